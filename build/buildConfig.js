@@ -1,0 +1,74 @@
+/**
+ * The build configuration: 13 text values fixed per build. They come from the
+ * environment of the build (CI secrets, a developer's shell) and are baked into
+ * the app's config by `app.config.ts`. Nothing secret is committed here: the
+ * development profile only points at the local stand-in back end and carries
+ * dummy keys. Plain JavaScript because Expo loads it while reading the app config.
+ */
+
+/** @typedef {typeof BUILD_CONFIG_KEYS[number]} BuildConfigKey */
+/** @typedef {Partial<Record<BuildConfigKey, string>>} BuildConfigValues */
+/** @typedef {'development' | 'production'} BuildProfile */
+
+const BUILD_CONFIG_KEYS = /** @type {const} */ ([
+  'AUTH_ROOT_URL',
+  'GAMES_ROOT_URL',
+  'CHAT_SOCKET_URL',
+  'SHARE_SITE_URL',
+  'BUNDLE_ID_SUFFIX',
+  'DISABLE_SENTRY',
+  'SENTRY_ENVIRONMENT',
+  'SEGMENT_WRITE_KEY',
+  'ADJUST_APP_TOKEN',
+  'ADJUST_ENV',
+  'INSTA_APP_ID',
+  'INSTA_APP_SECRET',
+  'GIPHY_API_KEY',
+]);
+
+/**
+ * Values a development build gets when the environment leaves them out.
+ * @param {string} backendUrl
+ * @returns {BuildConfigValues}
+ */
+function developmentDefaults(backendUrl) {
+  const socketUrl = backendUrl.replace(/^http/, 'ws');
+  return {
+    AUTH_ROOT_URL: backendUrl,
+    CHAT_SOCKET_URL: `${socketUrl}/chat`,
+    SHARE_SITE_URL: `${backendUrl}/share/`,
+    BUNDLE_ID_SUFFIX: 'dev',
+    DISABLE_SENTRY: 'true',
+    SENTRY_ENVIRONMENT: 'development',
+    SEGMENT_WRITE_KEY: 'dev-segment-key',
+    ADJUST_APP_TOKEN: 'dev-adjust-token',
+    ADJUST_ENV: 'sandbox',
+    INSTA_APP_ID: 'dev-insta-app',
+    INSTA_APP_SECRET: 'dev-insta-secret',
+    GIPHY_API_KEY: 'dev-giphy-key',
+  };
+}
+
+/**
+ * Picks each key from the environment, falling back to the profile's defaults.
+ * A production build has no defaults: a key its environment leaves out stays absent.
+ * @param {Record<string, string | undefined>} env
+ * @param {BuildProfile} profile
+ * @returns {BuildConfigValues}
+ */
+function resolveBuildConfig(env, profile) {
+  /** @type {BuildConfigValues} */
+  const defaults =
+    profile === 'development'
+      ? developmentDefaults(env.DEV_BACKEND_URL ?? `http://localhost:${env.DEV_BACKEND_PORT ?? '4000'}`)
+      : {};
+  /** @type {BuildConfigValues} */
+  const values = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = env[key] ?? defaults[key];
+    if (value !== undefined) values[key] = value;
+  }
+  return values;
+}
+
+module.exports = { BUILD_CONFIG_KEYS, developmentDefaults, resolveBuildConfig };

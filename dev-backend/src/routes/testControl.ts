@@ -1,0 +1,41 @@
+import { fail, noContent, ok, type Router } from '../http';
+import type { SeedUser } from '../seed';
+import type { BackendState } from '../state';
+
+export const TEST_PREFIX = '/__test/';
+
+function isSeedUser(value: unknown): value is SeedUser {
+  if (!value || typeof value !== 'object') return false;
+  const user = value as Partial<SeedUser>;
+  return typeof user.id === 'number' && typeof user.name === 'string' && typeof user.token === 'string';
+}
+
+/** Routes tests use to steer the stand-in; they are never logged. */
+export function addTestControlRoutes(router: Router, state: BackendState): void {
+  router
+    .post('/__test/reset', () => {
+      state.reset();
+      return noContent();
+    })
+    .post('/__test/seed', ({ body }) => {
+      const users = (body as { users?: unknown } | null)?.users;
+      if (!Array.isArray(users) || !users.every(isSeedUser)) {
+        return fail(422, 'Expected { users: [{ id, name, token, ... }] }');
+      }
+      state.seed(users);
+      return noContent();
+    })
+    .get('/__test/requests', ({ query }) => {
+      const path = query.get('path');
+      const method = query.get('method');
+      return ok(
+        state.requests.filter(
+          (request) => (!path || request.path === path) && (!method || request.method === method.toUpperCase()),
+        ),
+      );
+    })
+    .delete('/__test/requests', () => {
+      state.requests = [];
+      return noContent();
+    });
+}

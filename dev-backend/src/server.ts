@@ -1,0 +1,161 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { Router, type Reply, type RequestContext } from './http';
+import { addHealthRoutes } from './routes/health';
+import { addTestControlRoutes, TEST_PREFIX } from './routes/testControl';
+import { BackendState } from './state';
+
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+const STATIC_ROOT = resolve(__dirname, '..', 'static');
+const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.json': 'application/json' };
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+export interface DevBackendOptions {
+  port?: number;
+  host?: string;
+  /** Writes one line per request; off in tests. */
+  verbose?: boolean;
+}
+
+export interface DevBackend {
+  url: string;
+  port: number;
+  state: BackendState;
+  server: Server;
+  close(): Promise<void>;
+}
+
+class BadRequest extends Error {}
+
+function readBody(request: IncomingMessage): Promise<unknown> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest('Body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('error', reject);
+    request.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text.trim() === '') return resolveBody(undefined);
+      try {
+        resolveBody(JSON.parse(text));
+      } catch {
+        reject(new BadRequest('Body is not JSON'));
+      }
+    });
+  });
+}
+
+function send(response: ServerResponse, { status, body, headers }: Reply): void {
+  const payload = body === undefined ? '' : JSON.stringify(body);
+  response.writeHead(status, {
+    ...CORS_HEADERS,
+    ...(body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+    ...headers,
+  });
+  response.end(payload);
+}
+
+/** Serves files under static/, refusing any path that climbs out of it. */
+function serveStatic(path: string, response: ServerResponse): boolean {
+  const file = resolve(join(STATIC_ROOT, decodeURIComponent(path.slice('/static/'.length))));
+  if (!file.startsWith(STATIC_ROOT + sep) || !existsSync(file) || !statSync(file).isFile()) return false;
+  response.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'public, max-age=3600',
+  });
+  createReadStream(file).pipe(response);
+  return true;
+}
+
+export function buildRouter(state: BackendState): Router {
+  const router = new Router();
+  addHealthRoutes(router);
+  addTestControlRoutes(router, state);
+  return router;
+}
+
+export function createDevBackend({ port = 4000, host = '127.0.0.1', verbose = false }: DevBackendOptions = {}): Promise<DevBackend> {
+  const state = new BackendState();
+  const router = buildRouter(state);
+
+  const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
+    const url = new URL(request.url ?? '/', origin);
+    const method = (request.method ?? 'GET').toUpperCase();
+    if (verbose) console.log(`${method} ${url.pathname}`);
+    if (method === 'OPTIONS') return send(response, { status: 204 });
+    if (method === 'GET' && url.pathname.startsWith('/static/') && serveStatic(url.pathname, response)) return;
+
+    const body = await readBody(request);
+    const authorization = request.headers.authorization;
+    const context: RequestContext = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      params: {},
+      headers: request.headers,
+      body,
+      token: authorization ? authorization.trim() : undefined,
+      origin,
+    };
+    if (!url.pathname.startsWith(TEST_PREFIX)) {
+      state.requests.push({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: request.headers,
+        body,
+        at: Date.now(),
+      });
+    }
+    const found = router.match(method, url.pathname);
+    if (found === 404) return send(response, { status: 404, body: { message: 'Not found' } });
+    if (found === 405) return send(response, { status: 405, body: { message: 'Method not allowed' } });
+    send(response, await found.handler({ ...context, params: found.params }));
+  };
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      const status = error instanceof BadRequest ? 400 : 500;
+      if (status === 500) console.error('dev-backend: handler failed', error);
+      if (!response.headersSent) send(response, { status, body: { message: (error as Error).message } });
+      else response.end();
+    });
+  });
+
+  return new Promise((resolveStart, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const actualPort = (server.address() as AddressInfo).port;
+      resolveStart({
+        url: `http://${host}:${actualPort}`,
+        port: actualPort,
+        state,
+        server,
+        close: () =>
+          new Promise<void>((resolveClose) => {
+            server.closeAllConnections();
+            server.close(() => resolveClose());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,11 @@
+import { expect, test } from './support/fixtures';
+import { E2E_BACKEND_URL } from './support/ports';
+
+test('the web build opens on the root screen at phone size', async ({ page, backend, consoleErrors }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('test_root_screen')).toBeVisible();
+  await expect(page.getByTestId('test_root_backend')).toHaveText(E2E_BACKEND_URL);
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  expect(await backend.requests()).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,10 @@
+import Constants from 'expo-constants';
+
+import { readBuildConfig } from './readBuildConfig';
+
+export type { BuildConfig } from './readBuildConfig';
+
+const extra = Constants.expoConfig?.extra as { buildConfig?: unknown } | undefined;
+
+/** The 13 build-configuration values of this build, read once. */
+export const config = readBuildConfig(extra?.buildConfig);

@@ -1,0 +1,14 @@
+/** What the app reads about the phone it runs on. */
+export interface DeviceInfo {
+  /** The readable app version, such as "1.4.2". */
+  getVersion(): string;
+  /** "iOS", "Android" or the browser's platform name. */
+  getSystemName(): string;
+  getSystemVersion(): string;
+  /** The hardware model id, such as "iPhone14,2". */
+  getDeviceId(): string;
+  /** The store that installed the app ("TestFlight", "com.android.vending"), or "unknown". */
+  getInstallerName(): Promise<string>;
+  isEmulator(): Promise<boolean>;
+  hasNotch(): boolean;
+}

@@ -1,0 +1,12 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import App from '@/App';
+
+describe('App', () => {
+  it('opens on the root screen showing the back end it talks to', () => {
+    render(<App />);
+    expect(screen.getByTestId('test_root_screen')).toBeTruthy();
+    expect(screen.getByTestId('test_root_backend')).toHaveTextContent('http://backend.test');
+  });
+});
