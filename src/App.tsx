@@ -3,13 +3,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import HomeScreen from './screens/Home/HomeScreen';
+import StoreProvider from './store/StoreProvider';
 
 export default class App extends React.Component {
   override render(): React.ReactNode {
     return (
       <View style={styles.root}>
         <StatusBar style="dark" />
-        <HomeScreen />
+        <StoreProvider>
+          <HomeScreen />
+        </StoreProvider>
       </View>
     );
   }

@@ -11,6 +11,7 @@ import type {
   UserProfile,
 } from '@/services/records';
 
+import type * as actionTypeTables from './actionTypes';
 import type { RateState } from './actionTypes';
 
 /** What a sender caught: a request error, another error or a message text. */
@@ -189,7 +190,7 @@ export type { RateState };
 // Compile-time check that the tables of action types and the field map above
 // name exactly the same types.
 type TableValue<T> = T extends string ? T : T extends Readonly<Record<string, infer V>> ? Extract<V, string> : never;
-type TableTypes = TableValue<(typeof import('./actionTypes'))[keyof typeof import('./actionTypes')]>;
+type TableTypes = TableValue<(typeof actionTypeTables)[keyof typeof actionTypeTables]>;
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const everyTypeHasFields: Same<TableTypes, ActionType> = true;
 void everyTypeHasFields;

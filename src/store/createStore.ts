@@ -1,0 +1,20 @@
+import { applyMiddleware, legacy_createStore as createReduxStore, type Reducer, type Store } from 'redux';
+import { persistStore, type Storage as PersistStorage } from 'redux-persist';
+import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
+
+import type { SecureStore } from '@/platform/secureStore';
+
+import type { AppAction } from './actions';
+import { createRootReducer, type RootState } from './rootReducer';
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
+
+/** Builds a store and starts restoring it; tests make their own over fresh storage. */
+export function createAppStore(plainStorage?: PersistStorage, secrets?: SecureStore) {
+  const reducer = createRootReducer(plainStorage, secrets) as unknown as Reducer<RootState, AppAction>;
+  const store = createReduxStore(reducer, applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>)) as AppStore;
+  const persistor = persistStore(store);
+  return { store, persistor };
+}

@@ -1,0 +1,183 @@
+import { type RateState, RATE_STATE } from '../actionTypes';
+import type { ActionError, AppAction } from '../actions';
+import type { UploadEntry, UserProfile } from '@/services/records';
+
+import { freezeInitial } from './freezeInitial';
+
+export interface AuthState {
+  /** Sent as is in the Authorization header. */
+  jwtToken: string | null;
+  /** The empty text while signed out. */
+  userId: number | '';
+  profile: UserProfile | null;
+  jwtLoading: boolean;
+  jwtError: ActionError;
+  /** Why the session was ended by force ("Force logout"). */
+  fatalAuthError: ActionError;
+  /** A profile fetch or update is running. */
+  profileLoading: boolean;
+  updateProfileError: ActionError;
+  photoUploading: boolean;
+  photosReordering: boolean;
+  photoDeleting: boolean;
+  uploadingPhotos: UploadEntry[];
+  initialNotificationId: string | number | null;
+  appFriendsLoading: boolean;
+  appFriends: unknown[];
+  hiddenContacts: (string | number)[];
+  appleUser: unknown;
+  /** Never set back to false, not even by sign-out. */
+  isBanned: boolean;
+  swipesTutorialCompleted: boolean;
+  serverDown: boolean;
+  isSnapchatAvailable: boolean;
+  burstNow: boolean;
+  rateModalState: RateState;
+  /** Last failure of a profile fetch, photo reorder or delete, or friends lookup. */
+  error?: ActionError;
+}
+
+export const initialAuthState: AuthState = freezeInitial({
+  jwtToken: null,
+  userId: '',
+  profile: null,
+  jwtLoading: false,
+  jwtError: null,
+  fatalAuthError: null,
+  profileLoading: false,
+  updateProfileError: null,
+  photoUploading: false,
+  photosReordering: false,
+  photoDeleting: false,
+  uploadingPhotos: [],
+  initialNotificationId: null,
+  appFriendsLoading: false,
+  appFriends: [],
+  hiddenContacts: [],
+  appleUser: null,
+  isBanned: false,
+  swipesTutorialCompleted: false,
+  serverDown: false,
+  isSnapchatAvailable: false,
+  burstNow: false,
+  rateModalState: RATE_STATE.initial,
+});
+
+/** Request flags and the upload list must start fresh in every run. */
+export const authNotPersisted: readonly (keyof AuthState)[] = Object.freeze([
+  'photoUploading',
+  'photosReordering',
+  'photoDeleting',
+  'jwtLoading',
+  'profileLoading',
+  'appFriendsLoading',
+  'uploadingPhotos',
+  'serverDown',
+]);
+
+function sessionChange(state: AuthState, action: AppAction): AuthState | undefined {
+  switch (action.type) {
+    case 'FETCH_JWT.LOADING':
+      return { ...state, jwtLoading: true, jwtError: null };
+    case 'FETCH_JWT.ERROR':
+      return { ...state, jwtLoading: false, jwtError: action.error };
+    case 'FETCH_JWT.SUCCESS':
+      return { ...state, jwtToken: action.jwtToken, userId: action.user.id, profile: action.user, jwtLoading: false, jwtError: null };
+    case 'FETCH_JWT.REVOKE':
+    case 'CLEAR_STATE':
+      // A ban outlives the session it was found in.
+      return { ...initialAuthState, isBanned: state.isBanned };
+    case 'FATAL_AUTH_ERROR':
+      return { ...state, fatalAuthError: action.error };
+    case 'USER_BANNED':
+      // The payload's flag is always true when sent; a ban is never lifted here.
+      return { ...state, isBanned: true };
+    case 'SERVER_DOWN':
+      return { ...state, serverDown: true };
+    case 'SERVER_LIVE':
+      return { ...state, serverDown: false };
+    case 'SET_INITIAL_NOTIFICATION':
+      return { ...state, initialNotificationId: action.notificationId };
+    default:
+      return undefined;
+  }
+}
+
+function profileChange(state: AuthState, action: AppAction): AuthState | undefined {
+  switch (action.type) {
+    case 'FETCH_USER_PROFILE.LOADING':
+      return { ...state, profileLoading: true };
+    case 'FETCH_USER_PROFILE.ERROR':
+      return { ...state, profileLoading: false, error: action.error };
+    case 'FETCH_USER_PROFILE.SUCCESS':
+      return { ...state, profile: action.user, profileLoading: false };
+    case 'UPDATE_USER_PROFILE.LOADING':
+      return { ...state, profileLoading: true, updateProfileError: null };
+    case 'UPDATE_USER_PROFILE.ERROR':
+      return { ...state, profileLoading: false, updateProfileError: action.error };
+    case 'UPDATE_USER_PROFILE.SUCCESS':
+      return { ...state, profile: action.user, profileLoading: false, updateProfileError: null };
+    case 'START_FTE':
+      return { ...state, profileLoading: false };
+    case 'UPLOAD_USER_PHOTO.LOADING':
+      return { ...state, photoUploading: true };
+    case 'UPLOAD_USER_PHOTO.ERROR':
+    case 'UPLOAD_USER_PHOTO.SUCCESS':
+      return { ...state, photoUploading: false };
+    case 'REORDER_USER_PHOTOS.LOADING':
+      return { ...state, photosReordering: true };
+    case 'REORDER_USER_PHOTOS.ERROR':
+      return { ...state, photosReordering: false, error: action.error };
+    case 'REORDER_USER_PHOTOS.SUCCESS':
+      return { ...state, profile: action.user, photosReordering: false };
+    case 'DELETE_USER_PHOTO.LOADING':
+      return { ...state, photoDeleting: true };
+    case 'DELETE_USER_PHOTO.ERROR':
+      return { ...state, photoDeleting: false, error: action.error };
+    case 'DELETE_USER_PHOTO.SUCCESS':
+      return { ...state, profile: action.user, photoDeleting: false };
+    case 'SET_UPLOADING_PHOTOS':
+      return { ...state, uploadingPhotos: action.payload.photos };
+    case 'CLEAR_UPLOADS':
+      return { ...state, uploadingPhotos: [] };
+    default:
+      return undefined;
+  }
+}
+
+/** The rating prompt is earned by a user who has not rated the app and has more than two matches. */
+function mayOfferRating(state: AuthState, action: { matches: unknown[]; isMostRecent?: boolean }): boolean {
+  return Boolean(action.isMostRecent && state.profile && !state.profile.app_rated && action.matches.length > 2);
+}
+
+function accountChange(state: AuthState, action: AppAction): AuthState | undefined {
+  switch (action.type) {
+    case 'FETCH_APP_FRIENDS.LOADING':
+      return { ...state, appFriendsLoading: true };
+    case 'FETCH_APP_FRIENDS.ERROR':
+      return { ...state, appFriendsLoading: false, error: action.error };
+    case 'FETCH_APP_FRIENDS.SUCCESS':
+      return { ...state, appFriends: action.friends, appFriendsLoading: false };
+    case 'HIDE_CONTACT':
+      return { ...state, hiddenContacts: [...state.hiddenContacts, action.contactId] };
+    case 'UPDATE_APPLE_USER.SUCCESS':
+      return { ...state, appleUser: action.appleUser };
+    case 'UPDATE_APPLE_USER.ERROR':
+      return { ...state, appleUser: null };
+    case 'SET_SWIPES_TUTORIAL':
+      return { ...state, swipesTutorialCompleted: action.payload.swipesTutorialCompleted };
+    case 'UPDATE_SNAPCHAT_AVAILABILITY':
+      return { ...state, isSnapchatAvailable: action.payload.isSnapchatAvailable };
+    case 'SET_BURST_NOW':
+      return { ...state, burstNow: action.payload.burstNow };
+    case 'FETCH_MATCHES.SUCCESS':
+      return mayOfferRating(state, action) ? { ...state, rateModalState: RATE_STATE.canShow } : state;
+    default:
+      return undefined;
+  }
+}
+
+export function authReducer(state: AuthState = initialAuthState, action: AppAction | { type: string }): AuthState {
+  const known = action as AppAction;
+  return sessionChange(state, known) ?? profileChange(state, known) ?? accountChange(state, known) ?? state;
+}
