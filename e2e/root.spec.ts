@@ -6,6 +6,6 @@ test('the web build opens on the root screen at phone size', async ({ page, back
   await expect(page.getByTestId('test_root_screen')).toBeVisible();
   await expect(page.getByTestId('test_root_backend')).toHaveText(E2E_BACKEND_URL);
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
-  expect(await backend.requests()).toEqual([]);
-  expect(consoleErrors).toEqual([]);
+  for (const request of await backend.requests()) expect(request.headers.authorization).toBeUndefined();
+  expect(consoleErrors.unexpected()).toEqual([]);
 });

@@ -18,3 +18,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The development logger writes through console.log; keep test output readable unless asked.
+if (!process.env.SHOW_LOGS) console.log = () => undefined;

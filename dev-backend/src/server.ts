@@ -126,6 +126,11 @@ export function createDevBackend({ port = 4000, host = '127.0.0.1', verbose = fa
         at: Date.now(),
       });
     }
+    const fault = url.pathname.startsWith(TEST_PREFIX) ? undefined : state.faults.take(request, url.pathname);
+    if (fault?.refuse) return void request.socket.destroy();
+    if (fault?.hang) return;
+    if (fault?.status !== undefined) return send(response, { status: fault.status, body: fault.body });
+
     const found = router.match(method, url.pathname);
     if (found === 404) return send(response, { status: 404, body: { message: 'Not found' } });
     if (found === 405) return send(response, { status: 405, body: { message: 'Method not allowed' } });

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { FaultList } from './faults';
 import { seedUsers, type SeedUser } from './seed';
 
 /** One request as the stand-in received it, for tests to inspect. */
@@ -16,6 +17,7 @@ export interface LoggedRequest {
 export class BackendState {
   users = new Map<number, SeedUser>();
   requests: LoggedRequest[] = [];
+  readonly faults = new FaultList();
 
   constructor() {
     this.reset();
@@ -24,6 +26,7 @@ export class BackendState {
   reset(): void {
     this.users = new Map(seedUsers().map((user) => [user.id, user]));
     this.requests = [];
+    this.faults.clear();
   }
 
   userByToken(token: string | undefined): SeedUser | undefined {

@@ -2,27 +2,65 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { E2E_BACKEND_URL } from './ports';
 
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
 /** The stand-in's test-control API. */
 export class Backend {
-  async reset(): Promise<void> {
-    const response = await fetch(`${E2E_BACKEND_URL}/__test/reset`, { method: 'POST' });
-    expect(response.status).toBe(204);
+  private async control(method: string, path: string, body?: unknown): Promise<Response> {
+    const response = await fetch(`${E2E_BACKEND_URL}/__test/${path}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(response.status, `${method} /__test/${path}`).toBeLessThan(300);
+    return response;
   }
 
-  async requests(path?: string): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
-    const query = path ? `?path=${encodeURIComponent(path)}` : '';
-    return (await fetch(`${E2E_BACKEND_URL}/__test/requests${query}`)).json();
+  async reset(): Promise<void> {
+    await this.control('POST', 'reset');
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    return (await this.control('GET', `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).json();
+  }
+
+  /** Makes matching requests fail: `{ status }`, `{ hang: true }` or `{ refuse: true }`. */
+  async addFault(fault: Record<string, unknown>): Promise<void> {
+    await this.control('POST', 'faults', fault);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.control('DELETE', 'faults');
+  }
+}
+
+/** Console errors of the page; a test names the ones it provokes on purpose. */
+export class ConsoleErrors {
+  readonly seen: string[] = [];
+  private readonly allowed: RegExp[] = [];
+
+  allow(pattern: RegExp): void {
+    this.allowed.push(pattern);
+  }
+
+  unexpected(): string[] {
+    return this.seen.filter((text) => !this.allowed.some((pattern) => pattern.test(text)));
   }
 }
 
 interface Fixtures {
   backend: Backend;
-  consoleErrors: string[];
+  consoleErrors: ConsoleErrors;
 }
 
 /**
- * Every test gets a fresh stand-in and fails if the page logged an error, so a
- * crash that the screen happens to survive is still caught.
+ * Every test gets a fresh stand-in and fails if the page logged an error it
+ * did not expect, so a crash that the screen happens to survive is still caught.
  */
 export const test = base.extend<Fixtures>({
   backend: async ({}, use) => {
@@ -30,15 +68,18 @@ export const test = base.extend<Fixtures>({
     await backend.reset();
     await use(backend);
   },
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
-    expect(errors, 'console errors').toEqual([]);
-  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors = new ConsoleErrors();
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.seen.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.seen.push(error.message));
+      await use(errors);
+      expect(errors.unexpected(), 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect, type Page };

@@ -56,3 +56,38 @@ describe('the stand-in back end', () => {
     expect(backend.state.userByToken('token-ava')?.id).toBe(1);
   });
 });
+
+describe('faults on request', () => {
+  const addFault = (fault: unknown) =>
+    call('/__test/faults', { method: 'POST', body: JSON.stringify(fault), headers: { 'Content-Type': 'application/json' } });
+
+  it('answers with the asked status a given number of times, still logging the request', async () => {
+    expect((await addFault({ path: '/healthcheck', status: 403, body: { error: 'banned' }, times: 2 })).status).toBe(204);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await call('/healthcheck', { headers: { Authorization: 'token-ava' } })).status);
+    expect(statuses).toEqual([403, 403, 200]);
+    const log = (await (await call('/__test/requests?path=/healthcheck')).json()) as unknown[];
+    expect(log).toHaveLength(3);
+  });
+
+  it('drops the connection while refusing, until the faults are cleared', async () => {
+    await addFault({ refuse: true });
+    await expect(call('/healthcheck')).rejects.toThrow();
+    await call('/__test/faults', { method: 'DELETE' });
+    expect((await call('/healthcheck')).status).toBe(200);
+  });
+
+  it('keeps a hanging request open', async () => {
+    await addFault({ path: '/healthcheck', hang: true, times: 1 });
+    const controller = new AbortController();
+    const pending = call('/healthcheck', { signal: controller.signal });
+    const outcome = await Promise.race([pending.then(() => 'answered'), new Promise((resolve) => setTimeout(resolve, 200, 'hanging'))]);
+    expect(outcome).toBe('hanging');
+    controller.abort();
+    await expect(pending).rejects.toThrow();
+  });
+
+  it.each([[{}], [{ status: 42 }], [{ status: 500, hang: true }]])('refuses the fault %j', async (fault) => {
+    expect((await addFault(fault)).status).toBe(422);
+  });
+});

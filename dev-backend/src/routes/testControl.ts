@@ -1,3 +1,4 @@
+import { isFault } from '../faults';
 import { fail, noContent, ok, type Router } from '../http';
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
@@ -36,6 +37,15 @@ export function addTestControlRoutes(router: Router, state: BackendState): void 
     })
     .delete('/__test/requests', () => {
       state.requests = [];
+      return noContent();
+    })
+    .post('/__test/faults', ({ body }) => {
+      if (!isFault(body)) return fail(422, 'Expected one of { status }, { hang: true } or { refuse: true }, with optional path, method, times');
+      state.faults.add(body);
+      return noContent();
+    })
+    .delete('/__test/faults', () => {
+      state.faults.clear();
       return noContent();
     });
 }

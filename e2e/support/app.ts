@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+
+/** The development hook the web build exposes as `globalThis.__zuvi`. */
+interface DevTools {
+  store: { dispatch(action: unknown): void; getState(): Record<string, Record<string, unknown>> };
+  request(url: string, options?: Record<string, unknown>): Promise<unknown>;
+  requestWrapper(dispatch: unknown, url: string, settings?: Record<string, unknown>): Promise<{ status: number }>;
+  connectionMonitor: { checkConnection(): Promise<boolean> };
+  config: Record<string, string>;
+}
+
+declare global {
+  var __zuvi: DevTools | undefined;
+}
+
+export type AppState = Record<string, Record<string, unknown>>;
+
+export function dispatch(page: Page, ...actions: Record<string, unknown>[]): Promise<void> {
+  return page.evaluate((list) => {
+    const tools = globalThis.__zuvi;
+    if (!tools) throw new Error('development hook missing');
+    for (const action of list) tools.store.dispatch(action);
+  }, actions);
+}
+
+export function appState(page: Page): Promise<AppState> {
+  return page.evaluate(() => globalThis.__zuvi!.store.getState());
+}
+
+export function signIn(page: Page, token: string, user: Record<string, unknown> = { id: 1, first_name: 'Ava' }): Promise<void> {
+  return dispatch(page, { type: 'FETCH_JWT.SUCCESS', jwtToken: token, user });
+}

@@ -1,0 +1,6 @@
+import { defaultFacebookSdk } from './default';
+import type { FacebookSdk } from './types';
+
+export type { FacebookSdk } from './types';
+
+export const facebookSdk: FacebookSdk = defaultFacebookSdk;

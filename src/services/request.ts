@@ -1,0 +1,200 @@
+import { i18n } from '@/i18n';
+import { CLEAR_STATE, FATAL_AUTH_ERROR, FETCH_JWT } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { store } from '@/store';
+
+import { connectionMonitor } from './connectionMonitor';
+import { logger } from './logger';
+import { abortError, createError, errorCodes } from './requestError';
+import { systemMessageService } from './systemMessageService';
+import { handleServerDown, handleServerLive, setUserBanned } from './userApi/accountFlags';
+
+export { errorCodes, createError, RequestError } from './requestError';
+
+type Dispatch = (action: AppAction) => unknown;
+
+export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers'> {
+  method?: string;
+  headers?: Record<string, string>;
+  /** A record or list, sent as JSON; anything else is not sent. */
+  body?: unknown;
+  /** Milliseconds; 0 or absent means no limit. */
+  timeout?: number;
+  onTimeout?: () => void;
+}
+
+export const DEFAULT_TIMEOUT = 30_000;
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/** The JSON headers and, when there is one, the raw token; no token means no header. */
+export function authHeaders(token: string | null | undefined): Record<string, string> {
+  return token ? { ...JSON_HEADERS, Authorization: token } : { ...JSON_HEADERS };
+}
+
+function missing(dispatch: Dispatch | undefined, type: string | undefined): void {
+  if (dispatch && type) dispatch({ type, error: new Error('No authentication!') } as AppAction);
+}
+
+/** The raw token, reporting its absence as the caller's ERROR type. */
+export function getJwtToken(dispatch?: Dispatch, type?: string): string | null {
+  const token = store.getState().auth.jwtToken;
+  if (!token) missing(dispatch, type);
+  return token;
+}
+
+export function getUserId(dispatch?: Dispatch, type?: string): number | string {
+  const { userId } = store.getState().auth;
+  if (userId === '' || userId === null || userId === undefined) missing(dispatch, type);
+  return userId;
+}
+
+export function forceLogout(dispatch: Dispatch): void {
+  dispatch({ type: FATAL_AUTH_ERROR, error: 'Force logout' });
+  dispatch({ type: FETCH_JWT.REVOKE });
+  dispatch({ type: CLEAR_STATE });
+}
+
+function addAuthorization(options: RequestOptions): RequestOptions {
+  const token = store.getState().auth.jwtToken;
+  if (!token) throw new Error(errorCodes.NOT_AUTHORIZED);
+  return { ...options, headers: { ...options.headers, Authorization: token } };
+}
+
+function isJsonBody(body: unknown): body is object {
+  return Array.isArray(body) || (body !== null && typeof body === 'object' && Object.getPrototypeOf(body) === Object.prototype);
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    const text = await response.text();
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function bodyError(body: unknown): string {
+  const error = (body as { error?: unknown } | undefined)?.error;
+  return typeof error === 'string' && error !== '' ? error : '';
+}
+
+/** Sends JSON and turns the reply's status into a body or a RequestError. */
+async function jsonRequest(url: string, { body, headers, ...options }: RequestOptions): Promise<unknown> {
+  const response = await fetch(url, {
+    ...options,
+    headers: { ...JSON_HEADERS, ...headers },
+    body: isJsonBody(body) ? JSON.stringify(body) : undefined,
+  });
+  const reply = await readJson(response);
+  const { status } = response;
+  if (status < 200 || status > 299) logger.warn(`Request failed: ${url}`, { options, status, body: reply });
+
+  if (status === 422) {
+    logger.error('FACEBOOK EXIST');
+    throw createError(errorCodes.FB_ACCOUNT_EXIST, errorCodes.FB_ACCOUNT_EXIST);
+  }
+  if (status === 403) {
+    logger.error('User is banned');
+    setUserBanned();
+    throw createError(errorCodes.USER_BANNED, errorCodes.USER_BANNED);
+  }
+  if (status === 503) {
+    logger.error(`Server down (${url})`);
+    handleServerDown();
+    // Rejects so that no caller mistakes the server-down report for a reply.
+    throw createError(errorCodes.SERVER_ERROR, errorCodes.SERVER_ERROR);
+  }
+  if (status >= 500) {
+    logger.warn('Server error:', { url, options, error: bodyError(reply), status });
+    throw createError(errorCodes.SERVER_ERROR, errorCodes.SERVER_ERROR);
+  }
+  if (status >= 300) throw createError(bodyError(reply) || errorCodes.DEFAULT_ERROR, errorCodes.DEFAULT_ERROR);
+  handleServerLive();
+  return reply;
+}
+
+/** Sends with a time limit and the caller's own abort signal, both ending in one abort error. */
+async function fetchWithTimeout(url: string, { timeout = 0, onTimeout, signal, ...options }: RequestOptions): Promise<unknown> {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (signal?.aborted) abort();
+  signal?.addEventListener?.('abort', abort);
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (timeout) {
+    timer = setTimeout(() => {
+      void connectionMonitor.checkConnection();
+      abort();
+      onTimeout?.();
+    }, timeout);
+  }
+  try {
+    return await jsonRequest(url, { ...options, signal: controller.signal });
+  } catch (error) {
+    throw controller.signal.aborted ? abortError() : error;
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+    signal?.removeEventListener?.('abort', abort);
+  }
+}
+
+const withDefaultLimit = (url: string, options: RequestOptions): RequestOptions => ({
+  timeout: DEFAULT_TIMEOUT,
+  onTimeout: () => logger.warn(`Request canceled due to timeout: ${url}`),
+  ...options,
+});
+
+/** Signed, 30 s limit unless the caller sets another. */
+export async function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+  return (await fetchWithTimeout(url, addAuthorization(withDefaultLimit(url, options)))) as T;
+}
+
+/** Signed, limited only when the caller sets a limit. */
+export async function authorizedWithTimeout<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+  return (await fetchWithTimeout(url, addAuthorization(options))) as T;
+}
+
+/** Unsigned, 30 s limit unless the caller sets another. */
+export async function nonAuthorizedWithTimeout<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+  return (await fetchWithTimeout(url, withDefaultLimit(url, options))) as T;
+}
+
+/** Signed, no limit. */
+export async function authorizedRequest<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+  const { timeout: _ignored, ...rest } = addAuthorization(options);
+  return (await fetchWithTimeout(url, rest)) as T;
+}
+
+/** Unsigned, no limit. */
+export async function nonAuthorized<T = unknown>(url: string, { timeout: _ignored, onTimeout: _none, ...options }: RequestOptions = {}): Promise<T> {
+  return (await jsonRequest(url, options)) as T;
+}
+
+/**
+ * The raw path: sends exactly what the caller built and applies only the
+ * account-wide rules; the caller reads status and body itself.
+ */
+export async function requestWrapper(dispatch: Dispatch | null | undefined, url: string, settings: RequestInit = {}): Promise<Response> {
+  let response: Response;
+  try {
+    response = await fetch(url, settings);
+  } catch (error) {
+    void systemMessageService.systemError();
+    throw error;
+  }
+  if (response.status === 403) {
+    setUserBanned();
+    throw createError('User is banned.', errorCodes.USER_BANNED);
+  }
+  if (response.status === 401) {
+    if (dispatch) forceLogout(dispatch);
+    throw createError('Sorry, an unknown error occurred, please log in again.', errorCodes.NOT_AUTHORIZED);
+  }
+  if (response.status >= 500) {
+    logger.error('Server-side error:', { uri: url, response: { status: response.status }, params: settings });
+    void systemMessageService.systemError();
+    throw createError(i18n.t('error.network_title'), errorCodes.SERVER_ERROR);
+  }
+  return response;
+}
