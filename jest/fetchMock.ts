@@ -8,6 +8,8 @@ export interface FakeReply {
   hang?: boolean;
   /** Fails as a network error. */
   networkError?: boolean;
+  /** Answers after this many milliseconds (fake timers advance it). */
+  delay?: number;
 }
 
 export function fakeResponse({ status, body, text }: FakeReply): Response {
@@ -35,7 +37,9 @@ export function installFetch(...replies: FakeReply[]): jest.Mock {
       if (init.signal?.aborted) return reject(abortError());
       init.signal?.addEventListener('abort', () => reject(abortError()));
       if (reply.networkError) return reject(new TypeError('Network request failed'));
-      if (!reply.hang) resolve(fakeResponse(reply));
+      if (reply.hang) return;
+      if (reply.delay) setTimeout(() => resolve(fakeResponse(reply)), reply.delay);
+      else resolve(fakeResponse(reply));
     });
   });
   global.fetch = mock as unknown as typeof fetch;
