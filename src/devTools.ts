@@ -1,10 +1,28 @@
 import { config } from '@/config';
+import { defaultAdjust } from '@/platform/adjust/default';
+import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
+import { defaultRemoteConfig } from '@/platform/remoteConfig/default';
+import { defaultSegmentClient } from '@/platform/segment/default';
+import * as analytics from '@/services/analytics';
 import { connectionMonitor } from '@/services/connectionMonitor';
+import { matchesFetchApi } from '@/services/matchListApi';
 import { request, requestWrapper } from '@/services/request';
+import * as uploads from '@/services/uploads';
 import { store } from '@/store';
 
 /** What development builds put on `globalThis.__zuvi` for the console and the browser tests. */
-export const devTools = { store, request, requestWrapper, connectionMonitor, config };
+export const devTools = {
+  store,
+  request,
+  requestWrapper,
+  connectionMonitor,
+  config,
+  analytics,
+  uploads,
+  matchesFetchApi,
+  // The recorders the browser uses in place of the vendor SDKs.
+  vendors: { firebaseAnalytics: defaultFirebaseAnalytics, segment: defaultSegmentClient, adjust: defaultAdjust, remoteConfig: defaultRemoteConfig },
+};
 
 export type DevTools = typeof devTools;
 

@@ -7,7 +7,10 @@ export interface RequestContext {
   query: URLSearchParams;
   params: Record<string, string>;
   headers: IncomingHttpHeaders;
+  /** The parsed JSON body; absent for raw uploads. */
   body: unknown;
+  /** The body's bytes as received. */
+  rawBody: Buffer;
   /** The raw token of the `Authorization` header (the back end takes it with no scheme word). */
   token: string | undefined;
   /** "http://host:port" as the client reached us, for absolute links such as photo URLs. */
@@ -17,6 +20,8 @@ export interface RequestContext {
 export interface Reply {
   status: number;
   body?: unknown;
+  /** Bytes sent as they are, in place of a JSON body. */
+  raw?: Buffer;
   headers?: Record<string, string>;
 }
 
@@ -25,7 +30,8 @@ export type Handler = (context: RequestContext) => Reply | Promise<Reply>;
 export const json = (status: number, body: unknown): Reply => ({ status, body });
 export const ok = (body: unknown): Reply => json(200, body);
 export const noContent = (): Reply => ({ status: 204 });
-export const fail = (status: number, message: string): Reply => json(status, { message });
+// The app reads a refusal's text from `error`, as the real back end sends it; `message` stays for older callers.
+export const fail = (status: number, message: string): Reply => json(status, { message, error: message });
 
 interface Route {
   method: string;

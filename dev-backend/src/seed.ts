@@ -43,3 +43,60 @@ export function seedUsers(): SeedUser[] {
     };
   });
 }
+
+/** A match between seed users, kept as the stand-in's own record; routes turn it into the app's `Match`. */
+export interface SeedMatch {
+  id: number;
+  memberIds: number[];
+  /** "matched", "friends", "group", "invite_pending", … */
+  match_status: string;
+  name?: string;
+  matched_type?: string;
+  /** Seconds. */
+  created_at: number;
+  /** Seconds. */
+  updated_at: number;
+  status: string;
+  chat_alert: boolean;
+  game_alert: boolean;
+  game_status?: string;
+  /** Who sent a connection request that is still pending. */
+  invited_by?: number;
+  /** Seconds. */
+  chat_history_cleared_at?: number | null;
+  tavo_match?: boolean;
+}
+
+/** [who likes, whom]. */
+export type SeedLike = readonly [number, number];
+
+const SEED_TIME = 1_717_200_000;
+
+export function seedMatches(): SeedMatch[] {
+  const base = { chat_alert: false, game_alert: false, chat_history_cleared_at: null };
+  return [
+    { ...base, id: 1001, memberIds: [1, 2], match_status: 'matched', created_at: SEED_TIME, updated_at: SEED_TIME + 900, status: 'Ben: Your turn!', chat_alert: true, game_status: 'user_turn_required' },
+    { ...base, id: 1002, memberIds: [1, 3], match_status: 'friends', created_at: SEED_TIME + 100, updated_at: SEED_TIME + 500, status: 'Chloe: Tarot tonight?' },
+    { ...base, id: 1003, memberIds: [1, 4, 5], match_status: 'group', name: 'Quiz night', created_at: SEED_TIME + 200, updated_at: SEED_TIME + 700, status: 'Dev: Who is in?', game_alert: true },
+    { ...base, id: 1004, memberIds: [6, 1], match_status: 'invite_pending', invited_by: 6, created_at: SEED_TIME + 300, updated_at: SEED_TIME + 300, status: 'Finn wants to connect' },
+    { ...base, id: 1005, memberIds: [2, 3], match_status: 'matched', created_at: SEED_TIME + 400, updated_at: SEED_TIME + 400, status: 'Chloe: Hi!' },
+  ];
+}
+
+export function seedLikes(): SeedLike[] {
+  return [
+    [4, 1],
+    [5, 1],
+    [6, 2],
+  ];
+}
+
+/** The special-match modes each user waits in. */
+export function seedQueues(): Map<number, string[]> {
+  return new Map([[1, ['blind_date']]]);
+}
+
+/** Who joined with whose invitation code: invited → inviter. */
+export function seedInvitations(): Map<number, number> {
+  return new Map([[5, 1]]);
+}

@@ -4,8 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
 import { Router, type Reply, type RequestContext } from './http';
+import { QueryError } from './query';
+import { addAccountRoutes } from './routes/account';
 import { addHealthRoutes } from './routes/health';
+import { addMatchListRoutes } from './routes/matchList';
+import { addRemoteConfigRoutes } from './routes/remoteConfig';
 import { addTestControlRoutes, TEST_PREFIX } from './routes/testControl';
+import { addUploadRoutes, STORAGE_PREFIX } from './routes/uploads';
 import { BackendState } from './state';
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
@@ -36,7 +41,7 @@ export interface DevBackend {
 
 class BadRequest extends Error {}
 
-function readBody(request: IncomingMessage): Promise<unknown> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -50,23 +55,25 @@ function readBody(request: IncomingMessage): Promise<unknown> {
       chunks.push(chunk);
     });
     request.on('error', reject);
-    request.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (text.trim() === '') return resolveBody(undefined);
-      try {
-        resolveBody(JSON.parse(text));
-      } catch {
-        reject(new BadRequest('Body is not JSON'));
-      }
-    });
+    request.on('end', () => resolveBody(Buffer.concat(chunks)));
   });
 }
 
-function send(response: ServerResponse, { status, body, headers }: Reply): void {
-  const payload = body === undefined ? '' : JSON.stringify(body);
+function parseJson(raw: Buffer): unknown {
+  const text = raw.toString('utf8');
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BadRequest('Body is not JSON');
+  }
+}
+
+function send(response: ServerResponse, { status, body, raw, headers }: Reply): void {
+  const payload = raw ?? (body === undefined ? '' : JSON.stringify(body));
   response.writeHead(status, {
     ...CORS_HEADERS,
-    ...(body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+    ...(body === undefined || raw ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
     ...headers,
   });
   response.end(payload);
@@ -85,10 +92,32 @@ function serveStatic(path: string, response: ServerResponse): boolean {
   return true;
 }
 
+/** Uploads to storage stay raw bytes; every other body is JSON. */
+async function readContext(request: IncomingMessage, url: URL, method: string, origin: string): Promise<RequestContext> {
+  const rawBody = await readBody(request);
+  const authorization = request.headers.authorization;
+  return {
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    params: {},
+    headers: request.headers,
+    body: url.pathname.startsWith(STORAGE_PREFIX) ? undefined : parseJson(rawBody),
+    rawBody,
+    token: authorization ? authorization.trim() : undefined,
+    origin,
+  };
+}
+
 export function buildRouter(state: BackendState): Router {
   const router = new Router();
   addHealthRoutes(router);
   addTestControlRoutes(router, state);
+  // Before any "/matches/:id" route, so that "/matches/search" is not read as an id.
+  addMatchListRoutes(router, state);
+  addUploadRoutes(router, state);
+  addAccountRoutes(router, state);
+  addRemoteConfigRoutes(router, state);
   return router;
 }
 
@@ -104,25 +133,14 @@ export function createDevBackend({ port = 4000, host = '127.0.0.1', verbose = fa
     if (method === 'OPTIONS') return send(response, { status: 204 });
     if (method === 'GET' && url.pathname.startsWith('/static/') && serveStatic(url.pathname, response)) return;
 
-    const body = await readBody(request);
-    const authorization = request.headers.authorization;
-    const context: RequestContext = {
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      params: {},
-      headers: request.headers,
-      body,
-      token: authorization ? authorization.trim() : undefined,
-      origin,
-    };
+    const context = await readContext(request, url, method, origin);
     if (!url.pathname.startsWith(TEST_PREFIX)) {
       state.requests.push({
         method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         headers: request.headers,
-        body,
+        body: url.pathname.startsWith(STORAGE_PREFIX) ? { bytes: context.rawBody.length } : context.body,
         at: Date.now(),
       });
     }
@@ -139,7 +157,7 @@ export function createDevBackend({ port = 4000, host = '127.0.0.1', verbose = fa
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
-      const status = error instanceof BadRequest ? 400 : 500;
+      const status = error instanceof BadRequest ? 400 : error instanceof QueryError ? 422 : 500;
       if (status === 500) console.error('dev-backend: handler failed', error);
       if (!response.headersSent) send(response, { status, body: { message: (error as Error).message } });
       else response.end();

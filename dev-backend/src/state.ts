@@ -1,7 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { FaultList } from './faults';
-import { seedUsers, type SeedUser } from './seed';
+import { AccountRecords, PhotoStorage } from './records';
+import { seedInvitations, seedLikes, seedMatches, seedQueues, seedUsers, type SeedLike, type SeedMatch, type SeedUser } from './seed';
 
 /** One request as the stand-in received it, for tests to inspect. */
 export interface LoggedRequest {
@@ -18,6 +19,14 @@ export class BackendState {
   users = new Map<number, SeedUser>();
   requests: LoggedRequest[] = [];
   readonly faults = new FaultList();
+  matches = new Map<number, SeedMatch>();
+  likes: SeedLike[] = [];
+  queues = new Map<number, string[]>();
+  /** Key → raw value text, as the remote-configuration document serves it. */
+  remoteConfig: Record<string, string> = {};
+  readonly photoStorage = new PhotoStorage();
+  readonly account = new AccountRecords();
+  private lastId = 10_000;
 
   constructor() {
     this.reset();
@@ -27,6 +36,19 @@ export class BackendState {
     this.users = new Map(seedUsers().map((user) => [user.id, user]));
     this.requests = [];
     this.faults.clear();
+    this.matches = new Map(seedMatches().map((match) => [match.id, match]));
+    this.likes = seedLikes();
+    this.queues = seedQueues();
+    this.remoteConfig = {};
+    this.photoStorage.clear();
+    this.account.clear(seedInvitations());
+    this.lastId = 10_000;
+  }
+
+  /** Ids for records made at run time, above every seed id. */
+  nextId(): number {
+    this.lastId += 1;
+    return this.lastId;
   }
 
   userByToken(token: string | undefined): SeedUser | undefined {

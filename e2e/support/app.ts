@@ -7,6 +7,20 @@ interface DevTools {
   requestWrapper(dispatch: unknown, url: string, settings?: Record<string, unknown>): Promise<{ status: number }>;
   connectionMonitor: { checkConnection(): Promise<boolean> };
   config: Record<string, string>;
+  analytics: {
+    setupAnalytics(): Promise<void>;
+    forceFetchFeatures(): Promise<Record<string, string>>;
+    getFeatureValue(key: string): Promise<number | string>;
+    isFeatureEnabled(key: string): Promise<boolean>;
+  };
+  uploads: {
+    getPresignedURL(fileType: string): Promise<{ filename: string; presigned_url: string }>;
+    uploadProfilePhoto(path: string, type: string, url: string, name: string, onProgress?: (percent: string) => void): Promise<unknown>;
+    fetchProfilePhotos(replaceAll: boolean, filename: string): Promise<unknown>;
+  };
+  matchesFetchApi: Record<string, (...args: unknown[]) => Promise<unknown>>;
+  /** What the browser's stand-ins for the vendor SDKs were asked. */
+  vendors: Record<'firebaseAnalytics' | 'segment' | 'adjust' | 'remoteConfig', { calls: { method: string; args: unknown[] }[] }>;
 }
 
 declare global {

@@ -5,6 +5,7 @@ import { E2E_BACKEND_URL } from './ports';
 export interface LoggedRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }
@@ -36,6 +37,11 @@ export class Backend {
 
   async clearFaults(): Promise<void> {
     await this.control('DELETE', 'faults');
+  }
+
+  /** The remote-configuration document development builds read: key → raw text. */
+  async setRemoteConfig(values: Record<string, string>): Promise<void> {
+    await this.control('POST', 'remote-config', values);
   }
 }
 

@@ -47,5 +47,11 @@ export function addTestControlRoutes(router: Router, state: BackendState): void 
     .delete('/__test/faults', () => {
       state.faults.clear();
       return noContent();
+    })
+    .post('/__test/remote-config', ({ body }) => {
+      const values = body && typeof body === 'object' && !Array.isArray(body) ? Object.values(body) : null;
+      if (!values?.every((value) => typeof value === 'string')) return fail(422, 'Expected a record of key to text');
+      state.remoteConfig = { ...(body as Record<string, string>) };
+      return noContent();
     });
 }

@@ -1,0 +1,67 @@
+import { fail, type Handler, type Reply, type RequestContext } from './http';
+import type { SeedPhoto, SeedUser } from './seed';
+import type { BackendState } from './state';
+
+export interface PhotoRecord {
+  id: number;
+  public_url: string;
+  thumb_public_url: string;
+}
+
+const UI_COLORS = ['#f7b267', '#7ec8e3', '#c3a6ff', '#9be3a2', '#ff9aa2', '#ffd166'];
+
+export const photoRecord = ({ id, path }: SeedPhoto, origin: string): PhotoRecord => ({
+  id,
+  public_url: `${origin}${path}`,
+  thumb_public_url: `${origin}${path}`,
+});
+
+export const usernameOf = (user: SeedUser): string => (typeof user.username === 'string' ? user.username : user.name.toLowerCase());
+export const inviteCodeOf = (user: SeedUser): string => `${user.name.toUpperCase()}${user.id}`;
+export const facebookUidOf = (user: SeedUser): string => `fb-${usernameOf(user)}`;
+export const phoneNumberOf = (user: SeedUser): string => `+1555010${String(user.id).padStart(4, '0')}`;
+
+function ageOn(birthday: string, now: Date): number {
+  const [year, month, day] = birthday.split('-').map(Number) as [number, number, number];
+  const birthdayPassed = now.getUTCMonth() + 1 > month || (now.getUTCMonth() + 1 === month && now.getUTCDate() >= day);
+  return now.getUTCFullYear() - year - (birthdayPassed ? 0 : 1);
+}
+
+/** Another user as the app's `PublicProfile`. */
+export function publicProfile(user: SeedUser, origin: string, now = new Date()) {
+  const photos = user.photos.map((photo) => photoRecord(photo, origin));
+  return {
+    id: user.id,
+    first_name: user.name,
+    name: user.name,
+    username: usernameOf(user),
+    age: ageOn(user.birthday, now),
+    gender: user.gender,
+    description: user.bio,
+    ui_color: UI_COLORS[user.id % UI_COLORS.length],
+    photos,
+    profile_photo: photos[0] ?? null,
+  };
+}
+
+/** The signed-in user as the app's `UserProfile`. */
+export function ownProfile(user: SeedUser, state: BackendState, origin: string) {
+  return {
+    ...publicProfile(user, origin),
+    birthday: user.birthday,
+    invite_code: inviteCodeOf(user),
+    is_location_present: state.account.coordinates.has(user.id),
+    has_tavo_match: !state.account.tavoPaused.has(user.id),
+    profile_complete: true,
+  };
+}
+
+export type UserHandler = (user: SeedUser, context: RequestContext) => Reply | Promise<Reply>;
+
+/** Runs the handler for the user whose raw token came with the request; 401 without one. */
+export function signedIn(state: BackendState, handler: UserHandler): Handler {
+  return (context) => {
+    const user = state.userByToken(context.token);
+    return user ? handler(user, context) : fail(401, 'Not signed in');
+  };
+}

@@ -1,0 +1,6 @@
+import { defaultAdvertisingId } from './default';
+import type { AdvertisingId } from './types';
+
+export type { AdvertisingId } from './types';
+
+export const advertisingId: AdvertisingId = defaultAdvertisingId;

@@ -1,0 +1,6 @@
+import { defaultNotifications } from './default';
+import type { Notifications } from './types';
+
+export type { Notifications } from './types';
+
+export const notifications: Notifications = defaultNotifications;

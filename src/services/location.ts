@@ -1,0 +1,89 @@
+import * as Location from 'expo-location';
+
+import type { UserProfile } from '@/services/records';
+import { hasLocationPermission, seconds } from '@/services/utils';
+
+import { logger } from './logger';
+import { setProfileCoords } from './uploads';
+
+/** The service's coordinates record, of which latitude and longitude are read. */
+export type Position = Pick<Location.LocationObjectCoords, 'latitude' | 'longitude'> & Partial<Location.LocationObjectCoords>;
+
+export const POSITION_TIMEOUT = seconds(5);
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function locationServicesOn(): Promise<boolean> {
+  try {
+    return await Location.hasServicesEnabledAsync();
+  } catch (error) {
+    logger.warn('Location services check failed:', messageOf(error));
+    return false;
+  }
+}
+
+// The position service has no time limit of its own.
+function readPosition(): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Location request timed out')), POSITION_TIMEOUT);
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }).then(
+      ({ coords }) => {
+        clearTimeout(timer);
+        resolve(coords);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * The current position, or null when location may not or cannot be read.
+ * A failed reading rejects with its message text, not an error record.
+ */
+export async function getCurrentPosition(): Promise<Position | null> {
+  if (!(await hasLocationPermission()) || !(await locationServicesOn())) {
+    logger.error('Failed to get current position');
+    return null;
+  }
+  try {
+    return await readPosition();
+  } catch (error) {
+    throw messageOf(error);
+  }
+}
+
+/** False without a position; a failing update is logged, not passed on. */
+export async function updateProfileCoords(): Promise<unknown> {
+  const position = await getCurrentPosition();
+  if (!position) return false;
+  try {
+    return await setProfileCoords(position);
+  } catch (error) {
+    logger.warn('Failed to update profile coords: ', messageOf(error));
+    return undefined;
+  }
+}
+
+export function hasCoordsInProfile(profile: Pick<UserProfile, 'is_location_present'> | null | undefined): boolean {
+  return profile?.is_location_present === true;
+}
+
+const PROVIDERS = [
+  ['gps', 'gpsAvailable'],
+  ['network', 'networkAvailable'],
+  ['passive', 'passiveAvailable'],
+] as const;
+
+/** Android's available providers by name; other systems name none. Null without permission. */
+export async function checkLocationProviders(): Promise<string[] | null> {
+  if (!(await hasLocationPermission())) return null;
+  const status = await Location.getProviderStatusAsync();
+  const providers = PROVIDERS.filter(([, flag]) => status[flag] === true).map(([name]) => name);
+  logger.warn('List of available location providers:', providers);
+  return providers;
+}

@@ -1,0 +1,122 @@
+import { CREATE_FRIEND_MATCH, UPDATE_MATCH } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import type { AppThunk } from '@/store';
+import type { Match } from '@/services/records';
+
+import { familyStep, replyError, sendRaw, type RawReply } from '../api/rawStep';
+import { logger } from '../logger';
+import { getJwtToken } from '../request';
+
+type UserId = number | string;
+
+const asMatch = (reply: unknown) => reply as Match;
+
+function friendMatchStep(path: string, body: Record<string, unknown>, who: UserId): AppThunk<Promise<Match | null>> {
+  return familyStep<Match | null>({
+    family: CREATE_FRIEND_MATCH,
+    method: 'POST',
+    path,
+    body,
+    resolveSuccess: asMatch,
+    resolveFailure: null,
+    onRefused: ({ reply, response }: RawReply) =>
+      logger.warn('Failed to createFriendMatch:', replyError(reply), { status: response.status }, who),
+  });
+}
+
+export const createFriendMatch = (friendUserId: UserId, referral = false) =>
+  friendMatchStep('/matches/friend', { friendUserId, referral }, friendUserId);
+
+export const createGroupConnectionMatch = (groupConnectionUserId: UserId) =>
+  friendMatchStep('/matches/group_connection', { groupConnectionUserId }, groupConnectionUserId);
+
+export const createGroup = (userIds: UserId[]) =>
+  familyStep<Match | null>({
+    family: UPDATE_MATCH,
+    method: 'POST',
+    path: '/groups',
+    body: { userIds },
+    loading: false,
+    resolveSuccess: asMatch,
+    resolveFailure: null,
+  });
+
+export const addGroupMembers = (matchId: number, userIds: UserId[]) =>
+  familyStep({ family: UPDATE_MATCH, method: 'POST', path: `/groups/${matchId}/add_user`, body: { userIds } });
+
+export const removeGroupMember = (matchId: number, userId: UserId) =>
+  familyStep({ family: UPDATE_MATCH, method: 'DELETE', path: `/groups/${matchId}/remove_user`, body: { userId } });
+
+export const unmatchGroupMember = (matchId: number, userId: UserId, reason: string) =>
+  familyStep({
+    family: UPDATE_MATCH,
+    method: 'POST',
+    path: `/matches/${matchId}/unmatch`,
+    body: { unmatched_user_id: userId, unmatch_reason: reason },
+  });
+
+/** A silent block (inside a group) dispatches nothing for the reply, so the group stays open. */
+export function blockGroupMember(matchId: number, blockedUserId: UserId, reason: string, silent = false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
+      const { ok, reply } = await sendRaw(dispatch, token, {
+        method: 'POST',
+        path: `/matches/${matchId}/block`,
+        body: { blocked_user_id: blockedUserId, block_reason: reason },
+      });
+      if (silent) return;
+      if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: reply as Match });
+      else dispatch({ type: UPDATE_MATCH.ERROR });
+    } catch (error) {
+      dispatch({ type: UPDATE_MATCH.ERROR, error });
+    }
+  };
+}
+
+/** The path names the reported user; inside a group the report leaves the open match alone. */
+export function reportGroupMember(matchId: number | null, reportedUserId: UserId, reason: string): AppThunk<Promise<void>> {
+  if (matchId === null || matchId === undefined) {
+    return familyStep({
+      family: UPDATE_MATCH,
+      method: 'POST',
+      path: `/matches/${reportedUserId}/report`,
+      body: { report_reason: reason },
+      errorFromReply: true,
+    });
+  }
+  return async (dispatch) => {
+    try {
+      const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
+      await sendRaw(dispatch, token, {
+        method: 'POST',
+        path: `/matches/${reportedUserId}/report`,
+        body: { report_reason: reason, match_id: matchId },
+      });
+    } catch (error) {
+      dispatch({ type: UPDATE_MATCH.ERROR, error } as AppAction);
+    }
+  };
+}
+
+export function unblockUser(matchId: number, userId?: UserId): AppThunk<Promise<Match | false>> {
+  return async (dispatch) => {
+    try {
+      const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
+      const { ok, reply } = await sendRaw<Match>(dispatch, token, {
+        method: 'POST',
+        path: `/matches/${matchId}/unblock`,
+        body: userId === undefined ? {} : { user_id: userId },
+      });
+      if (!ok || !reply) {
+        dispatch({ type: UPDATE_MATCH.ERROR, error: new Error(replyError(reply) ?? 'Failed to unblock user') });
+        return false;
+      }
+      dispatch({ type: UPDATE_MATCH.SUCCESS, match: reply });
+      return reply;
+    } catch (error) {
+      dispatch({ type: UPDATE_MATCH.ERROR, error });
+      return false;
+    }
+  };
+}
