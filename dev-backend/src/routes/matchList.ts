@@ -1,34 +1,15 @@
 import { fail, noContent, ok, type Router } from '../http';
+import { isGroup, matchRecord } from '../matchRecords';
 import { publicProfile, signedIn, usernameOf } from '../profiles';
 import { flag, oneOf, wholeNumber } from '../query';
 import type { SeedMatch, SeedUser } from '../seed';
 import type { BackendState } from '../state';
 
 const DEFAULT_BATCH_SIZE = 20;
-const GROUP_STATUSES = new Set(['group', 'double_date', 'group_date', 'third_wheel', 'friend_group']);
 const FILTERS = ['unread', 'my_turn'] as const;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const isGroup = (match: SeedMatch) => GROUP_STATUSES.has(match.match_status);
 const page = <T>(items: T[], offset: number, batchSize: number) => items.slice(offset, offset + batchSize);
-
-/** The app's `Match` record of a seed match, as the viewer sees it. */
-function matchRecord(state: BackendState, match: SeedMatch, viewerId: number, origin: string) {
-  const members = match.memberIds.map((id) => state.users.get(id)).filter((user): user is SeedUser => user !== undefined);
-  const users = Object.fromEntries(members.map((user) => [String(user.id), publicProfile(user, origin)]));
-  const partner = isGroup(match) ? undefined : members.find((user) => user.id !== viewerId);
-  const { memberIds: _members, ...fields } = match;
-  return {
-    ...fields,
-    name: match.name ?? '',
-    users,
-    ...(partner ? { partner: publicProfile(partner, origin) } : {}),
-    is_new: false,
-    is_muted: false,
-    chat_token: `chat-${match.id}`,
-    current_game: null,
-  };
-}
 
 function viewerMatches(state: BackendState, viewerId: number): SeedMatch[] {
   return [...state.matches.values()].filter((match) => match.memberIds.includes(viewerId)).sort((a, b) => b.updated_at - a.updated_at);
