@@ -5,9 +5,11 @@ import { defaultRemoteConfig } from '@/platform/remoteConfig/default';
 import { defaultSegmentClient } from '@/platform/segment/default';
 import * as analytics from '@/services/analytics';
 import { connectionMonitor } from '@/services/connectionMonitor';
+import { matchesApi } from '@/services/matchesApi';
 import { matchesFetchApi } from '@/services/matchListApi';
 import { request, requestWrapper } from '@/services/request';
 import * as uploads from '@/services/uploads';
+import { userApi } from '@/services/userApi';
 import { store } from '@/store';
 
 /** What development builds put on `globalThis.__zuvi` for the console and the browser tests. */
@@ -20,6 +22,8 @@ export const devTools = {
   analytics,
   uploads,
   matchesFetchApi,
+  matchesApi,
+  userApi,
   // The recorders the browser uses in place of the vendor SDKs.
   vendors: { firebaseAnalytics: defaultFirebaseAnalytics, segment: defaultSegmentClient, adjust: defaultAdjust, remoteConfig: defaultRemoteConfig },
 };

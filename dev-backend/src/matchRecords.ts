@@ -18,7 +18,7 @@ export function matchRecord(state: BackendState, match: SeedMatch, viewerId: num
     users,
     ...(partner ? { partner: publicProfile(partner, origin) } : {}),
     is_new: false,
-    is_muted: false,
+    is_muted: match.is_muted ?? false,
     chat_token: `chat-${match.id}`,
     current_game: null,
   };

@@ -44,9 +44,9 @@ export function publicProfile(user: SeedUser, origin: string, now = new Date()) 
   };
 }
 
-/** The signed-in user as the app's `UserProfile`. */
+/** The signed-in user as the app's `UserProfile`; fields the user saved win over the cast's. */
 export function ownProfile(user: SeedUser, state: BackendState, origin: string) {
-  return {
+  const base = {
     ...publicProfile(user, origin),
     birthday: user.birthday,
     invite_code: inviteCodeOf(user),
@@ -54,6 +54,8 @@ export function ownProfile(user: SeedUser, state: BackendState, origin: string) 
     has_tavo_match: !state.account.tavoPaused.has(user.id),
     profile_complete: true,
   };
+  const saved = (user.profile ?? {}) as Record<string, unknown>;
+  return { ...base, ...saved, id: base.id, photos: base.photos, profile_photo: base.profile_photo };
 }
 
 export type UserHandler = (user: SeedUser, context: RequestContext) => Reply | Promise<Reply>;

@@ -65,6 +65,10 @@ export interface SeedMatch {
   /** Seconds. */
   chat_history_cleared_at?: number | null;
   tavo_match?: boolean;
+  super_like?: boolean;
+  is_muted?: boolean;
+  /** When a member last nudged, as a date text. */
+  nudged_at?: string;
 }
 
 /** [who likes, whom]. */

@@ -8,9 +8,11 @@ import { QueryError } from './query';
 import { addAccountRoutes } from './routes/account';
 import { addHealthRoutes } from './routes/health';
 import { addMatchListRoutes } from './routes/matchList';
+import { addMatchRoutes } from './routes/matches';
 import { addRemoteConfigRoutes } from './routes/remoteConfig';
 import { addTestControlRoutes, TEST_PREFIX } from './routes/testControl';
 import { addUploadRoutes, STORAGE_PREFIX } from './routes/uploads';
+import { addUserRoutes } from './routes/users';
 import { BackendState } from './state';
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
@@ -118,6 +120,8 @@ export function buildRouter(state: BackendState): Router {
   addUploadRoutes(router, state);
   addAccountRoutes(router, state);
   addRemoteConfigRoutes(router, state);
+  addUserRoutes(router, state);
+  addMatchRoutes(router, state);
   return router;
 }
 

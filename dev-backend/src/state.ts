@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { FaultList } from './faults';
 import { AccountRecords, PhotoStorage } from './records';
+import { SocialRecords } from './social';
 import { seedInvitations, seedLikes, seedMatches, seedQueues, seedUsers, type SeedLike, type SeedMatch, type SeedUser } from './seed';
 
 /** One request as the stand-in received it, for tests to inspect. */
@@ -26,6 +27,7 @@ export class BackendState {
   remoteConfig: Record<string, string> = {};
   readonly photoStorage = new PhotoStorage();
   readonly account = new AccountRecords();
+  readonly social = new SocialRecords();
   private lastId = 10_000;
 
   constructor() {
@@ -42,6 +44,7 @@ export class BackendState {
     this.remoteConfig = {};
     this.photoStorage.clear();
     this.account.clear(seedInvitations());
+    this.social.clear();
     this.lastId = 10_000;
   }
 

@@ -19,6 +19,9 @@ interface DevTools {
     fetchProfilePhotos(replaceAll: boolean, filename: string): Promise<unknown>;
   };
   matchesFetchApi: Record<string, (...args: unknown[]) => Promise<unknown>>;
+  /** Steps (thunks) and direct operations of the REST clients. */
+  matchesApi: Record<string, (...args: unknown[]) => unknown>;
+  userApi: Record<string, (...args: unknown[]) => unknown>;
   /** What the browser's stand-ins for the vendor SDKs were asked. */
   vendors: Record<'firebaseAnalytics' | 'segment' | 'adjust' | 'remoteConfig', { calls: { method: string; args: unknown[] }[] }>;
 }

@@ -1,0 +1,198 @@
+import { fail, ok, type Reply, type Router } from '../http';
+import { isGroup, matchRecord } from '../matchRecords';
+import { publicProfile, signedIn } from '../profiles';
+import { wholeNumber } from '../query';
+import type { SeedMatch, SeedUser } from '../seed';
+import type { BackendState } from '../state';
+
+const NUDGE_PAUSE_MS = 15 * 60 * 1000;
+const GROUP_NAME_LIMIT = 30;
+const LIKES = new Set([1, 3]);
+
+type Body = Record<string, unknown>;
+const bodyOf = (body: unknown): Body => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined);
+
+function newMatch(state: BackendState, memberIds: number[], fields: Partial<SeedMatch>): SeedMatch {
+  const now = nowSeconds();
+  const match: SeedMatch = {
+    id: state.nextId(),
+    memberIds,
+    match_status: 'matched',
+    created_at: now,
+    updated_at: now,
+    status: '',
+    chat_alert: false,
+    game_alert: false,
+    chat_history_cleared_at: null,
+    ...fields,
+  };
+  state.matches.set(match.id, match);
+  return match;
+}
+
+const oneToOne = (state: BackendState, a: number, b: number) =>
+  [...state.matches.values()].find((match) => !isGroup(match) && match.memberIds.length === 2 && match.memberIds.includes(a) && match.memberIds.includes(b));
+
+/** Runs the handler with the match when the signed-in user is one of its members; 404 otherwise. */
+function memberOf(state: BackendState, handler: (user: SeedUser, match: SeedMatch, body: Body, origin: string) => Reply) {
+  return signedIn(state, (user, { params, body, origin }) => {
+    const match = state.matches.get(Number(params.matchId));
+    if (!match || !match.memberIds.includes(user.id)) return fail(404, 'No such match');
+    return handler(user, match, bodyOf(body), origin);
+  });
+}
+
+const others = (state: BackendState, user: SeedUser, ids: unknown): number[] | undefined => {
+  if (!Array.isArray(ids) || ids.length === 0) return undefined;
+  const found = ids.map(idOf);
+  return found.every((id): id is number => id !== undefined && id !== user.id && state.users.has(id)) ? [...new Set(found)] : undefined;
+};
+
+function friendMatch(state: BackendState, user: SeedUser, otherId: number | undefined, origin: string): Reply {
+  if (otherId === undefined || otherId === user.id || !state.users.has(otherId)) return fail(422, 'No such user');
+  const match = oneToOne(state, user.id, otherId) ?? newMatch(state, [user.id, otherId], { match_status: 'friends' });
+  return ok(matchRecord(state, match, user.id, origin));
+}
+
+/** Proposed cards, swipes, single matches, friend matches, groups and moderation. */
+export function addMatchRoutes(router: Router, state: BackendState): void {
+  router
+    .get(
+      '/matches/potential',
+      signedIn(state, (user, { query, origin }) => {
+        const batchSize = wholeNumber(query, 'batch_size', { fallback: 10 })!;
+        const excluded = new Set((query.get('exclude_user_ids') ?? '').split(',').filter(Boolean).map(Number));
+        const swiped = new Set(state.social.swipes.filter((swipe) => swipe.from === user.id).map((swipe) => swipe.to));
+        const cards = [...state.users.values()].filter(
+          (other) =>
+            other.id !== user.id &&
+            !swiped.has(other.id) &&
+            !oneToOne(state, user.id, other.id) &&
+            !state.social.isBlockedBetween(user.id, other.id),
+        );
+        const items = cards.filter((card) => !excluded.has(card.id)).slice(0, batchSize).map((card) => publicProfile(card, origin));
+        return ok({ items, total_count: cards.length });
+      }),
+    )
+    .post(
+      '/matches',
+      signedIn(state, (user, { body, origin }) => {
+        const { swiped_user_id: swipedId, swipe_direction: direction } = bodyOf(body);
+        const otherId = idOf(swipedId);
+        if (otherId === undefined || otherId === user.id || !state.users.has(otherId)) return fail(422, 'No such user');
+        if (direction !== 1 && direction !== 2 && direction !== 3) return fail(422, 'swipe_direction must be 1, 2 or 3');
+        state.social.swipes.push({ from: user.id, to: otherId, direction });
+        if (!LIKES.has(direction)) return ok({ matched: false });
+        state.likes.push([user.id, otherId]);
+        const likedBack = state.likes.some(([who, whom]) => who === otherId && whom === user.id);
+        if (!likedBack) return ok({ matched: false });
+        state.likes = state.likes.filter(([who, whom]) => !(who === otherId && whom === user.id) && !(who === user.id && whom === otherId));
+        const match = oneToOne(state, user.id, otherId) ?? newMatch(state, [user.id, otherId], { super_like: direction === 3 });
+        return ok({ matched: true, match: matchRecord(state, match, user.id, origin) });
+      }),
+    )
+    .post('/matches/friend', signedIn(state, (user, { body, origin }) => friendMatch(state, user, idOf(bodyOf(body).friendUserId), origin)))
+    .post(
+      '/matches/group_connection',
+      signedIn(state, (user, { body, origin }) => friendMatch(state, user, idOf(bodyOf(body).groupConnectionUserId), origin)),
+    )
+    .post(
+      '/groups',
+      signedIn(state, (user, { body, origin }) => {
+        const members = others(state, user, bodyOf(body).userIds);
+        if (!members) return fail(422, 'userIds must name other users');
+        const group = newMatch(state, [user.id, ...members], { match_status: 'group' });
+        return ok(matchRecord(state, group, user.id, origin));
+      }),
+    )
+    .post(
+      '/groups/:matchId/add_user',
+      memberOf(state, (user, match, body, origin) => {
+        if (!isGroup(match)) return fail(422, 'Not a group');
+        const members = others(state, user, body.userIds);
+        if (!members) return fail(422, 'userIds must name other users');
+        match.memberIds = [...new Set([...match.memberIds, ...members])];
+        return ok(matchRecord(state, match, user.id, origin));
+      }),
+    )
+    .delete(
+      '/groups/:matchId/remove_user',
+      memberOf(state, (user, match, body, origin) => {
+        const removed = idOf(body.userId);
+        if (!isGroup(match) || removed === undefined || !match.memberIds.includes(removed)) return fail(422, 'Not a member of this group');
+        match.memberIds = match.memberIds.filter((id) => id !== removed);
+        return ok(matchRecord(state, match, user.id, origin));
+      }),
+    )
+    .get('/matches/:matchId', memberOf(state, (user, match, _body, origin) => ok(matchRecord(state, match, user.id, origin))))
+    .put(
+      '/matches/:matchId',
+      memberOf(state, (user, match, body, origin) => {
+        const fields = bodyOf(body.match);
+        if (fields.name !== undefined) {
+          if (typeof fields.name !== 'string' || fields.name.length > GROUP_NAME_LIMIT) return fail(422, 'Names have at most 30 characters');
+          match.name = fields.name;
+        }
+        if (fields.is_muted !== undefined) match.is_muted = Boolean(fields.is_muted);
+        if (fields.chat_alert !== undefined) match.chat_alert = Boolean(fields.chat_alert);
+        return ok(matchRecord(state, match, user.id, origin));
+      }),
+    )
+    .post(
+      '/matches/:matchId/nudge',
+      memberOf(state, (user, match, _body, origin) => {
+        const key = `${match.id}:${user.id}`;
+        const last = state.social.nudges.get(key);
+        if (last !== undefined && Date.now() - last < NUDGE_PAUSE_MS) return fail(422, 'Nudged a moment ago');
+        state.social.nudges.set(key, Date.now());
+        match.nudged_at = new Date().toISOString();
+        return ok(matchRecord(state, match, user.id, origin));
+      }),
+    )
+    .post(
+      '/matches/:matchId/block',
+      memberOf(state, (user, match, body, origin) => {
+        const blockedId = idOf(body.blocked_user_id);
+        if (blockedId === undefined || blockedId === user.id || !match.memberIds.includes(blockedId)) return fail(422, 'Not a member of this match');
+        state.social.blocks.push({ blockerId: user.id, blockedId, matchId: match.id, reason: String(body.block_reason ?? '') });
+        return ok(matchRecord(state, match, user.id, origin));
+      }),
+    )
+    .post(
+      '/matches/:matchId/unblock',
+      memberOf(state, (user, match, body, origin) => {
+        const unblocked = idOf(body.user_id);
+        const before = state.social.blocks.length;
+        state.social.blocks = state.social.blocks.filter(
+          (block) => !(block.blockerId === user.id && block.matchId === match.id && (unblocked === undefined || block.blockedId === unblocked)),
+        );
+        if (state.social.blocks.length === before) return fail(404, 'Nobody blocked here');
+        return ok(matchRecord(state, match, user.id, origin));
+      }),
+    )
+    .post(
+      '/matches/:matchId/unmatch',
+      memberOf(state, (user, match, body, origin) => {
+        const unmatched = idOf(body.unmatched_user_id);
+        if (unmatched === undefined || !match.memberIds.includes(unmatched)) return fail(422, 'Not a member of this match');
+        const record = matchRecord(state, match, user.id, origin);
+        if (isGroup(match)) match.memberIds = match.memberIds.filter((id) => id !== unmatched);
+        else state.matches.delete(match.id);
+        return ok({ ...record, match_status: isGroup(match) ? match.match_status : 'unmatched' });
+      }),
+    )
+    .post(
+      // The id here names the reported user, not a match.
+      '/matches/:userId/report',
+      signedIn(state, (user, { params, body }) => {
+        const reportedId = idOf(params.userId);
+        const { report_reason: reason, match_id: matchId } = bodyOf(body);
+        if (reportedId === undefined || !state.users.has(reportedId)) return fail(404, 'No such user');
+        if (typeof reason !== 'string' || reason.trim() === '') return fail(422, 'A report needs a reason');
+        state.social.reports.push({ reporterId: user.id, reportedId, reason, matchId: idOf(matchId) });
+        return ok({ status: 'reported' });
+      }),
+    );
+}
