@@ -4,6 +4,7 @@ const ESM_PACKAGES = [
   '@react-native(-community)?',
   'expo(nent)?',
   '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',

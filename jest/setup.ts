@@ -21,3 +21,14 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // The development logger writes through console.log; keep test output readable unless asked.
 if (!process.env.SHOW_LOGS) console.log = () => undefined;
+
+// jest-expo's stand-in for expo-audio has no player; this one plays nothing and records its calls.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(),
+  })),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));

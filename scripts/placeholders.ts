@@ -3,7 +3,7 @@
  * simple shape in the app's colours, at its real size, so every `require`
  * resolves. Add a line when a screen needs a new picture; run `npm run images`.
  */
-export type PlaceholderShape = 'badge' | 'circle' | 'photo' | 'solid';
+export type PlaceholderShape = 'badge' | 'circle' | 'photo' | 'solid' | 'figure' | 'ring' | 'frame' | 'rolling' | 'pulse';
 
 export interface Placeholder {
   file: string;
@@ -40,3 +40,108 @@ export const BACKEND_PLACEHOLDERS: readonly Placeholder[] = SEED_PHOTO_COLORS.fl
     colors: photo === 0 ? colors : ([colors[1], colors[0]] as const),
   })),
 );
+
+/** Colours of the app's theme, for the pictures of the picture table. */
+const THEME = {
+  dark: '#17182c',
+  white: '#ffffff',
+  veryLightPink: '#fffaf3',
+  lightSalmon: '#ffa095',
+  weirdGreen: '#48d59f',
+  macaroniAndCheese: '#f9c439',
+  paleLilac: '#e7d9ff',
+  barbiePink: '#ea4c8f',
+  niceBlue: '#165ea5',
+  lightPeach: '#e6d5be',
+  warmGrey: '#878786',
+  beige: '#cdcac6',
+};
+
+interface Look {
+  width: number;
+  height: number;
+  shape: PlaceholderShape;
+  colors: readonly [string, string];
+}
+
+// Small on purpose: they stand in until the artwork arrives and scale to their boxes.
+const LOOKS = {
+  icon: { width: 48, height: 48, shape: 'badge', colors: [THEME.dark, THEME.lightSalmon] },
+  avatar: { width: 96, height: 96, shape: 'circle', colors: [THEME.paleLilac, THEME.dark] },
+  figure: { width: 96, height: 96, shape: 'figure', colors: [THEME.beige, THEME.warmGrey] },
+  card: { width: 120, height: 160, shape: 'badge', colors: [THEME.barbiePink, THEME.macaroniAndCheese] },
+  header: { width: 195, height: 96, shape: 'badge', colors: [THEME.niceBlue, THEME.weirdGreen] },
+  background: { width: 90, height: 160, shape: 'solid', colors: [THEME.lightPeach, THEME.veryLightPink] },
+  frame: { width: 120, height: 120, shape: 'frame', colors: [THEME.dark, THEME.white] },
+  strip: { width: 160, height: 16, shape: 'solid', colors: [THEME.dark, THEME.white] },
+  badge: { width: 120, height: 40, shape: 'badge', colors: [THEME.macaroniAndCheese, THEME.white] },
+  illustration: { width: 120, height: 120, shape: 'circle', colors: [THEME.weirdGreen, THEME.macaroniAndCheese] },
+  rolling: { width: 96, height: 96, shape: 'rolling', colors: [THEME.lightPeach, THEME.warmGrey] },
+  pulse: { width: 120, height: 160, shape: 'pulse', colors: [THEME.beige, THEME.veryLightPink] },
+} satisfies Record<string, Look>;
+
+type LookName = keyof typeof LOOKS;
+
+/** First match wins; a name that matches none is an icon. */
+const LOOK_RULES: readonly (readonly [RegExp, LookName])[] = [
+  [/^tumbleweed\.gif$/, 'rolling'],
+  [/^playSkeleton\.gif$/, 'pulse'],
+  [/AvatarIcon/, 'figure'],
+  [/Avatar/, 'avatar'],
+  [/LineFrame(Top|Middle|Bottom)|FrameMask|DarkLine/, 'strip'],
+  [/^gamesCard|Gamecard|GamesCard|IngameCard|CardFrame|CardEmptyFrame|Card(Active|Inactive|Gone|Shadow)\.png|Square\.png|HowToCardFaded/, 'card'],
+  [/Background|Bg\.png|Patterns|Popup|Gameover/, 'background'],
+  [/SelectPlayersHeader|Banner|HeaderShape|HeaderGems/, 'header'],
+  [/Frame|Stroke|Outlines/, 'frame'],
+  [/Badge|Bubble|Selector|Slots|GuessInput|RoundLeftCard|RoundRightCard|WinnerCard/, 'badge'],
+  [/Illustration|Character|Image|Stegosaurus|Wizard|Brain|Step0\d|Stamp|DragupShape|Leaf/, 'illustration'],
+];
+
+/** The pictures of the app's picture table, by folder under assets/images/. */
+export const TABLE_PICTURE_FOLDERS: Readonly<Record<string, readonly string[]>> = {
+  'screens/home': ['gamesRoundsCheckmarkInactive.png', 'gamesRoundsCheckmarkActive.png', 'gamesCardComingSoon.png', 'gamesCardFlipped.png', 'gamesCardGradient.png', 'gamesCardDt.png', 'gamesCardEc.png', 'gamesCardPtb.png', 'gamesCardPvw.png', 'gamesCardKmf.png', 'gamesCardMm.png', 'gamesCardTruthsLie.png', 'gamesCardScrabble.png', 'gamesCardQuestionNew.png', 'gamesCardNimbraNights.png', 'gamesCardRoleplayNew.png'],
+  'screens/mostPlayed': ['profileMostPlayedGamecardDt.png', 'profileMostPlayedGamecardEc.png', 'profileMostPlayedGamecardOq.png', 'profileMostPlayedGamecardGf.png', 'profileMostPlayedGamecardKmf.png', 'profileMostPlayedGamecardMm.png', 'profileMostPlayedGamecardTruthsLie.png', 'profileMostPlayedGamecardLoveletters.png', 'profileMostPlayedGamecardQuestionGame.png', 'profileMostPlayedGamecardNimbraNights.png', 'profileMostPlayedGamecardRoleplay.png', 'profilePlayedGamesCard.png'],
+  'screens/playGame': ['startGameSelectPlayersHeaderDt.png', 'startGameSelectPlayersHeaderEc.png', 'startGameSelectPlayersHeaderOq.png', 'startGameSelectPlayersHeaderGf.png', 'startGameSelectPlayersHeaderKmf.png', 'startGameSelectPlayersHeaderMm.png', 'startGameSelectPlayersHeaderTruthsLie.png', 'startGameSelectPlayersHeaderScrabble.png', 'startGameSelectPlayersHeaderAskmeanything.png', 'startGameSelectPlayersHeaderNimbra.png', 'startGameSelectPlayersHeaderRoleplay.png', 'headerNavArrowBack.png', 'matchPhotoUserAvatarRandom.png', 'matchPhotoUserAvatarBlinddate.png'],
+  gameOverBackgrounds: ['dtGameBackgroundGameover.png', 'ecGameBackgroundGameover.png', 'oqGameBackgroundGameover.png', 'gfGameBackgroundGameover.png', 'kmfIngameGroundBackgroundGameover.png', 'truthsLieGameoverBackground.png', 'miniScrabbleBackground.png'],
+  'games/howToPlay': ['ecHowToCardFadedImage.png', 'dtHowToCardFadedImage.png', 'kmfHowToCardFadedImage.png', 'oqHowToCardFadedImage.png', 'gfHowToCardFadedImage.png', 'syncHowToCardFadedImage.png', 'truthsLieHowToCardFadedImage.png', 'syncHowToCardFrame.png', 'ecHowToCharacterImage.png', 'pwHowToStegosaurusImage.png', 'kmfHowToCharacterImage.png', 'oqHowToCharacterImageFull.png', 'gfHowToCharacterImage.png', 'truthsLieHowToCharacterImageV1.png'],
+  'screens/general': ['iconCloseWhite.png', 'appIconUpdate.png'],
+  chat: ['matchPhotoUserAvatarIcon.png', 'chatGameStartedIconGeneric.png', 'chatMutedNotificationsIcon.png', 'replyIcon.png'],
+  icons: ['iconHeartSmallBt.png', 'searchIcon.png', 'searchIconUnselected.png', 'fieldimputDeleteButton.png', 'iconFormCheckmarkActive.png', 'iconFormCheckmarkInactive.png', 'hudIconBack.png', 'hudIconMore.png', 'buttonArrow.png', 'headerNavArrowBack.png', 'headerNavChatInfoIcon.png', 'buttonHeaderCloseArrow.png', 'headerTopLogo.png', 'supportIcon.png', 'leaveOutdoorIcon.png', 'deleteConversationIcon.png', 'blockIcon.png', 'reportIcon.png', 'unmatchIcon.png', 'viewProfileIcon.png', 'smallMenuButtonProfiles.png', 'pencilEditIcon.png', 'groupChatCheckmarkInactive.png', 'groupChatCheckmarkActive.png', 'createGroupIcon.png', 'buttonArrowChat.png', 'chatAddUsersDeleteButtonCopy2.png', 'iconCloseLight.png', 'buttonArrowDark.png', 'snapchatButtonIcon.png', 'rateHeartStarsIllustration.png', 'tumbleweed.gif', 'aviconsArrowBackUnselected.png', 'meetNewAppImage.png'],
+  buttons: ['hudIconBackShadow.png', 'addUserIcon.png', 'ecDoneBt.png'],
+  illustrations: ['fteFirstPhotoIllustration.png', 'fteAddPhotoIllustrationFrame.png', 'ftePhoneSignupIllustration.png', 'playSkeleton.gif'],
+  'screens/fte': ['buttonsBigAddUnselected.png', 'fteProfilePictureImage.png'],
+  'screens/friends': ['buttonCloseGrayUnselected.png', 'searchIcon.png'],
+  'screens/settings': ['iconPencilGreen.png', 'meetInvisibleImage.png', 'buttonSwitch.png', 'headerSubmenuSelectorBeige.png'],
+  'screens/editProfile': ['settingsInstagramFeedImageEmpty.png', 'buttonPlusBrown.png', 'buttonsBigRemoveUnselected.png'],
+  'screens/viewProfile': ['profileSharedresultsIconMagnet.png', 'profileSharedresultsIconPrize.png', 'profileSharedresultsIconSchool.png', 'iconReloadMeetProfilePicture.png', 'meetPatterns01UserInfo.png', 'meetCardsBackground.png', 'meetPatterns01InfoStats.png', 'meetPatterns01Footer.png', 'meetStarsignFrame.png'],
+  'games/gameState': ['dtIngameCardImage.png', 'ptbIngameCardImage.png', 'ptbIngameCardImageFade.png', 'kmfIngameCardImage.png', 'pwIngameCardImage.png', 'ecIngameCardFrame.png', 'ecIngameCardIllustration.png', 'truthsLieIngameCardImage.png', 'truthsLieIngameCardImageFade.png'],
+  'games/dt': ['chatImageLineFrame.png'],
+  'games/ec': ['ecTutorialArrowUp.png', 'ecTutorialArrow.png', 'ecGroupChoose2Slots.png', 'ecGroupChoose3Slots.png', 'ecGroupChoose4Slots.png', 'ecGroupChoose5Slots.png', 'chatDrawingImageFrameMaskTop.png', 'chatDrawingImageFrameMaskMiddle.png', 'chatDrawingImageFrameMaskBottom.png'],
+  'games/pickTheBest': ['ptbBackground.png', 'ptbSelectedImageStroke.png', 'ptbChatCardBackground.png', 'buttonSendGreen.png', 'ptbGameAnswerFrame.png'],
+  'games/pwGame': ['pwGameBackground.png', 'pwWizardImage.png', 'pwGameNameBadge01.png', 'pwGameOrBadge.png', 'pwGameOrBadgeChat.png', 'pwGameCardActive.png', 'pwGameCardInactive.png', 'pwGameCardShadow.png', 'pwGameCurrentRoundTitleBadge.png', 'pwFinalAnswerCompleteFrame.png', 'pwGameCurrentRoundLeftCard.png', 'pwGameCurrentRoundLeftCardGone.png', 'pwGameCurrentRoundLeftCardShadow.png', 'pwGameCurrentRoundRightCard.png', 'pwGameCurrentRoundRightCardGone.png', 'pwGameCurrentRoundRightCardShadow.png', 'pwGameWinnerCardGrouped.png', 'pwGameWidthPopup.png', 'iconCloseBeige.png', 'pwGameAnswerFrame.png', 'buttonSendDarkPw.png', 'pwGoneforeverStamp.png', 'pwGameCardGone.png', 'pwGameCurrentRoundTitleBadgeComplete.png', 'pwGameCurrentRoundTitleBadgeNostroke.png', 'pwChatCardBackground.png', 'pwGoneSmallBadge.png', 'pwGameQuestionTitleBadgeComplete.png', 'pwGameCurrentRoundLeftCardInactive.png', 'pwGameCurrentRoundRightCardInactive.png', 'pwGameOrBadgeInactive.png', 'buttonArrowChatNudge.png'],
+  'games/kmf': ['chatImageLineFrame.png', 'kmfIngameGroundBackground.png', 'kmfGameCardFrame.png', 'kmfFightIllustration.png', 'kmfMarryIllustration.png', 'kmfKissIllustration.png', 'kmfGameCardEmptyFrame.png', 'kmfCardsOutlines.png', 'kmfGameDragupShape.png', 'kmfCardsWoodBg.png', 'kmfHowToCharacterImage.png', 'kmfSelectionImagesQuestionmark.png', 'kmfChatCardTitleLeaf.png'],
+  'games/2t1l': ['truthsChatCardBackground.png', 'truthsLieAnswerBubble01Chatcard.png', 'truthsLieAnswerBubble02Chatcard.png', 'truthsLieAnswerBubble03Chatcard.png', 'truthsLieAnswerBubble01SelectedChatcard.png', 'truthsLieAnswerBubble02SelectedChatcard.png', 'truthsLieAnswerBubble03SelectedChatcard.png', 'truthsLieBlueBannerChatCard.png', 'truthsLieChatCardUserGuessFrame.png', 'truthsLieChatCardBannerTruth.png', 'truthsLieChatCardBannerLie.png', 'truthsLieUserProfilePictureFrameChatCard.png', 'truthsLieUserProfilePictureNameFrameChatCard.png'],
+  'games/synchronicity': ['ststBrainBottom.png', 'ststHeaderShape.png', 'ststHeaderGems.png', 'ststFirstWordCharacter.png', 'ststWordSentCheckmark.png', 'ststGuessInputLeftComplete.png', 'ststGuessInputRightComplete.png', 'ststGuessInputComplete.png', 'chatImageLineFrame.png', 'ststBubbleCompleteUserSmall.png', 'typing.png', 'ststHelpButton.png'],
+  'games/synchronicity/howToPlay': ['mmHowToImageV1Step01.png', 'mmHowToImageV1Step02.png', 'mmHowToImageV1Step03.png', 'mmHowToImageV2Step03.png'],
+  'games/quizzes': ['playQuizzesCardBannerNew.png', 'playQuizzesCardBannerRecommended.png', 'quizzesCardBack01Square.png', 'quizzesCardBack02Square.png', 'quizzesCardBack03Square.png', 'quizzesCardBack04Square.png', 'quizzesCardBack05Square.png', 'quizzesCardBack06Square.png', 'quizzesCardTextcardBlackStroke.png', 'chatImageLineFrame.png', 'quizzesTitleDarkLine.png'],
+  'games/quiz': ['instagramIconButton.png', 'snapchatIconButton.png', 'shareIconButton.png', 'quizzesLoadingCheckmarkCopy.png'],
+  'games/groupQuiz': ['chatImageLineFrameTop.png', 'chatImageLineFrameMiddle.png', 'chatImageLineFrameBottom.png'],
+};
+
+/** Pictures that one component names itself, outside the table. */
+const COMPONENT_PICTURES: readonly Placeholder[] = [
+  // The offline banner's reload button: a white arrow ring on the banner colour, drawn at 2x.
+  { file: 'assets/images/systemMessages/iconReloadWhite.png', width: 40, height: 36, shape: 'ring', colors: [THEME.white, THEME.lightSalmon] },
+];
+
+function lookOf(name: string): Look {
+  const rule = LOOK_RULES.find(([pattern]) => pattern.test(name));
+  return LOOKS[rule ? rule[1] : 'icon'];
+}
+
+export const PICTURE_PLACEHOLDERS: readonly Placeholder[] = [
+  ...Object.entries(TABLE_PICTURE_FOLDERS).flatMap(([folder, names]) =>
+    names.map((name) => ({ file: `assets/images/${folder}/${name}`, ...lookOf(name) })),
+  ),
+  ...COMPONENT_PICTURES,
+];

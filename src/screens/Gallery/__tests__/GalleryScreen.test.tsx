@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import SystemMessages from '@/components/SystemMessages';
+import { store } from '@/store';
+
+import GalleryScreen from '../GalleryScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('GalleryScreen', () => {
+  it('shows the pieces and titles each kind of match', () => {
+    render(<GalleryScreen />);
+    for (const section of ['fonts', 'buttons', 'avatars', 'pictures', 'banners']) expect(screen.getByTestId(`test_gallery_${section}`)).toBeTruthy();
+    expect(screen.getByTestId('test_gallery_match_title_group')).toHaveTextContent('Me, Other');
+    expect(screen.getByTestId('test_gallery_match_title_blind_date')).toHaveTextContent('Blind Date with S.');
+    expect(screen.getByTestId('test_gallery_match_title_self')).toHaveTextContent('Ann (you)');
+    expect(screen.getByTestId('test_gallery_match_title_one_to_one')).toHaveTextContent('Sam');
+  });
+
+  it('counts one of two quick presses of a guarded button', () => {
+    render(<GalleryScreen />);
+    fireEvent.press(screen.getByTestId('test_gallery_debounced'));
+    fireEvent.press(screen.getByTestId('test_gallery_debounced'));
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByTestId('test_gallery_debounced_count')).toHaveTextContent('Debounced presses: 1');
+  });
+
+  it('raises a banner that goes away by itself', async () => {
+    render(
+      <Provider store={store}>
+        <GalleryScreen />
+        <SystemMessages />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('test_gallery_show_error'));
+    await act(async () => jest.advanceTimersByTime(16));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3_000));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import { gameCardPicture, images, pictureOf, type ImageGroup } from '@/services/images';
+
+const GROUP_SIZES: Record<ImageGroup, number> = {
+  home: 16,
+  mostPlayed: 13,
+  playGame: 14,
+  gameOver: 7,
+  howToPlay: 9,
+  howToPlayIcons: 7,
+  general: 3,
+  icons: 37,
+  buttons: 3,
+  illustrations: 4,
+  fte: 2,
+  friends: 2,
+  settings: 5,
+  editProfile: 3,
+  viewProfile: 9,
+  gameState: 9,
+  dt: 1,
+  ec: 9,
+  pickBest: 5,
+  pvswGame: 32,
+  kmf: 15,
+  twoTruthOneLie: 13,
+  mindMeld: 16,
+  quizzes: 11,
+  quiz: 4,
+  groupQuiz: 3,
+};
+
+const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
+
+describe('images', () => {
+  it('holds 252 pictures in its 26 groups', () => {
+    const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
+    expect(sizes).toEqual(GROUP_SIZES);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(252);
+  });
+
+  it('gives every game of the games grid its own card', () => {
+    for (const abbr of GAME_KEYS) expect(images.home).toHaveProperty([abbr]);
+    expect(new Set(GAME_KEYS.map((abbr) => images.home[abbr as keyof typeof images.home])).size).toBe(GAME_KEYS.length);
+  });
+
+  it.each(['home', 'mostPlayed'] as const)('falls back to the default card of %s for a game it lacks', (group) => {
+    for (const abbr of ['quiz_single_player', 'collab_story', 'a_new_game', null, undefined]) {
+      expect(gameCardPicture(group, abbr)).toBe(images[group].DEFAULT);
+    }
+    expect(gameCardPicture(group, 'kmf')).toBe(images[group].kmf);
+  });
+
+  it.each([
+    ['playGame', 'quiz_bff_challenge'],
+    ['gameOver', 'mindmeld'],
+    ['icons', 'toString'],
+    ['icons', ''],
+  ] as const)('gives no picture for a missing key of %s (%p)', (group, key) => {
+    expect(pictureOf(group, key)).toBeUndefined();
+  });
+
+  it('shares one picture between the keys that name the same file', () => {
+    expect(images.mostPlayed.DEFAULT).toBe(images.home.DEFAULT);
+    expect(images.settings.GHOST_ICON_GREY).toBe(images.settings.GHOST_ICON);
+    expect(images.kmf.GAME_BG).toBe(images.kmf.CHAT_GAME_BG);
+    expect(images.howToPlayIcons.love_letters).toBe(images.howToPlayIcons['2t1l']);
+    expect(images.icons.ICON_ARROW_BACK).not.toBe(images.playGame.BACK);
+  });
+});

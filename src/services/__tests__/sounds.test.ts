@@ -1,0 +1,75 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+
+import type * as soundsModule from '@/services/sounds';
+
+type SoundsModule = typeof soundsModule;
+
+/** A fresh copy of the service, with its empty cache, and a spy on the logger it writes to. */
+function loadSounds(): SoundsModule & { warn: jest.SpyInstance } {
+  let loaded: (SoundsModule & { warn: jest.SpyInstance }) | undefined;
+  jest.isolateModules(() => {
+    const { logger } = require('@/services/logger');
+    loaded = { ...require('@/services/sounds'), warn: jest.spyOn(logger, 'warn').mockImplementation(() => undefined) };
+  });
+  return loaded!;
+}
+
+const player = (overrides: Partial<Record<'play' | 'seekTo', jest.Mock>> = {}) =>
+  ({ play: jest.fn(), seekTo: jest.fn(() => Promise.resolve()), ...overrides }) as unknown as AudioPlayer;
+
+beforeEach(() => {
+  jest.mocked(createAudioPlayer).mockReset();
+  jest.mocked(setAudioModeAsync).mockClear();
+});
+
+describe('sounds', () => {
+  it('sets an ambient audio mode once, when loaded', () => {
+    loadSounds();
+    expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
+    expect(setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' });
+  });
+
+  it('loads the button sound once and plays it from the start', () => {
+    const button = player();
+    jest.mocked(createAudioPlayer).mockReturnValue(button);
+    const sounds = loadSounds();
+    sounds.preloadAll();
+    sounds.preloadAll();
+    sounds.playSound(sounds.Sounds.BUTTON);
+    expect(createAudioPlayer).toHaveBeenCalledTimes(1);
+    expect(button.seekTo).toHaveBeenCalledWith(0);
+    expect(button.play).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['button.mp3', 'unknown.mp3'])('plays nothing for %s when it was never preloaded', (name) => {
+    const sounds = loadSounds();
+    expect(() => sounds.playSound(name)).not.toThrow();
+    expect(createAudioPlayer).not.toHaveBeenCalled();
+    expect(sounds.warn).not.toHaveBeenCalled();
+  });
+
+  it('keeps a sound that failed to load silent and quiet', () => {
+    jest.mocked(createAudioPlayer).mockImplementation(() => {
+      throw new Error('no decoder');
+    });
+    const sounds = loadSounds();
+    expect(() => sounds.preloadAll()).not.toThrow();
+    expect(() => sounds.playSound('button.mp3')).not.toThrow();
+    expect(sounds.warn).not.toHaveBeenCalled();
+  });
+
+  it('logs a failure to play instead of throwing', async () => {
+    const broken = player({
+      play: jest.fn(() => {
+        throw new Error('device busy');
+      }),
+      seekTo: jest.fn(() => Promise.reject(new Error('not ready'))),
+    });
+    jest.mocked(createAudioPlayer).mockReturnValue(broken);
+    const sounds = loadSounds();
+    sounds.preloadAll();
+    expect(() => sounds.playSound('button.mp3')).not.toThrow();
+    await Promise.resolve();
+    expect(sounds.warn.mock.calls.map(([, message]) => message)).toEqual(['device busy', 'not ready']);
+  });
+});

@@ -1,0 +1,52 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- sound files are bundled through require */
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+
+import { logger } from '@/services/logger';
+
+/** The interface sounds, name to file name. */
+export const Sounds = Object.freeze({ BUTTON: 'button.mp3' } as const);
+
+/** Files shipped with the app, by file name. */
+const SOUND_FILES: Readonly<Record<string, number>> = Object.freeze({
+  [Sounds.BUTTON]: require('../../assets/sounds/button.mp3'),
+});
+
+/** Loaded once and kept for the life of the app. */
+const cache = new Map<string, AudioPlayer>();
+
+// "Ambient": interface sounds obey the silent switch and never stop the user's music.
+setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch((error: unknown) =>
+  logger.warn('Failed to set the audio mode:', (error as Error)?.message),
+);
+
+/** Starts loading a file in the background; a file that fails is left silent, without a message. */
+export function preloadSound(fileName: string): void {
+  if (cache.has(fileName)) return;
+  const source = SOUND_FILES[fileName];
+  if (source === undefined) return;
+  try {
+    cache.set(fileName, createAudioPlayer(source));
+  } catch {
+    // Playback of this file stays silent.
+  }
+}
+
+export function preloadAll(): void {
+  preloadSound(Sounds.BUTTON);
+}
+
+/** Plays a preloaded file from its start; never loads, never throws. */
+export function playSound(fileName: string): void {
+  const player = cache.get(fileName);
+  if (!player) return;
+  const failed = (error: unknown) => logger.warn(`Failed to play ${fileName}:`, (error as Error)?.message);
+  try {
+    // A click pressed again before the last one ended starts over rather than being dropped.
+    Promise.resolve(player.seekTo(0)).catch(failed);
+    player.play();
+  } catch (error) {
+    failed(error);
+  }
+}
+
+export const sounds = { Sounds, preloadSound, preloadAll, playSound } as const;
