@@ -1,9 +1,10 @@
 // Bundles the web build into dist/ without asking the network (the mirror here is partial).
+// --clear: Metro would otherwise reuse a bundle with another build's baked-in config.
 // DEV_BACKEND_PORT / DEV_BACKEND_URL choose the stand-in back end the build talks to.
 import { spawnSync } from 'node:child_process';
 
 const outDir = process.argv[2] ?? 'dist';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
 });

@@ -1,10 +1,14 @@
+import { mountSocketManager } from '@/components/SocketManager/harness';
 import { config } from '@/config';
 import { defaultAdjust } from '@/platform/adjust/default';
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
 import { defaultRemoteConfig } from '@/platform/remoteConfig/default';
 import { defaultSegmentClient } from '@/platform/segment/default';
+import { activeGameActions, activeGamesApi } from '@/services/activeGamesApi';
 import * as analytics from '@/services/analytics';
+import { chatGameService } from '@/services/chat';
 import { connectionMonitor } from '@/services/connectionMonitor';
+import * as gameNavigation from '@/services/gameNavigation';
 import { matchesApi } from '@/services/matchesApi';
 import { matchesFetchApi } from '@/services/matchListApi';
 import { request, requestWrapper } from '@/services/request';
@@ -22,6 +26,8 @@ export const devTools = {
   analytics,
   uploads,
   matchesFetchApi,
+  // The chat and game socket of an open match, driven by the browser tests until the match screens exist.
+  socket: { chatGameService, mountSocketManager, gameNavigation, activeGamesApi, activeGameActions },
   matchesApi,
   userApi,
   // The recorders the browser uses in place of the vendor SDKs.

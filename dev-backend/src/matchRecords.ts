@@ -1,5 +1,7 @@
 import { publicProfile } from './profiles';
 import type { SeedMatch, SeedUser } from './seed';
+import { currentGameFields } from './socketGames';
+import { chatTokenOf } from './socketTokens';
 import type { BackendState } from './state';
 
 const GROUP_STATUSES = new Set(['group', 'double_date', 'group_date', 'third_wheel', 'friend_group']);
@@ -19,8 +21,8 @@ export function matchRecord(state: BackendState, match: SeedMatch, viewerId: num
     ...(partner ? { partner: publicProfile(partner, origin) } : {}),
     is_new: false,
     is_muted: match.is_muted ?? false,
-    chat_token: `chat-${match.id}`,
-    current_game: null,
+    chat_token: chatTokenOf(state, match.id, viewerId),
+    ...currentGameFields(state, match, viewerId, origin),
   };
 }
 

@@ -13,6 +13,7 @@ import { addRemoteConfigRoutes } from './routes/remoteConfig';
 import { addTestControlRoutes, TEST_PREFIX } from './routes/testControl';
 import { addUploadRoutes, STORAGE_PREFIX } from './routes/uploads';
 import { addUserRoutes } from './routes/users';
+import { addChatRoutes, attachChatSocket } from './socket';
 import { BackendState } from './state';
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
@@ -122,6 +123,7 @@ export function buildRouter(state: BackendState): Router {
   addRemoteConfigRoutes(router, state);
   addUserRoutes(router, state);
   addMatchRoutes(router, state);
+  addChatRoutes(router, state);
   return router;
 }
 
@@ -167,6 +169,7 @@ export function createDevBackend({ port = 4000, host = '127.0.0.1', verbose = fa
       else response.end();
     });
   });
+  attachChatSocket(server, state);
 
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);

@@ -12,7 +12,7 @@ describe('match lists', () => {
     expect(status).toBe(200);
     expect(ids(body)).toEqual([1001, 1003, 1002, 1004]);
     const [first] = body as Listed;
-    expect(first).toMatchObject({ partner: { first_name: 'Ben' }, match_status: 'matched', chat_token: 'chat-1001' });
+    expect(first).toMatchObject({ partner: { first_name: 'Ben' }, match_status: 'matched', chat_token: expect.stringMatching(/^chat-1001-1-/) });
     expect(Object.keys(first!.users)).toEqual(['1', '2']);
   });
 

@@ -1,0 +1,164 @@
+import { fail, noContent, ok, type Reply, type Router } from '../http';
+import { isGroup, matchRecord } from '../matchRecords';
+import { signedIn } from '../profiles';
+import type { SeedMatch, SeedUser } from '../seed';
+import { currentGame, findGame, PLAYABLE_GAMES, QUIZ_GAMES, setCurrentGame, type GameRecord } from '../socketGames';
+import { hubOf } from '../socketHub';
+import type { BackendState } from '../state';
+
+type Body = Record<string, unknown>;
+
+const SPECIAL_MATCH_TYPES = new Set(['random', 'blind_date', 'group_date', 'double_date', 'friend_group']);
+/** Commands the stand-in merges without passing the turn. */
+const COUNTERS = { increment_message_count: 'message_count' } as const;
+
+const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function gameFor(body: Body): GameRecord['game'] | undefined {
+  if (typeof body.game_abbr === 'string' && Object.prototype.hasOwnProperty.call(QUIZ_GAMES, body.game_abbr)) {
+    return { ...QUIZ_GAMES[body.game_abbr as keyof typeof QUIZ_GAMES] };
+  }
+  const byId = PLAYABLE_GAMES.find((game) => game.id === body.game_id);
+  const byFirst = PLAYABLE_GAMES.find((game) => game.abbr === body.first_game_abbr);
+  const chosen = body.game_id === undefined ? byFirst : byId;
+  return chosen ? { id: chosen.id, abbr: chosen.abbr, name: chosen.name } : undefined;
+}
+
+/** The match a new game goes into: the one named, else the one-to-one with the partner, made when missing. */
+function targetMatch(state: BackendState, user: SeedUser, body: Body): SeedMatch | Reply {
+  const matchId = idOf(body.match_id);
+  if (matchId !== undefined) {
+    const match = state.matches.get(matchId);
+    return match?.memberIds.includes(user.id) ? match : fail(404, 'No such match');
+  }
+  const partnerId = idOf(body.partner_user_id);
+  if (partnerId === undefined || !state.users.has(partnerId)) return fail(422, 'match_id or partner_user_id is required');
+  const memberIds = partnerId === user.id ? [user.id] : [user.id, partnerId];
+  const existing = [...state.matches.values()].find(
+    (match) => !isGroup(match) && match.memberIds.length === memberIds.length && memberIds.every((id) => match.memberIds.includes(id)),
+  );
+  if (existing) return existing;
+  const at = nowSeconds();
+  const match: SeedMatch = {
+    id: state.nextId(),
+    memberIds,
+    match_status: partnerId === user.id ? 'self' : 'matched',
+    created_at: at,
+    updated_at: at,
+    status: '',
+    chat_alert: false,
+    game_alert: false,
+    chat_history_cleared_at: null,
+  };
+  state.matches.set(match.id, match);
+  return match;
+}
+
+const nextPlayer = (match: SeedMatch, userId: number) => {
+  const index = match.memberIds.indexOf(userId);
+  return match.memberIds[(index + 1) % match.memberIds.length] ?? userId;
+};
+
+function startGame(state: BackendState, user: SeedUser, body: Body, origin: string): Reply {
+  const queued = body.randomPartner === true || SPECIAL_MATCH_TYPES.has(body.match_type as string);
+  if (queued) {
+    const mode = typeof body.match_type === 'string' ? body.match_type : 'random';
+    const modes = state.queues.get(user.id) ?? [];
+    if (!modes.includes(mode)) state.queues.set(user.id, [...modes, mode]);
+    return noContent();
+  }
+  const game = gameFor(body);
+  if (!game) return fail(422, 'Unknown game');
+  const match = targetMatch(state, user, body);
+  if (!('memberIds' in match)) return match;
+  const now = Date.now();
+  const record: GameRecord = {
+    id: state.nextId(),
+    matchId: match.id,
+    game,
+    data: isRecord(body.gameData) ? { ...body.gameData } : {},
+    startedBy: user.id,
+    turnUserId: user.id,
+    finished: false,
+    created_at: now,
+    updated_at: now,
+  };
+  setCurrentGame(match, record);
+  hubOf(state).postSystemMessage(match.id, 'game_started', {
+    user_id: user.id,
+    text: `${user.name} started ${game.name}`,
+    data: JSON.stringify({ game_abbr: game.abbr }),
+    game_id: game.id,
+  });
+  return ok(matchRecord(state, match, user.id, origin));
+}
+
+/** Merges the new data; a command only counts, a move passes the turn. */
+function moveGame(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
+  if (game.finished) return fail(422, 'The game is over');
+  const counters = Object.entries(COUNTERS).filter(([command]) => data[command] === true);
+  if (counters.length > 0) {
+    for (const [, field] of counters) game.data[field] = (Number(game.data[field]) || 0) + 1;
+  } else if (data.finish_role_play === true) {
+    game.finished = true;
+    hubOf(state).postSystemMessage(match.id, 'finished', { user_id: user.id, text: `${game.game.name} is over`, game_id: game.game.id });
+  } else {
+    if (game.turnUserId !== user.id) return fail(422, 'Not your turn');
+    Object.assign(game.data, data);
+    game.turnUserId = nextPlayer(match, user.id);
+  }
+  game.updated_at = Date.now();
+  return ok(matchRecord(state, match, user.id, origin));
+}
+
+function memberGame(state: BackendState, user: SeedUser, gameId: string): { match: SeedMatch; game: GameRecord } | Reply {
+  const found = findGame(state, Number(gameId));
+  return found && found.match.memberIds.includes(user.id) && currentGame(found.match) === found.game ? found : fail(404, 'No such game');
+}
+
+/** Playable games and the active games of matches: start, move, cancel, share. */
+export function addActiveGameRoutes(router: Router, state: BackendState): void {
+  router
+    .get(
+      '/games',
+      signedIn(state, () => ok(PLAYABLE_GAMES)),
+    )
+    .post(
+      '/active_games',
+      signedIn(state, (user, { body, origin }) => (isRecord(body) ? startGame(state, user, body, origin) : fail(422, 'Expected a JSON object'))),
+    )
+    .put(
+      '/active_games/:id',
+      signedIn(state, (user, { params, body, origin }) => {
+        const found = memberGame(state, user, params.id!);
+        if (!('game' in found)) return found;
+        const data = isRecord(body) ? body.data : undefined;
+        if (!isRecord(data)) return fail(422, 'Expected { data: { ... } }');
+        return moveGame(state, user, found.match, found.game, data, origin);
+      }),
+    )
+    .delete(
+      '/active_games/:id',
+      signedIn(state, (user, { params, body, origin }) => {
+        const found = memberGame(state, user, params.id!);
+        if (!('game' in found)) return found;
+        setCurrentGame(found.match, undefined);
+        if (!(isRecord(body) && body.silent === true)) {
+          hubOf(state).postSystemMessage(found.match.id, 'game_canceled', { user_id: user.id, text: `${user.name} cancelled ${found.game.game.name}`, game_id: found.game.game.id });
+        }
+        return ok(matchRecord(state, found.match, user.id, origin));
+      }),
+    )
+    .post(
+      '/active_games/:id/share',
+      signedIn(state, (user, { params, body }) => {
+        const found = memberGame(state, user, params.id!);
+        if (!('game' in found)) return found;
+        const toUserId = isRecord(body) ? idOf(body.toUserId) : undefined;
+        if (toUserId === undefined || !state.users.has(toUserId)) return fail(422, 'No such user');
+        return ok({ active_game_id: found.game.id, shared_to_user_id: toUserId });
+      }),
+    );
+}

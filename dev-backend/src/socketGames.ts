@@ -1,0 +1,89 @@
+import { publicProfile } from './profiles';
+import type { SeedMatch, SeedUser } from './seed';
+import type { BackendState } from './state';
+
+/** A running game of a match, kept in memory; times in milliseconds. */
+export interface GameRecord {
+  id: number;
+  matchId: number;
+  game: { id: number; abbr: string; name: string };
+  data: Record<string, unknown>;
+  startedBy: number;
+  /** Whose move is next. */
+  turnUserId: number;
+  finished: boolean;
+  created_at: number;
+  updated_at: number;
+}
+
+/** The games the stand-in offers, as `GET /games` lists them. */
+export const PLAYABLE_GAMES = Object.freeze([
+  { id: 1, abbr: 'drawn', name: 'Drawn Together', description: 'I draw, you title.', allows_group: false },
+  { id: 2, abbr: 'pick_best', name: 'Pick the Best', description: 'One question, many answers.', allows_group: true },
+  { id: 3, abbr: 'gone_forever', name: 'Gone Forever', description: 'This or that?', allows_group: true },
+  { id: 4, abbr: 'corpse', name: 'Exquisite Corpse', description: 'Draw one part each.', allows_group: false },
+  { id: 5, abbr: 'kmf', name: 'Kiss Marry Fight', description: '', allows_group: false },
+  { id: 6, abbr: 'mindmeld', name: 'Mind Meld', description: 'Say the same word.', allows_group: false },
+  { id: 7, abbr: '2t1l', name: 'Two Truths and a Lie', description: '', allows_group: true },
+  { id: 8, abbr: 'love_letters', name: 'Love Letters', description: 'A word board for two.', allows_group: false },
+  { id: 9, abbr: 'role_play', name: 'Role Play', description: '', allows_group: false },
+]);
+
+export const QUIZ_GAMES = Object.freeze({
+  quiz_single_player: { id: 101, abbr: 'quiz_single_player', name: 'Quiz' },
+  quiz_bff_challenge: { id: 102, abbr: 'quiz_bff_challenge', name: 'BFF Quiz' },
+  quiz_multi_player: { id: 103, abbr: 'quiz_multi_player', name: 'Group Quiz' },
+});
+
+/** Keyed by the seed record, so a reset, which makes new records, forgets every game. */
+const games = new WeakMap<SeedMatch, GameRecord>();
+
+export const currentGame = (match: SeedMatch): GameRecord | undefined => games.get(match);
+
+export function setCurrentGame(match: SeedMatch, game: GameRecord | undefined): void {
+  if (game) games.set(match, game);
+  else games.delete(match);
+}
+
+export function findGame(state: BackendState, gameId: number): { match: SeedMatch; game: GameRecord } | undefined {
+  for (const match of state.matches.values()) {
+    const game = games.get(match);
+    if (game?.id === gameId) return { match, game };
+  }
+  return undefined;
+}
+
+export function gameStatusFor(game: GameRecord, viewerId: number): string {
+  if (game.finished) return 'finished';
+  return game.turnUserId === viewerId ? 'user_turn_required' : 'user_waiting';
+}
+
+/** The app's `ActiveGame` as one member sees it. */
+export function gameView(state: BackendState, match: SeedMatch, game: GameRecord, viewerId: number, origin: string) {
+  const members = match.memberIds.map((id) => state.users.get(id)).filter((user): user is SeedUser => user !== undefined);
+  const others = members.filter((user) => user.id !== viewerId);
+  const players = Object.fromEntries(
+    members.map((user) => {
+      const profile = publicProfile(user, origin);
+      return [String(user.id), { id: user.id, first_name: profile.first_name, ui_color: profile.ui_color }];
+    }),
+  );
+  return {
+    id: game.id,
+    match_id: match.id,
+    game: game.game,
+    name: game.game.name,
+    game_status: gameStatusFor(game, viewerId),
+    players,
+    ...(others.length === 1 ? { partner: publicProfile(others[0]!, origin) } : {}),
+    created_at: game.created_at,
+    updated_at: game.updated_at,
+    data: { ...game.data, starting_player_id: game.startedBy },
+  };
+}
+
+/** What a match record says of its game, as one member sees it. */
+export function currentGameFields(state: BackendState, match: SeedMatch, viewerId: number, origin: string) {
+  const game = games.get(match);
+  return game ? { current_game: gameView(state, match, game, viewerId, origin), game_status: gameStatusFor(game, viewerId) } : { current_game: null };
+}

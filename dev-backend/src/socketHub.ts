@@ -1,0 +1,239 @@
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { compressToUTF16 } from 'lz-string';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+
+import type { SeedMatch } from './seed';
+import { readChatToken } from './socketTokens';
+import type { BackendState } from './state';
+
+export const CHAT_PATH = '/chat';
+/** Newest timeline objects a history request returns. */
+export const HISTORY_PAGE = 30;
+/** Compressed batches longer than this many characters go out as multipart pieces. */
+export const MULTIPART_PIECE = 1_000;
+
+export interface TimelineRecord {
+  id: number;
+  /** Milliseconds. */
+  created_at: number;
+  event_group: string;
+  event_type: string;
+  user_id?: number;
+  [field: string]: unknown;
+}
+
+interface Connection {
+  socket: WebSocket;
+  matchId: number;
+  userId: number;
+  openedAt: number;
+}
+
+type Frame = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Frame => typeof value === 'object' && value !== null && !Array.isArray(value);
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function refuse(socket: Duplex, status: number, text: string): void {
+  socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
+/**
+ * The chat and game socket of each match: members connect with their chat
+ * token; chat and media messages become timeline objects for every member,
+ * game actions and typing signals go to the others, history requests are
+ * answered with compressed batches, in pieces when they are long.
+ */
+export class ChatHub {
+  private readonly connections = new Set<Connection>();
+  /** Every socket opened since the last reset, for tests. */
+  opened: { matchId: number; userId: number; at: number }[] = [];
+  /** Keyed by the seed record, so a reset forgets every timeline. */
+  private readonly timelines = new WeakMap<SeedMatch, TimelineRecord[]>();
+  private readonly server = new WebSocketServer({ noServer: true });
+
+  constructor(private readonly state: BackendState) {}
+
+  handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    if (url.pathname !== CHAT_PATH) return refuse(socket, 404, 'Not Found');
+    const fault = this.state.faults.take(request, CHAT_PATH);
+    if (fault?.refuse) return void socket.destroy();
+    if (fault?.hang) return;
+    if (fault?.status !== undefined) return refuse(socket, fault.status, 'Fault');
+    const named = readChatToken(this.state, url.searchParams.get('token'));
+    const match = named ? this.state.matches.get(named.matchId) : undefined;
+    if (!named || !match?.memberIds.includes(named.userId) || !this.state.users.has(named.userId)) return refuse(socket, 401, 'Unauthorized');
+    this.server.handleUpgrade(request, socket, head, (ws) => this.join(ws, named.matchId, named.userId));
+  }
+
+  /** Stores the object in the match's timeline and sends it to every member. */
+  post(matchId: number, object: TimelineRecord): void {
+    const match = this.state.matches.get(matchId);
+    if (!match) return;
+    const timeline = this.timelines.get(match) ?? [];
+    timeline.push(object);
+    this.timelines.set(match, timeline);
+    match.updated_at = nowSeconds();
+    this.broadcast(matchId, JSON.stringify({ type: 'timeline_object', message: object }));
+  }
+
+  /** A system note of the match, such as a game start. */
+  postSystemMessage(matchId: number, eventType: string, fields: Frame = {}): TimelineRecord {
+    const object: TimelineRecord = { id: this.state.nextId(), created_at: Date.now(), event_group: 'system_message', event_type: eventType, ...fields };
+    this.post(matchId, object);
+    return object;
+  }
+
+  /** Sends text as it is to the match's sockets, or only to one member's. */
+  broadcast(matchId: number, text: string, onlyUserId?: number, exceptUserId?: number): number {
+    let sent = 0;
+    for (const connection of this.connectionsOf(matchId)) {
+      if (onlyUserId !== undefined && connection.userId !== onlyUserId) continue;
+      if (exceptUserId !== undefined && connection.userId === exceptUserId) continue;
+      connection.socket.send(text);
+      sent += 1;
+    }
+    return sent;
+  }
+
+  /** Cuts the match's sockets off without a closing handshake, as a lost connection would. */
+  drop(matchId: number): number {
+    const dropped = this.connectionsOf(matchId);
+    for (const connection of dropped) {
+      connection.socket.terminate();
+      this.connections.delete(connection);
+    }
+    return dropped.length;
+  }
+
+  connectionsOf(matchId: number): Connection[] {
+    return [...this.connections].filter((connection) => connection.matchId === matchId);
+  }
+
+  timelineOf(matchId: number): TimelineRecord[] {
+    const match = this.state.matches.get(matchId);
+    return match ? [...(this.timelines.get(match) ?? [])] : [];
+  }
+
+  closeAll(): void {
+    for (const connection of this.connections) connection.socket.terminate();
+    this.connections.clear();
+    this.opened = [];
+  }
+
+  private join(socket: WebSocket, matchId: number, userId: number): void {
+    const connection: Connection = { socket, matchId, userId, openedAt: Date.now() };
+    this.connections.add(connection);
+    this.opened.push({ matchId, userId, at: connection.openedAt });
+    socket.on('message', (data) => this.receive(connection, data));
+    const leave = () => this.connections.delete(connection);
+    socket.on('close', leave);
+    socket.on('error', leave);
+  }
+
+  /** Frames the stand-in cannot read are ignored, as the real back end does. */
+  private receive(connection: Connection, data: RawData): void {
+    let frame: unknown;
+    try {
+      frame = JSON.parse(data.toString());
+    } catch {
+      return;
+    }
+    if (!isRecord(frame)) return;
+    if (frame.action === 'getMessages') return this.sendHistory(connection, frame);
+    if (frame.action !== 'newMessage') return;
+    switch (frame.messageType) {
+      case 'chatMessage':
+        if (typeof frame.message === 'string') this.post(connection.matchId, this.messageObject(connection, frame, 'chat_msg'));
+        return;
+      case 'media':
+        if (isRecord(frame.data)) this.post(connection.matchId, this.messageObject(connection, frame, 'media'));
+        return;
+      case 'gameAction':
+        this.relay(connection, {
+          type: 'game_action',
+          activeGameId: frame.activeGameId,
+          activeGameData: frame.activeGameData,
+          user_id: connection.userId,
+          created_at: Date.now(),
+          ...(isRecord(frame.options) ? { options: frame.options } : {}),
+        });
+        return;
+      case 'startTyping':
+        this.relay(connection, { type: 'typing', user_id: connection.userId });
+        return;
+      default:
+    }
+  }
+
+  private messageObject(connection: Connection, frame: Frame, eventType: 'chat_msg' | 'media'): TimelineRecord {
+    return {
+      id: this.state.nextId(),
+      ...(typeof frame.localId === 'string' ? { localId: frame.localId } : {}),
+      created_at: Date.now(),
+      user_id: connection.userId,
+      event_group: 'chat_msg',
+      event_type: eventType,
+      text: eventType === 'media' ? 'GIF' : frame.message,
+      ...(eventType === 'media' ? { data: frame.data } : {}),
+      repliedMessage: isRecord(frame.repliedMessage) ? frame.repliedMessage : null,
+      ...(isRecord(frame.options) ? { options: frame.options } : {}),
+    };
+  }
+
+  private relay(from: Connection, frame: Frame): void {
+    this.broadcast(from.matchId, JSON.stringify(frame), undefined, from.userId);
+  }
+
+  private sendHistory(connection: Connection, frame: Frame): void {
+    const oldest = typeof frame.oldestTimestamp === 'number' ? frame.oldestTimestamp * 1000 : -Infinity;
+    const before = typeof frame.lastId === 'number' ? frame.lastId : Infinity;
+    const page = this.timelineOf(connection.matchId)
+      .filter((object) => object.created_at >= oldest && object.created_at < before)
+      .slice(-HISTORY_PAGE);
+    const compressed = compressToUTF16(JSON.stringify(page));
+    if (compressed.length <= MULTIPART_PIECE) {
+      connection.socket.send(JSON.stringify({ type: 'compressed_messages', message: compressed }));
+      return;
+    }
+    const requestId = `history-${this.state.nextId()}`;
+    const parts = Math.ceil(compressed.length / MULTIPART_PIECE);
+    for (let part = 1; part <= parts; part += 1) {
+      const message = compressed.slice((part - 1) * MULTIPART_PIECE, part * MULTIPART_PIECE);
+      connection.socket.send(JSON.stringify({ type: 'multipart', requestId, part, parts, message }));
+    }
+  }
+}
+
+const hubs = new WeakMap<BackendState, ChatHub>();
+
+/** The stand-in's one hub; it forgets its sockets whenever the stand-in resets. */
+export function hubOf(state: BackendState): ChatHub {
+  let hub = hubs.get(state);
+  if (!hub) {
+    const created = new ChatHub(state);
+    const reset = state.reset.bind(state);
+    state.reset = () => {
+      reset();
+      created.closeAll();
+    };
+    hubs.set(state, created);
+    hub = created;
+  }
+  return hub;
+}
+
+/** Serves the chat socket on the server's upgrade requests. */
+export function attachChatSocket(server: Server, state: BackendState): void {
+  const hub = hubOf(state);
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => hub.handleUpgrade(request, socket, head));
+  // Upgraded sockets are not the HTTP server's to close; without this, closing would wait for them.
+  const close = server.close.bind(server);
+  server.close = (callback?: (error?: Error) => void) => {
+    hub.closeAll();
+    return close(callback);
+  };
+}

@@ -1,0 +1,2 @@
+export { default as ChatGameSocketManager } from './ChatGameSocketManager';
+export { default as GameScreenTabBar } from './GameScreenTabBar';

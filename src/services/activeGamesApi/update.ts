@@ -1,0 +1,41 @@
+import { config } from '@/config';
+import { UPDATE_ACTIVE_GAME } from '@/store/actionTypes';
+import type { AppThunk } from '@/store';
+import type { Match } from '@/services/records';
+
+import { isSuccess, readReply, replyError } from '../api/rawStep';
+import { logger } from '../logger';
+import { isRecord } from '../replyShape';
+import { authHeaders, getJwtToken, requestWrapper } from '../request';
+
+/**
+ * The move of a turn: PUT the game's new `data`, then store the whole match the
+ * back end answers with. `onAccepted` runs as soon as the status says yes,
+ * before the reply is read, so the partner hears of the move even when the
+ * reply turns out unreadable.
+ */
+export function sendActiveGameUpdate(activeGameId: number, data: Record<string, unknown>, onAccepted?: () => void): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const token = getJwtToken(dispatch, UPDATE_ACTIVE_GAME.ERROR);
+      dispatch({ type: UPDATE_ACTIVE_GAME.LOADING });
+      logger.log(`Updating game ${activeGameId}: `, data);
+      const response = await requestWrapper(dispatch, `${config.GAMES_ROOT_URL ?? ''}/active_games/${encodeURIComponent(activeGameId)}`, {
+        method: 'PUT',
+        headers: authHeaders(token),
+        body: JSON.stringify({ data }),
+      });
+      if (!isSuccess(response.status)) {
+        dispatch({ type: UPDATE_ACTIVE_GAME.ERROR, error: replyError(await readReply(response)) });
+        return;
+      }
+      onAccepted?.();
+      const match = await readReply<Match>(response);
+      // An empty success must not wipe the open match from the store.
+      if (!isRecord(match)) throw new Error('No match in active game update reply');
+      dispatch({ type: UPDATE_ACTIVE_GAME.SUCCESS, match });
+    } catch (error) {
+      dispatch({ type: UPDATE_ACTIVE_GAME.ERROR, error });
+    }
+  };
+}

@@ -1,0 +1,327 @@
+import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
+import { logger } from '@/services/logger';
+import type { Match } from '@/services/records';
+import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID, chatActionTypes } from '@/store/actionTypes';
+import { store } from '@/store';
+
+import { installFetch } from '../../../../jest/fetchMock';
+import { deepFreeze, makeActiveGame, makeMatch, makeUserProfile } from '../../../../jest/fixtures';
+import { FakeWebSocket } from '../../../../jest/fakeWebSocket';
+import { ChatGameService } from '../chatGameService';
+import { compress } from '../compression';
+import { ChatEvents, MediaTypes, type ClientFrame, type TimelineObject } from '../protocol';
+
+const NOW = 1_700_000_000_000;
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const loggedEvents = () => defaultFirebaseAnalytics.calls.filter((call) => call.method === 'logEvent').map((call) => call.args);
+
+let service: ChatGameService;
+
+function openMatch(overrides: Partial<Match> = {}, currentMatchId = 10): void {
+  store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: currentMatchId });
+  store.dispatch({ type: FETCH_MATCH.SUCCESS, match: makeMatch({ id: 10, ...overrides }) });
+}
+
+function openSocket(matchId = 10): FakeWebSocket {
+  const socket = new FakeWebSocket('ws://backend.test/chat');
+  socket.readyState = FakeWebSocket.OPEN;
+  service.start(socket, matchId);
+  return socket;
+}
+
+/** Every emission of the events, in order, as [event, first argument]. */
+function recordEvents(...events: (keyof typeof ChatEvents)[]) {
+  const seen: [string, unknown][] = [];
+  for (const event of events) service.addListener(event, (...args: unknown[]) => seen.push([event, args[0]]));
+  return seen;
+}
+
+beforeEach(() => {
+  store.dispatch({ type: FETCH_JWT.REVOKE });
+  store.dispatch({ type: CLEAR_STATE });
+  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw-token', user: makeUserProfile({ id: 1 }) });
+  openMatch();
+  defaultFirebaseAnalytics.reset();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  service = new ChatGameService();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sending chat and media messages', () => {
+  it('echoes a chat message at once, shaped like a received one, before it goes out', async () => {
+    const socket = openSocket();
+    const sentWhenEchoed: number[] = [];
+    const seen = recordEvents('MESSAGES_RECEIVED', 'CHAT_MESSAGE_RECEIVED');
+    service.addListener(ChatEvents.MESSAGES_RECEIVED, () => sentWhenEchoed.push(socket.sent.length));
+
+    service.sendChatMessage('hello');
+
+    const echo = { event_type: 'chat_msg', event_group: 'chat_msg', id: `1/${NOW}`, localId: `1/${NOW}`, created_at: NOW, text: 'hello', user_id: 1, fake: true, matchId: 10 };
+    expect(seen).toEqual([
+      ['MESSAGES_RECEIVED', [expect.objectContaining(echo)]],
+      ['CHAT_MESSAGE_RECEIVED', expect.objectContaining(echo)],
+    ]);
+    expect(sentWhenEchoed).toEqual([0]);
+    expect(socket.frames).toEqual([{ action: 'newMessage', messageType: 'chatMessage', message: 'hello', localId: `1/${NOW}`, repliedMessage: null }]);
+    await settle();
+    expect(loggedEvents()).toEqual([['chat_message', { user_id: 1, match_id: 10 }]]);
+  });
+
+  it('sends the reply draft with an empty capture, leaves the stored draft alone and then clears it', () => {
+    const draft = deepFreeze({ id: 77, event_group: 'chat_card', event_type: 'drawn_draw', capture: 'data:image/png;base64,AA' });
+    store.dispatch({ type: chatActionTypes.SET_REPLY, payload: { matchId: 10, data: draft } });
+    const socket = openSocket();
+
+    service.sendChatMessage('look');
+
+    expect(socket.frames[0]!.repliedMessage).toEqual({ id: 77, event_group: 'chat_card', event_type: 'drawn_draw', capture: '' });
+    expect(draft.capture).toBe('data:image/png;base64,AA');
+    expect(store.getState().chat.replies[10]).toBeNull();
+  });
+
+  it('resends under the first id and reports nothing new', async () => {
+    const socket = openSocket();
+    service.sendChatMessage('again', '1/42');
+    service.resendMedia({ type: MediaTypes.giphy, url: 'https://gif.test/a.gif', aspectRatio: 1.5 }, '1/43');
+    expect(socket.frames.map((frame) => frame.localId)).toEqual(['1/42', '1/43']);
+    expect(socket.frames[1]!.data).toEqual({ url: 'https://gif.test/a.gif', aspectRatio: 1.5, type: 'giphy' });
+    await settle();
+    expect(loggedEvents()).toEqual([]);
+  });
+
+  it.each(Object.values(MediaTypes))('sends %s media as "GIF" and echoes it as media', async (type) => {
+    const socket = openSocket();
+    const seen = recordEvents('MESSAGES_RECEIVED');
+    service.sendMediaMessage(type, { url: 'https://media.test/1' });
+    expect(socket.frames).toEqual([
+      { action: 'newMessage', messageType: 'media', data: { url: 'https://media.test/1', type }, message: 'GIF', localId: `1/${NOW}`, repliedMessage: null },
+    ]);
+    expect(seen[0]![1]).toEqual([expect.objectContaining({ event_type: 'media', event_group: 'chat_msg', text: 'GIF', fake: true })]);
+    await settle();
+    expect(loggedEvents()).toEqual([['media_message', { user_id: 1, match_id: 10 }]]);
+  });
+
+  it.each([
+    ['a chat message', (chat: ChatGameService) => chat.sendChatMessage('hi')],
+    ['a GIF', (chat: ChatGameService) => chat.sendGiphy('https://gif.test/a.gif', 1)],
+  ])('neither echoes nor sends %s while the stored match is not the current one', (_, send) => {
+    openMatch({}, 11);
+    const socket = openSocket(11);
+    const seen = recordEvents('MESSAGES_RECEIVED');
+    send(service);
+    expect(seen).toEqual([]);
+    expect(socket.sent).toEqual([]);
+  });
+});
+
+describe('other frames', () => {
+  it.each([
+    ['the newest page', {}, undefined, { action: 'getMessages' }],
+    ['an older page of a cleared chat', { chat_history_cleared_at: 1_600_000_000 }, { created_at: NOW - 5_000 }, { action: 'getMessages', oldestTimestamp: 1_600_000_000, lastId: NOW - 5_000 }],
+  ])('asks for %s', (_, match, oldest, frame) => {
+    openMatch(match);
+    const socket = openSocket();
+    service.getChatMessages(oldest as TimelineObject | undefined);
+    expect(socket.frames).toEqual([frame]);
+  });
+
+  it('sends game actions and typing signals', async () => {
+    const socket = openSocket();
+    await service.sendGameAction(50, { type: 'setSelected' });
+    await service.sendChatTypingEvent();
+    expect(socket.frames).toEqual([
+      { action: 'newMessage', messageType: 'gameAction', activeGameId: 50, activeGameData: { type: 'setSelected' } },
+      { action: 'newMessage', messageType: 'startTyping' },
+    ]);
+  });
+
+  it('marks frames with the own role, on a copy, and counts role-play chat messages in the game', async () => {
+    const game = makeActiveGame({ id: 50, data: { roles: { 1: 'pirate', 2: 'parrot' } } });
+    openMatch({ current_game: game });
+    const fetchMock = installFetch({ status: 200, body: makeMatch({ id: 10, current_game: game }) });
+    const socket = openSocket();
+    const frame: ClientFrame = deepFreeze({ action: 'newMessage', messageType: 'startTyping', options: { mood: 'calm' } });
+
+    service.sendSocketMessage(frame);
+    service.sendChatMessage('ahoy');
+    await settle();
+
+    expect(frame).toEqual({ action: 'newMessage', messageType: 'startTyping', options: { mood: 'calm' } });
+    expect(socket.frames.map((sent) => sent.options)).toEqual([{ mood: 'calm', role: 'pirate' }, { role: 'pirate' }, { role: 'pirate' }]);
+    expect(socket.frames[2]).toMatchObject({ messageType: 'gameAction', activeGameId: 50, activeGameData: { event: 'updated' } });
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect([url, init.method, JSON.parse(init.body as string)]).toEqual(['http://backend.test/active_games/50', 'PUT', { data: { increment_message_count: true } }]);
+  });
+
+  it('marks no role once the game is over', () => {
+    openMatch({ game_status: 'finished', current_game: makeActiveGame({ data: { roles: { 1: 'pirate' } } }) });
+    const socket = openSocket();
+    service.sendChatMessage('bye');
+    expect(socket.frames[0]).not.toHaveProperty('options');
+  });
+});
+
+describe('the pending frame', () => {
+  it('keeps a chat message sent while closed and sends it once, on the next socket of its match', () => {
+    const seen = recordEvents('MESSAGES_RECEIVED', 'CHAT_GAME_SERVICE_READY');
+    service.sendChatMessage('offline');
+    expect(seen.map(([event]) => event)).toEqual(['MESSAGES_RECEIVED']);
+
+    const first = openSocket();
+    const second = openSocket();
+    expect(first.frames).toEqual([expect.objectContaining({ message: 'offline' })]);
+    expect(second.sent).toEqual([]);
+    expect(seen.map(([event]) => event)).toEqual(['MESSAGES_RECEIVED', 'CHAT_GAME_SERVICE_READY', 'CHAT_GAME_SERVICE_READY']);
+  });
+
+  it('keeps only the last frame that failed', () => {
+    service.sendChatMessage('first');
+    void service.sendGameAction(50, { event: 'updated' });
+    expect(openSocket().frames).toEqual([expect.objectContaining({ messageType: 'gameAction' })]);
+  });
+
+  it('repeats a pending history request on each new socket until its match stops', () => {
+    service.getChatMessages();
+    expect(openSocket().frames).toEqual([{ action: 'getMessages' }]);
+    expect(openSocket().frames).toEqual([{ action: 'getMessages' }]);
+    service.stop(11);
+    expect(openSocket().frames).toEqual([{ action: 'getMessages' }]);
+    service.stop(10);
+    expect(openSocket().sent).toEqual([]);
+  });
+
+  it('sends a frame only on its own match socket and drops it on another', () => {
+    service.sendChatMessage('for ten');
+    openMatch({}, 11);
+    const other = openSocket(11);
+    expect(other.sent).toEqual([]);
+    openMatch();
+    expect(openSocket(10).sent).toEqual([]);
+  });
+
+  it('does not send on an open socket of another match', () => {
+    const other = openSocket(11);
+    service.sendChatMessage('for ten');
+    expect(other.sent).toEqual([]);
+    expect(openSocket(10).frames).toEqual([expect.objectContaining({ message: 'for ten' })]);
+  });
+});
+
+describe('receiving', () => {
+  const chat = (id: number, created_at: number) => ({ id, created_at, event_group: 'chat_msg', event_type: 'chat_msg' });
+  const card = (id: number, created_at: number) => ({ id, created_at, event_group: 'chat_card', event_type: 'drawn_draw' });
+  const note = (id: number, created_at: number) => ({ id, created_at, event_group: 'system_message', event_type: 'game_started' });
+
+  it('emits a batch oldest first, with one group event for the first object as received', () => {
+    const seen = recordEvents('MESSAGES_RECEIVED', 'GAME_CARD_RECEIVED', 'CHAT_MESSAGE_RECEIVED', 'SYSTEM_MESSAGE_RECEIVED');
+    const batch = [card(1, 300), note(2, 500), chat(3, 100), chat(4, 300)];
+    expect(service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: compress(JSON.stringify(batch)) }) })).toBe(true);
+    expect(seen).toEqual([
+      ['MESSAGES_RECEIVED', [chat(3, 100), card(1, 300), chat(4, 300), note(2, 500)]],
+      ['GAME_CARD_RECEIVED', card(1, 300)],
+    ]);
+  });
+
+  it.each([
+    ['a system note', note(1, 5), 'SYSTEM_MESSAGE_RECEIVED'],
+    ['a chat message', chat(1, 5), 'CHAT_MESSAGE_RECEIVED'],
+  ])('hands a single timeline object on as a list of one and as %s', (_, object, event) => {
+    const seen = recordEvents('MESSAGES_RECEIVED', 'GAME_CARD_RECEIVED', 'CHAT_MESSAGE_RECEIVED', 'SYSTEM_MESSAGE_RECEIVED');
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'timeline_object', message: object }) });
+    expect(seen).toEqual([
+      ['MESSAGES_RECEIVED', [object]],
+      [event, object],
+    ]);
+  });
+
+  it('hands game actions and typing signals on whole', () => {
+    const seen = recordEvents('GAME_ACTION_RECEIVED', 'TYPING_EVENT_RECEIVED');
+    const action = { type: 'game_action', activeGameData: { event: 'updated' }, created_at: 9 };
+    service.parseSocketMessage({ data: JSON.stringify(action) });
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'typing', user_id: 2 }) });
+    expect(seen).toEqual([
+      ['GAME_ACTION_RECEIVED', action],
+      ['TYPING_EVENT_RECEIVED', { type: 'typing', user_id: 2 }],
+    ]);
+  });
+
+  it.each([
+    [1, [3, 1, 2]],
+    [0, [2, 0, 1]],
+  ])('joins multipart pieces counted from %i once the last distinct piece arrives, in any order', (first, order) => {
+    const seen = recordEvents('MESSAGES_RECEIVED');
+    const packed = compress(JSON.stringify([chat(1, 1), chat(2, 2)]));
+    const third = Math.ceil(packed.length / 3);
+    const pieces = [packed.slice(0, third), packed.slice(third, 2 * third), packed.slice(2 * third)];
+    const piece = (position: number, message = pieces[position - first]!) => ({ data: JSON.stringify({ type: 'multipart', requestId: 'r1', part: position, parts: 3, message }) });
+
+    service.parseSocketMessage(piece(order[0]!));
+    service.parseSocketMessage(piece(order[0]!));
+    service.parseSocketMessage(piece(order[1]!, ''));
+    service.parseSocketMessage(piece(order[1]!));
+    expect(seen).toEqual([]);
+    service.parseSocketMessage(piece(order[2]!));
+    expect(seen).toEqual([['MESSAGES_RECEIVED', [chat(1, 1), chat(2, 2)]]]);
+    service.parseSocketMessage(piece(order[2]!));
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['a text that is not JSON', '{"type": "timeline_object"'],
+    ['JSON that is not a frame', 'null'],
+    ['an unknown kind', JSON.stringify({ type: 'party' })],
+    ['a timeline frame without an object', JSON.stringify({ type: 'timeline_object' })],
+    ['an empty batch', JSON.stringify({ type: 'compressed_messages', message: compress('[]') })],
+    ['a batch that does not decompress to JSON', JSON.stringify({ type: 'compressed_messages', message: 'garbage' })],
+    ['a batch that is no list', JSON.stringify({ type: 'compressed_messages', message: compress('{"id": 1}') })],
+    ['a batch that is no text', JSON.stringify({ type: 'compressed_messages', message: 12 })],
+    ['a multipart piece without its count', JSON.stringify({ type: 'multipart', requestId: 'r', part: 1, message: 'x' })],
+  ])('drops %s and goes on with the next frame', (_, data) => {
+    const seen = recordEvents('MESSAGES_RECEIVED');
+    expect(service.parseSocketMessage({ data })).toBe(false);
+    expect(seen).toEqual([]);
+    expect(service.parseSocketMessage({ data: JSON.stringify({ type: 'timeline_object', message: chat(1, 1) }) })).toBe(true);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('warns about a frame that is not JSON and never logs the event itself', () => {
+    const warn = jest.spyOn(logger, 'warn');
+    const log = jest.spyOn(logger, 'log');
+    const event = { data: 'not json', target: { url: 'ws://backend.test/chat?token=secret' } };
+    service.parseSocketMessage(event);
+    service.parseSocketMessage({ ...event, data: JSON.stringify({ type: 'typing', user_id: 2 }) });
+    expect(warn).toHaveBeenCalledWith('Failed to parse socket message');
+    expect(JSON.stringify([...warn.mock.calls, ...log.mock.calls])).not.toContain('secret');
+  });
+});
+
+describe('listeners', () => {
+  it('numbers registrations from one counter and removes only the one asked for', () => {
+    const calls: string[] = [];
+    const removeA = service.addListener(ChatEvents.NEW_MESSAGE_INPUT, (text) => calls.push(`a:${text}`));
+    service.addListener(ChatEvents.TYPING_EVENT_RECEIVED, () => calls.push('typing'));
+    service.addListener(ChatEvents.NEW_MESSAGE_INPUT, (text) => calls.push(`c:${text}`));
+    service.removeListener(ChatEvents.NEW_MESSAGE_INPUT, 1);
+    service.handleMessageInput('x');
+    removeA();
+    service.handleMessageInput('y');
+    service.removeListener(ChatEvents.NEW_MESSAGE_INPUT, 2);
+    service.handleMessageInput('z');
+    expect(calls).toEqual(['a:x', 'c:x', 'c:y']);
+  });
+
+  it('runs every listener when one throws, and lets one removed meanwhile finish the emission', () => {
+    const error = jest.spyOn(logger, 'error');
+    const calls: string[] = [];
+    let removeLast = () => undefined as void;
+    service.addListener(ChatEvents.NEW_MESSAGE_INPUT, () => {
+      removeLast();
+      throw new Error('boom');
+    });
+    removeLast = service.addListener(ChatEvents.NEW_MESSAGE_INPUT, (text) => calls.push(text));
+    service.handleMessageInput('once');
+    service.handleMessageInput('twice');
+    expect(calls).toEqual(['once']);
+    expect(error).toHaveBeenCalledWith('Failed to dispatch "NEW_MESSAGE_INPUT" listener: boom');
+  });
+});

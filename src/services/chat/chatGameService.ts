@@ -1,0 +1,369 @@
+import { gameEvents, type ReplyDraft } from '@/services/records';
+import { store } from '@/store';
+
+import { sendActiveGameUpdate } from '../activeGamesApi/update';
+import { logEvent } from '../analytics';
+import { logger } from '../logger';
+import { isRecord } from '../replyShape';
+import { getMyRole } from '../rolePlay';
+import { decompress } from './compression';
+import {
+  buildFakeSocketMessage,
+  ChatEvents,
+  EventGroups,
+  MediaTypes,
+  type ChatEvent,
+  type ClientFrame,
+  type FakeSocketMessage,
+  type GameActionFrame,
+  type MediaRecord,
+  type MediaType,
+  type MultipartFrame,
+  type SocketMessageEvent,
+  type TimelineObject,
+  type TypingFrame,
+} from './protocol';
+import { setReply } from './replyDraft';
+
+/** What the service needs of a WebSocket. */
+export interface ChatSocket {
+  readonly readyState: number;
+  send(data: string): void;
+}
+
+export interface ChatEventArgs {
+  CHAT_GAME_SERVICE_READY: [];
+  MESSAGES_RECEIVED: [TimelineObject[]];
+  GAME_CARD_RECEIVED: [TimelineObject];
+  GAME_ACTION_RECEIVED: [GameActionFrame];
+  TYPING_EVENT_RECEIVED: [TypingFrame];
+  CHAT_MESSAGE_RECEIVED: [TimelineObject];
+  SYSTEM_MESSAGE_RECEIVED: [TimelineObject];
+  NEW_MESSAGE_INPUT: [string];
+}
+
+type Callback = (...args: never[]) => void;
+
+interface ListenerEntry {
+  readonly id: number;
+  readonly callback: Callback;
+}
+
+interface PendingFrame {
+  frame: ClientFrame;
+  /** The match it was made for; it goes out on that match's socket only. */
+  matchId: number | null;
+}
+
+interface MultipartBuffer {
+  pieces: Map<number, string>;
+  startedAt: number;
+}
+
+const SOCKET_OPEN = 1;
+const MULTIPART_MAX_AGE = 60_000;
+const MULTIPART_MAX_BUFFERS = 10;
+const MULTIPART_MAX_PARTS = 1_000;
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Objects without a usable time sort after those with one. */
+const timeOf = (object: TimelineObject): number =>
+  typeof object.created_at === 'number' && Number.isFinite(object.created_at) ? object.created_at : Number.POSITIVE_INFINITY;
+
+function oldestFirst(objects: readonly TimelineObject[]): TimelineObject[] {
+  return objects
+    .map((object, index) => ({ object, index }))
+    .sort((a, b) => timeOf(a.object) - timeOf(b.object) || a.index - b.index)
+    .map(({ object }) => object);
+}
+
+function isMultipartFrame(frame: Record<string, unknown>): frame is Record<string, unknown> & MultipartFrame {
+  const { requestId, part, parts, message } = frame;
+  return (
+    (typeof requestId === 'string' || typeof requestId === 'number') &&
+    Number.isInteger(parts) &&
+    (parts as number) >= 1 &&
+    (parts as number) <= MULTIPART_MAX_PARTS &&
+    Number.isInteger(part) &&
+    (part as number) >= 0 &&
+    (part as number) <= (parts as number) &&
+    typeof message === 'string'
+  );
+}
+
+/**
+ * Speaks the chat and game protocol on the socket the socket manager hands
+ * over: sends frames (keeping the last one that could not go out), echoes
+ * sent messages at once, and turns received frames into chat events.
+ */
+export class ChatGameService {
+  private socket: ChatSocket | null = null;
+  private socketMatchId: number | null = null;
+  private pending: PendingFrame | null = null;
+  private readonly multipart = new Map<string, MultipartBuffer>();
+  private listeners = new Map<string, readonly ListenerEntry[]>();
+  private nextListenerId = 0;
+
+  /** Adopts the open socket of a match and sends that match's pending frame. */
+  start(socket: ChatSocket, matchId: number): void {
+    this.socket = socket;
+    this.socketMatchId = matchId;
+    // Pieces of a batch requested on an earlier socket never complete.
+    this.multipart.clear();
+    const pending = this.pending;
+    this.pending = null;
+    if (pending && pending.matchId !== matchId) {
+      logger.warn('Dropped a pending socket message of another match');
+    } else if (pending && this.transmit(pending.frame, matchId) && pending.frame.action === 'getMessages') {
+      // A history request is a refresh: it may go out again on the next socket.
+      this.pending = pending;
+    }
+    this.dispatch(ChatEvents.CHAT_GAME_SERVICE_READY);
+  }
+
+  /** Drops the pending frame of the match whose socket manager stops (any, without a match). */
+  stop(matchId?: number | null): void {
+    if (matchId === undefined || this.pending?.matchId === matchId) this.pending = null;
+    if (matchId === undefined || this.socketMatchId === matchId) {
+      this.socket = null;
+      this.socketMatchId = null;
+    }
+  }
+
+  /** Sends the frame as JSON text, or keeps it as the pending frame. Resolves whether it went out. */
+  sendSocketMessage(frame: ClientFrame): boolean {
+    return this.transmit(frame, store.getState().match.currentMatchId);
+  }
+
+  getChatMessages(oldest?: TimelineObject | null): boolean {
+    const clearedAt = store.getState().match.match?.chat_history_cleared_at;
+    const frame: ClientFrame = { action: 'getMessages' };
+    if (clearedAt) frame.oldestTimestamp = clearedAt;
+    if (oldest && typeof oldest.created_at === 'number') frame.lastId = oldest.created_at;
+    return this.sendSocketMessage(frame);
+  }
+
+  sendChatMessage(text: string, localId?: string): void {
+    this.sendUserMessage({ action: 'newMessage', messageType: 'chatMessage', message: text }, false, localId);
+  }
+
+  sendMediaMessage(type: MediaType, fields: Omit<Partial<MediaRecord>, 'type'> = {}, localId?: string): void {
+    this.sendUserMessage({ action: 'newMessage', messageType: 'media', data: { ...fields, type }, message: 'GIF' }, true, localId);
+  }
+
+  sendGiphy(url: string, aspectRatio: number): void {
+    this.sendMediaMessage(MediaTypes.giphy, { url, aspectRatio });
+  }
+
+  resendMedia(media: MediaRecord, localId: string): void {
+    const { type, ...fields } = media;
+    this.sendMediaMessage(type, fields, localId);
+  }
+
+  async sendGameAction(activeGameId: number, activeGameData: Record<string, unknown>): Promise<boolean> {
+    return this.sendSocketMessage({ action: 'newMessage', messageType: 'gameAction', activeGameId, activeGameData });
+  }
+
+  async sendChatTypingEvent(): Promise<boolean> {
+    return this.sendSocketMessage({ action: 'newMessage', messageType: 'startTyping' });
+  }
+
+  handleMessageInput(text: string): void {
+    this.dispatch(ChatEvents.NEW_MESSAGE_INPUT, text);
+  }
+
+  /** Gives false for a frame that was dropped. */
+  parseSocketMessage(event: SocketMessageEvent | null | undefined): boolean {
+    let frame: unknown;
+    try {
+      frame = JSON.parse(String(event?.data));
+    } catch {
+      logger.warn('Failed to parse socket message');
+      return false;
+    }
+    // The event itself is not logged: its target carries the socket's URL.
+    logger.log('Received socket message', frame);
+    if (!isRecord(frame)) {
+      logger.warn('Unhandled message type:', frame);
+      return false;
+    }
+    switch (frame.type) {
+      case 'timeline_object':
+        return this.parseTimelineMessage([frame.message as TimelineObject]);
+      case 'compressed_messages':
+        return this.parseCompressedMessage(frame.message);
+      case 'multipart':
+        return this.parseMultipartMessage(frame);
+      case 'game_action':
+        return this.parseGameAction(frame as GameActionFrame);
+      case 'typing':
+        return this.handleIsTyping(frame as TypingFrame);
+      default:
+        logger.warn('Unhandled message type:', frame);
+        return false;
+    }
+  }
+
+  parseTimelineMessage(list: readonly TimelineObject[] | null | undefined): boolean {
+    const objects = Array.isArray(list) ? list.filter((object): object is TimelineObject => isRecord(object)) : [];
+    if (Array.isArray(list) && objects.length < list.length) logger.warn('Dropped timeline entries that are not records');
+    if (objects.length === 0) {
+      logger.warn('Tried to parse empty message');
+      return false;
+    }
+    this.dispatch(ChatEvents.MESSAGES_RECEIVED, oldestFirst(objects));
+    const first = objects[0]!;
+    switch (first.event_group) {
+      case EventGroups.system_message:
+        this.dispatch(ChatEvents.SYSTEM_MESSAGE_RECEIVED, first);
+        break;
+      case EventGroups.chat_msg:
+        this.dispatch(ChatEvents.CHAT_MESSAGE_RECEIVED, first);
+        break;
+      case EventGroups.chat_card:
+        this.dispatch(ChatEvents.GAME_CARD_RECEIVED, first);
+        break;
+      default:
+        logger.warn('Unhandled event group:', first.event_group);
+    }
+    return true;
+  }
+
+  parseCompressedMessage(compressed: unknown): boolean {
+    let list: unknown;
+    try {
+      if (typeof compressed !== 'string') throw new Error('not a text');
+      list = JSON.parse(decompress(compressed));
+    } catch (error) {
+      logger.warn('Failed to parse compressed message:', messageOf(error));
+      return false;
+    }
+    if (!Array.isArray(list)) {
+      logger.warn('Compressed message is not a list');
+      return false;
+    }
+    return this.parseTimelineMessage(list as TimelineObject[]);
+  }
+
+  parseMultipartMessage(frame: Record<string, unknown>): boolean {
+    if (!isMultipartFrame(frame)) {
+      logger.warn('Malformed multipart message:', { requestId: frame.requestId, part: frame.part, parts: frame.parts });
+      return false;
+    }
+    const key = String(frame.requestId);
+    const buffer = this.multipart.get(key) ?? this.newMultipartBuffer(key);
+    buffer.pieces.set(frame.part, frame.message);
+    const filled = [...buffer.pieces.entries()].filter(([, piece]) => piece !== '').sort(([a], [b]) => a - b);
+    if (filled.length !== frame.parts) return true;
+    this.multipart.delete(key);
+    return this.parseCompressedMessage(filled.map(([, piece]) => piece).join(''));
+  }
+
+  parseGameAction(frame: GameActionFrame): boolean {
+    this.dispatch(ChatEvents.GAME_ACTION_RECEIVED, frame);
+    return true;
+  }
+
+  handleIsTyping(frame: TypingFrame): boolean {
+    this.dispatch(ChatEvents.TYPING_EVENT_RECEIVED, frame);
+    return true;
+  }
+
+  addListener<E extends ChatEvent>(event: E, callback: (...args: ChatEventArgs[E]) => void): () => void {
+    const id = this.nextListenerId++;
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), { id, callback: callback as Callback }]);
+    return () => this.removeListener(event, id);
+  }
+
+  removeListener(event: string, id: number): void {
+    const list = this.listeners.get(event);
+    if (list) this.listeners.set(event, list.filter((entry) => entry.id !== id));
+  }
+
+  /** Each callback runs even when an earlier one throws; the list is fixed when the emission begins. */
+  dispatch<E extends ChatEvent>(event: E, ...args: ChatEventArgs[E]): void {
+    for (const entry of this.listeners.get(event) ?? []) {
+      try {
+        (entry.callback as (...values: ChatEventArgs[E]) => void)(...args);
+      } catch (error) {
+        logger.error(`Failed to dispatch "${event}" listener: ${messageOf(error)}`);
+      }
+    }
+  }
+
+  private newMultipartBuffer(key: string): MultipartBuffer {
+    const now = Date.now();
+    for (const [oldKey, old] of this.multipart) {
+      if (now - old.startedAt > MULTIPART_MAX_AGE) this.multipart.delete(oldKey);
+    }
+    // Maps iterate in insertion order: the first key is the oldest buffer.
+    if (this.multipart.size >= MULTIPART_MAX_BUFFERS) this.multipart.delete(this.multipart.keys().next().value!);
+    const buffer = { pieces: new Map<number, string>(), startedAt: now };
+    this.multipart.set(key, buffer);
+    return buffer;
+  }
+
+  private transmit(frame: ClientFrame, matchId: number | null): boolean {
+    const role = getMyRole();
+    const hasRole = role !== undefined && role !== null && role !== false;
+    // A copy: the caller's frame, and any store record inside it, stays as it was.
+    const outgoing: ClientFrame = hasRole ? { ...frame, options: { ...frame.options, role } } : { ...frame };
+    if (!this.sendOn(outgoing, matchId)) {
+      logger.error('Failed to send socket message', outgoing);
+      this.pending = { frame, matchId };
+      return false;
+    }
+    if (hasRole && frame.messageType === 'chatMessage') this.countRolePlayMessage();
+    return true;
+  }
+
+  private sendOn(frame: ClientFrame, matchId: number | null): boolean {
+    const socket = this.socket;
+    if (!socket || socket.readyState !== SOCKET_OPEN || matchId === null || this.socketMatchId !== matchId) return false;
+    logger.log('Sending socket message:', frame);
+    try {
+      socket.send(JSON.stringify(frame));
+      return true;
+    } catch (error) {
+      logger.warn('Socket refused the message:', messageOf(error));
+      return false;
+    }
+  }
+
+  private countRolePlayMessage(): void {
+    const gameId = store.getState().match.match?.current_game?.id;
+    if (gameId === undefined || gameId === null) return;
+    const ping = () => {
+      this.sendGameAction(gameId, { event: gameEvents.updated }).catch((error: unknown) => logger.warn('Partner ping failed:', messageOf(error)));
+    };
+    void store.dispatch(sendActiveGameUpdate(gameId, { increment_message_count: true }, ping));
+  }
+
+  /** Shared by chat and media messages: only for the match on screen, echoed before it is sent. */
+  private sendUserMessage(base: ClientFrame, isMedia: boolean, localId: string | undefined): void {
+    const { match: matchState, auth, chat } = store.getState();
+    const match = matchState.match;
+    if (!match || match.id !== matchState.currentMatchId) {
+      logger.warn(isMedia ? 'Failed send media message' : 'Failed send chat message');
+      return;
+    }
+    const draft: ReplyDraft | null | undefined = chat.replies[match.id];
+    const frame: ClientFrame = {
+      ...base,
+      localId: localId || `${auth.userId}/${Date.now()}`,
+      repliedMessage: draft ? { ...draft, capture: '' } : null,
+    };
+    this.parseSocketMessage(this.echo(frame, isMedia));
+    this.sendSocketMessage(frame);
+    void setReply(match.id);
+    if (!localId) void logEvent(isMedia ? 'media_message' : 'chat_message', { user_id: auth.userId, match_id: match.id });
+  }
+
+  private echo(frame: ClientFrame, isMedia: boolean): FakeSocketMessage {
+    const { auth, match } = store.getState();
+    return buildFakeSocketMessage(frame, isMedia, { role: getMyRole(), userId: auth.userId, matchId: match.currentMatchId, now: Date.now() });
+  }
+}
+
+export const chatGameService = new ChatGameService();

@@ -1,0 +1,26 @@
+import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
+
+/** One stroke as the drawing canvas builds it; only `props` travels. */
+export interface DrawingStroke {
+  props: { d: string; stroke: string; strokeWidth: number | string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** LZ-string's UTF-16 form: what the back end and the other members' phones read and write. */
+export function compress(text: string): string {
+  return compressToUTF16(text);
+}
+
+/** The text that was compressed; the empty text when the input is not a compressed text. */
+export function decompress(compressed: string): string {
+  return decompressFromUTF16(compressed) ?? '';
+}
+
+/** A drawing keeps only each stroke's path, colour and width, in that order. */
+export function compressDrawing(strokes: readonly DrawingStroke[]): string {
+  const reduced = strokes.map(({ props }) => ({ props: { d: props.d, stroke: props.stroke, strokeWidth: props.strokeWidth } }));
+  return compress(JSON.stringify(reduced));
+}
+
+const compression = { compress, decompress };
+export default compression;
