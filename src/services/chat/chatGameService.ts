@@ -49,6 +49,8 @@ interface ListenerEntry {
   readonly callback: Callback;
 }
 
+const MAX_PENDING_MESSAGES = 50;
+
 interface PendingFrame {
   frame: ClientFrame;
   /** The match it was made for; it goes out on that match's socket only. */
@@ -100,7 +102,8 @@ function isMultipartFrame(frame: Record<string, unknown>): frame is Record<strin
 export class ChatGameService {
   private socket: ChatSocket | null = null;
   private socketMatchId: number | null = null;
-  private pending: PendingFrame | null = null;
+  /** Frames waiting for their match's socket: messages the user wrote, then at most one history request. */
+  private pending: PendingFrame[] = [];
   private readonly multipart = new Map<string, MultipartBuffer>();
   private listeners = new Map<string, readonly ListenerEntry[]>();
   private nextListenerId = 0;
@@ -111,20 +114,19 @@ export class ChatGameService {
     this.socketMatchId = matchId;
     // Pieces of a batch requested on an earlier socket never complete.
     this.multipart.clear();
-    const pending = this.pending;
-    this.pending = null;
-    if (pending && pending.matchId !== matchId) {
-      logger.warn('Dropped a pending socket message of another match');
-    } else if (pending && this.transmit(pending.frame, matchId) && pending.frame.action === 'getMessages') {
+    const waiting = this.pending;
+    this.pending = [];
+    if (waiting.some((entry) => entry.matchId !== matchId)) logger.warn('Dropped pending socket messages of another match');
+    for (const entry of waiting.filter((candidate) => candidate.matchId === matchId)) {
       // A history request is a refresh: it may go out again on the next socket.
-      this.pending = pending;
+      if (this.transmit(entry.frame, matchId) && entry.frame.action === 'getMessages') this.keepPending(entry);
     }
     this.dispatch(ChatEvents.CHAT_GAME_SERVICE_READY);
   }
 
   /** Drops the pending frame of the match whose socket manager stops (any, without a match). */
   stop(matchId?: number | null): void {
-    if (matchId === undefined || this.pending?.matchId === matchId) this.pending = null;
+    this.pending = matchId === undefined ? [] : this.pending.filter((entry) => entry.matchId !== matchId);
     if (matchId === undefined || this.socketMatchId === matchId) {
       this.socket = null;
       this.socketMatchId = null;
@@ -311,11 +313,26 @@ export class ChatGameService {
     const outgoing: ClientFrame = hasRole ? { ...frame, options: { ...frame.options, role } } : { ...frame };
     if (!this.sendOn(outgoing, matchId)) {
       logger.error('Failed to send socket message', outgoing);
-      this.pending = { frame, matchId };
+      this.keepPending({ frame, matchId });
       return false;
     }
     if (hasRole && frame.messageType === 'chatMessage') this.countRolePlayMessage();
     return true;
+  }
+
+  /**
+   * Keeps a frame for its match's next socket. Typing signals are moot by then;
+   * every message the user wrote is kept, in order, so none is lost while offline.
+   */
+  private keepPending(entry: PendingFrame): void {
+    if (entry.frame.messageType === 'startTyping') return;
+    if (entry.frame.action === 'getMessages') {
+      this.pending = [...this.pending.filter((other) => other.frame.action !== 'getMessages'), entry];
+      return;
+    }
+    const history = this.pending.filter((other) => other.frame.action === 'getMessages');
+    const messages = [...this.pending.filter((other) => other.frame.action !== 'getMessages'), entry].slice(-MAX_PENDING_MESSAGES);
+    this.pending = [...messages, ...history];
   }
 
   private sendOn(frame: ClientFrame, matchId: number | null): boolean {

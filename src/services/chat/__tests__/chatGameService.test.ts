@@ -174,10 +174,23 @@ describe('the pending frame', () => {
     expect(seen.map(([event]) => event)).toEqual(['MESSAGES_RECEIVED', 'CHAT_GAME_SERVICE_READY', 'CHAT_GAME_SERVICE_READY']);
   });
 
-  it('keeps only the last frame that failed', () => {
+  it('keeps every message written while closed, in order, and no typing signal', () => {
     service.sendChatMessage('first');
+    void service.sendChatTypingEvent();
     void service.sendGameAction(50, { event: 'updated' });
-    expect(openSocket().frames).toEqual([expect.objectContaining({ messageType: 'gameAction' })]);
+    service.sendChatMessage('second');
+    expect(openSocket().frames).toEqual([
+      expect.objectContaining({ message: 'first' }),
+      expect.objectContaining({ messageType: 'gameAction' }),
+      expect.objectContaining({ message: 'second' }),
+    ]);
+  });
+
+  it('keeps one history request beside the messages, sent after them', () => {
+    service.getChatMessages();
+    service.sendChatMessage('hello');
+    service.getChatMessages();
+    expect(openSocket().frames).toEqual([expect.objectContaining({ message: 'hello' }), { action: 'getMessages' }]);
   });
 
   it('repeats a pending history request on each new socket until its match stops', () => {
