@@ -1,29 +1,11 @@
+import { CallRecorder, type RecordedCall } from '../recorder';
+
 import type { FirebaseAnalytics } from './types';
 
-type Method = keyof FirebaseAnalytics;
-export type FirebaseAnalyticsCall = { [K in Method]: { method: K; args: Parameters<FirebaseAnalytics[K]> } }[Method];
+export type FirebaseAnalyticsCall = RecordedCall<FirebaseAnalytics>;
 
 /** Records every call instead of reaching Firebase: for tests and the browser. */
-export class DefaultFirebaseAnalytics implements FirebaseAnalytics {
-  readonly calls: FirebaseAnalyticsCall[] = [];
-  private failures: Partial<Record<Method, Error>> = {};
-
-  /** Later calls of the method reject with the error, until reset. */
-  failWith(method: Method, error: Error): void {
-    this.failures[method] = error;
-  }
-
-  reset(): void {
-    this.calls.length = 0;
-    this.failures = {};
-  }
-
-  private record(call: FirebaseAnalyticsCall): Promise<void> {
-    this.calls.push(call);
-    const failure = this.failures[call.method];
-    return failure ? Promise.reject(failure) : Promise.resolve();
-  }
-
+export class DefaultFirebaseAnalytics extends CallRecorder<FirebaseAnalytics> implements FirebaseAnalytics {
   logEvent(name: string, params?: Record<string, unknown>): Promise<void> {
     return this.record({ method: 'logEvent', args: [name, params] });
   }

@@ -1,0 +1,29 @@
+/** One recorded call of an adapter's default: the method and its arguments. */
+export type RecordedCall<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => unknown ? { method: K; args: A } : never;
+}[keyof T];
+
+/**
+ * The shared core of the recording defaults: each call is kept in `calls`,
+ * and a test can make later calls of a method fail until `reset`.
+ */
+export class CallRecorder<T> {
+  readonly calls: RecordedCall<T>[] = [];
+  private failures: Partial<Record<keyof T, Error>> = {};
+
+  /** Later calls of the method reject with the error, until reset. */
+  failWith(method: keyof T, error: Error): void {
+    this.failures[method] = error;
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.failures = {};
+  }
+
+  protected record(call: RecordedCall<T>): Promise<void> {
+    this.calls.push(call);
+    const failure = this.failures[call.method];
+    return failure ? Promise.reject(failure) : Promise.resolve();
+  }
+}
