@@ -55,6 +55,8 @@ const THEME = {
   lightPeach: '#e6d5be',
   warmGrey: '#878786',
   beige: '#cdcac6',
+  paleRed: '#df4f40',
+  greenyBlue: '#77d9a9',
 };
 
 interface Look {
@@ -132,6 +134,11 @@ export const TABLE_PICTURE_FOLDERS: Readonly<Record<string, readonly string[]>> 
 const COMPONENT_PICTURES: readonly Placeholder[] = [
   // The offline banner's reload button: a white arrow ring on the banner colour, drawn at 2x.
   { file: 'assets/images/systemMessages/iconReloadWhite.png', width: 40, height: 36, shape: 'ring', colors: [THEME.white, THEME.lightSalmon] },
+  // The step pictures of the permissions popup, shown at 44 by 44 and drawn at 2x.
+  { file: 'assets/images/permissions/iosSettingsIcon.png', width: 88, height: 88, shape: 'badge', colors: [THEME.warmGrey, THEME.beige] },
+  { file: 'assets/images/permissions/qyModalIcon.png', width: 88, height: 88, shape: 'badge', colors: [BRAND.violet, BRAND.pink] },
+  { file: 'assets/images/permissions/iosNotificationsIcon.png', width: 88, height: 88, shape: 'badge', colors: [THEME.paleRed, THEME.white] },
+  { file: 'assets/images/permissions/iosToggleIcon.png', width: 88, height: 88, shape: 'badge', colors: [THEME.greenyBlue, THEME.white] },
 ];
 
 function lookOf(name: string): Look {

@@ -20,28 +20,33 @@ import { systemMessageService } from '@/services/systemMessageService';
 import { colors } from '@/services/theme/colors';
 
 import { galleryMatches } from './galleryMatches';
+import type { GalleryNavigation as GalleryNavigationType } from './GalleryNavigation';
+import { Section } from './Section';
+import { ColorsSection } from './sections/ColorsSection';
+import { ControlsSection } from './sections/ControlsSection';
+import { HeadersSection } from './sections/HeadersSection';
+import { KeyboardSection } from './sections/KeyboardSection';
+import { PopupsSection } from './sections/PopupsSection';
+
+// Loaded when first opened: the stack and the phone's web view stay out of the gallery's start.
+const GalleryNavigation = React.lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require, which jest and Metro both run
+  default: (require('./GalleryNavigation') as { GalleryNavigation: typeof GalleryNavigationType }).GalleryNavigation,
+}));
 
 type Counter = 'debounced' | 'button' | 'spring' | 'sound';
 
-type GalleryState = Record<Counter, number>;
+type GalleryState = Record<Counter, number> & {
+  /** The development stack with the web view screen lies over the gallery. */
+  navigationOpen: boolean;
+};
 
 const CARD_GAMES = [GAMES_ABBREVIATIONS.DRAWN_TOGETHER, GAMES_ABBREVIATIONS.KISS_MARRY_FIGHT, GAMES_ABBREVIATIONS.QUIZ_SINGLE_PLAYER];
 const FACE_SAMPLES = ['Geomanist-Light', 'Geomanist-Book', 'Muli-Bold', 'Pockota-Black', 'Roboto-Regular', 'AustralSansBlur-Regular', 'TallTiny-Bold', 'Tarot'];
 
-class Section extends React.Component<{ title: string; testID: string; children: React.ReactNode }> {
-  override render(): React.ReactNode {
-    return (
-      <View style={styles.section} testID={this.props.testID}>
-        <AppText value={this.props.title} style={styles.sectionTitle} />
-        {this.props.children}
-      </View>
-    );
-  }
-}
-
 /** Development-only page that shows the shared controls, pictures and banners side by side. */
 export default class GalleryScreen extends React.Component<object, GalleryState> {
-  override state: GalleryState = { debounced: 0, button: 0, spring: 0, sound: 0 };
+  override state: GalleryState = { debounced: 0, button: 0, spring: 0, sound: 0, navigationOpen: false };
   private readonly photoRoot = `${config.AUTH_ROOT_URL ?? ''}/static/photos`;
   private readonly matches = galleryMatches(this.photoRoot);
 
@@ -53,6 +58,9 @@ export default class GalleryScreen extends React.Component<object, GalleryState>
   private countButton = this.count('button');
   private countSpring = this.count('spring');
   private countSound = this.count('sound');
+
+  private openNavigation = (): void => this.setState({ navigationOpen: true });
+  private closeNavigation = (): void => this.setState({ navigationOpen: false });
 
   private showError = (): void => void systemMessageService.systemError();
   private showWarning = (): void => void systemMessageService.warning({ value: 'A warning that goes away by itself' });
@@ -141,16 +149,37 @@ export default class GalleryScreen extends React.Component<object, GalleryState>
     );
   }
 
+  private renderNavigation(): React.ReactNode {
+    return (
+      <Section title="Navigation" testID="test_gallery_navigation_section">
+        <Button title="Open the links screen" translate={false} onPress={this.openNavigation} testID="test_gallery_open_navigation" />
+      </Section>
+    );
+  }
+
   override render(): React.ReactNode {
     return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="test_gallery">
-        <AppText value="Component gallery" style={styles.title} />
-        {this.renderBanners()}
-        {this.renderButtons()}
-        {this.renderAvatars()}
-        {this.renderPictures()}
-        {this.renderFonts()}
-      </ScrollView>
+      <View style={styles.screen}>
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="test_gallery">
+          <AppText value="Component gallery" style={styles.title} />
+          {this.renderBanners()}
+          {this.renderButtons()}
+          {this.renderAvatars()}
+          {this.renderPictures()}
+          {this.renderFonts()}
+          <PopupsSection />
+          <ControlsSection />
+          <HeadersSection />
+          {this.renderNavigation()}
+          <KeyboardSection />
+          <ColorsSection />
+        </ScrollView>
+        {this.state.navigationOpen ? (
+          <React.Suspense fallback={null}>
+            <GalleryNavigation onClose={this.closeNavigation} />
+          </React.Suspense>
+        ) : null}
+      </View>
     );
   }
 }
@@ -159,8 +188,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.veryLightPink },
   content: { padding: rem(16), paddingTop: rem(16) + safeOffsetTop },
   title: { ...secondaryFont(Secondary.Black), fontSize: 28, color: colors.dark },
-  section: { marginTop: rem(20) },
-  sectionTitle: { ...primaryFont(Primary.Bold), fontSize: 18, color: colors.dark, marginBottom: rem(8) },
   sample: { fontSize: 16, color: colors.dark },
   gap: { marginTop: rem(8) },
   chip: { marginTop: rem(8), padding: rem(10), borderRadius: rem(8), backgroundColor: colors.white },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,17 +7,27 @@ import { store } from '@/store';
 
 import GalleryScreen from '../GalleryScreen';
 
+jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('GalleryScreen', () => {
   it('shows the pieces and titles each kind of match', () => {
     render(<GalleryScreen />);
-    for (const section of ['fonts', 'buttons', 'avatars', 'pictures', 'banners']) expect(screen.getByTestId(`test_gallery_${section}`)).toBeTruthy();
+    for (const section of ['fonts', 'buttons', 'avatars', 'pictures', 'banners', 'popups', 'controls', 'headers', 'keyboard', 'colors']) expect(screen.getByTestId(`test_gallery_${section}`)).toBeTruthy();
     expect(screen.getByTestId('test_gallery_match_title_group')).toHaveTextContent('Me, Other');
     expect(screen.getByTestId('test_gallery_match_title_blind_date')).toHaveTextContent('Blind Date with S.');
     expect(screen.getByTestId('test_gallery_match_title_self')).toHaveTextContent('Ann (you)');
     expect(screen.getByTestId('test_gallery_match_title_one_to_one')).toHaveTextContent('Sam');
+  });
+
+  it('opens the links screen over the gallery and closes it again', async () => {
+    render(<GalleryScreen />);
+    fireEvent.press(screen.getByTestId('test_gallery_open_navigation'));
+    await act(async () => jest.advanceTimersByTime(16));
+    fireEvent.press(within(await screen.findByTestId('test_gallery_links_screen')).getByTestId('test_back_button'));
+    expect(screen.queryByTestId('test_gallery_navigation')).toBeNull();
   });
 
   it('counts one of two quick presses of a guarded button', () => {
