@@ -19,5 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: appId, supportsTablet: false },
   android: { package: appId },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app/favicon.png' },
+  plugins: [
+    ['expo-splash-screen', { image: './assets/images/app/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' }],
+  ],
   extra: { buildConfig, profile },
 });
