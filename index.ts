@@ -1,10 +1,13 @@
-import { AppRegistry } from 'react-native';
+// The gesture kit must load before anything that draws.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+import { startEntry } from './src/navigation/entry';
 import './src/devTools';
 
-// The native projects start the component named "Orbinet"; Expo Go and the web
-// build start "main", which registerRootComponent registers (and runs on the web).
-AppRegistry.registerComponent('Orbinet', () => App);
+// The native projects start "Orbinet"; Expo Go and the web build start "main",
+// which registerRootComponent registers (and runs on the web).
+startEntry(App);
 registerRootComponent(App);

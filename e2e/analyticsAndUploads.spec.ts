@@ -56,12 +56,17 @@ test('remote configuration comes from the stand-in into the cache, the store and
   expect((await eventCounts(page, 'test_group_assignment')).firebase).toBe(4);
 });
 
-test('a failed configuration fetch leaves the store unfetched', async ({ page, backend, consoleErrors }) => {
+test('a failed configuration fetch leaves the store as the last fetch left it', async ({ page, backend, consoleErrors }) => {
   consoleErrors.allow(/status of 503/);
-  await backend.addFault({ path: '/remote-config', status: 503 });
+  // The app fetches once as it starts.
+  await expect.poll(async () => (await appState(page)).system.remoteConfigFetched).toBe(true);
+  const before = (await appState(page)).system.remoteConfig;
+  await backend.setRemoteConfig({ show_photo_skip: '1' });
+  // Once only: the next test's page starts before the stand-in is reset.
+  await backend.addFault({ path: '/remote-config', status: 503, times: 1 });
   const outcome = await page.evaluate(() => globalThis.__zuvi!.analytics.forceFetchFeatures().then(() => 'fetched', (error: Error) => error.message));
   expect(outcome).toContain('503');
-  expect((await appState(page)).system).toMatchObject({ remoteConfigFetched: false });
+  expect((await appState(page)).system.remoteConfig).toEqual(before);
 });
 
 /** Runs the three upload steps in the page with the fixture picture, as the photo picker would hand it over. */

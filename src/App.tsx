@@ -3,42 +3,76 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SystemMessages from './components/SystemMessages';
+import { AppNavigator } from './navigation/AppNavigator';
+import { attribution, launchSentry, preloadGamesCaptions, runDuty } from './navigation/startup';
 import GalleryScreen from './screens/Gallery/GalleryScreen';
 import { shouldShowGallery } from './screens/Gallery/galleryGate';
-import HomeScreen from './screens/Home/HomeScreen';
+import { setupAnalytics } from './services/analytics';
+import { connectionMonitor } from './services/connectionMonitor';
 import { loadFonts } from './services/fonts';
+import { handleAppStateChange, setupStatusBar } from './services/session';
 import { preloadAll } from './services/sounds';
+import { colors } from './services/theme/colors';
+import { initializeFBSDK, seconds, wait } from './services/utils';
 import StoreProvider from './store/StoreProvider';
+
+export const FIRST_CONNECTION_CHECK_DELAY = seconds(2);
+
+runDuty('Setting up the status bar', setupStatusBar);
 
 interface AppState {
   /** The faces are in, or have failed and the system faces stand in. */
   fontsSettled: boolean;
 }
 
+/** The root of the tree: runs the start-up duties and draws the store's screens under the system messages. */
 export default class App extends React.Component<object, AppState> {
   override state: AppState = { fontsSettled: false };
   private mounted = false;
   private readonly showGallery = shouldShowGallery();
+  private stopKeyboardDismissal: (() => void) | undefined;
+
+  constructor(props: object) {
+    super(props);
+    runDuty('Starting the Facebook SDK', initializeFBSDK);
+    runDuty('Starting attribution', () => attribution.start());
+  }
 
   override componentDidMount(): void {
     this.mounted = true;
-    preloadAll();
     void loadFonts().then(() => {
       if (this.mounted) this.setState({ fontsSettled: true });
     });
+    void this.start();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    runDuty('Stopping the connection monitor', () => connectionMonitor.stop());
+    runDuty('Stopping attribution', () => attribution.stop());
+    runDuty('Stopping the keyboard dismissal', () => this.stopKeyboardDismissal?.());
+    this.stopKeyboardDismissal = undefined;
   }
+
+  /** None of the duties waits for another; only the connection check waits, 2 s. */
+  start = async (): Promise<void> => {
+    runDuty('Starting crash reporting', () => launchSentry());
+    runDuty('Preloading sounds', preloadAll);
+    runDuty('Preloading game cards', preloadGamesCaptions);
+    runDuty('Setting up analytics', setupAnalytics);
+    this.stopKeyboardDismissal = runDuty('Dismissing the keyboard in the background', handleAppStateChange);
+    await wait(FIRST_CONNECTION_CHECK_DELAY);
+    if (this.mounted) await runDuty('Checking the connection', connectionMonitor.checkConnection);
+  };
 
   override render(): React.ReactNode {
     return (
       <View style={styles.root}>
+        {/* Edge to edge: the bar is always translucent over a transparent ground. */}
         <StatusBar style="dark" />
         {this.state.fontsSettled ? (
           <StoreProvider>
-            {this.showGallery ? <GalleryScreen /> : <HomeScreen />}
+            {this.showGallery ? <GalleryScreen /> : <AppNavigator />}
             <SystemMessages />
           </StoreProvider>
         ) : null}
@@ -48,5 +82,5 @@ export default class App extends React.Component<object, AppState> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,20 +1,28 @@
 import { mountSocketManager } from '@/components/SocketManager/harness';
 import { config } from '@/config';
 import { defaultAdjust } from '@/platform/adjust/default';
+import { defaultBootSplash } from '@/platform/bootSplash/default';
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
+import { defaultNotifications } from '@/platform/notifications/default';
 import { defaultRemoteConfig } from '@/platform/remoteConfig/default';
 import { defaultSegmentClient } from '@/platform/segment/default';
 import { activeGameActions, activeGamesApi } from '@/services/activeGamesApi';
 import * as analytics from '@/services/analytics';
 import { chatGameService } from '@/services/chat';
 import { connectionMonitor } from '@/services/connectionMonitor';
+import { deepLinks } from '@/services/deepLinks';
 import * as gameNavigation from '@/services/gameNavigation';
 import { matchesApi } from '@/services/matchesApi';
 import { matchesFetchApi } from '@/services/matchListApi';
+import { navigationService, type NavigationRequest } from '@/services/navigationService';
+import { notificationTapped, pushNotifications, pushRouting, showNotification } from '@/services/pushNotifications';
 import { request, requestWrapper } from '@/services/request';
 import * as uploads from '@/services/uploads';
 import { userApi } from '@/services/userApi';
 import { store } from '@/store';
+
+/** Every `navigate` call since the page loaded, whether a navigator was bound or not. */
+const navigationRequests: NavigationRequest[] = [];
 
 /** What development builds put on `globalThis.__zuvi` for the console and the browser tests. */
 export const devTools = {
@@ -30,12 +38,29 @@ export const devTools = {
   socket: { chatGameService, mountSocketManager, gameNavigation, activeGamesApi, activeGameActions },
   matchesApi,
   userApi,
+  // Entry points the main tab bar will call, driven by the browser tests until it exists.
+  links: deepLinks,
+  push: { showNotification, notificationTapped, pushRouting, pushNotifications },
+  navigation: {
+    requests: navigationRequests,
+    navigate: navigationService.navigate,
+    pop: navigationService.pop,
+    getCurrentScreen: navigationService.getCurrentScreen,
+  },
   // The recorders the browser uses in place of the vendor SDKs.
-  vendors: { firebaseAnalytics: defaultFirebaseAnalytics, segment: defaultSegmentClient, adjust: defaultAdjust, remoteConfig: defaultRemoteConfig },
+  vendors: {
+    firebaseAnalytics: defaultFirebaseAnalytics,
+    segment: defaultSegmentClient,
+    adjust: defaultAdjust,
+    remoteConfig: defaultRemoteConfig,
+    notifications: defaultNotifications,
+    bootSplash: defaultBootSplash,
+  },
 };
 
 export type DevTools = typeof devTools;
 
 if (config.BUNDLE_ID_SUFFIX === 'dev') {
+  navigationService.addNavigationListener((request) => navigationRequests.push(request));
   (globalThis as { __zuvi?: DevTools }).__zuvi = devTools;
 }

@@ -22,8 +22,45 @@ interface DevTools {
   /** Steps (thunks) and direct operations of the REST clients. */
   matchesApi: Record<string, (...args: unknown[]) => unknown>;
   userApi: Record<string, (...args: unknown[]) => unknown>;
+  /** App links: the router, the main screens' link sources and the invite links. */
+  links: {
+    handleUrl(link: string, fromPush?: boolean): Promise<boolean>;
+    routeDeferredLink(): Promise<boolean>;
+    /** What the main tab bar starts when it mounts: the launching link, later links, the deferred link after 3 s. */
+    appLinks: { start(): void; stop(): void };
+    getChatInviteLink(): string;
+  };
+  /** Push display and tap routing; `pushRouting` is what the main tab bar starts when it mounts. */
+  push: {
+    showNotification(message: { data?: Record<string, unknown> }): Promise<void>;
+    notificationTapped(notification: Record<string, unknown>, startedApp?: boolean): Promise<void>;
+    pushRouting: { start(): void; stop(): void };
+  };
+  /** Every `navigate` call since the page loaded, and the navigation service's own operations. */
+  navigation: {
+    requests: NavigationRequest[];
+    navigate(name: string, params?: Record<string, unknown>): void;
+    pop(): void;
+    getCurrentScreen(): string | undefined;
+  };
   /** What the browser's stand-ins for the vendor SDKs were asked. */
-  vendors: Record<'firebaseAnalytics' | 'segment' | 'adjust' | 'remoteConfig', { calls: { method: string; args: unknown[] }[] }>;
+  vendors: Record<'firebaseAnalytics' | 'segment' | 'adjust' | 'remoteConfig', { calls: { method: string; args: unknown[] }[] }> & {
+    /** The push adapter's default: it plays the system's part. */
+    notifications: {
+      calls: { method: string; args: unknown[] }[];
+      presented: { id: string; channelId: string; title?: string; message?: string; userInfo: Record<string, unknown> }[];
+      deliverPush(data: Record<string, unknown>, options?: { background?: boolean }): Promise<void>;
+      tapPresented(index?: number): boolean;
+      setLaunchNotification(notification: Record<string, unknown> | null): void;
+    };
+    /** The browser has no boot splash; `shown` says whether the app has let it go. */
+    bootSplash: { calls: { method: string; args: unknown[] }[]; shown: boolean };
+  };
+}
+
+export interface NavigationRequest {
+  name: string;
+  params?: Record<string, unknown>;
 }
 
 declare global {

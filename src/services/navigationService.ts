@@ -1,29 +1,151 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
 import { logger } from './logger';
+
+export { IfFocused, NavigationEvents, type IfFocusedProps, type NavigationEventsProps } from '@/navigation/focus';
 
 export interface NavigatorRoute {
   name: string;
   params?: Readonly<Record<string, unknown>>;
 }
 
-/** What the service needs of the root navigator; the app shell hands it over once it is mounted. */
+/**
+ * What the service needs of a navigator. The app's container is reached through
+ * `navigationRef`; `setNavigator` binds a stand-in in its place (a stack outside
+ * the app's container, or a test).
+ */
 export interface RootNavigator {
   navigate(name: string, params?: Record<string, unknown>): void;
-  /** Leaves the screen on top of the current stack. */
+  /** Leaves the screen on top of the nearest stack. */
   goBack(): void;
   getCurrentRoute(): NavigatorRoute | undefined;
   isReady?(): boolean;
+  getRootState?(): NavigationState | undefined;
 }
 
-/** The one way services, thunks and components open screens, without a navigator of their own. */
-export class NavigationService {
-  private navigator: RootNavigator | null = null;
+/** One `navigate` call as its caller made it. */
+export interface NavigationRequest {
+  name: string;
+  params?: Record<string, unknown>;
+}
 
-  setNavigator(navigator: RootNavigator | null): void {
-    this.navigator = navigator;
+export type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+/** A navigator that has been drawn; a nested target not taken up yet is only a partial state. */
+function isOpen(state: unknown): state is NavigationState {
+  const candidate = state as Partial<NavigationState> | undefined;
+  return typeof candidate?.key === 'string' && Array.isArray(candidate.routeNames) && Array.isArray(candidate.routes);
+}
+
+function focusedChain(root: NavigationState): NavigationState[] {
+  const chain: NavigationState[] = [];
+  let state: NavigationState | undefined = root;
+  while (state) {
+    chain.push(state);
+    const child: unknown = state.routes[state.index]?.state;
+    state = isOpen(child) ? child : undefined;
+  }
+  return chain;
+}
+
+/** The focused chain from the inside out, then every other open navigator below it, nearest first. */
+function navigatorsByNearness(root: NavigationState): NavigationState[] {
+  const ordered = focusedChain(root).reverse();
+  const seen = new Set(ordered.map((state) => state.key));
+  for (let i = 0; i < ordered.length; i += 1) {
+    for (const route of ordered[i].routes) {
+      const child: unknown = route.state;
+      if (isOpen(child) && !seen.has(child.key)) {
+        seen.add(child.key);
+        ordered.push(child);
+      }
+    }
+  }
+  return ordered;
+}
+
+/**
+ * The nearest navigator with a route of that name. A nested target goes to a
+ * route that already holds a navigator with the target screen, when there is
+ * one: "ProfileTab" with "SettingsTab" means the bottom tab even while its own
+ * inner "ProfileTab" lies nearer.
+ */
+function targetOf(root: NavigationState, name: string, params?: Record<string, unknown>): NavigationState | undefined {
+  const candidates = navigatorsByNearness(root).filter((state) => state.routeNames.includes(name));
+  const screen = params?.screen;
+  if (typeof screen === 'string') {
+    const holder = candidates.find((state) =>
+      state.routes.some((route) => route.name === name && isOpen(route.state) && route.state.routeNames.includes(screen)),
+    );
+    if (holder) return holder;
+  }
+  return candidates[0];
+}
+
+/** The container seen through the service's reference. */
+function containerNavigator(ref: ContainerRef): RootNavigator {
+  return {
+    isReady: () => ref.isReady(),
+    getRootState: () => ref.getRootState(),
+    getCurrentRoute: () => ref.getCurrentRoute() as NavigatorRoute | undefined,
+    navigate(name, params) {
+      const root = ref.getRootState();
+      const target = root && targetOf(root, name, params);
+      if (!target) {
+        logger.warn('No open navigator has the route', name);
+        return;
+      }
+      // `pop` returns to a stack route that is already open instead of pushing it again.
+      ref.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target: target.key });
+    },
+    goBack() {
+      // The nearest stack only: a tab navigator would take "back" as a switch to its first tab.
+      const root = ref.getRootState();
+      const stack = (root ? focusedChain(root) : [])
+        .reverse()
+        .find((state) => state.type === 'stack' && state.index > 0);
+      if (stack) ref.dispatch({ ...StackActions.pop(), target: stack.key });
+    },
+  };
+}
+
+/**
+ * The one way services, thunks and components open screens, without a navigator
+ * of their own. Every operation is bound, so it can be handed on as a press handler.
+ */
+export class NavigationService {
+  private standIn: RootNavigator | null = null;
+  private readonly container: RootNavigator;
+  private readonly listeners = new Set<(request: NavigationRequest) => void>();
+
+  constructor(readonly navigationRef: ContainerRef = createNavigationContainerRef<ParamListBase>()) {
+    this.container = containerNavigator(navigationRef);
   }
 
-  /** Never fails; before the navigator is ready nothing happens. */
-  navigate(name: string, params?: Record<string, unknown>): void {
+  /** Binds a stand-in in place of the container; null goes back to the container. */
+  setNavigator(navigator: RootNavigator | null): void {
+    this.standIn = navigator;
+  }
+
+  /**
+   * Hears every `navigate` call, whether a navigator is bound or not, so the
+   * developer tools can show where the app meant to go. Returns the remover.
+   */
+  addNavigationListener(listener: (request: NavigationRequest) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Never fails; before a navigator is ready, or for a route no open navigator has, nothing happens. */
+  navigate = (name: string, params?: Record<string, unknown>): void => {
+    this.announce(params === undefined ? { name } : { name, params });
     const navigator = this.ready();
     if (!navigator) {
       logger.warn('Navigation is not ready for', name);
@@ -34,28 +156,46 @@ export class NavigationService {
     } catch (error) {
       logger.warn(`Failed to navigate to ${name}:`, (error as Error)?.message);
     }
-  }
+  };
 
-  pop(): void {
+  /** Takes no arguments, so a press event handed to it is ignored. */
+  pop = (): void => {
     try {
       this.ready()?.goBack();
     } catch (error) {
       logger.warn('Failed to go back:', (error as Error)?.message);
     }
-  }
+  };
 
-  getParam(name: string): unknown {
+  getParam = (name: string): unknown => {
     const params = this.currentRoute()?.params;
     return params && Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
-  }
+  };
 
-  getCurrentScreen(): string | undefined {
-    return this.currentRoute()?.name;
+  getCurrentScreen = (): string | undefined => this.currentRoute()?.name;
+
+  /** The state of the outermost navigator; its `index` is 0 on that stack's first screen. */
+  getNavigationState = (): NavigationState | undefined => {
+    try {
+      return this.ready()?.getRootState?.();
+    } catch {
+      return undefined;
+    }
+  };
+
+  private announce(request: NavigationRequest): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(request);
+      } catch (error) {
+        logger.warn('Navigation listener failed:', (error as Error)?.message);
+      }
+    }
   }
 
   private ready(): RootNavigator | null {
-    const navigator = this.navigator;
-    return navigator && (navigator.isReady?.() ?? true) ? navigator : null;
+    const navigator = this.standIn ?? this.container;
+    return (navigator.isReady?.() ?? true) ? navigator : null;
   }
 
   private currentRoute(): NavigatorRoute | undefined {
@@ -68,3 +208,6 @@ export class NavigationService {
 }
 
 export const navigationService = new NavigationService();
+
+/** The container reference the root navigator hands to its navigation container. */
+export const navigationRef = navigationService.navigationRef;

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import App, { FIRST_CONNECTION_CHECK_DELAY } from '@/App';
+import { defaultAdjust } from '@/platform/adjust/default';
+import { defaultFacebookSdk } from '@/platform/facebookSdk/default';
+import { defaultSegmentClient } from '@/platform/segment/default';
+import { connectionMonitor } from '@/services/connectionMonitor';
+import * as session from '@/services/session';
+import * as sounds from '@/services/sounds';
+import { store } from '@/store';
+
+const os = Platform.OS;
+
+// Storage and font loading settle through setImmediate; faking it strands them for later tests.
+const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+let order: string[];
+let checkConnection: jest.SpyInstance;
+
+beforeEach(() => {
+  order = [];
+  defaultAdjust.reset();
+  defaultFacebookSdk.reset();
+  defaultSegmentClient.reset();
+  jest.spyOn(defaultFacebookSdk, 'initialize').mockImplementation(() => void order.push('facebook'));
+  jest.spyOn(defaultAdjust, 'start').mockImplementation(() => void order.push('attribution'));
+  checkConnection = jest.spyOn(connectionMonitor, 'checkConnection').mockImplementation(async () => {
+    order.push('connection');
+    return true;
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  Platform.OS = os;
+});
+
+describe('App', () => {
+  it('opens on the sign-in screen once the stored state is back, with the system messages', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('test_login_screen')).toBeTruthy();
+    expect(screen.getByTestId('test_system_messages')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', ['facebook', 'attribution']],
+    ['android', ['attribution']],
+  ] as const)('on %s starts the Facebook SDK only on iOS, before attribution', (platform, expected) => {
+    Platform.OS = platform;
+    render(<App />);
+    expect(order).toEqual(expected);
+  });
+
+  it('checks the connection no earlier than 2 s after mounting', async () => {
+    useFakeTimers();
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_CONNECTION_CHECK_DELAY - 1));
+    expect(checkConnection).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(checkConnection).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on with the other duties when one fails', async () => {
+    useFakeTimers();
+    jest.spyOn(sounds, 'preloadAll').mockImplementation(() => {
+      throw new Error('no audio');
+    });
+    const keyboard = jest.spyOn(session, 'handleAppStateChange');
+    render(<App />);
+    expect(defaultSegmentClient.calls.map((call) => call.method)).toEqual(['setup']);
+    expect(keyboard).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_CONNECTION_CHECK_DELAY));
+    expect(checkConnection).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops what it started when it unmounts', () => {
+    const stopKeyboard = jest.fn();
+    jest.spyOn(session, 'handleAppStateChange').mockReturnValue(stopKeyboard);
+    const stopMonitor = jest.spyOn(connectionMonitor, 'stop');
+    const view = render(<App />);
+    view.unmount();
+    expect(stopMonitor).toHaveBeenCalledTimes(1);
+    expect(stopKeyboard).toHaveBeenCalledTimes(1);
+    defaultAdjust.emitAttribution({ network: 'organic' });
+    expect(store.getState().system.devLogs).toEqual([]);
+    // Started again by the next mount.
+    connectionMonitor.start();
+  });
+});

@@ -1,0 +1,50 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import { WebViewScreen } from '@/screens/WebView';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { GameScreen, screenOf, SelectGames, TabsScreen, type ScreenTable } from './placeholderNavigators';
+import { AUTH_ROUTES, FTE_ROUTES, LOGIN_SCREEN_TEST_ID, MAIN_ROUTES } from './routes';
+
+type ParamList = Record<string, object | undefined>;
+
+const Stack = createStackNavigator<ParamList>();
+const NO_HEADER = Object.freeze({ headerShown: false });
+
+function stackNavigator(routes: readonly string[], screens: ScreenTable): React.ReactNode {
+  return (
+    <Stack.Navigator screenOptions={NO_HEADER}>
+      {routes.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenOf(screens, name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+class LoginPlaceholder extends React.Component<StackScreenProps<ParamList>> {
+  override render(): React.ReactNode {
+    return <PlaceholderScreen route={this.props.route} testID={LOGIN_SCREEN_TEST_ID} />;
+  }
+}
+
+/** The signed-out user's stack. */
+export class AuthNavigator extends React.Component {
+  override render(): React.ReactNode {
+    return stackNavigator(AUTH_ROUTES, { Login: LoginPlaceholder, WebView: WebViewScreen });
+  }
+}
+
+/** The onboarding stack. */
+export class FTENavigator extends React.Component {
+  override render(): React.ReactNode {
+    return stackNavigator(FTE_ROUTES, { WebView: WebViewScreen });
+  }
+}
+
+/** The signed-in app: the bottom tabs first, every other screen pushed over them. */
+export class MainStackNavigator extends React.Component {
+  override render(): React.ReactNode {
+    return stackNavigator(MAIN_ROUTES, { TabsScreen, GameScreen, SelectGames, WebView: WebViewScreen });
+  }
+}

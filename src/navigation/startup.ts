@@ -1,0 +1,74 @@
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+
+import { config, type BuildConfig } from '@/config';
+import { adjust, type AdjustAttribution } from '@/platform/adjust';
+import { crashReporting } from '@/platform/crashReporting';
+import { attributionLinks } from '@/services/deepLinks';
+import { images } from '@/services/images';
+import { logger } from '@/services/logger';
+import { systemActions } from '@/store/systemActions';
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Runs one start-up duty: a failure, thrown or rejected, is logged and goes no
+ * further, so the duties after it still run. Hands back what the duty returned.
+ */
+export function runDuty<T>(name: string, duty: () => T): T | undefined {
+  try {
+    const result = duty();
+    if (result instanceof Promise) result.catch((error: unknown) => logger.warn(`${name} failed:`, messageOf(error)));
+    return result;
+  } catch (error) {
+    logger.warn(`${name} failed:`, messageOf(error));
+    return undefined;
+  }
+}
+
+/** The crash project's address; empty until the project exists, which keeps the SDK quiet. */
+export const CRASH_REPORT_DSN = '';
+
+export function launchSentry(settings: BuildConfig = config): void {
+  if (settings.DISABLE_SENTRY === 'true') return;
+  crashReporting.init({ dsn: CRASH_REPORT_DSN, environment: settings.SENTRY_ENVIRONMENT ?? '' });
+}
+
+/** "name,value" pairs joined by "; ", for the developer log. */
+export function describeAttribution(attribution: AdjustAttribution): string {
+  return Object.entries(attribution)
+    .map(([name, value]) => `${name},${String(value)}`)
+    .join('; ');
+}
+
+/** The attribution SDK from the root component's start to its unmount. */
+export class Attribution {
+  private stopListening: (() => void) | null = null;
+
+  start(settings: BuildConfig = config): void {
+    if (this.stopListening) return;
+    // Both listeners go on before the SDK starts, so the install's own reports are heard.
+    attributionLinks.start();
+    const stopAttribution = adjust.onAttributionChanged((attribution) =>
+      systemActions.addDevLog('Attribution changed:', describeAttribution(attribution)),
+    );
+    this.stopListening = () => {
+      attributionLinks.stop();
+      stopAttribution();
+    };
+    adjust.start(settings.ADJUST_APP_TOKEN ?? '', settings.ADJUST_ENV === 'production' ? 'production' : 'sandbox');
+  }
+
+  stop(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+  }
+}
+
+export const attribution = new Attribution();
+
+/** The games grid's cards into the image cache, so that the tiles find them there. */
+export function preloadGamesCaptions(): void {
+  const addresses = Object.values(images.home).map((picture) => Asset.fromModule(picture).uri);
+  Image.prefetch(addresses, 'memory-disk').catch((error: unknown) => logger.warn('Failed to preload game cards:', messageOf(error)));
+}

@@ -1,0 +1,6 @@
+import { defaultClipboard } from './default';
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
+
+export const clipboard: Clipboard = defaultClipboard;

@@ -1,0 +1,23 @@
+import type { CrashReporting, CrashReportSettings } from './types';
+
+/** Records each start instead of reaching the crash service; `failWith` makes the next ones throw. */
+export class DefaultCrashReporting implements CrashReporting {
+  readonly calls: CrashReportSettings[] = [];
+  private failure: Error | null = null;
+
+  failWith(error: Error): void {
+    this.failure = error;
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.failure = null;
+  }
+
+  init(settings: CrashReportSettings): void {
+    this.calls.push({ ...settings });
+    if (this.failure) throw this.failure;
+  }
+}
+
+export const defaultCrashReporting = new DefaultCrashReporting();

@@ -1,0 +1,1 @@
+export { AgeRestrictedScreen, AgeRestrictedScreen as default } from './AgeRestrictedScreen';

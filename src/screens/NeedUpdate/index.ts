@@ -1,0 +1,1 @@
+export { NeedUpdateScreen, NeedUpdateScreen as default } from './NeedUpdateScreen';

@@ -1,0 +1,1 @@
+export { HEALTH_POLL_INTERVAL, ServerDownScreen, ServerDownScreen as default } from './ServerDownScreen';

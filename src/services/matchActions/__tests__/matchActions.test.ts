@@ -1,0 +1,166 @@
+import { defaultClipboard } from '@/platform/clipboard/default';
+import { defaultLinking } from '@/platform/linking/default';
+import { navigationService, type NavigationRequest } from '@/services/navigationService';
+import { storage } from '@/services/storage';
+import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH } from '@/store/actionTypes';
+import { store } from '@/store';
+
+import { fakeResponse, type FakeReply } from '../../../../jest/fetchMock';
+import { makeMatch, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
+import { matchActions } from '..';
+
+const ROOT = 'http://backend.test';
+type Sent = { method: string; path: string; body: unknown };
+
+function backend(routes: Record<string, FakeReply> = {}) {
+  const sent: Sent[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const method = init.method ?? 'GET';
+    const path = url.replace(ROOT, '');
+    sent.push({ method, path, body: init.body === undefined ? undefined : JSON.parse(init.body as string) });
+    return fakeResponse(routes[`${method} ${path}`] ?? { status: 404, body: { error: 'not here' } });
+  }) as unknown as typeof fetch;
+  return sent;
+}
+
+const group = makeMatch({ id: 10, is_muted: true });
+let navigations: NavigationRequest[];
+let stopRecording: () => void;
+
+beforeEach(() => {
+  store.dispatch({ type: FETCH_JWT.REVOKE });
+  store.dispatch({ type: CLEAR_STATE });
+  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw-token', user: makeUserProfile({ id: 1 }) });
+  defaultLinking.reset();
+  defaultClipboard.reset();
+  navigations = [];
+  stopRecording = navigationService.addNavigationListener((request) => navigations.push(request));
+});
+afterEach(() => stopRecording());
+
+const openMatch = (match = group) => store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
+
+describe('viewing a member', () => {
+  const member = makePublicProfile({ id: 2 });
+
+  it('fetches the profile for the match and opens it, the caller unable to make it the own profile', async () => {
+    const profile = makePublicProfile({ id: 2, first_name: 'Ben' });
+    const sent = backend({ 'GET /users/2?matchId=10': { status: 200, body: profile } });
+    await matchActions.fetchAndViewUserProfile(member, group, { cameFromChat: true, isMyProfile: true });
+    expect(sent.map((call) => call.path)).toEqual(['/users/2?matchId=10']);
+    expect(navigations).toEqual([{ name: 'ViewProfileScreen', params: { cameFromChat: true, isMyProfile: false, profile, match: group } }]);
+  });
+
+  it.each([
+    ['member', null, group],
+    ['match', member, null],
+  ])('does nothing without a %s', async (_, who, match) => {
+    const sent = backend();
+    await matchActions.fetchAndViewUserProfile(who, match);
+    expect([sent, navigations]).toEqual([[], []]);
+  });
+
+  it('rejects when the profile cannot be fetched', async () => {
+    backend();
+    await expect(matchActions.fetchAndViewUserProfile(member, group)).rejects.toThrow('not here');
+    expect(navigations).toEqual([]);
+  });
+});
+
+describe('group and match changes', () => {
+  it('leaves nothing without a current match', async () => {
+    const sent = backend();
+    await matchActions.leaveGroup();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['the current match', undefined, '/groups/10/remove_user'],
+    ['the group given', 30, '/groups/30/remove_user'],
+  ])('leaves %s as the signed-in user', async (_, groupId, path) => {
+    openMatch();
+    const sent = backend({ [`DELETE ${path}`]: { status: 200, body: group } });
+    await matchActions.leaveGroup(groupId);
+    expect(sent).toEqual([{ method: 'DELETE', path, body: { userId: 1 } }]);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+    [undefined, true],
+  ])('flips is_muted %p to %p', async (muted, sentValue) => {
+    const sent = backend({ 'PUT /matches/10': { status: 200, body: group } });
+    await matchActions.toggleNotifications(makeMatch({ id: 10, is_muted: muted }));
+    expect(sent).toEqual([{ method: 'PUT', path: '/matches/10', body: { match: { is_muted: sentValue } } }]);
+  });
+
+  it.each([
+    ['unmatch', () => matchActions.unmatch(10, 2, 'rude'), { method: 'POST', path: '/matches/10/unmatch', body: { unmatched_user_id: 2, unmatch_reason: 'rude' } }],
+    ['block', () => matchActions.block(10, 2, 'spam', true), { method: 'POST', path: '/matches/10/block', body: { blocked_user_id: 2, block_reason: 'spam' } }],
+    ['report', () => matchActions.report(null, 2, 'fake'), { method: 'POST', path: '/matches/2/report', body: { report_reason: 'fake' } }],
+  ])('%s hands its arguments to the matches API', async (_, run, request) => {
+    const sent = backend();
+    await run();
+    expect(sent).toEqual([request]);
+  });
+});
+
+describe('support', () => {
+  it.each([
+    [undefined, 'mailto:support@zuvi.app?subject='],
+    ['Support', 'mailto:support@zuvi.app?subject=Support'],
+    ['Account 5 Disabled', 'mailto:support@zuvi.app?subject=Account%205%20Disabled'],
+    ['Hi&cc=x@example.com#top', 'mailto:support@zuvi.app?subject=Hi%26cc%3Dx%40example.com%23top'],
+  ])('writes a mail with the subject %p', async (subject, url) => {
+    await matchActions.contactSupport(subject);
+    expect(defaultLinking.calls).toEqual([{ method: 'openURL', args: [url] }]);
+  });
+
+  it('copies the support address, and survives a clipboard that refuses', async () => {
+    await matchActions.copySupportEmail();
+    expect(defaultClipboard.text).toBe('support@zuvi.app');
+    defaultClipboard.failWith('setString', new Error('denied'));
+    await expect(matchActions.copySupportEmail()).resolves.toBeUndefined();
+  });
+});
+
+describe('deleteConversation', () => {
+  it.each([
+    ['the current match', undefined, 10],
+    ['the match given', makeMatch({ id: 20 }), 20],
+  ])('empties the chat cache of %s, then clears its history', async (_, match, id) => {
+    openMatch();
+    await storage.setItem(`cached_messages_with_${id}`, [{ text: 'old' }]);
+    const cleared = makeMatch({ id, chat_history_cleared_at: 99 });
+    const sent = backend({ [`POST /matches/${id}/clear_chat_history`]: { status: 200, body: cleared } });
+    await matchActions.deleteConversation(match);
+    expect(await storage.getItem(`cached_messages_with_${id}`)).toEqual([]);
+    expect(sent.map((call) => call.path)).toEqual([`/matches/${id}/clear_chat_history`]);
+    expect(store.getState().match.match).toEqual(cleared);
+  });
+
+  it('does nothing without any match, and fails nothing when the back end refuses', async () => {
+    const sent = backend();
+    await expect(matchActions.deleteConversation()).resolves.toBeUndefined();
+    expect(sent).toEqual([]);
+    await expect(matchActions.deleteConversation(group)).resolves.toBeUndefined();
+  });
+});
+
+describe('chatWithUser', () => {
+  it('goes through the chats list to the new one-to-one chat', async () => {
+    const oneToOne = makeMatch({ id: 40 });
+    const sent = backend({ 'POST /matches/group_connection': { status: 200, body: oneToOne }, 'GET /matches/40': { status: 200, body: oneToOne } });
+    await matchActions.chatWithUser(4);
+    expect(sent[0]).toEqual({ method: 'POST', path: '/matches/group_connection', body: { groupConnectionUserId: 4 } });
+    expect(store.getState().match.currentMatchId).toBe(40);
+    expect(navigations[0]).toEqual({ name: 'MatchesTab' });
+    expect(navigations.at(-1)).toEqual({ name: 'GameScreen', params: { screen: 'ChatTab' } });
+  });
+
+  it('stays on the chats list when the chat cannot be made', async () => {
+    backend();
+    await matchActions.chatWithUser(4);
+    expect(navigations).toEqual([{ name: 'MatchesTab' }]);
+  });
+});

@@ -1,0 +1,101 @@
+import { i18n } from '@/i18n';
+import { clipboard } from '@/platform/clipboard';
+import { linking } from '@/platform/linking';
+import { cachedMessagesKey, type Match, type PublicProfile } from '@/services/records';
+import { store } from '@/store';
+
+import { showGameScreen } from '../gameNavigation';
+import { logger } from '../logger';
+import { matchesApi } from '../matchesApi';
+import { navigationService } from '../navigationService';
+import { storage } from '../storage';
+
+type UserId = number | string;
+
+/** The longest name a group may have. */
+export const groupNameLength = 30;
+
+const supportAddress = () => i18n.t('global.support_email');
+
+/** Opens the member's profile as seen from the match; a failed fetch rejects. */
+export async function fetchAndViewUserProfile(
+  member: Pick<PublicProfile, 'id'> | null | undefined,
+  match: Match | null | undefined,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  if (!member || !match) return;
+  const profile = await store.dispatch(matchesApi.fetchProfile(member.id, match.id));
+  if (profile) navigationService.navigate('ViewProfileScreen', { ...extra, profile, match, isMyProfile: false });
+}
+
+export async function leaveGroup(groupId?: number): Promise<void> {
+  const { auth, match } = store.getState();
+  if (!match.match) return;
+  await store.dispatch(matchesApi.removeGroupMember(groupId ?? match.match.id, auth.userId));
+}
+
+export async function removeGroupMember(groupId: number, userId: UserId): Promise<void> {
+  await store.dispatch(matchesApi.removeGroupMember(groupId, userId));
+}
+
+export async function toggleNotifications(match: Match | null | undefined): Promise<void> {
+  if (!match) return;
+  await store.dispatch(matchesApi.updateMatch(match.id, { is_muted: !match.is_muted }));
+}
+
+/** A new mail to support; the subject is percent-encoded, so "&" or "#" cannot add fields. */
+export function contactSupport(subject = ''): Promise<void> {
+  return linking.openURL(`mailto:${supportAddress()}?subject=${encodeURIComponent(subject)}`);
+}
+
+export async function copySupportEmail(): Promise<void> {
+  try {
+    await clipboard.setString(supportAddress());
+  } catch (error) {
+    logger.warn('Failed to copy the support address:', (error as Error)?.message);
+  }
+}
+
+/** Empties the chat's cache first, so the old messages do not come back from it. */
+export async function deleteConversation(match?: Match | null) {
+  const matchId = match?.id ?? store.getState().match.match?.id;
+  if (matchId === undefined) return undefined;
+  try {
+    await storage.setItem(cachedMessagesKey(matchId), []);
+    return await matchesApi.deleteConversation(matchId);
+  } catch (error) {
+    logger.warn('Failed to delete the conversation:', (error as Error)?.message);
+    return undefined;
+  }
+}
+
+export const unmatch = (matchId: number, userId: UserId, reason: string) =>
+  store.dispatch(matchesApi.unmatchGroupMember(matchId, userId, reason));
+
+export const block = (matchId: number, userId: UserId, reason: string, silent = false) =>
+  store.dispatch(matchesApi.blockGroupMember(matchId, userId, reason, silent));
+
+export const report = (matchId: number | null, userId: UserId, reason: string) =>
+  store.dispatch(matchesApi.reportGroupMember(matchId, userId, reason));
+
+/** The one-to-one chat with a group member; the chats list stays on screen when it cannot be made. */
+export async function chatWithUser(userId: UserId): Promise<void> {
+  navigationService.navigate('MatchesTab');
+  const match = await store.dispatch(matchesApi.createGroupConnectionMatch(userId));
+  if (match) await showGameScreen(match.id, false, true);
+}
+
+export const matchActions = {
+  groupNameLength,
+  fetchAndViewUserProfile,
+  leaveGroup,
+  removeGroupMember,
+  toggleNotifications,
+  contactSupport,
+  copySupportEmail,
+  deleteConversation,
+  unmatch,
+  block,
+  report,
+  chatWithUser,
+};
