@@ -12,17 +12,7 @@ import type {
   TappedNotification,
 } from './types';
 
-export type {
-  DeliveredNotification,
-  DevicePushToken,
-  LocalNotification,
-  NotificationCallbacks,
-  NotificationChannel,
-  Notifications,
-  PushData,
-  PushMessage,
-  TappedNotification,
-} from './types';
+export type * from './types';
 
 function pushTrigger(notification: ExpoNotifications.Notification): ExpoNotifications.PushNotificationTrigger | null {
   const trigger = notification.request.trigger as { type?: unknown } | null;
