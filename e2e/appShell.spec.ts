@@ -69,7 +69,9 @@ test('a remote minimum above the installed version asks for an update', async ({
   await expect(page.getByTestId('test_need_update_button')).toHaveText('UPDATE');
 });
 
-test('a birthday less than 18 years back stops the app at the age notice', async ({ page }) => {
+test('a birthday less than 18 years back stops the app at the age notice', async ({ page, consoleErrors }) => {
+  // The tabs stand for a moment before the age check answers, and their start requests carry a token the stand-in does not know.
+  consoleErrors.allow(/status of 401/);
   await open(page);
   await signIn(page, 'token-kid', { ...AVA, birthday: `${new Date().getFullYear() - 15}-01-01` });
   await expect(page.getByTestId('test_age_restricted_screen')).toBeVisible();

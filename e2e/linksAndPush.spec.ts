@@ -92,13 +92,14 @@ test.describe('push notifications', () => {
 
   test('the notification that launched the app opens the game above the swipe tab', async ({ page }) => {
     await openWithLink(page);
-    await signIn(page, 'token-ava', AVA);
+    // The launching notification is read once, when the tab bar mounts after sign-in.
     await page.evaluate(() =>
       globalThis.__zuvi!.vendors.notifications.setLaunchNotification({
         userInteraction: true,
         data: { type: 'game_turn', serverId: 'push-2', match_id: '1002', game_status: 'user_turn_required', game_abbr: 'drawn' },
       }),
     );
+    await signIn(page, 'token-ava', AVA);
     await mountMainTabs(page);
     await expect
       .poll(async () => (await navigations(page)).map(({ name, params }) => (params ? `${name}/${String(params.screen)}` : name)))

@@ -139,6 +139,16 @@ const COMPONENT_PICTURES: readonly Placeholder[] = [
   { file: 'assets/images/permissions/qyModalIcon.png', width: 88, height: 88, shape: 'badge', colors: [BRAND.violet, BRAND.pink] },
   { file: 'assets/images/permissions/iosNotificationsIcon.png', width: 88, height: 88, shape: 'badge', colors: [THEME.paleRed, THEME.white] },
   { file: 'assets/images/permissions/iosToggleIcon.png', width: 88, height: 88, shape: 'badge', colors: [THEME.greenyBlue, THEME.white] },
+  // The tab bar's icons, tinted by the bar, so only their clear-edged shape counts; shown at 32 and drawn at 2x.
+  ...(
+    [
+      ['hudChatsIcon', 'ring'],
+      ['hudWhoLikesYouIcon', 'figure'],
+      ['hudMeetIcon', 'ring'],
+      ['hudPlayIcon', 'ring'],
+      ['hudProfileIcon', 'figure'],
+    ] as const
+  ).map(([name, shape]): Placeholder => ({ file: `src/components/MainTabBar/assets/${name}.png`, width: 64, height: 64, shape, colors: [THEME.white, THEME.white] })),
 ];
 
 function lookOf(name: string): Look {

@@ -9,6 +9,7 @@ import GalleryScreen from './screens/Gallery/GalleryScreen';
 import { shouldShowGallery } from './screens/Gallery/galleryGate';
 import { setupAnalytics } from './services/analytics';
 import { connectionMonitor } from './services/connectionMonitor';
+import { entryTracker } from './services/entryTracker';
 import { loadFonts } from './services/fonts';
 import { handleAppStateChange, setupStatusBar } from './services/session';
 import { preloadAll } from './services/sounds';
@@ -44,12 +45,14 @@ export default class App extends React.Component<object, AppState> {
       if (this.mounted) this.setState({ fontsSettled: true });
     });
     void this.start();
+    runDuty('Recording the app entry', () => entryTracker.start());
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     runDuty('Stopping the connection monitor', () => connectionMonitor.stop());
     runDuty('Stopping attribution', () => attribution.stop());
+    runDuty('Stopping the entry tracker', () => entryTracker.stop());
     runDuty('Stopping the keyboard dismissal', () => this.stopKeyboardDismissal?.());
     this.stopKeyboardDismissal = undefined;
   }

@@ -1,6 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+
+import { ConnectedMainTabBar } from '@/components/MainTabBar';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -34,9 +36,11 @@ const Placeholder: ScreenComponent = PlaceholderScreen;
 
 export const screenOf = (screens: ScreenTable, name: string): ScreenComponent => screens[name] ?? Placeholder;
 
-function tabNavigator(routes: readonly string[], screens: ScreenTable, initialRouteName?: string): React.ReactNode {
+type TabBar = (props: BottomTabBarProps) => React.ReactNode;
+
+function tabNavigator(routes: readonly string[], screens: ScreenTable, initialRouteName?: string, tabBar: TabBar = hiddenTabBar): React.ReactNode {
   return (
-    <Tabs.Navigator initialRouteName={initialRouteName} tabBar={hiddenTabBar} screenOptions={NO_HEADER}>
+    <Tabs.Navigator initialRouteName={initialRouteName} tabBar={tabBar} screenOptions={NO_HEADER}>
       {routes.map((name) => (
         <Tabs.Screen key={name} name={name} component={screenOf(screens, name)} />
       ))}
@@ -82,9 +86,11 @@ export class GameScreen extends React.Component {
   }
 }
 
-/** The bottom tabs, the main stack's first route. */
+const mainTabBar: TabBar = ({ state }) => <ConnectedMainTabBar state={state} />;
+
+/** The bottom tabs, the main stack's first route; tab screens are created when first focused. */
 export class TabsScreen extends React.Component {
   override render(): React.ReactNode {
-    return tabNavigator(BOTTOM_TABS, { HomeTab: HomeTopTabs, ProfileTab: ProfileTopTabs }, INITIAL_BOTTOM_TAB);
+    return tabNavigator(BOTTOM_TABS, { HomeTab: HomeTopTabs, ProfileTab: ProfileTopTabs }, INITIAL_BOTTOM_TAB, mainTabBar);
   }
 }

@@ -6,6 +6,7 @@ import { adjust, type AdjustAttribution } from '@/platform/adjust';
 import { crashReporting } from '@/platform/crashReporting';
 import { attributionLinks } from '@/services/deepLinks';
 import { images } from '@/services/images';
+import type { PublicProfile } from '@/services/records';
 import { logger } from '@/services/logger';
 import { systemActions } from '@/store/systemActions';
 
@@ -56,12 +57,15 @@ export class Attribution {
       attributionLinks.stop();
       stopAttribution();
     };
-    adjust.start(settings.ADJUST_APP_TOKEN ?? '', settings.ADJUST_ENV === 'production' ? 'production' : 'sandbox');
+    const production = settings.ADJUST_ENV === 'production';
+    // Outside production the SDK logs everything, for the developers testing it.
+    adjust.start(settings.ADJUST_APP_TOKEN ?? '', production ? 'production' : 'sandbox', !production);
   }
 
   stop(): void {
     this.stopListening?.();
     this.stopListening = null;
+    adjust.onRootUnmount();
   }
 }
 
@@ -72,3 +76,11 @@ export function preloadGamesCaptions(): void {
   const addresses = Object.values(images.home).map((picture) => Asset.fromModule(picture).uri);
   Image.prefetch(addresses, 'memory-disk').catch((error: unknown) => logger.warn('Failed to preload game cards:', messageOf(error)));
 }
+
+/** The profile photos of the given users into the image cache; users without one are skipped. */
+export function preloadAvas(users: readonly Pick<PublicProfile, 'profile_photo'>[]): void {
+  const addresses = users.map((user) => user.profile_photo?.public_url).filter((address): address is string => Boolean(address));
+  Image.prefetch(addresses, 'memory-disk').catch((error: unknown) => logger.warn('Failed to preload avatars:', messageOf(error)));
+}
+
+export const imagePreload = Object.freeze({ preloadGamesCaptions, preloadAvas });

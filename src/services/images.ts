@@ -296,6 +296,14 @@ export const images = {
     TYPING: picture(require('../../assets/images/games/synchronicity/typing.png')),
     HELP: picture(require('../../assets/images/games/synchronicity/ststHelpButton.png')),
   },
+  /** The icons of the main tab bar. */
+  tabBar: {
+    hudChatsIcon: picture(require('../components/MainTabBar/assets/hudChatsIcon.png')),
+    hudWhoLikesYouIcon: picture(require('../components/MainTabBar/assets/hudWhoLikesYouIcon.png')),
+    hudMeetIcon: picture(require('../components/MainTabBar/assets/hudMeetIcon.png')),
+    hudPlayIcon: picture(require('../components/MainTabBar/assets/hudPlayIcon.png')),
+    hudProfileIcon: picture(require('../components/MainTabBar/assets/hudProfileIcon.png')),
+  },
   quizzes: {
     NEW: picture(require('../../assets/images/games/quizzes/playQuizzesCardBannerNew.png')),
     LIKE: picture(require('../../assets/images/games/quizzes/playQuizzesCardBannerRecommended.png')),

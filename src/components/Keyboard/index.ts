@@ -1,2 +1,3 @@
 export { KeyboardAvoidingContainer, keyboardHeightOf, type KeyboardAvoidingContainerProps } from './KeyboardAvoidingContainer';
 export { KeyboardHidingImage, type KeyboardHidingImageProps } from './KeyboardHidingImage';
+export { KeyboardHidden, type KeyboardHiddenProps } from './KeyboardHidden';

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { AppRegistry, LogBox, UIManager } from 'react-native';
 
 import { defaultAdjust } from '@/platform/adjust/default';
@@ -8,7 +9,7 @@ import { logger } from '@/services/logger';
 import { store } from '@/store';
 
 import { addGestureEvents, APP_NAME, startEntry } from '../entry';
-import { Attribution, launchSentry, runDuty } from '../startup';
+import { Attribution, launchSentry, preloadAvas, preloadGamesCaptions, runDuty } from '../startup';
 
 beforeEach(() => {
   defaultCrashReporting.reset();
@@ -42,15 +43,34 @@ describe('attribution', () => {
   ])('with ADJUST_ENV %p starts the SDK in %s, after both listeners', (adjustEnv, environment) => {
     attribution.start({ ADJUST_APP_TOKEN: 'app-token', ADJUST_ENV: adjustEnv });
     expect(defaultAdjust.calls.map((call) => call.method)).toEqual(['onDeferredDeeplink', 'onAttributionChanged', 'start']);
-    expect(defaultAdjust.calls.at(-1)?.args).toEqual(['app-token', environment]);
+    expect(defaultAdjust.calls.at(-1)?.args).toEqual(['app-token', environment, environment !== 'production']);
   });
 
   it('logs each attribution change for the developer views until it stops', () => {
     attribution.start({});
     defaultAdjust.emitAttribution({ network: 'Organic', campaign: 'spring' });
     attribution.stop();
+    expect(defaultAdjust.calls.at(-1)?.method).toBe('onRootUnmount');
     defaultAdjust.emitAttribution({ network: 'Paid' });
     expect(store.getState().system.devLogs.map(({ text, data }) => [text, data])).toEqual([['Attribution changed:', 'network,Organic; campaign,spring']]);
+  });
+});
+
+describe('image preload', () => {
+  const photo = (public_url: string) => ({ id: 1, public_url });
+
+  it('hands every home picture to the cache in one call', () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    preloadGamesCaptions();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    const [addresses] = prefetch.mock.calls[0]!;
+    expect(addresses).toHaveLength(16);
+  });
+
+  it('preloads only the users whose profile photo has an address', () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    preloadAvas([{ profile_photo: photo('https://cdn/a.jpg') }, { profile_photo: null }, {}, { profile_photo: photo('') }, { profile_photo: photo('https://cdn/b.jpg') }]);
+    expect(prefetch.mock.calls).toEqual([[['https://cdn/a.jpg', 'https://cdn/b.jpg'], 'memory-disk']]);
   });
 });
 

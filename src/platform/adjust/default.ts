@@ -40,8 +40,12 @@ export class DefaultAdjust implements Adjust {
     if (failure) throw failure;
   }
 
-  start(appToken: string, environment: string): void {
-    this.record({ method: 'start', args: [appToken, environment] });
+  start(appToken: string, environment: string, verboseLogging: boolean): void {
+    this.record({ method: 'start', args: [appToken, environment, verboseLogging] });
+  }
+
+  onRootUnmount(): void {
+    this.record({ method: 'onRootUnmount', args: [] });
   }
 
   trackEvent(eventToken: string, partnerParameters: Readonly<Record<string, string>>): void {

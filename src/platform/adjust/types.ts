@@ -20,7 +20,9 @@ export type TrackingStatus = 0 | 1 | 2 | 3;
  */
 export interface Adjust {
   /** Listeners must be added before the start to hear about the install. */
-  start(appToken: string, environment: string): void;
+  start(appToken: string, environment: string, verboseLogging: boolean): void;
+  /** The SDK's hook for the unmounting of the app's root. */
+  onRootUnmount(): void;
   trackEvent(eventToken: string, partnerParameters: Readonly<Record<string, string>>): void;
   /** Adjust's id of this device; null before the SDK knows it. */
   getAdid(): Promise<string | null>;

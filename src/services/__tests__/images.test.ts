@@ -27,15 +27,16 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   quizzes: 11,
   quiz: 4,
   groupQuiz: 3,
+  tabBar: 5,
 };
 
 const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
 
 describe('images', () => {
-  it('holds 252 pictures in its 26 groups', () => {
+  it('holds 257 pictures in its 27 groups', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(252);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(257);
   });
 
   it('gives every game of the games grid its own card', () => {

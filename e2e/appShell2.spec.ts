@@ -1,0 +1,72 @@
+import { dispatch, signIn } from './support/app';
+import { expect, test, type LoggedRequest, type Page } from './support/fixtures';
+
+const AVA = { id: 1, first_name: 'Ava', profile_complete: true, birthday: '1998-04-12' };
+const TAB_IDS = ['test_tab_item_matches', 'test_tab_item_home', 'test_tab_item_special_modes', 'test_tab_item_swipes', 'test_tab_item_profile'];
+
+// A whole-hour zone the seed does not hold, so the time zone is always sent.
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.beforeEach(async ({ backend }) => {
+  await backend.clearFaults();
+});
+
+// Faults outlive the stand-in's reset; later files must not meet them.
+test.afterEach(async ({ backend }) => {
+  await backend.clearFaults();
+});
+
+async function openSignedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('test_root_screen')).toBeVisible();
+  await signIn(page, 'token-ava', AVA);
+}
+
+/** The start requests in the order the stand-in received them. */
+const START_REQUESTS: readonly [string, string][] = [
+  ['POST', '/activity_tracking/open_app'],
+  ['GET', '/users'],
+  ['PUT', '/users/1'],
+];
+const startRequests = (requests: LoggedRequest[]) =>
+  requests.filter((request) => START_REQUESTS.some(([method, path]) => request.method === method && request.path === path));
+
+test('a complete user opens on the swipe tab, and the start requests reach the back end in order', async ({ page, backend }) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  for (const id of TAB_IDS) await expect(page.getByTestId(id)).toBeVisible();
+
+  await expect.poll(async () => (await backend.requests('/users/1')).length).toBe(1);
+  const sent = startRequests(await backend.requests());
+  const openAt = sent.findIndex((request) => request.path === '/activity_tracking/open_app');
+  expect(openAt).toBeGreaterThanOrEqual(0);
+  expect(sent.slice(openAt).map((request) => [request.method, request.path])).toEqual(START_REQUESTS);
+  expect(sent.at(-1)?.body).toMatchObject({ profile: { timezone: 9 } });
+});
+
+test('the tab bar shows the who-likes-you count, never a 0, and moves between tabs', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('test_tab_item_special_modes')).toBeVisible();
+  await dispatch(page, { type: 'SET_PEOPLE_WHO_LIKED_YOU', payload: { peopleWhoLikedYou: [], totalPeopleLikedYou: 0 } });
+  await expect(page.getByTestId('test_tab_item_home_badge')).toHaveCount(0);
+
+  const liker = (id: number) => ({ id, first_name: `Liker ${id}` });
+  await dispatch(page, { type: 'SET_PEOPLE_WHO_LIKED_YOU', payload: { peopleWhoLikedYou: [liker(2), liker(3), liker(4)], totalPeopleLikedYou: 3 } });
+  await expect(page.getByTestId('test_tab_item_home_badge')).toHaveText('3');
+
+  await page.getByTestId('test_tab_item_matches').click();
+  await expect(page.getByTestId('test_placeholder_MatchesTab')).toBeVisible();
+});
+
+test('a failing open-app report sends none of the later start requests', async ({ page, backend, consoleErrors }) => {
+  consoleErrors.allow(/status of 500/);
+  await backend.addFault({ path: '/activity_tracking/open_app', status: 500 });
+  await openSignedIn(page);
+  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect.poll(async () => (await backend.requests('/activity_tracking/open_app')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(1_500);
+
+  const sent = startRequests(await backend.requests());
+  const openAt = sent.findIndex((request) => request.path === '/activity_tracking/open_app');
+  expect(sent.slice(openAt + 1)).toEqual([]);
+});
