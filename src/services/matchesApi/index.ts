@@ -4,5 +4,3 @@ import * as remote from './remote';
 
 /** The client for everything about other people: cards, swipes, matches, groups, moderation. */
 export const matchesApi = { ...remote, ...groups, ...local };
-
-export { potentialMatchesQuery, POTENTIAL_MATCHES_WATCHDOG } from './remote';

@@ -19,7 +19,7 @@ import { request, getJwtToken } from '../request';
 
 type UserId = number | string;
 
-export const POTENTIAL_MATCHES_WATCHDOG = 3_000;
+const POTENTIAL_MATCHES_WATCHDOG = 3_000;
 const DEFAULT_BATCH_SIZE = 10;
 
 async function knownPosition(): Promise<{ latitude: number; longitude: number } | null> {
@@ -31,7 +31,7 @@ async function knownPosition(): Promise<{ latitude: number; longitude: number } 
 }
 
 /** The proposed-cards query, in the order the back end documents it. */
-export async function potentialMatchesQuery(batchSize: number, shown: readonly PublicProfile[]): Promise<string> {
+async function potentialMatchesQuery(batchSize: number, shown: readonly PublicProfile[]): Promise<string> {
   const query = [`batch_size=${encodeURIComponent(batchSize)}`, 'show_total_count=1'];
   if (shown.length) query.push(`exclude_user_ids=${shown.map((card) => encodeURIComponent(card.id)).join(',')}`);
   const position = await knownPosition();

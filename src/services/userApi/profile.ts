@@ -84,25 +84,25 @@ export function fetchAppFriends(facebookUids: string[] = [], phoneNumbers: strin
 }
 
 /** True only when the back end confirms; a refusal is logged and resolves false. */
-function accountStep(method: 'POST' | 'DELETE', path: string, done: string): AppThunk<Promise<boolean>> {
+function accountStep(method: 'POST' | 'DELETE', path: string, done: string, refused: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
       const { ok, reply, response } = await sendRaw(dispatch, getJwtToken(), { method, path });
       if (!ok) {
-        logger.warn(`${done} failed`, { status: response.status, error: replyError(reply) });
+        logger.warn(refused, { status: response.status, error: replyError(reply) });
         return false;
       }
       logger.log(done, reply);
       return true;
     } catch (error) {
-      logger.warn(`${done} failed`, (error as Error)?.message);
+      logger.warn(refused, (error as Error)?.message);
       return false;
     }
   };
 }
 
-export const pauseAccount = () => accountStep('POST', '/users/pause', 'Account has been paused');
-export const deleteAccount = () => accountStep('DELETE', '/users/delete_account', 'Account has been deleted');
+export const pauseAccount = () => accountStep('POST', '/users/pause', 'Account has been paused', 'Failed to pause account');
+export const deleteAccount = () => accountStep('DELETE', '/users/delete_account', 'Account has been deleted', 'Failed to delete account');
 
 export function checkUsername(username: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
