@@ -38,5 +38,14 @@ module.exports = {
       transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testPathIgnorePatterns: ['/node_modules/'],
     },
+    {
+      // The bench's own helpers; the bench itself runs only through `npm run bench`.
+      displayName: 'bench',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/bench'],
+      transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testPathIgnorePatterns: ['/node_modules/'],
+      modulePathIgnorePatterns: ['<rootDir>/bench/out/', '<rootDir>/bench/blank/'],
+    },
   ],
 };

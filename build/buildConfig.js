@@ -1,5 +1,5 @@
 /**
- * The build configuration: 13 text values fixed per build. They come from the
+ * The build configuration: 14 text values fixed per build. They come from the
  * environment of the build (CI secrets, a developer's shell) and are baked into
  * the app's config by `app.config.ts`. Nothing secret is committed here: the
  * development profile only points at the local stand-in back end and carries
@@ -24,6 +24,7 @@ const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'INSTA_APP_ID',
   'INSTA_APP_SECRET',
   'GIPHY_API_KEY',
+  'PHONE_VERIFICATION_SALT',
 ]);
 
 /**
@@ -46,6 +47,8 @@ function developmentDefaults(backendUrl) {
     INSTA_APP_ID: 'dev-insta-app',
     INSTA_APP_SECRET: 'dev-insta-secret',
     GIPHY_API_KEY: 'dev-giphy-key',
+    // Shared with the stand-in back end, which checks the code requests against it.
+    PHONE_VERIFICATION_SALT: '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef',
   };
 }
 

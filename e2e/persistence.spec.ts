@@ -5,7 +5,8 @@ test('the store comes back after a reload, without what it leaves out', async ({
   await page.goto('/');
   await expect(page.getByTestId('test_root_screen')).toBeVisible();
 
-  await signIn(page, 'e2e-token');
+  // A token the stand-in knows: onboarding's start requests would sign an unknown one out.
+  await signIn(page, 'token-ava');
   await dispatch(
     page,
     { type: 'SERVER_DOWN' },
@@ -20,10 +21,10 @@ test('the store comes back after a reload, without what it leaves out', async ({
   await page.reload();
   await expect(page.getByTestId('test_root_screen')).toBeVisible();
   const state = await appState(page);
-  expect(state.auth).toMatchObject({ jwtToken: 'e2e-token', userId: 1, serverDown: false });
+  expect(state.auth).toMatchObject({ jwtToken: 'token-ava', userId: 1, serverDown: false });
   expect(state.fte).toMatchObject({ inProgress: true });
   expect(state.chat).toMatchObject({ replies: {} });
   expect(state.system).toMatchObject({ deferredLink: 'zuvi://chats', systemMessages: [] });
-  expect(await page.evaluate(() => localStorage.getItem('auth'))).not.toContain('e2e-token');
+  expect(await page.evaluate(() => localStorage.getItem('auth'))).not.toContain('token-ava');
   expect(consoleErrors.unexpected()).toEqual([]);
 });

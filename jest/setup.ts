@@ -42,3 +42,16 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// jest-expo's expo-crypto answers with empty digests; node's crypto gives the real ones.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const { createHash } = jest.requireActual('node:crypto');
+  const NODE_NAMES: Record<string, string> = { 'SHA-1': 'sha1', 'SHA-256': 'sha256', 'SHA-384': 'sha384', 'SHA-512': 'sha512', MD5: 'md5' };
+  return {
+    ...actual,
+    digestStringAsync: jest.fn((algorithm: string, data: string, options?: { encoding?: string }) =>
+      Promise.resolve(createHash(NODE_NAMES[algorithm] ?? algorithm).update(data, 'utf8').digest(options?.encoding === 'base64' ? 'base64' : 'hex')),
+    ),
+  };
+});

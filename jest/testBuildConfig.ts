@@ -12,4 +12,5 @@ export const testBuildConfig = Object.freeze({
   INSTA_APP_ID: 'test-insta-app',
   INSTA_APP_SECRET: 'test-insta-secret',
   GIPHY_API_KEY: 'test-giphy-key',
+  PHONE_VERIFICATION_SALT: 'feedfacefeedfacefeedfacefeedfacefeedfacefeedfacefeedfacefeedface',
 });

@@ -149,6 +149,30 @@ const COMPONENT_PICTURES: readonly Placeholder[] = [
       ['hudProfileIcon', 'figure'],
     ] as const
   ).map(([name, shape]): Placeholder => ({ file: `src/components/MainTabBar/assets/${name}.png`, width: 64, height: 64, shape, colors: [THEME.white, THEME.white] })),
+  // The you-matched celebration: backgrounds 2.16 times as high as wide, the title logo and the photo placeholder.
+  { file: 'src/screens/MatchedScreen/matchedBgPink.png', width: 90, height: 194, shape: 'solid', colors: ['#ffccde', THEME.white] },
+  { file: 'src/screens/MatchedScreen/matchedBgHeartsPink.png', width: 90, height: 194, shape: 'badge', colors: ['#ffccde', THEME.barbiePink] },
+  { file: 'src/screens/MatchedScreen/zuviStartLogo.png', width: 188, height: 188, shape: 'badge', colors: [BRAND.violet, BRAND.pink] },
+  { file: 'src/screens/MatchedScreen/matchPhotoUserAvatarPlaceholder.png', width: 96, height: 96, shape: 'figure', colors: [THEME.beige, THEME.warmGrey] },
+  // The burst popups' rockets, at their shown sizes.
+  { file: 'src/components/BurstListener/BurstActivated/boostRocketImage.png', width: 249, height: 112, shape: 'circle', colors: [THEME.barbiePink, THEME.macaroniAndCheese] },
+  { file: 'src/components/BurstListener/BurstFinished/boostRocketLandedImage.png', width: 249, height: 150, shape: 'circle', colors: [THEME.weirdGreen, THEME.macaroniAndCheese] },
+  // The rating prompt's hearts and its star, which the star row tints, so only its clear-edged shape counts.
+  { file: 'src/components/RateAppPopup/qyRatingHeartImage.png', width: 120, height: 120, shape: 'circle', colors: [THEME.barbiePink, THEME.white] },
+  { file: 'src/components/RateAppPopup/qyRatingThanksHeartImage.png', width: 120, height: 120, shape: 'circle', colors: [THEME.weirdGreen, THEME.white] },
+  { file: 'src/components/RateAppPopup/ratingStarEmpty.png', width: 88, height: 88, shape: 'circle', colors: [THEME.beige, THEME.beige] },
+  // The swipe tips' illustrations, in their width-to-height ratios.
+  { file: 'src/screens/components/Tips/tipsLikeProfilesIllustration.png', width: 206, height: 188, shape: 'circle', colors: [THEME.barbiePink, THEME.white] },
+  { file: 'src/screens/components/Tips/tipsPromoteProfilesIllustration.png', width: 210, height: 150, shape: 'circle', colors: [THEME.macaroniAndCheese, THEME.white] },
+  // The login screen: its background (2.165 times as high as wide), the logo, and one picture per sign-in button, in the buttons' ratio.
+  { file: 'src/screens/Login/loginScreenBackground.png', width: 90, height: 195, shape: 'solid', colors: ['#ffd6e5', THEME.white] },
+  { file: 'src/screens/Login/zuviStartLogo.png', width: 188, height: 188, shape: 'badge', colors: [BRAND.violet, BRAND.pink] },
+  { file: 'src/screens/Login/signInPhoneButton.png', width: 320, height: 47, shape: 'badge', colors: [THEME.dark, THEME.white] },
+  { file: 'src/screens/Login/signInSnapchatButton.png', width: 320, height: 47, shape: 'badge', colors: ['#fffc00', THEME.dark] },
+  { file: 'src/screens/Login/signInAppleButton.png', width: 320, height: 47, shape: 'badge', colors: ['#000000', THEME.white] },
+  { file: 'src/screens/Login/signInFacebookButton.png', width: 320, height: 47, shape: 'badge', colors: ['#1877f2', THEME.white] },
+  // The offline overlay's reload arrow, drawn at 2x.
+  { file: 'src/screens/components/NoConnection/iconReloadBig.png', width: 120, height: 108, shape: 'ring', colors: [THEME.dark, THEME.white] },
 ];
 
 function lookOf(name: string): Look {

@@ -2,15 +2,19 @@ import { mountSocketManager } from '@/components/SocketManager/harness';
 import { config } from '@/config';
 import { defaultAdjust } from '@/platform/adjust/default';
 import { defaultBootSplash } from '@/platform/bootSplash/default';
+import { defaultFacebookSdk } from '@/platform/facebookSdk/default';
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
 import { defaultNotifications } from '@/platform/notifications/default';
 import { defaultRemoteConfig } from '@/platform/remoteConfig/default';
 import { defaultSegmentClient } from '@/platform/segment/default';
+import { defaultSnapchatLogin } from '@/platform/snapchatLogin/default';
 import { activeGameActions, activeGamesApi } from '@/services/activeGamesApi';
 import * as analytics from '@/services/analytics';
+import { authService } from '@/services/authService';
 import { chatGameService } from '@/services/chat';
 import { connectionMonitor } from '@/services/connectionMonitor';
 import { deepLinks } from '@/services/deepLinks';
+import { facebookService } from '@/services/facebookService';
 import * as gameNavigation from '@/services/gameNavigation';
 import { matchesApi } from '@/services/matchesApi';
 import { matchesFetchApi } from '@/services/matchListApi';
@@ -38,6 +42,8 @@ export const devTools = {
   socket: { chatGameService, mountSocketManager, gameNavigation, activeGamesApi, activeGameActions },
   matchesApi,
   userApi,
+  authService,
+  facebookService,
   // Entry points the main tab bar will call, driven by the browser tests until it exists.
   links: deepLinks,
   push: { showNotification, notificationTapped, pushRouting, pushNotifications },
@@ -55,6 +61,8 @@ export const devTools = {
     remoteConfig: defaultRemoteConfig,
     notifications: defaultNotifications,
     bootSplash: defaultBootSplash,
+    facebookSdk: defaultFacebookSdk,
+    snapchatLogin: defaultSnapchatLogin,
   },
 };
 

@@ -14,7 +14,7 @@ describe('resolveBuildConfig', () => {
     expect(values.GIPHY_API_KEY).toBe('mine');
   });
 
-  it('knows exactly the thirteen keys', () => {
-    expect(new Set(BUILD_CONFIG_KEYS).size).toBe(13);
+  it('knows exactly the fourteen keys', () => {
+    expect(new Set(BUILD_CONFIG_KEYS).size).toBe(14);
   });
 });

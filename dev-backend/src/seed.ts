@@ -104,3 +104,72 @@ export function seedQueues(): Map<number, string[]> {
 export function seedInvitations(): Map<number, number> {
   return new Map([[5, 1]]);
 }
+
+const CROWD_NAMES = ['Ada', 'Bo', 'Cleo', 'Dario', 'Esme', 'Femi', 'Greta', 'Hugo', 'Ines', 'Jonah', 'Kira', 'Luca', 'Mira', 'Nico', 'Omar', 'Pia'];
+const CROWD_GENDERS = ['woman', 'man', 'non_binary'];
+const CROWD_BIOS = [
+  'Coffee first, then quizzes.',
+  'Will draw you a cat. It will look like a potato.',
+  'Looking for someone to lose at word games with.',
+  'Tarot on Sundays, hiking on Saturdays.',
+  'Two truths: I bake, I sing. One lie: I am good at both.',
+];
+
+/**
+ * Users beyond the cast, for load tests: ids from `firstId` on, names,
+ * birthdays and bios varied by index (the same count gives the same crowd),
+ * photos taken from the cast's files so that the server can serve them.
+ */
+export function crowdUsers(count: number, firstId = 100_000): SeedUser[] {
+  return Array.from({ length: count }, (_, index) => {
+    const id = firstId + index;
+    const name = `${CROWD_NAMES[index % CROWD_NAMES.length]}${Math.floor(index / CROWD_NAMES.length) || ''}`;
+    const castPhoto = (index % CAST.length) + 1;
+    return {
+      id,
+      name,
+      birthday: `${1990 + (index % 12)}-${String((index % 12) + 1).padStart(2, '0')}-${String((index % 28) + 1).padStart(2, '0')}`,
+      gender: CROWD_GENDERS[index % CROWD_GENDERS.length]!,
+      bio: CROWD_BIOS[index % CROWD_BIOS.length]!,
+      token: `token-crowd-${id}`,
+      photos: [1, 2].map((photo) => ({ id: id * 10 + photo, path: `/static/photos/user${castPhoto}-${photo}.png` })),
+    };
+  });
+}
+
+const CROWD_STATUSES = ['matched', 'matched', 'matched', 'friends', 'friends', 'group', 'double_date', 'invite_pending'];
+const CROWD_TEXTS = ['Your turn!', 'Haha, that drawing!', 'See you at quiz night?', 'Sent a GIF', 'Who is in?', 'Rematch?'];
+
+/**
+ * `count` matches of one viewer with the given others, the latest first in
+ * time order: mostly pairs, every eighth few a group of three, with the
+ * statuses, alerts and turn states a long-used account collects.
+ */
+export function crowdMatches(viewerId: number, otherIds: readonly number[], count: number, firstId = 200_000): SeedMatch[] {
+  if (otherIds.length < 2) throw new Error('crowdMatches needs at least two other users');
+  return Array.from({ length: count }, (_, index) => {
+    const status = CROWD_STATUSES[index % CROWD_STATUSES.length]!;
+    const partner = otherIds[index % otherIds.length]!;
+    const second = otherIds[(index + 1) % otherIds.length]!;
+    const grouped = status === 'group' || status === 'double_date';
+    const createdAt = SEED_TIME - (count - index) * 3_600;
+    const name = CROWD_NAMES[index % CROWD_NAMES.length]!;
+    return {
+      id: firstId + index,
+      memberIds: grouped ? [viewerId, partner, second] : [viewerId, partner],
+      match_status: status,
+      ...(grouped ? { name: `${name}'s crew` } : {}),
+      ...(status === 'invite_pending' ? { invited_by: partner } : {}),
+      ...(index % 5 === 0 ? { matched_type: 'blind_date', super_like: true } : {}),
+      created_at: createdAt,
+      updated_at: createdAt + (index % 7) * 600,
+      status: `${name}: ${CROWD_TEXTS[index % CROWD_TEXTS.length]}`,
+      chat_alert: index % 3 === 0,
+      game_alert: index % 4 === 0,
+      game_status: index % 2 === 0 ? 'user_turn_required' : 'user_waiting',
+      chat_history_cleared_at: index % 10 === 0 ? createdAt + 60 : null,
+      is_muted: index % 9 === 0,
+      ...(index % 6 === 0 ? { nudged_at: new Date((createdAt + 1_800) * 1000).toISOString() } : {}),
+    };
+  });
+}

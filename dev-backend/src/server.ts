@@ -6,6 +6,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { Router, type Reply, type RequestContext } from './http';
 import { QueryError } from './query';
 import { addAccountRoutes } from './routes/account';
+import { addAuthRoutes } from './routes/auth';
 import { addHealthRoutes } from './routes/health';
 import { addMatchListRoutes } from './routes/matchList';
 import { addMatchRoutes } from './routes/matches';
@@ -121,6 +122,7 @@ export function buildRouter(state: BackendState): Router {
   addUploadRoutes(router, state);
   addAccountRoutes(router, state);
   addRemoteConfigRoutes(router, state);
+  addAuthRoutes(router, state);
   addUserRoutes(router, state);
   addMatchRoutes(router, state);
   addChatRoutes(router, state);

@@ -199,13 +199,20 @@ export class ChatHub {
       connection.socket.send(JSON.stringify({ type: 'compressed_messages', message: compressed }));
       return;
     }
-    const requestId = `history-${this.state.nextId()}`;
-    const parts = Math.ceil(compressed.length / MULTIPART_PIECE);
-    for (let part = 1; part <= parts; part += 1) {
-      const message = compressed.slice((part - 1) * MULTIPART_PIECE, part * MULTIPART_PIECE);
-      connection.socket.send(JSON.stringify({ type: 'multipart', requestId, part, parts, message }));
-    }
+    for (const piece of multipartFrames(`history-${this.state.nextId()}`, compressed, MULTIPART_PIECE)) connection.socket.send(JSON.stringify(piece));
   }
+}
+
+/** A compressed batch cut into pieces of at most `pieceLength` characters, numbered from 1. */
+export function multipartFrames(requestId: string, compressed: string, pieceLength: number) {
+  const parts = Math.max(1, Math.ceil(compressed.length / pieceLength));
+  return Array.from({ length: parts }, (_, index) => ({
+    type: 'multipart' as const,
+    requestId,
+    part: index + 1,
+    parts,
+    message: compressed.slice(index * pieceLength, (index + 1) * pieceLength),
+  }));
 }
 
 const hubs = new WeakMap<BackendState, ChatHub>();

@@ -22,6 +22,9 @@ interface DevTools {
   /** Steps (thunks) and direct operations of the REST clients. */
   matchesApi: Record<string, (...args: unknown[]) => unknown>;
   userApi: Record<string, (...args: unknown[]) => unknown>;
+  /** The sign-in requests, and the Facebook and Instagram account service. */
+  authService: Record<string, (...args: unknown[]) => unknown>;
+  facebookService: Record<string, (...args: unknown[]) => unknown>;
   /** App links: the router, the main screens' link sources and the invite links. */
   links: {
     handleUrl(link: string, fromPush?: boolean): Promise<boolean>;
@@ -55,6 +58,9 @@ interface DevTools {
     };
     /** The browser has no boot splash; `shown` says whether the app has let it go. */
     bootSplash: { calls: { method: string; args: unknown[] }[]; shown: boolean };
+    /** A log-in hands out the token set here, and is a cancel while none is set. */
+    facebookSdk: { requests: { method: string; args: unknown[] }[]; setLoginToken(token: string | null): void; setAccessToken(token: string | null): void };
+    snapchatLogin: { calls: { method: string; args: unknown[] }[]; setToken(token: string | null): void };
   };
 }
 

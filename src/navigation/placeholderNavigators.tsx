@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { ConnectedMainTabBar } from '@/components/MainTabBar';
+import { SelectGames } from '@/screens/SelectGames';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -13,7 +14,6 @@ import {
   INITIAL_PROFILE_TOP_TAB,
   PROFILE_TOP_TABS,
   QUIZZES_STACK,
-  SELECT_GAMES_TABS,
 } from './routes';
 
 /*
@@ -72,12 +72,8 @@ export class ProfileTopTabs extends React.Component {
   }
 }
 
-/** The choose-a-game tabs, both as a main-stack route and as the third tab of a match. */
-export class SelectGames extends React.Component {
-  override render(): React.ReactNode {
-    return tabNavigator(SELECT_GAMES_TABS, {});
-  }
-}
+// The choose-a-game tabs stand both as a main-stack route and as the third tab of a match.
+export { SelectGames };
 
 /** The tabs of the current match. */
 export class GameScreen extends React.Component {

@@ -23,6 +23,7 @@ export const FTE_ROUTES = Object.freeze([
   'WebView',
   'LoveAstrology',
 ] as const);
+export type FteRoute = (typeof FTE_ROUTES)[number];
 
 export const MAIN_ROUTES = Object.freeze([
   'TabsScreen',

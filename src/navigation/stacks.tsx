@@ -1,11 +1,15 @@
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { FTE_SCREENS } from '@/screens/FTE/fteScreens';
+import { FteFlow } from '@/screens/FTE/FteFlow';
+import { FiveSwipesTip, TwentySwipesTip } from '@/screens/components/Tips';
+import { ConnectedLoginScreen } from '@/screens/Login';
+import { ConnectedMatchedScreen } from '@/screens/MatchedScreen';
 import { WebViewScreen } from '@/screens/WebView';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { GameScreen, screenOf, SelectGames, TabsScreen, type ScreenTable } from './placeholderNavigators';
-import { AUTH_ROUTES, FTE_ROUTES, LOGIN_SCREEN_TEST_ID, MAIN_ROUTES } from './routes';
+import { AUTH_ROUTES, FTE_ROUTES, MAIN_ROUTES } from './routes';
 import { transparent } from './screenTransitions';
 
 type ParamList = Record<string, object | undefined>;
@@ -23,27 +27,33 @@ function stackNavigator(routes: readonly string[], screens: ScreenTable): React.
   );
 }
 
-class LoginPlaceholder extends React.Component<StackScreenProps<ParamList>> {
-  override render(): React.ReactNode {
-    return <PlaceholderScreen route={this.props.route} testID={LOGIN_SCREEN_TEST_ID} />;
-  }
-}
-
-/** The signed-out user's stack. */
+/** The signed-out user's stack; the phone-number route keeps its placeholder until its screen is built. */
 export class AuthNavigator extends React.Component {
   override render(): React.ReactNode {
-    return stackNavigator(AUTH_ROUTES, { Login: LoginPlaceholder, WebView: WebViewScreen });
+    return stackNavigator(AUTH_ROUTES, { Login: ConnectedLoginScreen, WebView: WebViewScreen });
   }
 }
 
-/** The onboarding stack. */
+/** The onboarding stack; each time it appears, onboarding starts over at its first step. */
 export class FTENavigator extends React.Component {
+  override componentDidMount(): void {
+    void FteFlow.start();
+  }
+
   override render(): React.ReactNode {
-    return stackNavigator(FTE_ROUTES, { WebView: WebViewScreen });
+    return stackNavigator(FTE_ROUTES, FTE_SCREENS);
   }
 }
 
-const MAIN_SCREENS: ScreenTable = { TabsScreen, GameScreen, SelectGames, WebView: WebViewScreen };
+const MAIN_SCREENS: ScreenTable = {
+  TabsScreen,
+  GameScreen,
+  SelectGames,
+  Matched: ConnectedMatchedScreen,
+  WebView: WebViewScreen,
+  FiveSwipesTip,
+  TwentySwipesTip,
+};
 const MAIN_OPTIONS: StackNavigationOptions = Object.freeze({ ...NO_HEADER, ...transparent, presentation: 'modal' });
 // The match enters from the right although the stack is modal.
 const ROUTE_OPTIONS: Readonly<Record<string, StackNavigationOptions>> = Object.freeze({ GameScreen: TransitionPresets.SlideFromRightIOS });

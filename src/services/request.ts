@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { CLEAR_STATE, FATAL_AUTH_ERROR, FETCH_JWT } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
@@ -55,7 +56,23 @@ export function forceLogout(dispatch: Dispatch): void {
   dispatch({ type: CLEAR_STATE });
 }
 
-function addAuthorization(options: RequestOptions): RequestOptions {
+/** The auth root and every address under it: the only place the sign-in token is sent. */
+export function isBackendAddress(url: string): boolean {
+  const root = (config.AUTH_ROOT_URL ?? '').replace(/\/+$/, '');
+  if (!root) return false;
+  return url === root || url.startsWith(`${root}/`) || url.startsWith(`${root}?`);
+}
+
+function isPlainHeaders(headers: unknown): headers is Record<string, string> | undefined {
+  return headers === undefined || (typeof headers === 'object' && headers !== null && Object.getPrototypeOf(headers) === Object.prototype);
+}
+
+function withoutAuthorization(headers: Record<string, string> = {}): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
+}
+
+function addAuthorization(url: string, options: RequestOptions): RequestOptions {
+  if (!isBackendAddress(url)) return options;
   const token = store.getState().auth.jwtToken;
   if (!token) throw new Error(errorCodes.NOT_AUTHORIZED);
   return { ...options, headers: { ...options.headers, Authorization: token } };
@@ -79,16 +96,24 @@ function bodyError(body: unknown): string {
   return typeof error === 'string' && error !== '' ? error : '';
 }
 
+/** Another host's refusal says nothing of our account or our server. */
+function outsideReply(status: number, reply: unknown): unknown {
+  if (status >= 200 && status <= 299) return reply;
+  throw createError(bodyError(reply) || errorCodes.DEFAULT_ERROR, errorCodes.DEFAULT_ERROR, { status });
+}
+
 /** Sends JSON and turns the reply's status into a body or a RequestError. */
 async function jsonRequest(url: string, { body, headers, ...options }: RequestOptions): Promise<unknown> {
+  const ours = isBackendAddress(url);
   const response = await fetch(url, {
     ...options,
-    headers: { ...JSON_HEADERS, ...headers },
+    headers: { ...JSON_HEADERS, ...(ours ? headers : withoutAuthorization(headers)) },
     body: isJsonBody(body) ? JSON.stringify(body) : undefined,
   });
   const reply = await readJson(response);
   const { status } = response;
   if (status < 200 || status > 299) logger.warn(`Request failed: ${url}`, { options, status, body: reply });
+  if (!ours) return outsideReply(status, reply);
 
   if (status === 422) {
     logger.error('FACEBOOK EXIST');
@@ -147,12 +172,12 @@ const withDefaultLimit = (url: string, options: RequestOptions): RequestOptions 
 
 /** Signed, 30 s limit unless the caller sets another. */
 export async function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
-  return (await fetchWithTimeout(url, addAuthorization(withDefaultLimit(url, options)))) as T;
+  return (await fetchWithTimeout(url, addAuthorization(url, withDefaultLimit(url, options)))) as T;
 }
 
 /** Signed, limited only when the caller sets a limit. */
 export async function authorizedWithTimeout<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
-  return (await fetchWithTimeout(url, addAuthorization(options))) as T;
+  return (await fetchWithTimeout(url, addAuthorization(url, options))) as T;
 }
 
 /** Unsigned, 30 s limit unless the caller sets another. */
@@ -162,7 +187,7 @@ export async function nonAuthorizedWithTimeout<T = unknown>(url: string, options
 
 /** Signed, no limit. */
 export async function authorizedRequest<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
-  const { timeout: _ignored, ...rest } = addAuthorization(options);
+  const { timeout: _ignored, ...rest } = addAuthorization(url, options);
   return (await fetchWithTimeout(url, rest)) as T;
 }
 
@@ -176,13 +201,16 @@ export async function nonAuthorized<T = unknown>(url: string, { timeout: _ignore
  * account-wide rules; the caller reads status and body itself.
  */
 export async function requestWrapper(dispatch: Dispatch | null | undefined, url: string, settings: RequestInit = {}): Promise<Response> {
+  const ours = isBackendAddress(url);
+  const sent = ours || !isPlainHeaders(settings.headers) ? settings : { ...settings, headers: withoutAuthorization(settings.headers) };
   let response: Response;
   try {
-    response = await fetch(url, settings);
+    response = await fetch(url, sent);
   } catch (error) {
     void systemMessageService.systemError();
     throw error;
   }
+  if (!ours) return response;
   if (response.status === 403) {
     setUserBanned();
     throw createError('User is banned.', errorCodes.USER_BANNED);

@@ -11,10 +11,22 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
 export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
+/** User Timing marks of the restore, so that start-up profiles and the benchmarks can see it. */
+export const STORE_MARKS = Object.freeze({ created: 'zuvi:store-created', rehydrated: 'zuvi:store-rehydrated' } as const);
+
+function mark(name: string): void {
+  try {
+    globalThis.performance?.mark?.(name);
+  } catch {
+    // A runtime without User Timing simply has no marks.
+  }
+}
+
 /** Builds a store and starts restoring it; tests make their own over fresh storage. */
 export function createAppStore(plainStorage?: PersistStorage, secrets?: SecureStore) {
+  mark(STORE_MARKS.created);
   const reducer = createRootReducer(plainStorage, secrets) as unknown as Reducer<RootState, AppAction>;
   const store = createReduxStore(reducer, applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>)) as AppStore;
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, null, () => mark(STORE_MARKS.rehydrated));
   return { store, persistor };
 }

@@ -8,6 +8,7 @@ import type { BackendState } from '../state';
 export const STORAGE_PREFIX = '/storage/';
 
 const PRESIGN_LIFETIME_MS = 15 * 60_000;
+const MAX_PHOTOS = 6;
 const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/heic': 'heic', 'image/webp': 'webp', 'image/gif': 'gif' };
 
 /**
@@ -51,6 +52,7 @@ export function addUploadRoutes(router: Router, state: BackendState): void {
         const { replaceAll, filename } = (body ?? {}) as { replaceAll?: unknown; filename?: unknown };
         if (typeof filename !== 'string' || typeof replaceAll !== 'boolean') return fail(422, 'Expected { replaceAll: boolean, filename: text }');
         if (files.get(filename)?.ownerId !== user.id) return fail(422, 'No uploaded file of that name');
+        if (!replaceAll && user.photos.length >= MAX_PHOTOS) return fail(422, `A profile holds at most ${MAX_PHOTOS} photos`);
         const photo = { id: state.nextId(), path: `${STORAGE_PREFIX}${filename}` };
         user.photos = replaceAll ? [photo] : [...user.photos, photo];
         return ok(ownProfile(user, state, origin));

@@ -1,11 +1,10 @@
 import { fail, noContent, ok, type Router } from '../http';
 import { matchRecord } from '../matchRecords';
-import { ownProfile, phoneNumberOf, publicProfile, signedIn, usernameOf } from '../profiles';
+import { photoOrder } from '../photoOrder';
+import { ownProfile, publicProfile, signedIn, usernameOf } from '../profiles';
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
 
-/** The one code the stand-in's text messages ever carry. */
-export const TEST_VERIFICATION_CODE = '1234';
 const USERNAME = /^[a-z0-9_.]{3,30}$/i;
 const BURST_SECONDS = 30 * 60;
 
@@ -13,35 +12,19 @@ type Body = Record<string, unknown>;
 const bodyOf = (body: unknown): Body => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
-function signInUser(state: BackendState, body: Body): SeedUser | string {
-  const method = text(body.login_method);
-  if (method === 'facebook') {
-    const token = text(body.access_token);
-    const user = [...state.users.values()].find((candidate) => `fb-token-${usernameOf(candidate)}` === token);
-    return user ?? 'Facebook sign-in failed';
-  }
-  if (method === 'phone') {
-    if (body.verificationCode !== TEST_VERIFICATION_CODE) return 'Invalid verification code';
-    const phone = `${text(body.countryCode) ?? ''}${text(body.phoneNumber) ?? ''}`;
-    const user = [...state.users.values()].find((candidate) => phoneNumberOf(candidate) === phone);
-    if (user) return user;
-    // A number the stand-in does not know signs up a new, not yet onboarded user.
-    const id = state.nextId();
-    const fresh: SeedUser = { id, name: '', birthday: '2000-01-01', gender: '', bio: '', token: `token-user${id}`, photos: [], phone, profile: { profile_complete: false } };
-    state.users.set(id, fresh);
-    return fresh;
-  }
-  return 'Unknown sign-in method';
+const IDENTITIES = ['swipe_identity_woman', 'swipe_identity_man', 'swipe_identity_nb'];
+const GENDERS_LOOKED_FOR = ['swipe_gender_women', 'swipe_gender_men', 'swipe_gender_nb'];
+
+/** What others need to be shown the user: a name, a birthday, an identity, a gender looked for and a photo. */
+export function isProfileComplete(user: SeedUser): boolean {
+  const saved = bodyOf(user.profile);
+  const anyOf = (names: string[]) => names.some((name) => saved[name] === true);
+  return Boolean(text(user.name) && text(user.birthday)) && anyOf(IDENTITIES) && anyOf(GENDERS_LOOKED_FOR) && user.photos.length > 0;
 }
 
-/** Sign-in, the own profile, photos, device tokens, account pausing and deletion, usernames, bursts. */
+/** The own profile, photos, device tokens, account pausing and deletion, usernames, bursts. */
 export function addUserRoutes(router: Router, state: BackendState): void {
   router
-    .post('/auth', ({ body, origin }) => {
-      const user = signInUser(state, bodyOf(body));
-      if (typeof user === 'string') return fail(400, user);
-      return ok({ jwt_token: user.token, user: ownProfile(user, state, origin) });
-    })
     .get('/users', signedIn(state, (user, { origin }) => ok(ownProfile(user, state, origin))))
     .get(
       '/users/blocked_matches',
@@ -61,8 +44,9 @@ export function addUserRoutes(router: Router, state: BackendState): void {
     .post(
       '/users/feedback',
       signedIn(state, (user, { body }) => {
-        const feedback = text(bodyOf(body).feedback);
-        if (!feedback) return fail(422, 'Feedback is empty');
+        // The app sends what was typed, an empty text too.
+        const feedback = bodyOf(body).feedback;
+        if (typeof feedback !== 'string') return fail(422, 'Feedback must be a text');
         state.social.feedback.push({ userId: user.id, text: feedback });
         return ok({ status: 'received' });
       }),
@@ -103,12 +87,12 @@ export function addUserRoutes(router: Router, state: BackendState): void {
     .put(
       '/user_photos/reorder',
       signedIn(state, (user, { body, origin }) => {
-        const ids = bodyOf(body).userPhotoIds;
+        const ids = photoOrder(bodyOf(body).userPhotoIds);
         const own = new Map(user.photos.map((photo) => [photo.id, photo]));
-        if (!Array.isArray(ids) || ids.length !== own.size || !ids.every((id) => own.has(id as number))) {
+        if (!ids || ids.length !== own.size || new Set(ids).size !== ids.length || !ids.every((id) => own.has(id))) {
           return fail(422, 'userPhotoIds must list each of your photos once');
         }
-        user.photos = ids.map((id) => own.get(id as number)!);
+        user.photos = ids.map((id) => own.get(id)!);
         return ok(ownProfile(user, state, origin));
       }),
     )
@@ -136,11 +120,18 @@ export function addUserRoutes(router: Router, state: BackendState): void {
       '/users/:userId',
       signedIn(state, (user, { params, body, origin }) => {
         if (params.userId !== String(user.id)) return fail(404, 'No such user');
-        const fields = bodyOf(bodyOf(body).profile);
+        const { profile } = bodyOf(body);
+        if (profile !== undefined && bodyOf(profile) !== profile) return fail(422, 'profile must be a record');
+        // Completion is the back end's to decide, never the app's.
+        const { profile_complete: _ignored, ...fields } = bodyOf(profile);
         if (typeof fields.first_name === 'string') user.name = fields.first_name;
         if (typeof fields.birthday === 'string') user.birthday = fields.birthday;
         if (typeof fields.description === 'string') user.bio = fields.description;
-        user.profile = { ...(user.profile as Body | undefined), ...fields };
+        const saved = bodyOf(user.profile);
+        const merged: Body = { ...saved, ...fields };
+        user.profile = merged;
+        // A profile still being onboarded completes once it has all it needs; a complete one stays so.
+        if (saved.profile_complete === false) merged.profile_complete = isProfileComplete(user);
         return ok(ownProfile(user, state, origin));
       }),
     )

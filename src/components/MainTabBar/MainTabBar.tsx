@@ -13,7 +13,9 @@ import { clearUploads } from '@/services/userApi/profile';
 import { isAdult } from '@/services/utils/profile';
 import type { UserProfile } from '@/services/records';
 
+import { ConnectedBurstListener } from '@/components/BurstListener';
 import { KeyboardHidden } from '@/components/Keyboard';
+import { MainTabBarOverlay } from './MainTabBarOverlay';
 import { runStartRequests } from './startRequests';
 import { TabBadge } from './TabBadge';
 
@@ -94,6 +96,9 @@ export class MainTabBar extends React.Component<MainTabBarProps, State> {
             )}
           </View>
         </View>
+        {/* Inside the keyboard wrapper: while the keyboard is open the popups and the banner go with the bar. */}
+        <ConnectedBurstListener />
+        <MainTabBarOverlay />
       </KeyboardHidden>
     );
   }

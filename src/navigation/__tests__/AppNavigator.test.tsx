@@ -206,7 +206,8 @@ describe('the root switch in the store', () => {
 
   it.each([
     ['the sign-in stack', signedOut, 'Login'],
-    ['the onboarding stack', { ...signedIn(), fteInProgress: true }, 'EnableNotifications'],
+    // Notifications are permitted, so onboarding opens on the name step.
+    ['the onboarding stack', { ...signedIn(), fteInProgress: true }, 'WhatsYourName'],
     ['the main stack', signedIn(), 'SwipeTab'],
   ])('opens the web view from %s', async (_case, props, firstScreen) => {
     mount(props);

@@ -26,6 +26,7 @@ import { ColorsSection } from './sections/ColorsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { HeadersSection } from './sections/HeadersSection';
 import { KeyboardSection } from './sections/KeyboardSection';
+import { PhotosSection } from './sections/PhotosSection';
 import { PopupsSection } from './sections/PopupsSection';
 
 // Loaded when first opened: the stack and the phone's web view stay out of the gallery's start.
@@ -170,6 +171,7 @@ export default class GalleryScreen extends React.Component<object, GalleryState>
           <PopupsSection />
           <ControlsSection />
           <HeadersSection />
+          <PhotosSection />
           {this.renderNavigation()}
           <KeyboardSection />
           <ColorsSection />

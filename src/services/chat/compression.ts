@@ -1,4 +1,6 @@
-import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
+import { compressToUTF16 } from 'lz-string';
+
+import { decompressFromUTF16 } from './utf16Decompression';
 
 /** One stroke as the drawing canvas builds it; only `props` travels. */
 export interface DrawingStroke {
@@ -13,6 +15,7 @@ export function compress(text: string): string {
 
 /** The text that was compressed; the empty text when the input is not a compressed text. */
 export function decompress(compressed: string): string {
+  // lz-string's own reader is most of a history batch's parse time; ours reads the same form.
   return decompressFromUTF16(compressed) ?? '';
 }
 

@@ -54,7 +54,8 @@ export function updateUserProfile(fields: Record<string, unknown>, fte = false):
   };
 }
 
-export const reorderUserPhotos = (userPhotoIds: number[]) =>
+/** Maps each photo's id, as text, to its new position. */
+export const reorderUserPhotos = (userPhotoIds: Readonly<Record<string, number>>) =>
   familyStep({
     family: REORDER_USER_PHOTOS,
     method: 'PUT',

@@ -1,62 +1,12 @@
-import { config } from '@/config';
 import { FETCH_JWT, UPDATE_DEVICE_TOKEN, CLEAR_STATE, UPDATE_APPLE_USER, SET_INITIAL_NOTIFICATION } from '@/store/actionTypes';
 import type { AppThunk } from '@/store';
-import type { UserProfile } from '@/services/records';
 
-import { setAnalyticsUser } from '../analytics';
 import { replyError, sendRaw } from '../api/rawStep';
 import { clearNotifications } from '../badge';
-import { logger } from '../logger';
-import { getJwtToken, requestWrapper } from '../request';
+import { getJwtToken } from '../request';
 
-interface AuthReply {
-  jwt_token?: string;
-  user?: UserProfile;
-  error?: string;
-}
-
-/**
- * Signs in with a social or phone credential. The body always carries all five
- * keys, nulls included, and no token travels with it.
- */
-export function fetchJwtToken(
-  accessToken: string | null,
-  loginMethod = 'facebook',
-  countryCode: string | null = null,
-  phoneNumber: string | null = null,
-  verificationCode: string | null = null,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const response = await requestWrapper(dispatch, `${config.AUTH_ROOT_URL}/auth`, {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          login_method: loginMethod,
-          access_token: accessToken,
-          countryCode,
-          phoneNumber,
-          verificationCode,
-        }),
-      });
-      let reply: AuthReply = {};
-      try {
-        reply = ((await response.json()) as AuthReply) ?? {};
-      } catch {
-        logger.warn('Failed to parse response');
-      }
-      if (response.status >= 200 && response.status <= 299 && reply.jwt_token && reply.user) {
-        dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: reply.jwt_token, user: reply.user });
-        await setAnalyticsUser(reply.user);
-        return;
-      }
-      dispatch({ type: FETCH_JWT.ERROR, error: reply.error });
-    } catch (error) {
-      logger.warn('Failed to fetch JWT Token:', (error as Error)?.message);
-      dispatch({ type: FETCH_JWT.ERROR, error: (error as Error)?.message });
-    }
-  };
-}
+// The Facebook sign-in step lives with the other sign-in requests.
+export { fetchJwtToken } from '../authService';
 
 /** Sign-out: every user slice resets, then every notification goes. */
 export function revokeJwtToken(): AppThunk<Promise<void>> {

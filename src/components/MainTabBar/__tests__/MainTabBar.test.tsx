@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { MainTabBar, TAB_LOOKS, type MainTabBarProps } from '@/components/MainTabBar/MainTabBar';
 import { runStartRequests } from '@/components/MainTabBar/startRequests';
@@ -11,6 +12,7 @@ import { navigationService } from '@/services/navigationService';
 import { pushRouting } from '@/services/pushNotifications';
 import { colors } from '@/services/theme/colors';
 import { clearUploads } from '@/services/userApi/profile';
+import { store } from '@/store';
 
 import { makeMatch, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
 
@@ -22,8 +24,11 @@ const ADULT = makeUserProfile({ birthday: '1995-04-02' });
 const TAB_IDS = ['test_tab_item_matches', 'test_tab_item_home', 'test_tab_item_special_modes', 'test_tab_item_swipes', 'test_tab_item_profile'];
 const navState = (index = 2) => ({ index, routes: BOTTOM_TABS.map((name) => ({ key: `${name}-key`, name })) });
 
+// The bar hosts the burst popups and the heart banner, which read the store.
+const StoreWrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+
 function renderBar(overrides: Partial<MainTabBarProps> = {}) {
-  return render(<MainTabBar state={navState()} matches={[]} peopleWhoLikedYou={[]} profile={ADULT} {...overrides} />);
+  return render(<MainTabBar state={navState()} matches={[]} peopleWhoLikedYou={[]} profile={ADULT} {...overrides} />, { wrapper: StoreWrapper });
 }
 
 const tintOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).findByType(Image).props.style).tintColor;

@@ -1,0 +1,70 @@
+import { median, ratio } from './stats';
+
+export type Unit = 'ms' | 'KB';
+
+/** One line of the results: a median with the reference measured beside it. */
+export interface ResultRow {
+  measure: string;
+  unit: Unit;
+  /** Median of `runs`. */
+  value: number;
+  runs: number[];
+  reference?: { name: string; value: number; runs: number[] };
+  /** value / reference. */
+  ratio?: number;
+  target?: string;
+  met?: boolean;
+}
+
+export interface RowInput {
+  measure: string;
+  unit: Unit;
+  runs: readonly number[];
+  reference?: { name: string; runs: readonly number[] };
+  target?: { text: string; met: (value: number, ratio: number) => boolean };
+}
+
+/** Takes the medians, the ratio and whether the target is met. */
+export function resultRow({ measure, unit, runs, reference, target }: RowInput): ResultRow {
+  const value = median(runs);
+  const row: ResultRow = { measure, unit, value, runs: [...runs] };
+  if (reference) {
+    const referenceValue = median(reference.runs);
+    row.reference = { name: reference.name, value: referenceValue, runs: [...reference.runs] };
+    row.ratio = ratio(value, referenceValue);
+  }
+  if (target) {
+    row.target = target.text;
+    row.met = target.met(value, row.ratio ?? Number.NaN);
+  }
+  return row;
+}
+
+export function formatValue(value: number, unit: Unit): string {
+  if (!Number.isFinite(value)) return '—';
+  return `${value.toFixed(unit === 'ms' && value < 10 ? 2 : 1)} ${unit}`;
+}
+
+const formatRatio = (value: number | undefined): string => (value === undefined || !Number.isFinite(value) ? '—' : `${value.toFixed(2)}×`);
+const formatMet = (met: boolean | undefined): string => (met === undefined ? '—' : met ? 'yes' : 'NO');
+
+const HEADINGS = ['Measure', 'Median', 'Reference', 'Ref. median', 'Ratio', 'Target', 'Met'] as const;
+/** Number columns line up on the right. */
+const RIGHT = new Set([1, 3, 4]);
+
+/** The rows as one plain-text table, columns padded to their widest cell. */
+export function formatTable(rows: readonly ResultRow[]): string {
+  const cells = rows.map((row) => [
+    row.measure,
+    formatValue(row.value, row.unit),
+    row.reference?.name ?? '—',
+    row.reference ? formatValue(row.reference.value, row.unit) : '—',
+    formatRatio(row.ratio),
+    row.target ?? '—',
+    formatMet(row.met),
+  ]);
+  const widths = HEADINGS.map((heading, column) => Math.max(heading.length, ...cells.map((line) => line[column]!.length)));
+  const line = (values: readonly string[]) =>
+    values.map((value, column) => (RIGHT.has(column) ? value.padStart(widths[column]!) : value.padEnd(widths[column]!))).join(' | ').trimEnd();
+  return [line(HEADINGS), widths.map((width) => '-'.repeat(width)).join('-|-'), ...cells.map(line)].join('\n');
+}

@@ -1,0 +1,116 @@
+// Profiles one measure of the bench in the browser, so that a missed target is
+// explained by where the time goes: `npx tsx bench/profile.ts startup|rehydration|socket`.
+// Exports the app with source maps into bench/out/app-profile (BENCH_SKIP_EXPORT=1
+// reuses it), writes the CPU profile beside it and prints the heaviest sources and functions.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { CDPSession, Page } from '@playwright/test';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map';
+
+import { LOGIN_SCREEN_TEST_ID } from '../src/navigation/routes';
+import { freshContext, launchBrowser } from './lib/browser';
+import { EXPORT_LOCK, REPOSITORY_ROOT, startProcess, waitForHttp } from './lib/processes';
+import { persistedStateActions, socketBatch } from './lib/records';
+import { persistedSnapshot } from './lib/rehydration';
+import { measureSocketParsing } from './lib/socketParse';
+import { cpuProfileSummary, type CpuProfile } from './lib/profileSummary';
+
+const MODES = ['startup', 'rehydration', 'socket'] as const;
+type Mode = (typeof MODES)[number];
+
+const HOST = '127.0.0.1';
+const BACKEND_PORT = 4032;
+const APP_PORT = 8132;
+const BACKEND_URL = `http://${HOST}:${BACKEND_PORT}`;
+const APP_URL = `http://${HOST}:${APP_PORT}`;
+const OUT = join(REPOSITORY_ROOT, 'bench', 'out');
+const EXPORT_DIR = process.env.BENCH_PROFILE_EXPORT ?? join(OUT, 'app-profile');
+
+function exportWithSourceMaps(): void {
+  if (process.env.BENCH_SKIP_EXPORT === '1') return;
+  const result = spawnSync(
+    'flock',
+    [EXPORT_LOCK, 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', EXPORT_DIR, '--clear', '--source-maps'],
+    { cwd: REPOSITORY_ROOT, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', DEV_BACKEND_URL: BACKEND_URL }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (result.status !== 0) throw new Error(`Export failed:\n${`${result.stdout}${result.stderr}`.slice(-2_000)}`);
+}
+
+/** Maps a bundle position to its source file and line, through the export's source maps. */
+function sourceLocator(): (url: string, line: number, column: number) => string | undefined {
+  const dir = join(EXPORT_DIR, '_expo', 'static', 'js', 'web');
+  const consumers = new Map<string, SourceMapConsumer>();
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js.map'))) {
+    consumers.set(file.replace(/\.map$/, ''), new SourceMapConsumer(JSON.parse(readFileSync(join(dir, file), 'utf8')) as RawSourceMap));
+  }
+  return (url, line, column) => {
+    const consumer = consumers.get(url.split('/').pop() ?? '');
+    const found = consumer?.originalPositionFor({ line: line + 1, column });
+    return found?.source ? `${found.source.replace(/^.*?(node_modules\/|src\/)/, '$1')}:${found.line}` : undefined;
+  };
+}
+
+async function startProfiler(page: Page): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 50 });
+  await session.send('Profiler.start');
+  return session;
+}
+
+async function stopProfiler(session: CDPSession): Promise<CpuProfile> {
+  return (await session.send('Profiler.stop')).profile as CpuProfile;
+}
+
+async function profile(mode: Mode, page: Page): Promise<CpuProfile> {
+  // A first document of the same site, so that the profiled navigation stays in this renderer.
+  await page.goto(`${APP_URL}/favicon.ico`);
+  if (mode === 'startup' || mode === 'rehydration') {
+    const session = await startProfiler(page);
+    await page.goto(APP_URL, { waitUntil: 'commit' });
+    if (mode === 'startup') await page.getByTestId(LOGIN_SCREEN_TEST_ID).or(page.getByTestId('test_placeholder_TabsScreen')).first().waitFor({ timeout: 30_000 });
+    else await page.waitForFunction(() => performance.getEntriesByName('zuvi:store-rehydrated').length > 0, undefined, { timeout: 30_000 });
+    return stopProfiler(session);
+  }
+  await page.goto(`${APP_URL}/?gallery=1`);
+  await page.waitForFunction(() => (globalThis as { __zuvi?: unknown }).__zuvi !== undefined);
+  const session = await startProfiler(page);
+  await measureSocketParsing(page, socketBatch(1_000, 10), 30, 0);
+  return stopProfiler(session);
+}
+
+async function main(): Promise<void> {
+  const mode = process.argv[2] as Mode;
+  if (!MODES.includes(mode)) throw new Error(`Usage: tsx bench/profile.ts ${MODES.join('|')}`);
+  exportWithSourceMaps();
+  const backend = startProcess('stand-in', ['--import', 'tsx', 'dev-backend/src/main.ts'], { PORT: String(BACKEND_PORT), DEV_BACKEND_QUIET: '1' }, join(OUT, 'profile-backend.log'));
+  const app = startProcess('app server', ['scripts/serve-web.mjs', EXPORT_DIR], { PORT: String(APP_PORT), HOST }, join(OUT, 'profile-serve.log'));
+  const browser = await launchBrowser();
+  try {
+    await Promise.all([waitForHttp(`${BACKEND_URL}/healthcheck`, backend), waitForHttp(APP_URL, app)]);
+    let entries: Record<string, string> = {};
+    if (mode === 'rehydration') entries = await persistedSnapshot(browser, APP_URL, persistedStateActions(BACKEND_URL, 1_000));
+    const context = await freshContext(browser);
+    await context.addInitScript((stored: Record<string, string>) => {
+      try {
+        if (localStorage.length === 0) for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      } catch {
+        // No storage of its own.
+      }
+    }, entries);
+    const result = await profile(mode, await context.newPage());
+    const file = join(OUT, `${mode}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(result));
+    process.stdout.write(`${cpuProfileSummary(result, sourceLocator())}\nProfile written to ${file} (open it in Chromium's DevTools).\n`);
+  } finally {
+    await browser.close();
+    await Promise.all([backend.stop(), app.stop()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`profile: failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,219 @@
+// The benchmark suite: `npm run bench`. Builds the app and a blank Expo app,
+// measures both side by side in the system Chromium on loopback, prints one
+// table and writes it to bench/results.json. Every figure is a median of runs
+// paired with a reference taken in the same run, as the machines are shared.
+import { writeFileSync } from 'node:fs';
+import { cpus, totalmem } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser } from '@playwright/test';
+
+import { LOGIN_SCREEN_TEST_ID } from '../src/navigation/routes';
+import { BLANK_SCREEN_TEST_ID } from './blank/testIds';
+import { launchBrowser, withPage } from './lib/browser';
+import { bundleSizes } from './lib/bundle';
+import { EXPORT_LOCK, exportWeb, REPOSITORY_ROOT, startProcess, waitForHttp, type Started } from './lib/processes';
+import { persistedStateActions, socketBatch } from './lib/records';
+import { measureRehydration, persistedSnapshot, storedBytes } from './lib/rehydration';
+import { measureRequests } from './lib/requests';
+import { measureSocketParsing } from './lib/socketParse';
+import { measureStartup, type StartupRun } from './lib/startup';
+import { median, pairedRuns } from './lib/stats';
+import { formatTable, resultRow, type ResultRow } from './lib/table';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+const HOST = '127.0.0.1';
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4030);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8130);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8131);
+const BACKEND_URL = `http://${HOST}:${BACKEND_PORT}`;
+const APP_URL = `http://${HOST}:${APP_PORT}`;
+const BLANK_URL = `http://${HOST}:${BLANK_PORT}`;
+
+const OUT = join(REPOSITORY_ROOT, 'bench', 'out');
+const APP_EXPORT = join(OUT, 'app');
+const BLANK_EXPORT = join(OUT, 'blank');
+const RESULTS = join(REPOSITORY_ROOT, 'bench', 'results.json');
+
+const MATCHES = 1_000;
+const TIMELINE_OBJECTS = 1_000;
+const MULTIPART_PARTS = 10;
+const REQUESTS = 1_000;
+/** Seed matches of the signed-in seed user: the JSON the request runs fetch. */
+const REQUEST_PATHS = ['/matches/1001', '/matches/1002', '/matches/1003'];
+
+const KB = 1_024;
+const log = (line: string) => process.stderr.write(`bench: ${line}\n`);
+
+function exportBoth(): void {
+  if (process.env.BENCH_SKIP_EXPORT === '1') {
+    log('reusing the exports in bench/out (BENCH_SKIP_EXPORT=1)');
+    return;
+  }
+  log(`exporting the app and the blank app (holding ${EXPORT_LOCK})`);
+  exportWeb(REPOSITORY_ROOT, APP_EXPORT, { DEV_BACKEND_URL: BACKEND_URL }, join(OUT, 'export-app.log'));
+  exportWeb(join(REPOSITORY_ROOT, 'bench', 'blank'), BLANK_EXPORT, {}, join(OUT, 'export-blank.log'));
+}
+
+async function startServers(): Promise<Started[]> {
+  const backend = startProcess('stand-in', ['--import', 'tsx', 'dev-backend/src/main.ts'], { PORT: String(BACKEND_PORT), DEV_BACKEND_QUIET: '1' }, join(OUT, 'backend.log'));
+  const app = startProcess('app server', ['scripts/serve-web.mjs', APP_EXPORT], { PORT: String(APP_PORT), HOST }, join(OUT, 'serve-app.log'));
+  const blank = startProcess('blank server', ['scripts/serve-web.mjs', BLANK_EXPORT], { PORT: String(BLANK_PORT), HOST }, join(OUT, 'serve-blank.log'));
+  const started = [backend, app, blank];
+  try {
+    await Promise.all([waitForHttp(`${BACKEND_URL}/healthcheck`, backend), waitForHttp(APP_URL, app), waitForHttp(BLANK_URL, blank)]);
+  } catch (error) {
+    await Promise.all(started.map((server) => server.stop()));
+    throw error;
+  }
+  return started;
+}
+
+async function startupRows(browser: Browser): Promise<ResultRow[]> {
+  log(`start-up: ${ROUNDS} cold starts each of the app and the blank app`);
+  let firstApp: StartupRun | undefined;
+  let firstBlank: StartupRun | undefined;
+  const app = async () => {
+    const run = await measureStartup(browser, APP_URL, LOGIN_SCREEN_TEST_ID);
+    firstApp ??= run;
+    return run.ms;
+  };
+  const blank = async () => {
+    const run = await measureStartup(browser, BLANK_URL, BLANK_SCREEN_TEST_ID);
+    firstBlank ??= run;
+    return run.ms;
+  };
+  // A discarded pair warms the disk cache and the servers.
+  await app();
+  await blank();
+  const startup = await pairedRuns(ROUNDS, app, blank);
+  if (firstApp!.errors.length > 0) log(`the app logged errors while starting: ${firstApp!.errors.join(' | ')}`);
+  const appSizes = bundleSizes(APP_EXPORT, firstApp!.scripts);
+  const blankSizes = bundleSizes(BLANK_EXPORT, firstBlank!.scripts);
+  const size = (bytes: number) => [bytes / KB];
+  return [
+    resultRow({
+      measure: 'Start-up to sign-in screen',
+      unit: 'ms',
+      runs: startup.runs,
+      reference: { name: 'blank Expo app', runs: startup.referenceRuns },
+      target: { text: '≤ 2× blank', met: (_, times) => times <= 2 },
+    }),
+    resultRow({
+      measure: 'First screen JS, gzip',
+      unit: 'KB',
+      runs: size(appSizes.firstScreenGzipBytes),
+      reference: { name: 'blank Expo app', runs: size(blankSizes.firstScreenGzipBytes) },
+      target: { text: '< 700 KB', met: (value) => value < 700 },
+    }),
+    resultRow({
+      measure: 'First screen JS, raw',
+      unit: 'KB',
+      runs: size(appSizes.firstScreenBytes),
+      reference: { name: 'blank Expo app', runs: size(blankSizes.firstScreenBytes) },
+    }),
+    resultRow({
+      measure: 'Whole export',
+      unit: 'KB',
+      runs: size(appSizes.exportBytes),
+      reference: { name: 'blank Expo app', runs: size(blankSizes.exportBytes) },
+    }),
+  ];
+}
+
+interface RehydrationDetails {
+  storedKB: number;
+  storedKeys: number;
+  /** JSON.parse of the stored texts alone, in the same pages. */
+  jsonParseOfStoredTextsMs: number;
+}
+
+async function rehydrationRows(browser: Browser): Promise<{ rows: ResultRow[]; details: RehydrationDetails }> {
+  log(`rehydration: storing a ${MATCHES}-match state, then ${ROUNDS} cold starts over it and over empty storage`);
+  const snapshot = await persistedSnapshot(browser, APP_URL, persistedStateActions(BACKEND_URL, MATCHES));
+  const parseRuns: number[] = [];
+  const full = async () => {
+    const run = await measureRehydration(browser, APP_URL, snapshot);
+    if (run.matches !== MATCHES) throw new Error(`Rehydration restored ${run.matches} of ${MATCHES} matches`);
+    parseRuns.push(run.parseMs);
+    return run.ms;
+  };
+  const empty = async () => (await measureRehydration(browser, APP_URL, {})).ms;
+  await full();
+  const runs = await pairedRuns(ROUNDS, full, empty);
+  return {
+    rows: [
+      resultRow({
+        measure: `Rehydrate ${MATCHES.toLocaleString('en')} matches`,
+        unit: 'ms',
+        runs: runs.runs,
+        reference: { name: 'empty storage', runs: runs.referenceRuns },
+        target: { text: '< 100 ms', met: (value) => value < 100 },
+      }),
+    ],
+    details: { storedKB: storedBytes(snapshot) / KB, storedKeys: Object.keys(snapshot).length, jsonParseOfStoredTextsMs: median(parseRuns) },
+  };
+}
+
+async function pageRows(browser: Browser): Promise<ResultRow[]> {
+  const batch = socketBatch(TIMELINE_OBJECTS, MULTIPART_PARTS);
+  const actions = persistedStateActions(BACKEND_URL, 0);
+  return withPage(browser, async (page) => {
+    // The gallery page has the store and services but no screen that fetches on its own.
+    await page.goto(`${APP_URL}/?gallery=1`);
+    await page.waitForFunction(() => (globalThis as { __zuvi?: unknown }).__zuvi !== undefined);
+    await page.evaluate((signIn) => (globalThis as { __zuvi?: { store: { dispatch(action: unknown): void } } }).__zuvi!.store.dispatch(signIn), actions.signIn);
+
+    log(`socket parsing: ${TIMELINE_OBJECTS} timeline objects, compressed and in ${MULTIPART_PARTS} parts, ${ROUNDS} runs`);
+    const socket = await measureSocketParsing(page, batch, ROUNDS, 2);
+    const reference = { name: 'JSON.parse of the text', runs: socket.jsonParse };
+    const parseTarget = { text: '< 25 ms, ≤ 3× JSON.parse', met: (value: number, times: number) => value < 25 && times <= 3 };
+
+    log(`request layer: ${REQUESTS} sequential requests through request and through fetch, ${ROUNDS} runs each`);
+    const token = String(actions.signIn.jwtToken);
+    const requests = await measureRequests(page, REQUEST_PATHS.map((path) => BACKEND_URL + path), token, REQUESTS, ROUNDS);
+    return [
+      resultRow({ measure: `Parse ${TIMELINE_OBJECTS} objects, compressed`, unit: 'ms', runs: socket.compressed, reference, target: parseTarget }),
+      resultRow({ measure: `Parse ${TIMELINE_OBJECTS} objects, ${MULTIPART_PARTS} parts`, unit: 'ms', runs: socket.multipart, reference, target: parseTarget }),
+      resultRow({
+        measure: `${REQUESTS} requests through request`,
+        unit: 'ms',
+        runs: requests.runs,
+        reference: { name: 'plain fetch', runs: requests.referenceRuns },
+        target: { text: '< 10 % over fetch', met: (_, times) => times < 1.1 },
+      }),
+    ];
+  });
+}
+
+async function main(): Promise<void> {
+  const began = Date.now();
+  exportBoth();
+  const servers = await startServers();
+  let browser: Browser | undefined;
+  try {
+    browser = await launchBrowser();
+    const rows = [...(await startupRows(browser))];
+    const rehydration = await rehydrationRows(browser);
+    rows.push(...rehydration.rows, ...(await pageRows(browser)));
+    const results = {
+      date: new Date().toISOString(),
+      machine: { cpus: cpus().length, memoryGiB: Math.round(totalmem() / 2 ** 30), chromium: browser.version(), node: process.version },
+      rounds: ROUNDS,
+      rows,
+      details: { rehydration: rehydration.details },
+      seconds: Math.round((Date.now() - began) / 1000),
+    };
+    writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+    process.stdout.write(`${formatTable(rows)}\n`);
+    log(`${ROUNDS} runs per figure, medians; rehydration stored ${rehydration.details.storedKB.toFixed(0)} KB; took ${results.seconds} s; written to bench/results.json`);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.stop()));
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`bench: failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});

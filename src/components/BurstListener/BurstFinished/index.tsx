@@ -1,0 +1,47 @@
+import React from 'react';
+import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { DebouncedTouchable } from '@/components/DebouncedTouchable';
+import { logger } from '@/services/logger';
+import { rem } from '@/services/screenMetrics';
+import { userApi } from '@/services/userApi';
+
+import { burstStyles, ignoreBack } from '../burstStyles';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the popup's own picture
+const ROCKET_LANDED = require('./boostRocketLandedImage.png') as ImageSourcePropType;
+
+export type BurstFinishedProps = { onCancel: () => void };
+
+/** "Burst Successful!" with an offer to burst again; a tap beside the card closes it. */
+export class BurstFinished extends React.Component<BurstFinishedProps> {
+  // The popup stays meanwhile: the stored profile's flag brings the activated popup in its place.
+  private readonly burstAgain = (): void => {
+    userApi.activateBurst().catch((error: unknown) => logger.warn('Failed to start a burst:', (error as Error)?.message));
+  };
+
+  override render(): React.ReactNode {
+    return (
+      <Modal visible transparent animationType="fade" onRequestClose={ignoreBack}>
+        <View style={burstStyles.dim} testID="test_burst_finished">
+          <DebouncedTouchable style={StyleSheet.absoluteFill} activeOpacity={1} onPress={this.props.onCancel} testID="test_burst_finished_outside" />
+          <View style={burstStyles.card}>
+            <Image source={ROCKET_LANDED} resizeMode="contain" style={styles.rocket} />
+            <AppText text="premium.burst_finished_title" style={burstStyles.title} />
+            <AppText text="premium.burst_finished_description" style={burstStyles.text} />
+            <AppText text="premium.burst_finished_subtitle" style={burstStyles.subtitle} />
+            <Button title="premium.burst_finished_button" onPress={this.burstAgain} style={burstStyles.button} testID="test_burst_again" />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+export default BurstFinished;
+
+const styles = StyleSheet.create({
+  rocket: { width: rem(249), height: rem(150) },
+});

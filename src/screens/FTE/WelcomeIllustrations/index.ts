@@ -1,0 +1,1 @@
+export { WelcomeIllustrationsScreen } from './WelcomeIllustrationsScreen';

@@ -1,0 +1,84 @@
+import { compressToUTF16, decompressFromUTF16 as lzDecompress } from 'lz-string';
+
+import { decompress } from '../compression';
+import * as decompression from '../utf16Decompression';
+
+const { decompressFromUTF16 } = decompression;
+
+/** A fixed pseudo-random sequence, so that a failure names the same texts every run. */
+function randomTexts(count: number): string[] {
+  let seed = 7;
+  const next = () => (seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31;
+  return Array.from({ length: count }, () => {
+    // Small alphabets give long repeats (and the entry-being-defined case), large ones 16-bit literals and surrogates.
+    const alphabet = [3, 60, 65_536][Math.floor(next() * 3)]!;
+    return Array.from({ length: Math.floor(next() * 400) }, () => String.fromCharCode(Math.floor(next() * alphabet))).join('');
+  });
+}
+
+const TEXTS: [string, string][] = [
+  ['one character', 'a'],
+  ['a run of one character', 'a'.repeat(5_000)],
+  ['alternating characters', 'ab'.repeat(3_000)],
+  ['accents, CJK and emoji', JSON.stringify({ text: 'Grüße, 你好 🎨👩‍🎤', more: 'é'.repeat(50) })],
+  ['lone surrogates', 'x\uD800y\uDC00z\uDBFF'],
+  ['a leading byte-order mark', '\uFEFF{"id":1}'],
+  ['a long JSON batch', JSON.stringify(Array.from({ length: 2_000 }, (_, id) => ({ id, created_at: 1_700_000_000_000 + id, text: `message ${id % 37}` })))],
+];
+
+describe.each([
+  ['with a text decoder', false],
+  ['without a text decoder', true],
+])('decompressFromUTF16 %s', (_, hideDecoder) => {
+  let decode: typeof decompressFromUTF16;
+  const original = globalThis.TextDecoder;
+
+  beforeAll(() => {
+    if (hideDecoder) (globalThis as { TextDecoder?: unknown }).TextDecoder = undefined;
+    jest.isolateModules(() => {
+      decode = (require('../utf16Decompression') as typeof decompression).decompressFromUTF16;
+    });
+  });
+
+  afterAll(() => {
+    globalThis.TextDecoder = original;
+  });
+
+  it.each(TEXTS)('gives back %s exactly, as lz-string does', (__, text) => {
+    const packed = compressToUTF16(text);
+    expect(decode(packed)).toBe(text);
+    expect(decode(packed)).toBe(lzDecompress(packed));
+  });
+
+  it('agrees with lz-string on random texts of every kind', () => {
+    const mismatches = randomTexts(300).filter((text) => decode(compressToUTF16(text)) !== text);
+    expect(mismatches).toEqual([]);
+  });
+});
+
+describe('decompressFromUTF16 on what is not a compressed text', () => {
+  const packed = compressToUTF16(JSON.stringify({ id: 1, text: 'hello there, hello again' }));
+
+  it.each([
+    ['the empty text', '', null],
+    ['a stream that starts with no command', String.fromCharCode(0x7fff + 32), null],
+    ['a stream cut short', packed.slice(0, Math.floor(packed.length / 2)), null],
+    ['the end command only', compressToUTF16(''), ''],
+  ])('gives %s as %p', (_, input, expected) => {
+    expect(decompressFromUTF16(input)).toBe(expected);
+  });
+
+  it('never throws on damaged streams, and a text it gives back is what lz-string reads', () => {
+    for (let index = 0; index < packed.length; index += 1) {
+      const damaged = `${packed.slice(0, index)}${String.fromCharCode((packed.charCodeAt(index) ^ 0x2a5) & 0xffff)}${packed.slice(index + 1)}`;
+      const result = decompressFromUTF16(damaged);
+      if (result === null) continue;
+      expect(result).toBe(lzDecompress(damaged));
+    }
+  });
+
+  it('reads as the empty text through decompress', () => {
+    expect(decompress(packed.slice(0, 3))).toBe('');
+    expect(decompress(String.fromCharCode(0x7fff + 32))).toBe('');
+  });
+});

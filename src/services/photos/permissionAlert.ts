@@ -1,0 +1,23 @@
+import { Alert, Platform } from 'react-native';
+
+import { i18n } from '@/i18n';
+
+import { logger } from '../logger';
+import { openGeneralAppSettings } from '../utils/device';
+
+function openSettings(): void {
+  openGeneralAppSettings().catch((error: unknown) => logger.warn('Failed to open the app settings: ', (error as Error)?.message));
+}
+
+/** Tells the user how to grant a refused permission; shown without waiting for an answer. */
+export function showPermissionAlert(text: string): void {
+  if (Platform.OS === 'web') {
+    // The web build's Alert does nothing; the browser's own dialog stands in.
+    if (globalThis.confirm?.(text)) openSettings();
+    return;
+  }
+  Alert.alert('', text, [
+    { text: i18n.t('button.dont_allow'), style: 'cancel' },
+    { text: i18n.t('button.allow'), onPress: openSettings },
+  ]);
+}
