@@ -1,5 +1,5 @@
-// The gesture kit must load before anything that draws.
-import 'react-native-gesture-handler';
+// The gesture kit must load before anything that draws (on phones only).
+import './src/gestureHandler';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,3 +1,15 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Requires run where their binding is first used, not all at start-up: without
+// this the web build evaluates the whole bundle before the first screen (the
+// bench's start-up and rehydration figures). Imports made only for their side
+// effects, such as the gesture kit's and the development hook's, stay in place.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;

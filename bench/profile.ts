@@ -1,13 +1,13 @@
-// Profiles one measure of the bench in the browser, so that a missed target is
-// explained by where the time goes: `npx tsx bench/profile.ts startup|rehydration|socket`.
+// Profiles one measure of the bench, so that a missed target is explained by
+// where the time or the bytes go: `npx tsx bench/profile.ts startup|rehydration|socket|bundle`.
 // Exports the app with source maps into bench/out/app-profile (BENCH_SKIP_EXPORT=1
-// reuses it), writes the CPU profile beside it and prints the heaviest sources and functions.
+// reuses it); the browser modes write the CPU profile beside it and print the
+// heaviest sources and functions, `bundle` prints the bundle's bytes by package and folder.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { CDPSession, Page } from '@playwright/test';
-import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
 import { LOGIN_SCREEN_TEST_ID } from '../src/navigation/routes';
 import { freshContext, launchBrowser } from './lib/browser';
@@ -16,8 +16,9 @@ import { persistedStateActions, socketBatch } from './lib/records';
 import { persistedSnapshot } from './lib/rehydration';
 import { measureSocketParsing } from './lib/socketParse';
 import { cpuProfileSummary, type CpuProfile } from './lib/profileSummary';
+import { bytesBySource, sourceLookup, type SourceLookup, type SourceMapFile } from './lib/sourceMap';
 
-const MODES = ['startup', 'rehydration', 'socket'] as const;
+const MODES = ['startup', 'rehydration', 'socket', 'bundle'] as const;
 type Mode = (typeof MODES)[number];
 
 const HOST = '127.0.0.1';
@@ -41,14 +42,13 @@ function exportWithSourceMaps(): void {
 /** Maps a bundle position to its source file and line, through the export's source maps. */
 function sourceLocator(): (url: string, line: number, column: number) => string | undefined {
   const dir = join(EXPORT_DIR, '_expo', 'static', 'js', 'web');
-  const consumers = new Map<string, SourceMapConsumer>();
+  const lookups = new Map<string, SourceLookup>();
   for (const file of readdirSync(dir).filter((name) => name.endsWith('.js.map'))) {
-    consumers.set(file.replace(/\.map$/, ''), new SourceMapConsumer(JSON.parse(readFileSync(join(dir, file), 'utf8')) as RawSourceMap));
+    lookups.set(file.replace(/\.map$/, ''), sourceLookup(JSON.parse(readFileSync(join(dir, file), 'utf8')) as SourceMapFile));
   }
   return (url, line, column) => {
-    const consumer = consumers.get(url.split('/').pop() ?? '');
-    const found = consumer?.originalPositionFor({ line: line + 1, column });
-    return found?.source ? `${found.source.replace(/^.*?(node_modules\/|src\/)/, '$1')}:${found.line}` : undefined;
+    const found = lookups.get(url.split('/').pop() ?? '')?.(line, column);
+    return found ? `${found.source.replace(/^.*?(node_modules\/|src\/)/, '$1')}:${found.line}` : undefined;
   };
 }
 
@@ -81,10 +81,37 @@ async function profile(mode: Mode, page: Page): Promise<CpuProfile> {
   return stopProfiler(session);
 }
 
+/** A source's package (node_modules/<name>) or its first two folders under src/. */
+function groupOf(source: string): string {
+  const inModules = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source);
+  if (inModules) return inModules[1]!;
+  const inSource = /(src\/[^/]+(\/[^/.]+)?)/.exec(source);
+  return inSource ? inSource[1]! : source;
+}
+
+function bundleSummary(): string {
+  const dir = join(EXPORT_DIR, '_expo', 'static', 'js', 'web');
+  const groups = new Map<string, number>();
+  let total = 0;
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js.map'))) {
+    const code = readFileSync(join(dir, file.replace(/\.map$/, '')), 'utf8');
+    for (const [source, bytes] of bytesBySource(JSON.parse(readFileSync(join(dir, file), 'utf8')) as SourceMapFile, code)) {
+      groups.set(groupOf(source), (groups.get(groupOf(source)) ?? 0) + bytes);
+      total += bytes;
+    }
+  }
+  const heaviest = [...groups.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40);
+  return [`${(total / 1024).toFixed(0)} KB of minified JavaScript, by package and folder:`, ...heaviest.map(([name, bytes]) => `${(bytes / 1024).toFixed(1).padStart(8)} KB  ${name}`)].join('\n');
+}
+
 async function main(): Promise<void> {
   const mode = process.argv[2] as Mode;
   if (!MODES.includes(mode)) throw new Error(`Usage: tsx bench/profile.ts ${MODES.join('|')}`);
   exportWithSourceMaps();
+  if (mode === 'bundle') {
+    process.stdout.write(`${bundleSummary()}\n`);
+    return;
+  }
   const backend = startProcess('stand-in', ['--import', 'tsx', 'dev-backend/src/main.ts'], { PORT: String(BACKEND_PORT), DEV_BACKEND_QUIET: '1' }, join(OUT, 'profile-backend.log'));
   const app = startProcess('app server', ['scripts/serve-web.mjs', EXPORT_DIR], { PORT: String(APP_PORT), HOST }, join(OUT, 'profile-serve.log'));
   const browser = await launchBrowser();

@@ -17,7 +17,7 @@ import { persistedStateActions, socketBatch } from './lib/records';
 import { measureRehydration, persistedSnapshot, storedBytes } from './lib/rehydration';
 import { measureRequests } from './lib/requests';
 import { measureSocketParsing } from './lib/socketParse';
-import { measureStartup, type StartupRun } from './lib/startup';
+import { measureStartup, type StartupMilestones, type StartupRun } from './lib/startup';
 import { median, pairedRuns } from './lib/stats';
 import { formatTable, resultRow, type ResultRow } from './lib/table';
 
@@ -69,29 +69,37 @@ async function startServers(): Promise<Started[]> {
   return started;
 }
 
-async function startupRows(browser: Browser): Promise<ResultRow[]> {
+/** The median of each milestone over the runs that reached it. */
+function milestoneMedians(runs: readonly StartupRun[]): Record<string, number> {
+  const names = [...new Set(runs.flatMap((run) => Object.keys(run.milestones)))] as (keyof StartupMilestones)[];
+  return Object.fromEntries(names.map((name) => [name, median(runs.flatMap((run) => run.milestones[name] ?? []))]));
+}
+
+async function startupRows(browser: Browser): Promise<{ rows: ResultRow[]; details: Record<string, Record<string, number>> }> {
   log(`start-up: ${ROUNDS} cold starts each of the app and the blank app`);
-  let firstApp: StartupRun | undefined;
-  let firstBlank: StartupRun | undefined;
+  const appRuns: StartupRun[] = [];
+  const blankRuns: StartupRun[] = [];
   const app = async () => {
     const run = await measureStartup(browser, APP_URL, LOGIN_SCREEN_TEST_ID);
-    firstApp ??= run;
+    appRuns.push(run);
     return run.ms;
   };
   const blank = async () => {
     const run = await measureStartup(browser, BLANK_URL, BLANK_SCREEN_TEST_ID);
-    firstBlank ??= run;
+    blankRuns.push(run);
     return run.ms;
   };
   // A discarded pair warms the disk cache and the servers.
   await app();
   await blank();
+  const [firstApp, firstBlank] = [appRuns.pop()!, blankRuns.pop()!];
   const startup = await pairedRuns(ROUNDS, app, blank);
-  if (firstApp!.errors.length > 0) log(`the app logged errors while starting: ${firstApp!.errors.join(' | ')}`);
-  const appSizes = bundleSizes(APP_EXPORT, firstApp!.scripts);
-  const blankSizes = bundleSizes(BLANK_EXPORT, firstBlank!.scripts);
+  if (firstApp.errors.length > 0) log(`the app logged errors while starting: ${firstApp.errors.join(' | ')}`);
+  const appSizes = bundleSizes(APP_EXPORT, firstApp.scripts);
+  const blankSizes = bundleSizes(BLANK_EXPORT, firstBlank.scripts);
   const size = (bytes: number) => [bytes / KB];
-  return [
+  const details = { appMilestonesMs: milestoneMedians(appRuns), blankMilestonesMs: milestoneMedians(blankRuns) };
+  const rows = [
     resultRow({
       measure: 'Start-up to sign-in screen',
       unit: 'ms',
@@ -119,6 +127,7 @@ async function startupRows(browser: Browser): Promise<ResultRow[]> {
       reference: { name: 'blank Expo app', runs: size(blankSizes.exportBytes) },
     }),
   ];
+  return { rows, details };
 }
 
 interface RehydrationDetails {
@@ -193,19 +202,23 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     browser = await launchBrowser();
-    const rows = [...(await startupRows(browser))];
+    const startup = await startupRows(browser);
     const rehydration = await rehydrationRows(browser);
-    rows.push(...rehydration.rows, ...(await pageRows(browser)));
+    const rows = [...startup.rows, ...rehydration.rows, ...(await pageRows(browser))];
     const results = {
       date: new Date().toISOString(),
       machine: { cpus: cpus().length, memoryGiB: Math.round(totalmem() / 2 ** 30), chromium: browser.version(), node: process.version },
       rounds: ROUNDS,
       rows,
-      details: { rehydration: rehydration.details },
+      details: { startup: startup.details, rehydration: rehydration.details },
       seconds: Math.round((Date.now() - began) / 1000),
     };
     writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
     process.stdout.write(`${formatTable(rows)}\n`);
+    const steps = Object.entries(startup.details.appMilestonesMs)
+      .sort(([, a], [, b]) => a - b)
+      .map(([name, ms]) => `${name} ${ms.toFixed(0)}`);
+    log(`the app's start-up, medians in ms from navigation: ${steps.join(', ')}, pressable ${rows[0]!.value.toFixed(0)}`);
     log(`${ROUNDS} runs per figure, medians; rehydration stored ${rehydration.details.storedKB.toFixed(0)} KB; took ${results.seconds} s; written to bench/results.json`);
   } finally {
     await browser?.close();

@@ -32,6 +32,11 @@ async function passStep(page: Page, route: string, answers?: Record<string, unkn
   await page.getByTestId(`test_fte_placeholder_next_${route}`).click();
 }
 
+/** The location step: the browser's location adapter grants what the step asks. */
+async function allowLocation(page: Page): Promise<void> {
+  await page.getByTestId('test_fte_enable_location').click();
+}
+
 async function passWelcomeSlides(page: Page): Promise<void> {
   const next = page.getByTestId('test_welcome_next');
   await expect(next).toBeVisible();
@@ -58,7 +63,9 @@ test('a newcomer walks from the first onboarding step to the swipe tab', async (
   await openSignedIn(page);
   // The browser permits notifications, so the permission step is passed over.
   await answerProfileSteps(page);
-  for (const route of ['AddPhoto', 'MorePhotos', 'SetupLocation', 'AddEmail']) await passStep(page, route);
+  for (const route of ['AddPhoto', 'MorePhotos']) await passStep(page, route);
+  await allowLocation(page);
+  await passStep(page, 'AddEmail');
   await passWelcomeSlides(page);
   await passStep(page, 'LetsTryGames');
   await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
@@ -79,7 +86,9 @@ test('without a photo the end of onboarding leads back to the photo step', async
   await openSignedIn(page);
   await answerProfileSteps(page);
   await passStep(page, 'AddPhoto');
-  for (const route of ['MorePhotos', 'SetupLocation', 'AddEmail']) await passStep(page, route);
+  await passStep(page, 'MorePhotos');
+  await allowLocation(page);
+  await passStep(page, 'AddEmail');
   await passWelcomeSlides(page);
   await expect(page.getByTestId('test_fte_placeholder_AddPhoto')).toBeInViewport();
   await expect.poll(async () => (await appState(page)).fte.inProgress).toBe(true);
@@ -91,9 +100,10 @@ test('back goes one step back, and on the first step signs the user out', async 
   await openSignedIn(page);
   await expect(page.getByTestId('test_fte_placeholder_WhatsYourName')).toBeVisible();
   await stepScreen(page, 'WhatsYourName').getByTestId('test_back_button').click();
-  await expect(page.getByTestId('test_fte_placeholder_EnableNotifications')).toBeInViewport();
+  const notifications = page.getByTestId('test_fte_screen').filter({ has: page.getByTestId('test_fte_enable_notifications') });
+  await expect(notifications).toBeInViewport();
   await expect(page.getByTestId('test_fte_placeholder_WhatsYourName')).toHaveCount(0);
-  await stepScreen(page, 'EnableNotifications').getByTestId('test_back_button').click();
+  await notifications.getByTestId('test_back_button').click();
   await expect(page.getByTestId('test_login_screen')).toBeVisible();
   expect((await appState(page)).auth.jwtToken).toBeFalsy();
 });

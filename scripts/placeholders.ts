@@ -173,6 +173,33 @@ const COMPONENT_PICTURES: readonly Placeholder[] = [
   { file: 'src/screens/Login/signInFacebookButton.png', width: 320, height: 47, shape: 'badge', colors: ['#1877f2', THEME.white] },
   // The offline overlay's reload arrow, drawn at 2x.
   { file: 'src/screens/components/NoConnection/iconReloadBig.png', width: 120, height: 108, shape: 'ring', colors: [THEME.dark, THEME.white] },
+  // The first-game cards of onboarding (0.88 times as high as wide), its browse-profiles icon, and one picture per match mode.
+  { file: 'src/screens/FTE/ChooseGame/GameCard/gamesCardWordGame.png', width: 200, height: 176, shape: 'badge', colors: [THEME.niceBlue, THEME.macaroniAndCheese] },
+  { file: 'src/screens/FTE/ChooseGame/GameCard/gamesCardDrawingGame.png', width: 200, height: 176, shape: 'badge', colors: [THEME.barbiePink, THEME.weirdGreen] },
+  { file: 'src/screens/FTE/LetsTryGames/fteProfileIconBrowseProfiles.png', width: 56, height: 56, shape: 'figure', colors: [THEME.dark, THEME.dark] },
+  ...(
+    [
+      ['Random', THEME.macaroniAndCheese],
+      ['BlindDate', THEME.barbiePink],
+      ['GroupDate', THEME.weirdGreen],
+      ['DoubleDate', THEME.lightSalmon],
+      ['FriendGroup', THEME.niceBlue],
+      ['ThirdWheel', THEME.greenyBlue],
+      ['Astrology', THEME.paleLilac],
+    ] as const
+  ).map(([name, color]): Placeholder => ({ file: `src/screens/SpecialMatchModes/MatchModeCard/images/matchMode${name}.png`, width: 172, height: 172, shape: 'circle', colors: [color, THEME.white] })),
+  // The phone-number sign-in: its illustration and the two verification buttons of iOS, which carry their labels.
+  { file: 'src/screens/SignInWithPhoneNumber/fteNumberImage.png', width: 156, height: 146, shape: 'circle', colors: [THEME.barbiePink, THEME.white] },
+  { file: 'src/screens/SignInWithPhoneNumber/fteOutlineButtonSnapchat.png', width: 280, height: 100, shape: 'badge', colors: ['#fffc00', THEME.dark] },
+  { file: 'src/screens/SignInWithPhoneNumber/fteOutlineButtonSms.png', width: 280, height: 100, shape: 'badge', colors: [THEME.dark, THEME.white] },
+  // The Instagram step's icon.
+  { file: 'src/screens/FTE/images/fteInstagramIcon.png', width: 120, height: 120, shape: 'badge', colors: ['#c13584', THEME.white] },
+  // The illustrations of the name, birthday, e-mail and gender steps, at 2x their shown sizes.
+  { file: 'src/screens/FTE/images/fteNameImage.png', width: 360, height: 260, shape: 'circle', colors: [THEME.macaroniAndCheese, THEME.white] },
+  { file: 'src/screens/FTE/images/fteBirthdayImage.png', width: 360, height: 260, shape: 'circle', colors: [THEME.barbiePink, THEME.white] },
+  { file: 'src/screens/FTE/images/fteEmailImage.png', width: 360, height: 260, shape: 'circle', colors: [THEME.niceBlue, THEME.white] },
+  { file: 'src/screens/FTE/images/fteIdentityImage.png', width: 408, height: 294, shape: 'circle', colors: [THEME.weirdGreen, THEME.white] },
+  { file: 'src/screens/FTE/images/fteInterestsImage.png', width: 332, height: 320, shape: 'circle', colors: [THEME.lightSalmon, THEME.white] },
 ];
 
 function lookOf(name: string): Look {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import SystemMessages from './components/SystemMessages';
 import { AppNavigator } from './navigation/AppNavigator';
+import { lazyComponent } from './navigation/lazyComponent';
 import { attribution, launchSentry, preloadGamesCaptions, runDuty } from './navigation/startup';
-import GalleryScreen from './screens/Gallery/GalleryScreen';
 import { shouldShowGallery } from './screens/Gallery/galleryGate';
 import { setupAnalytics } from './services/analytics';
 import { connectionMonitor } from './services/connectionMonitor';
@@ -18,6 +18,9 @@ import { initializeFBSDK, seconds, wait } from './services/utils';
 import StoreProvider from './store/StoreProvider';
 
 export const FIRST_CONNECTION_CHECK_DELAY = seconds(2);
+
+// Development builds only: kept out of the first chunk.
+const GalleryScreen = lazyComponent('the gallery', () => import('./navigation/laterScreens').then((module) => module.GalleryScreen));
 
 runDuty('Setting up the status bar', setupStatusBar);
 

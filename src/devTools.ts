@@ -4,10 +4,13 @@ import { defaultAdjust } from '@/platform/adjust/default';
 import { defaultBootSplash } from '@/platform/bootSplash/default';
 import { defaultFacebookSdk } from '@/platform/facebookSdk/default';
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
+import { defaultInstagramLogin } from '@/platform/instagramLogin/default';
+import { defaultLocation } from '@/platform/location/default';
 import { defaultNotifications } from '@/platform/notifications/default';
 import { defaultRemoteConfig } from '@/platform/remoteConfig/default';
 import { defaultSegmentClient } from '@/platform/segment/default';
 import { defaultSnapchatLogin } from '@/platform/snapchatLogin/default';
+import { defaultTrackingTransparency } from '@/platform/trackingTransparency/default';
 import { activeGameActions, activeGamesApi } from '@/services/activeGamesApi';
 import * as analytics from '@/services/analytics';
 import { authService } from '@/services/authService';
@@ -63,6 +66,10 @@ export const devTools = {
     bootSplash: defaultBootSplash,
     facebookSdk: defaultFacebookSdk,
     snapchatLogin: defaultSnapchatLogin,
+    instagramLogin: defaultInstagramLogin,
+    // The browser's phone: what the user answers to the location and tracking prompts.
+    location: defaultLocation,
+    trackingTransparency: defaultTrackingTransparency,
   },
 };
 

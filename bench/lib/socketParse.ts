@@ -27,14 +27,17 @@ export function measureSocketParsing(page: Page, batch: ReturnType<typeof socket
       const stop = service.addListener('MESSAGES_RECEIVED', (objects) => {
         delivered = objects.length;
       });
+      // Browsers round the clock to 0.1 ms outside isolated pages: each run times several parses.
+      const repeats = 5;
       const timed = (work: () => void): number => {
         delivered = 0;
         const start = performance.now();
-        work();
-        return performance.now() - start;
+        for (let repeat = 0; repeat < repeats; repeat += 1) work();
+        return (performance.now() - start) / repeats;
       };
       const expectAll = (what: string) => {
         if (delivered !== count) throw new Error(`${what} delivered ${delivered} of ${count} objects`);
+        delivered = 0;
       };
       const runs = { compressed: [] as number[], multipart: [] as number[], jsonParse: [] as number[] };
       try {

@@ -2,9 +2,22 @@ import type { Browser } from '@playwright/test';
 
 import { watchErrors, withPage } from './browser';
 
+/** When, from the start of the navigation, the page passed each step towards its first screen. */
+export interface StartupMilestones {
+  /** The deferred bundle has run. */
+  scriptsRun?: number;
+  /** The root element first got content. */
+  firstRender?: number;
+  /** The last font file that arrived before the screen could be pressed. */
+  fontsDownloaded?: number;
+  /** The screen's element is in the page. */
+  screenInPage?: number;
+}
+
 export interface StartupRun {
   /** From the start of the navigation to the first frame in which the screen can be pressed. */
   ms: number;
+  milestones: StartupMilestones;
   /** Paths of the scripts the page loaded until then. */
   scripts: string[];
   errors: string[];
@@ -12,6 +25,7 @@ export interface StartupRun {
 
 declare global {
   var __benchReadyAt: number | undefined;
+  var __benchMilestones: StartupMilestones | undefined;
 }
 
 /**
@@ -21,9 +35,14 @@ declare global {
  * It checks after each batch of DOM changes and each frame, stopping at the first success.
  */
 function readinessProbe(selector: string): void {
+  const milestones: StartupMilestones = {};
+  globalThis.__benchMilestones = milestones;
+  document.addEventListener('DOMContentLoaded', () => (milestones.scriptsRun = performance.now()));
   const pressable = (): boolean => {
+    if (milestones.firstRender === undefined && document.getElementById('root')?.firstChild) milestones.firstRender = performance.now();
     const element = document.querySelector(selector);
     if (!element) return false;
+    milestones.screenInPage ??= performance.now();
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     for (let node: Element | null = element; node; node = node.parentElement) {
@@ -62,7 +81,15 @@ export function measureStartup(browser: Browser, url: string, testId: string, ti
     } catch (error) {
       throw new Error(`${url}: "${testId}" was not pressable within ${timeoutMs} ms (${errors.join('; ') || 'no page errors'})`, { cause: error });
     }
-    const ms = await page.evaluate(() => globalThis.__benchReadyAt!);
-    return { ms, scripts: [...new Set(scripts)], errors };
+    const { ms, milestones } = await page.evaluate(() => {
+      const ready = globalThis.__benchReadyAt!;
+      const fonts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+        .filter((end) => end <= ready);
+      return { ms: ready, milestones: { ...globalThis.__benchMilestones!, ...(fonts.length > 0 ? { fontsDownloaded: Math.max(...fonts) } : {}) } };
+    });
+    return { ms, milestones, scripts: [...new Set(scripts)], errors };
   });
 }

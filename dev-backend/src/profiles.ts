@@ -28,6 +28,9 @@ function ageOn(birthday: string, now: Date): number {
   return now.getUTCFullYear() - year - (birthdayPassed ? 0 : 1);
 }
 
+// A newcomer has no birthday until onboarding asks for it.
+const hasBirthday = (user: SeedUser): boolean => typeof user.birthday === 'string' && user.birthday !== '';
+
 /** Another user as the app's `PublicProfile`. */
 export function publicProfile(user: SeedUser, origin: string, now = new Date()) {
   const photos = user.photos.map((photo) => photoRecord(photo, origin));
@@ -36,7 +39,7 @@ export function publicProfile(user: SeedUser, origin: string, now = new Date()) 
     first_name: user.name,
     name: user.name,
     username: usernameOf(user),
-    age: ageOn(user.birthday, now),
+    age: hasBirthday(user) ? ageOn(user.birthday, now) : null,
     gender: user.gender,
     description: user.bio,
     ui_color: UI_COLORS[user.id % UI_COLORS.length],
@@ -49,7 +52,7 @@ export function publicProfile(user: SeedUser, origin: string, now = new Date()) 
 export function ownProfile(user: SeedUser, state: BackendState, origin: string) {
   const base = {
     ...publicProfile(user, origin),
-    birthday: user.birthday,
+    birthday: hasBirthday(user) ? user.birthday : null,
     invite_code: inviteCodeOf(user),
     is_location_present: state.account.coordinates.has(user.id),
     has_tavo_match: !state.account.tavoPaused.has(user.id),

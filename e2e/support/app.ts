@@ -55,12 +55,26 @@ interface DevTools {
       deliverPush(data: Record<string, unknown>, options?: { background?: boolean }): Promise<void>;
       tapPresented(index?: number): boolean;
       setLaunchNotification(notification: Record<string, unknown> | null): void;
+      /** The system's answer to checks and requests alike (allowed at first), and the phone's push token. */
+      permissionGranted: boolean;
+      deviceToken: string | null;
     };
     /** The browser has no boot splash; `shown` says whether the app has let it go. */
     bootSplash: { calls: { method: string; args: unknown[] }[]; shown: boolean };
     /** A log-in hands out the token set here, and is a cancel while none is set. */
     facebookSdk: { requests: { method: string; args: unknown[] }[]; setLoginToken(token: string | null): void; setAccessToken(token: string | null): void };
     snapchatLogin: { calls: { method: string; args: unknown[] }[]; setToken(token: string | null): void };
+    /** The browser's whole Instagram login: a log-in hands out the token set here, and is a close while none is set. */
+    instagramLogin: { calls: { method: string; args: unknown[] }[]; setToken(token: { access_token: string; user_id: string | number } | null): void };
+    /** The browser's location: not asked at first, and the user allows it when asked. */
+    location: {
+      calls: { method: string; args: unknown[] }[];
+      setPermission(status: 'granted' | 'denied' | 'undetermined'): void;
+      setAnswer(answer: 'granted' | 'denied'): void;
+      setPosition(latitude: number, longitude: number): void;
+    };
+    /** The tracking prompt's answer: 0 not determined, 1 restricted, 2 denied, 3 allowed (the first). */
+    trackingTransparency: { calls: { method: string; args: unknown[] }[]; setStatus(status: number): void };
   };
 }
 

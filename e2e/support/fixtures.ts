@@ -26,6 +26,11 @@ export class Backend {
     await this.control('POST', 'reset');
   }
 
+  /** Adds users beside the fixed cast (a newcomer, an account to clash with). */
+  async seed(users: Record<string, unknown>[]): Promise<void> {
+    await this.control('POST', 'seed', { users });
+  }
+
   async requests(path?: string): Promise<LoggedRequest[]> {
     return (await this.control('GET', `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).json();
   }

@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
+import { deviceLanguage } from './deviceLanguage';
 import { translations } from './translations';
 
 type PluralGroup = { readonly one: string; readonly other: string };
@@ -31,7 +31,7 @@ const ENGINE_OPTIONS = ['scope', 'locale', 'defaults', 'defaultValue', 'missingB
 const engine = new I18n(
   { en: translations },
   {
-    locale: getLocales()[0]?.languageCode ?? 'en',
+    locale: deviceLanguage(),
     defaultLocale: 'en',
     enableFallback: true,
     placeholder: PLACEHOLDER,

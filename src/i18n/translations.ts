@@ -70,6 +70,8 @@ export const translations = {
       more_photos_description: 'You can add up to 6 photos now or at anytime in your profile. Hold & drag to change the order.',
       subtitle: 'Create a profile to meet new people. whether it’s new friends or people to date.',
       title: 'Make a\nprofile',
+      replace_all_title: 'Change your photos?',
+      replace_all_message: 'Your new photo will replace all the photos on your profile.',
     },
     location: {
       description: 'We need location permission to\nfind people near you.',

@@ -15,6 +15,9 @@ import {
   PROFILE_TOP_TABS,
   QUIZZES_STACK,
 } from './routes';
+import { screenOf, type ScreenComponent, type ScreenTable } from './screenTable';
+
+export { screenOf, type ScreenComponent, type ScreenTable };
 
 /*
  * The tab navigators of the main app stand here with placeholder screens and
@@ -22,19 +25,12 @@ import {
  * makes already finds its route, nested ones included.
  */
 
-// Any screen a navigator may hold; the placeholders read only the route.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = React.ComponentType<any>;
-export type ScreenTable = Readonly<Record<string, ScreenComponent>>;
-
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
 const hiddenTabBar = (): null => null;
 const NO_HEADER = Object.freeze({ headerShown: false });
 
 const Placeholder: ScreenComponent = PlaceholderScreen;
-
-export const screenOf = (screens: ScreenTable, name: string): ScreenComponent => screens[name] ?? Placeholder;
 
 type TabBar = (props: BottomTabBarProps) => React.ReactNode;
 

@@ -1,72 +1,27 @@
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { FTE_SCREENS } from '@/screens/FTE/fteScreens';
-import { FteFlow } from '@/screens/FTE/FteFlow';
-import { FiveSwipesTip, TwentySwipesTip } from '@/screens/components/Tips';
 import { ConnectedLoginScreen } from '@/screens/Login';
-import { ConnectedMatchedScreen } from '@/screens/MatchedScreen';
 import { WebViewScreen } from '@/screens/WebView';
 
-import { GameScreen, screenOf, SelectGames, TabsScreen, type ScreenTable } from './placeholderNavigators';
-import { AUTH_ROUTES, FTE_ROUTES, MAIN_ROUTES } from './routes';
-import { transparent } from './screenTransitions';
+import { lazyComponent } from './lazyComponent';
+import { AUTH_ROUTES } from './routes';
+import { stackNavigator } from './screenTable';
 
-type ParamList = Record<string, object | undefined>;
+// What the sign-in screen does not need loads when first drawn: on the web the phone
+// sign-in (with its number library) is a chunk, and the rest one more (`./laterScreens`).
+const SignInWithPhoneNumberScreen = lazyComponent('the phone sign-in', () =>
+  import('@/screens/SignInWithPhoneNumber').then((module) => module.SignInWithPhoneNumberScreen),
+);
 
-const Stack = createStackNavigator<ParamList>();
-const NO_HEADER = Object.freeze({ headerShown: false });
+/** The onboarding stack (`./fteStack`); each time it appears, onboarding starts over at its first step. */
+export const FTENavigator = lazyComponent('the onboarding', () => import('./laterScreens').then((module) => module.FTENavigator));
 
-function stackNavigator(routes: readonly string[], screens: ScreenTable): React.ReactNode {
-  return (
-    <Stack.Navigator screenOptions={NO_HEADER}>
-      {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenOf(screens, name)} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+/** The signed-in app (`./mainStack`): the bottom tabs first, every other screen pushed over them. */
+export const MainStackNavigator = lazyComponent('the main stack', () => import('./laterScreens').then((module) => module.MainStackNavigator));
 
-/** The signed-out user's stack; the phone-number route keeps its placeholder until its screen is built. */
+/** The signed-out user's stack. */
 export class AuthNavigator extends React.Component {
   override render(): React.ReactNode {
-    return stackNavigator(AUTH_ROUTES, { Login: ConnectedLoginScreen, WebView: WebViewScreen });
-  }
-}
-
-/** The onboarding stack; each time it appears, onboarding starts over at its first step. */
-export class FTENavigator extends React.Component {
-  override componentDidMount(): void {
-    void FteFlow.start();
-  }
-
-  override render(): React.ReactNode {
-    return stackNavigator(FTE_ROUTES, FTE_SCREENS);
-  }
-}
-
-const MAIN_SCREENS: ScreenTable = {
-  TabsScreen,
-  GameScreen,
-  SelectGames,
-  Matched: ConnectedMatchedScreen,
-  WebView: WebViewScreen,
-  FiveSwipesTip,
-  TwentySwipesTip,
-};
-const MAIN_OPTIONS: StackNavigationOptions = Object.freeze({ ...NO_HEADER, ...transparent, presentation: 'modal' });
-// The match enters from the right although the stack is modal.
-const ROUTE_OPTIONS: Readonly<Record<string, StackNavigationOptions>> = Object.freeze({ GameScreen: TransitionPresets.SlideFromRightIOS });
-
-/** The signed-in app: the bottom tabs first, every other screen pushed over them as a transparent card. */
-export class MainStackNavigator extends React.Component {
-  override render(): React.ReactNode {
-    return (
-      <Stack.Navigator screenOptions={MAIN_OPTIONS}>
-        {MAIN_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenOf(MAIN_SCREENS, name)} options={ROUTE_OPTIONS[name]} />
-        ))}
-      </Stack.Navigator>
-    );
+    return stackNavigator(AUTH_ROUTES, { Login: ConnectedLoginScreen, SignInWithPhoneNumber: SignInWithPhoneNumberScreen, WebView: WebViewScreen });
   }
 }

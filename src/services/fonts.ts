@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled through require */
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 import { logger } from '@/services/logger';
 import { isIOS } from '@/services/screenMetrics';
@@ -110,14 +111,58 @@ export const fontFaces: Readonly<Record<string, Font.FontSource>> = Object.freez
   Tarot: require('@expo-google-fonts/cinzel-decorative/400Regular/CinzelDecorative_400Regular.ttf'),
 });
 
+/** The faces of the sign-in screen, the blocking screens and the system messages. */
+export const FIRST_SCREEN_FACES: readonly string[] = Object.freeze([Primary.Regular, Primary.Medium, Primary.Bold, Secondary.Black]);
+
+/**
+ * The faces the first frame waits for. The web fetches every file, so it waits
+ * only for the first screens' faces, and text in a later face swaps in when it
+ * arrives. Phones read the files from the app's own package, and a native text
+ * drawn before its face is registered keeps the fallback until it is redrawn:
+ * there every face is waited for.
+ */
+export function facesToWaitFor(os: typeof Platform.OS = Platform.OS): readonly string[] {
+  return os === 'web' ? FIRST_SCREEN_FACES : Object.keys(fontFaces);
+}
+
+const facesNamed = (names: readonly string[]): Record<string, Font.FontSource> =>
+  Object.fromEntries(names.map((name) => [name, fontFaces[name]!]));
+
+async function register(faces: Record<string, Font.FontSource>): Promise<boolean> {
+  try {
+    await Font.loadAsync(faces);
+    return true;
+  } catch (error) {
+    logger.error('Failed to load fonts:', (error as Error)?.message ?? error);
+    return false;
+  }
+}
+
 /** Longer than a healthy load takes anywhere; past it the app shows in fallback faces. */
 export const FONT_LOAD_LIMIT_MS = 8_000;
 
+/** The longest the other faces wait for the page to be idle. */
+export const LATER_FACES_WAIT_MS = 2_000;
+
+type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
+
+// Registering a face costs the page a few milliseconds: the other faces wait until the first screen is drawn.
+function whenIdle(work: () => void): void {
+  const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof requestIdle === 'function') requestIdle(work, { timeout: LATER_FACES_WAIT_MS });
+  else setTimeout(work, 0);
+}
+
 /**
- * Registers every face; resolves true once they are in, false on a failure or
- * when the limit passes first. Never rejects: text falls back to system faces.
+ * Registers the faces the first frame waits for; resolves true once they are in,
+ * false on a failure or when the limit passes first. Never rejects: text falls
+ * back to system faces. The other faces follow once the first have settled and
+ * the page is idle, so that neither their files nor their registration hold up
+ * the first screen; nothing waits for them.
  */
-export async function loadFonts(limitMs = FONT_LOAD_LIMIT_MS): Promise<boolean> {
+export async function loadFonts(limitMs = FONT_LOAD_LIMIT_MS, os: typeof Platform.OS = Platform.OS): Promise<boolean> {
+  const first = facesToWaitFor(os);
+  const later = Object.keys(fontFaces).filter((name) => !first.includes(name));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<boolean>((resolve) => {
     timer = setTimeout(() => {
@@ -125,13 +170,8 @@ export async function loadFonts(limitMs = FONT_LOAD_LIMIT_MS): Promise<boolean> 
       resolve(false);
     }, limitMs);
   });
-  const load = Font.loadAsync(fontFaces as Record<string, Font.FontSource>).then(
-    () => true,
-    (error: unknown) => {
-      logger.error('Failed to load fonts:', (error as Error)?.message ?? error);
-      return false;
-    },
-  );
+  const load = register(facesNamed(first));
+  if (later.length > 0) void load.then(() => whenIdle(() => void register(facesNamed(later))));
   try {
     return await Promise.race([load, limit]);
   } finally {

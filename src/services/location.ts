@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { location } from '@/platform/location';
 import type { UserProfile } from '@/services/records';
 import { hasLocationPermission, seconds } from '@/services/utils';
 
@@ -17,7 +18,7 @@ function messageOf(error: unknown): string {
 
 async function locationServicesOn(): Promise<boolean> {
   try {
-    return await Location.hasServicesEnabledAsync();
+    return await location.hasServicesEnabledAsync();
   } catch (error) {
     logger.warn('Location services check failed:', messageOf(error));
     return false;
@@ -28,7 +29,7 @@ async function locationServicesOn(): Promise<boolean> {
 function readPosition(): Promise<Position> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('Location request timed out')), POSITION_TIMEOUT);
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }).then(
+    location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }).then(
       ({ coords }) => {
         clearTimeout(timer);
         resolve(coords);
@@ -82,7 +83,7 @@ const PROVIDERS = [
 /** Android's available providers by name; other systems name none. Null without permission. */
 export async function checkLocationProviders(): Promise<string[] | null> {
   if (!(await hasLocationPermission())) return null;
-  const status = await Location.getProviderStatusAsync();
+  const status = await location.getProviderStatusAsync();
   const providers = PROVIDERS.filter(([, flag]) => status[flag] === true).map(([name]) => name);
   logger.warn('List of available location providers:', providers);
   return providers;

@@ -32,6 +32,19 @@ describe('signing in', () => {
     expect(await signIn(body)).toEqual({ status: 400, body: expect.objectContaining({ error }) });
   });
 
+  it.each([
+    ['a phone code', { login_method: 'twilio', countryCode: '49', phoneNumber: '+4917000001', verificationCode: '1234' }],
+    ['a Snapchat-verified phone', { login_method: 'snapchat_phone_number', countryCode: 'DE', phoneNumber: '+4917000002', phoneId: 'p', verifyId: 'v' }],
+  ])('signs up a newcomer by %s knowing nothing but the number, so onboarding asks for the rest', async (_, body) => {
+    const { user } = (await signIn(body)).body as { user: Record<string, unknown> };
+    expect(user).toMatchObject({ first_name: '', birthday: null, age: null, photos: [], profile_photo: null, profile_complete: false });
+    for (const flag of ['swipe_identity_woman', 'swipe_identity_man', 'swipe_identity_nb', 'swipe_gender_women', 'swipe_gender_men', 'swipe_gender_nb']) {
+      expect(user[flag]).toBeFalsy();
+    }
+    const token = (await signIn(body)).body as { jwt_token: string };
+    expect((await as(token.jwt_token, 'GET', '/users')).body).toMatchObject({ birthday: null, profile_complete: false });
+  });
+
   it('signs up an unknown phone once, and finds the same user the next time', async () => {
     const body = { login_method: 'twilio', countryCode: '49', phoneNumber: '+4917000000', verificationCode: '1234' };
     const first = (await signIn(body)).body as { jwt_token: string; user: { profile_complete: boolean } };
@@ -64,7 +77,7 @@ describe('the code request', () => {
     ['with another salt', phoneVerificationToken('1', '+15550100001', 'f'.repeat(64))],
     ['without the salt', phoneVerificationToken('1', '+15550100001', '')],
   ])('refuses a digest %s', async (_, token) => {
-    expect(await request('1', '+15550100001', token)).toEqual({ status: 422, body: expect.objectContaining({ error: 'Invalid verification token' }) });
+    expect(await request('1', '+15550100001', token)).toEqual({ status: 400, body: expect.objectContaining({ error: 'Invalid verification token' }) });
   });
 
   it('shares its salt with the development build', () => {

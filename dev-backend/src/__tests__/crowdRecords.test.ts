@@ -38,9 +38,11 @@ describe('crowdMatches', () => {
     for (const match of matches) {
       expect(match.memberIds[0]).toBe(1);
       expect(new Set(match.memberIds).size).toBe(isGroup(match) ? 3 : 2);
-      if (match.invited_by !== undefined) expect(match.memberIds).toContain(match.invited_by);
       expect(match.updated_at).toBeGreaterThanOrEqual(match.created_at);
     }
+    const invitations = matches.filter((match) => match.invited_by !== undefined);
+    expect(invitations.length).toBeGreaterThan(0);
+    expect(invitations.filter((match) => !match.memberIds.includes(match.invited_by!))).toEqual([]);
     expect(matches.filter(isGroup).length).toBeGreaterThan(0);
   });
 

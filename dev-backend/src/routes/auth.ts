@@ -29,9 +29,10 @@ export function phoneVerificationToken(countryCode: string, phoneNumber: string,
   return createHash('sha256').update(`${countryCode}${phoneNumber}${salt}`, 'utf8').digest('hex');
 }
 
+/** A newcomer has only what the sign-in told: onboarding asks for the name, birthday, genders and photos. */
 function signUp(state: BackendState, fields: Partial<SeedUser>): SeedUser {
   const id = state.nextId();
-  const fresh: SeedUser = { id, name: '', birthday: '2000-01-01', gender: '', bio: '', token: `token-user${id}`, photos: [], ...fields, profile: { profile_complete: false } };
+  const fresh: SeedUser = { id, name: '', birthday: '', gender: '', bio: '', token: `token-user${id}`, photos: [], ...fields, profile: { profile_complete: false } };
   state.users.set(id, fresh);
   return fresh;
 }
@@ -133,10 +134,11 @@ export function addAuthRoutes(router: Router, state: BackendState): void {
       return ok({ jwt_token: user.token, user: ownProfile(user, state, origin) });
     })
     .post('/auth/send_phone_verification', ({ body }) => {
+      // 400, not 422: the app reads a 422 as an account owned by someone else.
       const { countryCode, phoneNumber, token } = bodyOf(body);
-      if (typeof countryCode !== 'string' || !/^\d+$/.test(countryCode)) return fail(422, 'countryCode must be the calling code, digits only');
-      if (typeof phoneNumber !== 'string' || !phoneNumber.startsWith('+')) return fail(422, 'phoneNumber must be in international form');
-      if (token !== phoneVerificationToken(countryCode, phoneNumber)) return fail(422, 'Invalid verification token');
+      if (typeof countryCode !== 'string' || !/^\d+$/.test(countryCode)) return fail(400, 'countryCode must be the calling code, digits only');
+      if (typeof phoneNumber !== 'string' || !phoneNumber.startsWith('+')) return fail(400, 'phoneNumber must be in international form');
+      if (token !== phoneVerificationToken(countryCode, phoneNumber)) return fail(400, 'Invalid verification token');
       return ok({ status: 'sent' });
     })
     .delete(

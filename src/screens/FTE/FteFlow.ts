@@ -4,7 +4,7 @@ import { updateProfileCoords } from '@/services/location';
 import { logger } from '@/services/logger';
 import { navigationService } from '@/services/navigationService';
 import { hasNotificationsPermission } from '@/services/pushNotifications';
-import { revokeToken } from '@/services/session';
+import { forceLogout } from '@/services/request';
 import { hasLocationPermission } from '@/services/utils';
 import { store } from '@/store';
 
@@ -89,8 +89,9 @@ export class FteFlowController {
     else await this.abort();
   };
 
+  /** Signs out: token, profile and the draft go, so the root switch shows the sign-in stack. */
   abort = async (): Promise<void> => {
-    await revokeToken();
+    forceLogout(store.dispatch);
   };
 
   stop = async (): Promise<void> => {
@@ -221,6 +222,9 @@ export class FteFlowController {
       case 'InviteFriend':
         void logEvent('fte_v2_invite_friend');
         return { next: 'LetsTryGames' };
+      case 'LoveAstrology':
+        // No step leads here yet; when one does, the user goes on as after the welcome slides.
+        return { next: await this.screenAfterWelcomeIllustrations() };
       default:
         // "LetsTryGames" is decided after the common rules; other routes have no way on.
         return { next: null };

@@ -2,26 +2,40 @@ import type { ScreenComponent } from '@/navigation/placeholderNavigators';
 import type { FteRoute } from '@/navigation/routes';
 import { WebViewScreen } from '@/screens/WebView';
 
-import { FtePlaceholderStep } from './FtePlaceholderStep';
+import { AddEmail } from './AddEmail';
+import { ConnectedAddPhotoScreen } from './AddPhoto';
+import { ATTPermissions } from './ATTPermissions';
+import { BirthdaySelection } from './BirthdaySelection';
+import { ConnectedChooseGameScreen } from './ChooseGame';
+import { ConnectInstagramScreen } from './ConnectInstagram';
+import { EnableNotifications } from './EnableNotifications';
+import { InviteFriend } from './InviteFriend';
+import { LetsTryGamesScreen } from './LetsTryGames';
+import { LookingForGender } from './LookingForGender';
+import { LoveAstrology } from './LoveAstrology';
+import { ConnectedMorePhotosScreen } from './MorePhotos';
+import { SetupLocation } from './SetupLocation';
+import { VisibleToGender } from './VisibleToGender';
 import { WelcomeIllustrationsScreen } from './WelcomeIllustrations';
+import { WhatsYourName } from './WhatsYourName';
 
 /** The screen of each onboarding route; a step that is built replaces its placeholder here. */
 export const FTE_SCREENS: Readonly<Record<FteRoute, ScreenComponent>> = Object.freeze({
-  EnableNotifications: FtePlaceholderStep,
-  WhatsYourName: FtePlaceholderStep,
-  BirthdaySelection: FtePlaceholderStep,
-  VisibleToGender: FtePlaceholderStep,
-  LookingForGender: FtePlaceholderStep,
-  AddPhoto: FtePlaceholderStep,
-  MorePhotos: FtePlaceholderStep,
-  SetupLocation: FtePlaceholderStep,
-  AddEmail: FtePlaceholderStep,
+  EnableNotifications: EnableNotifications,
+  WhatsYourName: WhatsYourName,
+  BirthdaySelection: BirthdaySelection,
+  VisibleToGender: VisibleToGender,
+  LookingForGender: LookingForGender,
+  AddPhoto: ConnectedAddPhotoScreen,
+  MorePhotos: ConnectedMorePhotosScreen,
+  SetupLocation: SetupLocation,
+  AddEmail: AddEmail,
   WelcomeIllustrations: WelcomeIllustrationsScreen,
-  InviteFriend: FtePlaceholderStep,
-  LetsTryGames: FtePlaceholderStep,
-  ChooseGame: FtePlaceholderStep,
-  ATTPermissions: FtePlaceholderStep,
-  ConnectInstagram: FtePlaceholderStep,
+  InviteFriend: InviteFriend,
+  LetsTryGames: LetsTryGamesScreen,
+  ChooseGame: ConnectedChooseGameScreen,
+  ATTPermissions: ATTPermissions,
+  ConnectInstagram: ConnectInstagramScreen,
   WebView: WebViewScreen,
-  LoveAstrology: FtePlaceholderStep,
+  LoveAstrology: LoveAstrology,
 });

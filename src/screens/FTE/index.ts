@@ -5,3 +5,6 @@ export { fteHelpers, isProfileFulfilled } from './fteHelpers';
 export { FTE_SCREENS } from './fteScreens';
 export { FteScreen, type FteScreenProps } from './FteScreen';
 export { fteStyles } from './fteStyles';
+export { FteTextInput, type FteTextInputProps } from './FteTextInput';
+export { genderOptions, type GenderOptionTable, type IdentityFlag, type SwipeGenderFlag } from './genderOptions';
+export { maxNameLength, namePattern } from './nameRules';

@@ -1,72 +1,74 @@
 /**
  * Reads LZ-string's UTF-16 form (`compressToUTF16`) back into the text, as
- * lz-string's `decompressFromUTF16` does, several times faster. The output is
- * built as character codes, and every dictionary entry is a stretch of the
- * output already written (LZW's new entry, "previous entry + first character
- * of this one", stands side by side there), so no string is made per code;
- * bits are taken from an accumulator instead of one by one.
+ * lz-string's `decompressFromUTF16` does, about three times faster:
+ * - the output is built as character codes, and every dictionary entry is a
+ *   stretch of the output already written (LZW's new entry, "previous entry +
+ *   first character of this one", stands side by side there), so no string
+ *   is made per code;
+ * - bits come from an accumulator of whole characters, not one at a time;
+ * - the buffers are kept between calls, and a text of ASCII characters only
+ *   (most JSON) is turned into a string by the fast UTF-8 path of TextDecoder.
  *
  * Gives null for a text that is not a compressed one or is cut short (where
- * lz-string gives null, garbage or throws).
+ * lz-string gives null or garbage, or throws).
  */
 
 /** Each character carries 15 bits, offset by 32 so that none is a control character. */
-const BITS_PER_CHARACTER = 15;
-const CHARACTER_MASK = (1 << BITS_PER_CHARACTER) - 1;
+const BITS = 15;
+const MASK = (1 << BITS) - 1;
 const OFFSET = 32;
 /** The stream's commands; dictionary entries begin after them. */
 const LITERAL_8 = 0;
 const LITERAL_16 = 1;
 const END = 2;
 const FIRST_ENTRY = 3;
-/** Longer entries are copied natively; shorter ones cost less in a plain loop. */
-const NATIVE_COPY = 16;
 /** fromCharCode takes its codes as arguments; stay well under the engines' argument limits. */
 const CHUNK = 8_192;
 
-let reversedBits: Uint16Array | undefined;
+/** The stream sends each character's bits highest first but builds codes from the lowest: reversed, codes are plain masks. */
+const REVERSED = new Uint16Array(1 << BITS);
+for (let value = 1; value < REVERSED.length; value += 1) REVERSED[value] = (REVERSED[value >> 1]! >> 1) | ((value & 1) << (BITS - 1));
 
-/** The stream sends each character's bits highest first but builds codes from the lowest: reversing once makes codes plain masks. */
-function reversed(): Uint16Array {
-  if (reversedBits) return reversedBits;
-  const table = new Uint16Array(1 << BITS_PER_CHARACTER);
-  for (let value = 1; value < table.length; value += 1) {
-    table[value] = (table[value >> 1]! >> 1) | ((value & 1) << (BITS_PER_CHARACTER - 1));
+// Kept between calls: a history batch is decoded often, and only one at a time.
+let codes = new Uint16Array(1 << 16);
+let bytes = new Uint8Array(0);
+let starts = new Int32Array(1 << 12);
+let sizes = new Int32Array(1 << 12);
+
+function decoderFor(label: 'utf-8' | 'utf-16le'): TextDecoder | null {
+  try {
+    const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+    if (typeof TextDecoder === 'undefined' || (label === 'utf-16le' && !littleEndian)) return null;
+    return new TextDecoder(label, { ignoreBOM: true });
+  } catch {
+    return null;
   }
-  reversedBits = table;
-  return table;
 }
 
-const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
-let utf16Decoder: TextDecoder | null | undefined;
+let decoders: { ascii: TextDecoder | null; wide: TextDecoder | null } | undefined;
 
-function decoder(): TextDecoder | null {
-  if (utf16Decoder === undefined) {
-    try {
-      utf16Decoder = littleEndian && typeof TextDecoder !== 'undefined' ? new TextDecoder('utf-16le', { ignoreBOM: true }) : null;
-    } catch {
-      utf16Decoder = null;
-    }
-  }
-  return utf16Decoder;
-}
-
-/** A decoder would replace a lone surrogate; only codes that pair up may go through one. */
-function surrogatesPaired(codes: Uint16Array, length: number): boolean {
+/** A decoder would replace a lone surrogate; only codes whose surrogates all pair up may go through one. */
+function surrogatesPaired(length: number): boolean {
   for (let index = 0; index < length; index += 1) {
     const code = codes[index]!;
     if (code < 0xd800 || code > 0xdfff) continue;
-    if (code >= 0xdc00) return false;
-    const next = codes[index + 1];
-    if (index + 1 >= length || next === undefined || next < 0xdc00 || next > 0xdfff) return false;
+    if (code >= 0xdc00 || index + 1 >= length) return false;
+    const next = codes[index + 1]!;
+    if (next < 0xdc00 || next > 0xdfff) return false;
     index += 1;
   }
   return true;
 }
 
-function textOf(codes: Uint16Array, length: number, hasSurrogates: boolean): string {
-  const fast = decoder();
-  if (fast && (!hasSurrogates || surrogatesPaired(codes, length))) return fast.decode(codes.subarray(0, length));
+/** The first `length` codes as a string; `highest` is the OR of every code, as only literals bring new ones. */
+function textOf(length: number, highest: number): string {
+  decoders ??= { ascii: decoderFor('utf-8'), wide: decoderFor('utf-16le') };
+  if (highest < 0x80 && decoders.ascii) {
+    if (bytes.length < length) bytes = new Uint8Array(codes.length);
+    for (let index = 0; index < length; index += 1) bytes[index] = codes[index]!;
+    return decoders.ascii.decode(bytes.subarray(0, length));
+  }
+  if (decoders.wide && (highest < 0xd800 || surrogatesPaired(length))) return decoders.wide.decode(codes.subarray(0, length));
   let text = '';
   for (let start = 0; start < length; start += CHUNK) {
     text += String.fromCharCode.apply(null, codes.subarray(start, Math.min(start + CHUNK, length)) as unknown as number[]);
@@ -77,76 +79,82 @@ function textOf(codes: Uint16Array, length: number, hasSurrogates: boolean): str
 function grown<T extends Uint16Array | Int32Array>(array: T, needed: number): T {
   let capacity = array.length * 2;
   while (capacity < needed) capacity *= 2;
-  const bigger = new (array.constructor as new (size: number) => T)(capacity);
+  const bigger = new (array.constructor as new (length: number) => T)(capacity);
   bigger.set(array);
   return bigger;
 }
 
-/* eslint-disable complexity -- one tight loop; splitting it into calls would undo the point of it */
+/* eslint-disable complexity -- one hot loop on purpose: calls per code are what made the library slow */
 export function decompressFromUTF16(compressed: string): string | null {
   const length = compressed.length;
   if (length === 0) return null;
-  const reverse = reversed();
-
+  const totalBits = length * BITS;
   let accumulator = 0;
   let accumulated = 0;
   let loaded = 0;
-  /** Up to 15 bits, the first sent as the lowest. Past the end the stream reads as zeros, as in lz-string. */
-  const take = (count: number): number => {
-    while (accumulated < count) {
-      const value = loaded < length ? (compressed.charCodeAt(loaded) - OFFSET) & CHARACTER_MASK : 0;
-      accumulator |= reverse[value]! << accumulated;
-      accumulated += BITS_PER_CHARACTER;
+  /** Up to 15 bits, the first sent as the lowest; past the end the stream reads as zeros, as in lz-string. */
+  const take = (wanted: number): number => {
+    while (accumulated < wanted) {
+      accumulator |= REVERSED[loaded < length ? (compressed.charCodeAt(loaded) - OFFSET) & MASK : 0]! << accumulated;
+      accumulated += BITS;
       loaded += 1;
     }
-    const bits = accumulator & ((1 << count) - 1);
-    accumulator >>>= count;
-    accumulated -= count;
+    const bits = accumulator & ((1 << wanted) - 1);
+    accumulator >>>= wanted;
+    accumulated -= wanted;
     return bits;
   };
-  const read = (count: number): number => (count <= BITS_PER_CHARACTER ? take(count) : take(BITS_PER_CHARACTER) | (take(count - BITS_PER_CHARACTER) << BITS_PER_CHARACTER));
-  /** lz-string's own end test: the whole input has been read. */
-  const exhausted = () => loaded * BITS_PER_CHARACTER - accumulated >= length * BITS_PER_CHARACTER;
+  const literal = (command: number): number => (command === LITERAL_8 ? take(8) : take(BITS) | (take(1) << BITS));
 
-  let output = new Uint16Array(Math.max(length * 8, 64));
-  let outputLength = 0;
-  let starts = new Int32Array(4_096);
-  let sizes = new Int32Array(4_096);
-  let count = FIRST_ENTRY;
-  let enlargeIn = 4;
-  let numBits = 3;
-  let hasSurrogates = false;
+  // Locals, not the module's bindings, in the loop; the module keeps whatever has grown.
+  let output = codes;
+  let entryStarts = starts;
+  let entrySizes = sizes;
 
-  const first = read(2);
+  const first = take(2);
   if (first === END) return '';
   if (first !== LITERAL_8 && first !== LITERAL_16) return null;
-  output[0] = read(first === LITERAL_8 ? 8 : 16);
-  hasSurrogates = output[0] >= 0xd800 && output[0] <= 0xdfff;
-  outputLength = 1;
-  starts[count] = 0;
-  sizes[count] = 1;
-  count += 1;
+  output[0] = literal(first);
+  let highest = output[0]!;
+  let size = 1;
+  entryStarts[FIRST_ENTRY] = 0;
+  entrySizes[FIRST_ENTRY] = 1;
+  let count = FIRST_ENTRY + 1;
+  let enlargeIn = 4;
+  let numBits = 3;
   let previousStart = 0;
   let previousSize = 1;
 
   for (;;) {
-    if (exhausted()) return null;
-    let code = read(numBits);
-    if (count + 2 > starts.length) {
-      starts = grown(starts, count + 2);
-      sizes = grown(sizes, count + 2);
+    // lz-string's own end test: every character has been read.
+    if (loaded * BITS - accumulated >= totalBits) return null;
+    let code: number;
+    if (numBits <= BITS) {
+      while (accumulated < numBits) {
+        accumulator |= REVERSED[loaded < length ? (compressed.charCodeAt(loaded) - OFFSET) & MASK : 0]! << accumulated;
+        accumulated += BITS;
+        loaded += 1;
+      }
+      code = accumulator & ((1 << numBits) - 1);
+      accumulator >>>= numBits;
+      accumulated -= numBits;
+    } else {
+      code = take(BITS) | (take(numBits - BITS) << BITS);
     }
-    if (code === END) return textOf(output, outputLength, hasSurrogates);
-    const entryStart = outputLength;
+    if (count + 2 > entryStarts.length) {
+      entryStarts = starts = grown(entryStarts, count + 2);
+      entrySizes = sizes = grown(entrySizes, count + 2);
+    }
+
+    const entryStart = size;
     let entrySize: number;
     if (code === LITERAL_8 || code === LITERAL_16) {
-      if (outputLength + 1 > output.length) output = grown(output, outputLength + 1);
-      const character = read(code === LITERAL_8 ? 8 : 16);
-      if (character >= 0xd800 && character <= 0xdfff) hasSurrogates = true;
-      output[outputLength] = character;
-      code = count;
-      starts[count] = outputLength;
-      sizes[count] = 1;
+      const character = literal(code);
+      if (size + 1 > output.length) output = codes = grown(output, size + 1);
+      output[size] = character;
+      highest |= character;
+      entryStarts[count] = size;
+      entrySizes[count] = 1;
       count += 1;
       entrySize = 1;
       enlargeIn -= 1;
@@ -154,25 +162,27 @@ export function decompressFromUTF16(compressed: string): string | null {
         enlargeIn = 1 << numBits;
         numBits += 1;
       }
+    } else if (code === END) {
+      return textOf(size, highest);
     } else if (code < count) {
-      entrySize = sizes[code]!;
-      if (outputLength + entrySize > output.length) output = grown(output, outputLength + entrySize);
-      const from = starts[code]!;
-      if (entrySize > NATIVE_COPY) output.copyWithin(entryStart, from, from + entrySize);
-      else for (let offset = 0; offset < entrySize; offset += 1) output[entryStart + offset] = output[from + offset]!;
+      entrySize = entrySizes[code]!;
+      if (size + entrySize > output.length) output = codes = grown(output, size + entrySize);
+      const end = entryStart + entrySize;
+      for (let to = entryStart, from = entryStarts[code]!; to < end; to += 1, from += 1) output[to] = output[from]!;
     } else if (code === count) {
       // The entry being defined: the previous one and its own first character.
       entrySize = previousSize + 1;
-      if (outputLength + entrySize > output.length) output = grown(output, outputLength + entrySize);
-      output.copyWithin(entryStart, previousStart, previousStart + previousSize);
-      output[entryStart + previousSize] = output[previousStart]!;
+      if (size + entrySize > output.length) output = codes = grown(output, size + entrySize);
+      const end = entryStart + previousSize;
+      for (let to = entryStart, from = previousStart; to < end; to += 1, from += 1) output[to] = output[from]!;
+      output[end] = output[previousStart]!;
     } else {
       return null;
     }
-    outputLength += entrySize;
+    size += entrySize;
 
-    starts[count] = previousStart;
-    sizes[count] = previousSize + 1;
+    entryStarts[count] = previousStart;
+    entrySizes[count] = previousSize + 1;
     count += 1;
     enlargeIn -= 1;
     previousStart = entryStart;

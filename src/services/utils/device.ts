@@ -1,11 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { getForegroundPermissionsAsync } from 'expo-location';
 import { openSettings } from 'expo-linking';
 import { Keyboard, Linking, Platform, Vibration } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { facebookSdk } from '@/platform/facebookSdk';
+import { location } from '@/platform/location';
 import { logger } from '@/services/logger';
 
 // Read at each call, so that tests can switch platforms; the web goes the Android way.
@@ -16,7 +16,7 @@ const IOS_APP_SETTINGS = 'app-settings:';
 /** Checks without asking; any failure counts as no. */
 export async function hasLocationPermission(): Promise<boolean> {
   try {
-    const permission = await getForegroundPermissionsAsync();
+    const permission = await location.getForegroundPermissionsAsync();
     if (!permission.granted) return false;
     // Only Android reports the accuracy detail, and there the app needs precise location.
     return permission.android === undefined || permission.android.accuracy === 'fine';

@@ -6,6 +6,7 @@ import { AppState, ScrollView, StyleSheet, type AppStateStatus } from 'react-nat
 import { Provider } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
+import { i18n } from '@/i18n';
 import { FTENavigator } from '@/navigation/stacks';
 import { defaultNotifications } from '@/platform/notifications/default';
 import { navigationRef, navigationService } from '@/services/navigationService';
@@ -76,12 +77,12 @@ describe('the back button in the onboarding stack', () => {
     expect(store.getState().fte).toMatchObject({ inProgress: false, profile: {} });
   });
 
-  it('walks on from a placeholder step through the flow', async () => {
+  it('walks on from the first step through the flow', async () => {
     await openStack();
-    fireEvent.press(screen.getByTestId('test_fte_placeholder_next_EnableNotifications'));
+    fireEvent.press(screen.getByTestId('test_fte_notifications_not_now'));
     await settle();
     expect(navigationService.getCurrentScreen()).toBe('WhatsYourName');
-    expect(screen.getByTestId('test_fte_placeholder_WhatsYourName')).toBeTruthy();
+    expect(screen.getByText(i18n.t('fte.name_title'))).toBeTruthy();
   });
 });
 

@@ -299,10 +299,10 @@ describe('what the steps leave behind', () => {
   it('logs a route it has no rule for and opens nothing', async () => {
     const error = jest.spyOn(logger, 'error');
     installBackEnd(signIn());
-    const { navigator } = stackNavigator('LoveAstrology');
+    const { navigator } = stackNavigator('WebView');
     navigationService.setNavigator(navigator);
     await FteFlow.next();
-    expect(error).toHaveBeenCalledWith('Unhandled FTE case! Screen: LoveAstrology!');
+    expect(error).toHaveBeenCalledWith('Unhandled FTE case! Screen: WebView!');
     expect(navigator.navigate).not.toHaveBeenCalled();
     error.mockRestore();
   });
@@ -427,7 +427,10 @@ describe('back', () => {
     store.dispatch({ type: 'START_FTE' });
     const { navigator } = stackNavigator('WhatsYourName');
     navigationService.setNavigator(navigator);
+    const dispatched = jest.spyOn(store, 'dispatch');
     await FteFlow.back();
+    expect(dispatched.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual(['FATAL_AUTH_ERROR', 'FETCH_JWT.REVOKE', 'CLEAR_STATE']);
+    dispatched.mockRestore();
     expect(navigator.goBack).not.toHaveBeenCalled();
     expect(store.getState().auth.jwtToken).toBeFalsy();
     expect(store.getState().auth.profile).toBeNull();

@@ -1,0 +1,140 @@
+import { join } from 'node:path';
+
+import { signIn } from './app';
+import { expect, type Backend, type Page } from './fixtures';
+
+/** A small PNG the photo steps upload. */
+export const PHOTO_FIXTURE = join(__dirname, '..', 'fixtures', 'photo.png');
+
+/** A user record for the stand-in's seed. */
+export type SeedUser = { id: number; name: string; token: string } & Record<string, unknown>;
+
+/** A user who has signed up and not been onboarded: no name, birthday, genders or photo. */
+export function newcomer(id: number, token: string, fields: Partial<SeedUser> = {}): SeedUser {
+  return { id, name: '', birthday: '', gender: '', bio: '', token, photos: [], profile: { profile_complete: false }, ...fields };
+}
+
+export interface OpenOnboardingOptions {
+  /** The profile the app is handed at sign-in; by default the user's id and name, not complete. */
+  signedInAs?: Record<string, unknown>;
+  /** Runs in the page before the sign-in, to set up the browser's phone. */
+  before?: () => void;
+}
+
+/** Seeds the user, opens the app and signs in, which opens onboarding. */
+export async function openOnboarding(page: Page, backend: Backend, user: SeedUser, options: OpenOnboardingOptions = {}): Promise<void> {
+  await backend.seed([user]);
+  await page.goto('/');
+  await expect(page.getByTestId('test_root_screen')).toBeVisible();
+  if (options.before) await page.evaluate(options.before);
+  await signIn(page, user.token, options.signedInAs ?? { id: user.id, first_name: user.name, profile_complete: false });
+}
+
+export const currentScreen = (page: Page) => page.evaluate(() => globalThis.__zuvi!.navigation.getCurrentScreen());
+
+export const navigatedTo = (page: Page) => page.evaluate(() => globalThis.__zuvi!.navigation.requests.map((request) => request.name));
+
+export const loggedEvents = (page: Page) =>
+  page.evaluate(() => globalThis.__zuvi!.vendors.firebaseAnalytics.calls.filter((call) => call.method === 'logEvent').map((call) => call.args[0] as string));
+
+/** The onboarding frame that holds the element: the step's own back button is inside it. */
+export const stepScreen = (page: Page, testId: string) => page.getByTestId('test_fte_screen').filter({ has: page.getByTestId(testId) });
+
+/** Opens a step directly, once the flow has opened its first step (so it cannot open it over this one). */
+export async function openStep(page: Page, route: string): Promise<void> {
+  await expect.poll(() => navigatedTo(page)).toEqual(expect.arrayContaining([expect.stringMatching(/^(EnableNotifications|WhatsYourName)$/)]));
+  await page.evaluate((name) => globalThis.__zuvi!.navigation.navigate(name), route);
+  await expect.poll(() => currentScreen(page)).toBe(route);
+}
+
+export async function notNowToNotifications(page: Page): Promise<void> {
+  const notNow = page.getByTestId('test_fte_notifications_not_now');
+  await expect(notNow).toBeInViewport();
+  await notNow.click();
+}
+
+export async function answerName(page: Page, name: string): Promise<void> {
+  const field = page.getByTestId('first-name-fill');
+  await expect(field).toBeInViewport();
+  await field.fill(name);
+  await page.getByTestId('test_fte_name_continue').click();
+}
+
+/** Picks the date ("YYYY-MM-DD") in the browser's date field; the title greets once the sign has come. */
+export async function answerBirthday(page: Page, birthday: string): Promise<void> {
+  await expect(page.getByTestId('test_fte_birthday_field')).toBeInViewport();
+  await page.getByTestId('test_fte_birthday_field').click();
+  await page.getByTestId('test_birthday_picker_input').fill(birthday);
+  await page.getByTestId('test_birthday_picker_confirm').click();
+  await expect(page.getByTestId('test_fte_birthday_title')).toHaveText(/^Hello \w+!$/);
+  await page.getByTestId('test_fte_birthday_continue').click();
+}
+
+export async function answerIdentity(page: Page, flag: 'swipe_identity_woman' | 'swipe_identity_man' | 'swipe_identity_nb' = 'swipe_identity_woman'): Promise<void> {
+  await expect(page.getByTestId('test_fte_identity_continue')).toBeInViewport();
+  await page.getByTestId(`test_toggle_${flag}`).click();
+  await page.getByTestId('test_fte_identity_continue').click();
+}
+
+export async function answerLookingFor(page: Page, flag: 'swipe_gender_women' | 'swipe_gender_men' | 'swipe_gender_nb' = 'swipe_gender_men'): Promise<void> {
+  await expect(page.getByTestId('test_fte_looking_for_continue')).toBeInViewport();
+  await page.getByTestId(`test_toggle_${flag}`).click();
+  await page.getByTestId('test_fte_looking_for_continue').click();
+}
+
+/** Picks the file through the browser's file chooser and waits until the upload is in place. */
+export async function choosePhotoFromFile(page: Page, file = PHOTO_FIXTURE): Promise<void> {
+  await expect(page.getByTestId('test_add_photo_choose')).toBeInViewport();
+  await page.getByTestId('test_add_photo_choose').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('test_add_photo_library').click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByTestId('test_add_photo_use')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('test_add_photo_loading')).toHaveCount(0);
+}
+
+export async function usePhoto(page: Page): Promise<void> {
+  await expect(page.getByTestId('test_add_photo_use')).toBeInViewport();
+  await page.getByTestId('test_add_photo_use').click();
+}
+
+export async function leaveMorePhotos(page: Page): Promise<void> {
+  await expect(page.getByTestId('test_more_photos_continue')).toBeInViewport();
+  await page.getByTestId('test_more_photos_continue').click();
+}
+
+/** The location step's button; what the browser's phone answers is set through `vendors.location`. */
+export async function allowLocation(page: Page): Promise<void> {
+  await expect(page.getByTestId('test_fte_enable_location')).toBeInViewport();
+  await page.getByTestId('test_fte_enable_location').click();
+}
+
+export async function answerEmail(page: Page, email: string): Promise<void> {
+  const field = page.getByTestId('email-input');
+  await expect(field).toBeInViewport();
+  await field.fill(email);
+  await page.getByTestId('test_fte_email_continue').click();
+}
+
+export async function skipEmail(page: Page): Promise<void> {
+  await expect(page.getByTestId('test_fte_email_not_now')).toBeInViewport();
+  await page.getByTestId('test_fte_email_not_now').click();
+}
+
+export async function passWelcomeSlides(page: Page): Promise<void> {
+  const next = page.getByTestId('test_welcome_next');
+  await expect(next).toBeInViewport();
+  await expect(page.getByText('Welcome! Here’s why ZUVI is so much more fun.')).toBeVisible();
+  for (const title of ['Be funny, creative, and unique', 'Explore!']) {
+    await next.click();
+    await expect(page.getByText(title)).toBeInViewport();
+    // The button takes one press a second.
+    await page.waitForTimeout(1_100);
+  }
+  await next.click();
+}
+
+/** The PUT bodies of the user's profile updates, in order. */
+export async function profileUpdates(backend: Backend, userId: number): Promise<unknown[]> {
+  return (await backend.requests(`/users/${userId}`)).filter((request) => request.method === 'PUT').map((request) => request.body);
+}

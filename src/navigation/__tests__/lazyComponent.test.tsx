@@ -1,0 +1,76 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { logger } from '@/services/logger';
+
+import { LAZY_RETRY_DELAY, lazyComponent } from '../lazyComponent';
+import { stackNavigator } from '../screenTable';
+
+type Loaded = React.ComponentType<{ label: string }>;
+
+const Shown: Loaded = ({ label }) => <Text testID="test_loaded">{label}</Text>;
+
+/** A load that the test settles by hand. */
+function deferredLoad<P extends object = { label: string }>() {
+  let settle: { resolve: (component: React.ComponentType<P>) => void; reject: (error: Error) => void } | undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<React.ComponentType<P>>((resolve, reject) => {
+        settle = { resolve, reject };
+      }),
+  );
+  return { load, settle: () => settle! };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('lazyComponent', () => {
+  it('draws the empty view until its module is in, then the component with its properties', async () => {
+    const { load, settle } = deferredLoad();
+    const Lazy = lazyComponent('the test screen', load);
+    render(<Lazy label="hello" />);
+    expect(screen.queryByTestId('test_loaded')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => settle().resolve(Shown));
+    expect(screen.getByTestId('test_loaded')).toHaveTextContent('hello');
+  });
+
+  it('retries a failed load every 3 s, logging each failure, until one succeeds', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { load, settle } = deferredLoad();
+    const Lazy = lazyComponent('the test screen', load);
+    render(<Lazy label="again" />);
+    await act(async () => settle().reject(new Error('offline')));
+    expect(warn).toHaveBeenCalledWith('Failed to load the test screen (attempt 1):', 'offline');
+    await act(() => jest.advanceTimersByTimeAsync(LAZY_RETRY_DELAY - 1));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle().reject(new Error('still offline')));
+    expect(warn).toHaveBeenLastCalledWith('Failed to load the test screen (attempt 2):', 'still offline');
+    await act(() => jest.advanceTimersByTimeAsync(LAZY_RETRY_DELAY));
+    await act(async () => settle().resolve(Shown));
+    expect(screen.getByTestId('test_loaded')).toHaveTextContent('again');
+    expect(load).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
+  });
+
+  it('keeps the screen below in a stack while the pushed screen loads', async () => {
+    type PushedProps = { route?: { params?: { label?: string } } };
+    const { load, settle } = deferredLoad<PushedProps>();
+    const Below = () => <Text testID="test_below">below</Text>;
+    const below = () => screen.getByTestId('test_below', { includeHiddenElements: true });
+    const Pushed = lazyComponent('the pushed screen', load);
+    const ref = React.createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+    render(<NavigationContainer ref={ref}>{stackNavigator(['Below', 'Pushed'], { Below, Pushed })}</NavigationContainer>);
+    act(() => ref.current!.navigate('Pushed', { label: 'pushed' }));
+    expect(below()).toBeTruthy();
+    expect(screen.queryByTestId('test_loaded')).toBeNull();
+    await act(async () => settle().resolve(({ route }) => <Shown label={route?.params?.label ?? ''} />));
+    expect(screen.getByTestId('test_loaded')).toHaveTextContent('pushed');
+    expect(below()).toBeTruthy();
+  });
+});

@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Any screen a navigator may hold; the placeholders read only the route.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = React.ComponentType<any>;
+export type ScreenTable = Readonly<Record<string, ScreenComponent>>;
+
+const Placeholder: ScreenComponent = PlaceholderScreen;
+
+export const screenOf = (screens: ScreenTable, name: string): ScreenComponent => screens[name] ?? Placeholder;
+
+type ParamList = Record<string, object | undefined>;
+
+const Stack = createStackNavigator<ParamList>();
+const NO_HEADER = Object.freeze({ headerShown: false });
+
+/** A stack of the routes in order, without headers; a route without a screen gets a placeholder. */
+export function stackNavigator(routes: readonly string[], screens: ScreenTable): React.ReactNode {
+  return (
+    <Stack.Navigator screenOptions={NO_HEADER}>
+      {routes.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenOf(screens, name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

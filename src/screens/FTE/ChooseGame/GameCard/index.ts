@@ -1,0 +1,1 @@
+export { data, GameCard, type GameCardProps, type GameCardType } from './GameCard';

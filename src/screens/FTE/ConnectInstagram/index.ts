@@ -1,0 +1,1 @@
+export { ConnectInstagramScreen } from './ConnectInstagramScreen';

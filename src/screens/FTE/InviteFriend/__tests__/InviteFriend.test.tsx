@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Share, type ShareAction } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeUserProfile } from '../../../../../jest/fixtures';
+import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
+import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
+import { store } from '@/store';
+
+import { InviteFriend } from '..';
+import { FteFlow } from '../../FteFlow';
+
+const LINK = 'https://zuvi-dev.go.link/chat?adj_t=m4kq8zt&adj_label=7&deeplink=virizer%3A%2F%2Fchat';
+const SHARED: ShareAction = { action: Share.sharedAction };
+
+const invites = () => defaultFirebaseAnalytics.calls.filter((call) => call.method === 'logEvent' && call.args[0] === 'invite_friend_selected');
+
+let next: jest.SpyInstance;
+let share: jest.SpyInstance;
+
+function signIn(username?: string): void {
+  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw-token', user: makeUserProfile({ id: 7, username }) });
+}
+
+function renderStep(): void {
+  render(
+    <Provider store={store}>
+      <InviteFriend />
+    </Provider>,
+  );
+}
+
+/** A press at the given time (ms from the start), letting the handed-on frame and the share sheet run. */
+async function pressInviteAt(time: number, start: number): Promise<void> {
+  jest.setSystemTime(start + time);
+  fireEvent.press(screen.getByTestId('test_fte_invite_friend'));
+  await act(() => jest.advanceTimersByTimeAsync(20));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  store.dispatch({ type: FETCH_JWT.REVOKE });
+  store.dispatch({ type: CLEAR_STATE });
+  defaultFirebaseAnalytics.reset();
+  share = jest.spyOn(Share, 'share').mockResolvedValue(SHARED);
+  next = jest.spyOn(FteFlow, 'next').mockResolvedValue();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Invite', () => {
+  it.each([
+    ['nia_94', 'nia_94'],
+    // Without a username the message still goes out, with nothing in its place.
+    [undefined, ''],
+  ])('shares the invite link with the username %p, then goes on', async (username, shown) => {
+    signIn(username);
+    renderStep();
+    await pressInviteAt(0, Date.now());
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share.mock.calls[0]![0]).toEqual({
+      title: 'try ZUVI with me',
+      message: `Get the dating app ZUVI so we can meet people together! add my username: ${shown} after you download here: ${LINK}`,
+    });
+    expect(invites()).toHaveLength(1);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on only once the share sheet has closed', async () => {
+    let close: (action: ShareAction) => void = () => undefined;
+    share.mockReturnValue(new Promise<ShareAction>((resolve) => (close = resolve)));
+    signIn('nia_94');
+    renderStep();
+    await pressInviteAt(0, Date.now());
+    expect(next).not.toHaveBeenCalled();
+    await act(async () => close({ action: Share.dismissedAction }));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on when the share sheet fails, showing nothing', async () => {
+    share.mockRejectedValue(new Error('Share is not supported in this browser'));
+    signIn('nia_94');
+    renderStep();
+    await pressInviteAt(0, Date.now());
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens one share sheet for presses within 2 seconds, and another after that', async () => {
+    signIn('nia_94');
+    renderStep();
+    const start = Date.now();
+    for (const time of [0, 1_100, 1_900]) await pressInviteAt(time, start);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(invites()).toHaveLength(1);
+    await pressInviteAt(2_100, start);
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(invites()).toHaveLength(2);
+  });
+});
+
+it('Skip goes on at once, sharing and logging nothing', async () => {
+  signIn('nia_94');
+  renderStep();
+  fireEvent.press(screen.getByTestId('test_fte_invite_skip'));
+  await act(() => jest.advanceTimersByTimeAsync(20));
+  expect(next).toHaveBeenCalledTimes(1);
+  expect(share).not.toHaveBeenCalled();
+  expect(invites()).toHaveLength(0);
+});

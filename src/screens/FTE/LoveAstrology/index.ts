@@ -1,0 +1,1 @@
+export { LoveAstrologyScreen as LoveAstrology } from './LoveAstrologyScreen';

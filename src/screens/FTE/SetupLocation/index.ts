@@ -1,0 +1,1 @@
+export { SetupLocationScreen as SetupLocation } from './SetupLocationScreen';

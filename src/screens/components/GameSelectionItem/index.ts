@@ -1,0 +1,1 @@
+export { itemHeight, itemWidth, styles } from './styles';
