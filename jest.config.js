@@ -22,7 +22,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/build'],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/reactNativeNavigator.ts', '<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
       moduleNameMapper: {
         // Tests always get the default adapter, never a phone's native one.

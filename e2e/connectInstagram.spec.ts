@@ -1,43 +1,26 @@
-import { appState, signIn } from './support/app';
-import { expect, test, type Page } from './support/fixtures';
-import { E2E_BACKEND_URL } from './support/ports';
+import { appState } from './support/app';
+import { expect, test, type Backend, type Page } from './support/fixtures';
+import { currentScreen, loggedEvents, newcomer, openOnboarding, openStep } from './support/onboardingSteps';
 
 const NEWCOMER_ID = 910;
 const TOKEN = 'token-ig-newcomer';
 const TAKEN_UID = 'ig-taken';
 
-async function seed(users: Record<string, unknown>[]): Promise<void> {
-  const response = await fetch(`${E2E_BACKEND_URL}/__test/seed`, {
-    method: 'POST',
-    body: JSON.stringify({ users }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  expect(response.status).toBe(204);
-}
-
-const currentScreen = (page: Page) => page.evaluate(() => globalThis.__zuvi!.navigation.getCurrentScreen());
-
 /** A newcomer in onboarding, on the Instagram step. */
-async function openInstagramStep(page: Page): Promise<void> {
-  await seed([
-    { id: NEWCOMER_ID, name: '', birthday: '', gender: '', bio: '', token: TOKEN, photos: [], profile: { profile_complete: false } },
+async function openInstagramStep(page: Page, backend: Backend): Promise<void> {
+  await backend.seed([
     { id: NEWCOMER_ID + 1, name: 'Owner', birthday: '1990-01-01', gender: 'woman', bio: '', token: 'token-owner', photos: [], profile: { instagram_uid: TAKEN_UID } },
   ]);
-  await page.goto('/');
-  await expect(page.getByTestId('test_root_screen')).toBeVisible();
-  await signIn(page, TOKEN, { id: NEWCOMER_ID, first_name: '', profile_complete: false });
-  await expect.poll(() => currentScreen(page)).toMatch(/^(EnableNotifications|WhatsYourName)$/);
-  await page.evaluate(() => globalThis.__zuvi!.navigation.navigate('ConnectInstagram'));
+  await openOnboarding(page, backend, newcomer(NEWCOMER_ID, TOKEN));
+  await openStep(page, 'ConnectInstagram');
   await expect(page.getByText('Want to Connect\nInstagram?')).toBeVisible();
 }
 
 const setInstagramToken = (page: Page, userId: string) =>
   page.evaluate((uid) => globalThis.__zuvi!.vendors.instagramLogin.setToken({ access_token: 'ig-token', user_id: uid }), userId);
-const loggedEvents = async (page: Page) =>
-  (await page.evaluate(() => globalThis.__zuvi!.vendors.firebaseAnalytics.calls)).filter((call) => call.method === 'logEvent').map((call) => call.args[0]);
 
 test('Connect links the Instagram account and onboarding goes on', async ({ page, backend }) => {
-  await openInstagramStep(page);
+  await openInstagramStep(page, backend);
   await setInstagramToken(page, 'ig-new');
   await page.getByTestId('test_connect_instagram_connect').click();
 
@@ -50,10 +33,10 @@ test('Connect links the Instagram account and onboarding goes on', async ({ page
   expect(await loggedEvents(page)).toContain('fte_v2_instagram');
 });
 
-test('an Instagram account of another user shows the error and stays; "Not Now" goes on', async ({ page, consoleErrors }) => {
+test('an Instagram account of another user shows the error and stays; "Not Now" goes on', async ({ page, backend, consoleErrors }) => {
   // The stand-in refuses the link with a 422, which the browser reports.
   consoleErrors.allow(/status of 422/);
-  await openInstagramStep(page);
+  await openInstagramStep(page, backend);
   await setInstagramToken(page, TAKEN_UID);
   await page.getByTestId('test_connect_instagram_connect').click();
   await expect(page.getByText('That IG account is already connected to a different ZUVI account.')).toBeVisible();

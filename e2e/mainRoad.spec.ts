@@ -127,6 +127,8 @@ test('a new phone user walks from the first start through every onboarding step 
   await arrive(page, 'test_fte_enable_location', '12-location');
   await allowLocation(page);
   await arrive(page, 'email-input', '13-email');
+  const coordinates = async () => (await backend.requests('/user/update_coordinates')).map((request) => request.query);
+  await expect.poll(coordinates).toEqual([{ latitude: '48.85', longitude: '2.35' }]);
   await answerEmail(page, EMAIL);
 
   await arrive(page, 'test_welcome_next', '14-welcome');
@@ -160,12 +162,15 @@ test('a new phone user walks from the first start through every onboarding step 
     { login_method: 'twilio', countryCode: '1', phoneNumber: PHONE, verificationCode: '1234', kaldo_mode: '' },
   ]);
 
-  // Sent after the birthday, after the genders, by the e-mail step and before the try-a-game step.
+  await expect.poll(async () => (await profileUpdates(backend, userId)).length).toBe(5);
+  // The draft goes after the birthday, after the genders, from the e-mail step and before the
+  // try-a-game step; then the tab bar, mounted, reports the time zone outside onboarding.
   expect(await profileUpdates(backend, userId)).toEqual([
     { fte: true, profile: { first_name: 'Nia', birthday: BIRTHDAY } },
     { fte: true, profile: DRAFT_AFTER_GENDERS },
     { fte: true, profile: { ...DRAFT_AFTER_GENDERS, email: EMAIL } },
     { fte: true, profile: { ...DRAFT_AFTER_GENDERS, email: EMAIL } },
+    { fte: false, profile: { timezone: expect.any(Number) } },
   ]);
 
   const attached = (await backend.requests('/user_photos')).filter((request) => request.method === 'POST');
@@ -174,7 +179,9 @@ test('a new phone user walks from the first start through every onboarding step 
   const stored = (await backend.requests(`/storage/${filename}`)).filter((request) => request.method === 'PUT');
   expect(stored).toHaveLength(1);
 
-  expect((await backend.requests('/user/update_coordinates')).map((request) => request.query)).toEqual([
+  // Once from the location step, once more from the tab bar's start.
+  expect(await coordinates()).toEqual([
+    { latitude: '48.85', longitude: '2.35' },
     { latitude: '48.85', longitude: '2.35' },
   ]);
   const games = (await backend.requests('/active_games')).filter((request) => request.method === 'POST');

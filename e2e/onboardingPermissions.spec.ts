@@ -1,39 +1,12 @@
-import { signIn } from './support/app';
-import { expect, test, type Page } from './support/fixtures';
-import { E2E_BACKEND_URL } from './support/ports';
+import { expect, test, type Backend, type Page } from './support/fixtures';
+import { currentScreen, loggedEvents, newcomer, openOnboarding, openStep } from './support/onboardingSteps';
 
 const NEWCOMER_ID = 901;
 const TOKEN = 'token-steps';
+const signedInAs = { id: NEWCOMER_ID, first_name: '', username: 'nia_94', profile_complete: false };
 
-async function seedNewcomer(): Promise<void> {
-  const user = { id: NEWCOMER_ID, name: '', birthday: '', gender: '', bio: '', token: TOKEN, photos: [], profile: { profile_complete: false } };
-  const response = await fetch(`${E2E_BACKEND_URL}/__test/seed`, {
-    method: 'POST',
-    body: JSON.stringify({ users: [user] }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  expect(response.status).toBe(204);
-}
-
-/** Opens the app and signs a newcomer in; `before` sets up the browser's phone first. */
-async function openOnboarding(page: Page, before?: () => void): Promise<void> {
-  await seedNewcomer();
-  await page.goto('/');
-  await expect(page.getByTestId('test_root_screen')).toBeVisible();
-  if (before) await page.evaluate(before);
-  await signIn(page, TOKEN, { id: NEWCOMER_ID, first_name: '', username: 'nia_94', profile_complete: false });
-}
-
-const currentScreen = (page: Page) => page.evaluate(() => globalThis.__zuvi!.navigation.getCurrentScreen());
-const loggedEvents = (page: Page) =>
-  page.evaluate(() => globalThis.__zuvi!.vendors.firebaseAnalytics.calls.filter((call) => call.method === 'logEvent').map((call) => call.args[0] as string));
-
-/** Opens a step of the onboarding stack directly, once onboarding has begun. */
-async function openStep(page: Page, route: string): Promise<void> {
-  await expect.poll(() => currentScreen(page)).toBe('WhatsYourName');
-  await page.evaluate((name) => globalThis.__zuvi!.navigation.navigate(name), route);
-  await expect.poll(() => currentScreen(page)).toBe(route);
-}
+/** Opens onboarding for a newcomer; `before` sets up the browser's phone first. */
+const open = (page: Page, backend: Backend, before?: () => void) => openOnboarding(page, backend, newcomer(NEWCOMER_ID, TOKEN), { signedInAs, before });
 
 test.describe('notifications', () => {
   const refusing = () => {
@@ -43,7 +16,7 @@ test.describe('notifications', () => {
   };
 
   test('"Not Now" goes on without asking the phone or uploading a token', async ({ page, backend }) => {
-    await openOnboarding(page, refusing);
+    await open(page, backend, refusing);
     await page.getByTestId('test_fte_notifications_not_now').click();
     await expect.poll(() => currentScreen(page)).toBe('WhatsYourName');
     const asked = await page.evaluate(() => globalThis.__zuvi!.vendors.notifications.calls.map((call) => call.method));
@@ -52,7 +25,7 @@ test.describe('notifications', () => {
   });
 
   test('Enable asks, uploads the token, and goes on though the user refused', async ({ page, backend }) => {
-    await openOnboarding(page, refusing);
+    await open(page, backend, refusing);
     await page.getByTestId('test_fte_enable_notifications').click();
     await expect.poll(() => currentScreen(page)).toBe('WhatsYourName');
     const uploads = await backend.requests('/device_tokens');
@@ -60,8 +33,8 @@ test.describe('notifications', () => {
   });
 });
 
-test('back on the notifications step, the first of onboarding, signs the user out', async ({ page }) => {
-  await openOnboarding(page, () => {
+test('back on the notifications step, the first of onboarding, signs the user out', async ({ page, backend }) => {
+  await open(page, backend, () => {
     globalThis.__zuvi!.vendors.notifications.permissionGranted = false;
   });
   const step = page.getByTestId('test_fte_screen').filter({ has: page.getByTestId('test_fte_enable_notifications') });
@@ -71,7 +44,7 @@ test('back on the notifications step, the first of onboarding, signs the user ou
 
 test.describe('location', () => {
   test('refused: the alert offers "Don\'t Allow" and "Open Settings", and "Don\'t Allow" goes on without a position', async ({ page, backend }) => {
-    await openOnboarding(page, () => globalThis.__zuvi!.vendors.location.setAnswer('denied'));
+    await open(page, backend, () => globalThis.__zuvi!.vendors.location.setAnswer('denied'));
     await openStep(page, 'SetupLocation');
     await page.getByTestId('test_fte_enable_location').click();
     await expect(page.getByText('ZUVI needs to access your location to enable the swipe feature.')).toBeVisible();
@@ -82,7 +55,7 @@ test.describe('location', () => {
   });
 
   test('allowed in the dialog: the position goes to the back end and the step goes on', async ({ page, backend }) => {
-    await openOnboarding(page, () => globalThis.__zuvi!.vendors.location.setPosition(48.85, 2.35));
+    await open(page, backend, () => globalThis.__zuvi!.vendors.location.setPosition(48.85, 2.35));
     await openStep(page, 'SetupLocation');
     await page.getByTestId('test_fte_enable_location').click();
     await expect.poll(() => currentScreen(page)).toBe('AddEmail');
@@ -92,7 +65,7 @@ test.describe('location', () => {
   });
 
   test('already allowed: the step passes itself and sends the position', async ({ page, backend }) => {
-    await openOnboarding(page, () => globalThis.__zuvi!.vendors.location.setPermission('granted'));
+    await open(page, backend, () => globalThis.__zuvi!.vendors.location.setPermission('granted'));
     await expect.poll(() => currentScreen(page)).toBe('WhatsYourName');
     await page.evaluate(() => globalThis.__zuvi!.navigation.navigate('SetupLocation'));
     await expect.poll(() => currentScreen(page)).toBe('AddEmail');
@@ -102,8 +75,8 @@ test.describe('location', () => {
   });
 });
 
-test('tracking: every answer goes on, and a refusal is logged', async ({ page }) => {
-  await openOnboarding(page, () => globalThis.__zuvi!.vendors.trackingTransparency.setStatus(2));
+test('tracking: every answer goes on, and a refusal is logged', async ({ page, backend }) => {
+  await open(page, backend, () => globalThis.__zuvi!.vendors.trackingTransparency.setStatus(2));
   await openStep(page, 'ATTPermissions');
   await page.getByTestId('test_fte_att_continue').click();
   await expect.poll(() => currentScreen(page)).toBe('WelcomeIllustrations');
@@ -122,8 +95,8 @@ test.describe('invite a friend', () => {
   });
   const shared = (page: Page) => page.evaluate(() => (globalThis as unknown as { __shared: { title: string; text: string }[] }).__shared);
 
-  test('Invite opens the share sheet with the username and the invite link, then goes on', async ({ page }) => {
-    await openOnboarding(page);
+  test('Invite opens the share sheet with the username and the invite link, then goes on', async ({ page, backend }) => {
+    await open(page, backend);
     await openStep(page, 'InviteFriend');
     await page.getByTestId('test_fte_invite_friend').click();
     await expect.poll(() => loggedEvents(page)).toContain('fte_v2_invite_friend');
@@ -136,8 +109,8 @@ test.describe('invite a friend', () => {
     expect(await currentScreen(page)).not.toBe('InviteFriend');
   });
 
-  test('Skip goes on without the share sheet', async ({ page }) => {
-    await openOnboarding(page);
+  test('Skip goes on without the share sheet', async ({ page, backend }) => {
+    await open(page, backend);
     await openStep(page, 'InviteFriend');
     await page.getByTestId('test_fte_invite_skip').click();
     await expect.poll(() => loggedEvents(page)).toContain('fte_v2_invite_friend');
@@ -147,7 +120,7 @@ test.describe('invite a friend', () => {
 
 test.describe('love astrology', () => {
   test('"Yes, Please Send!" turns the horoscope chat on and goes on', async ({ page, backend }) => {
-    await openOnboarding(page);
+    await open(page, backend);
     await openStep(page, 'LoveAstrology');
     await page.getByTestId('test_fte_love_astrology_confirm').click();
     await expect.poll(() => currentScreen(page)).not.toBe('LoveAstrology');
@@ -159,14 +132,14 @@ test.describe('love astrology', () => {
     // The browser reports the failed request itself.
     consoleErrors.allow(/status of 500/);
     await backend.addFault({ path: '/horoscope_chat', status: 500 });
-    await openOnboarding(page);
+    await open(page, backend);
     await openStep(page, 'LoveAstrology');
     await page.getByTestId('test_fte_love_astrology_confirm').click();
     await expect.poll(() => currentScreen(page)).not.toBe('LoveAstrology');
   });
 
   test('"No Thanks" goes on and sends nothing', async ({ page, backend }) => {
-    await openOnboarding(page);
+    await open(page, backend);
     await openStep(page, 'LoveAstrology');
     await page.getByTestId('test_fte_love_astrology_cancel').click();
     await expect.poll(() => currentScreen(page)).not.toBe('LoveAstrology');

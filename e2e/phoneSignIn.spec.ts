@@ -1,5 +1,6 @@
 import { appState } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
+import { currentScreen } from './support/onboardingSteps';
 
 const NUMBER = '12015550123';
 
@@ -21,7 +22,6 @@ function collectDialogs(page: Page): string[] {
   return texts;
 }
 
-const currentScreen = (page: Page) => page.evaluate(() => globalThis.__zuvi!.navigation.getCurrentScreen());
 
 test('a new phone number signs in with the texted code and reaches the first onboarding step, knowing only the number', async ({ page, backend }) => {
   await openPhoneScreen(page);

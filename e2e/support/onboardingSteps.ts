@@ -40,11 +40,16 @@ export const loggedEvents = (page: Page) =>
 /** The onboarding frame that holds the element: the step's own back button is inside it. */
 export const stepScreen = (page: Page, testId: string) => page.getByTestId('test_fte_screen').filter({ has: page.getByTestId(testId) });
 
-/** Opens a step directly, once the flow has opened its first step (so it cannot open it over this one). */
+/** Opens a step directly, once the flow has opened its first step. */
 export async function openStep(page: Page, route: string): Promise<void> {
   await expect.poll(() => navigatedTo(page)).toEqual(expect.arrayContaining([expect.stringMatching(/^(EnableNotifications|WhatsYourName)$/)]));
-  await page.evaluate((name) => globalThis.__zuvi!.navigation.navigate(name), route);
-  await expect.poll(() => currentScreen(page)).toBe(route);
+  // With notifications allowed, the notifications step may still be passing itself to the
+  // name step, over the step opened here: open it again until it stays in front.
+  await expect(async () => {
+    if ((await currentScreen(page)) !== route) await page.evaluate((name) => globalThis.__zuvi!.navigation.navigate(name), route);
+    await page.waitForTimeout(250);
+    expect(await currentScreen(page)).toBe(route);
+  }).toPass({ timeout: 10_000 });
 }
 
 export async function notNowToNotifications(page: Page): Promise<void> {

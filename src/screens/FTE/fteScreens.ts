@@ -19,7 +19,7 @@ import { VisibleToGender } from './VisibleToGender';
 import { WelcomeIllustrationsScreen } from './WelcomeIllustrations';
 import { WhatsYourName } from './WhatsYourName';
 
-/** The screen of each onboarding route; a step that is built replaces its placeholder here. */
+/** The screen of each onboarding route. */
 export const FTE_SCREENS: Readonly<Record<FteRoute, ScreenComponent>> = Object.freeze({
   EnableNotifications: EnableNotifications,
   WhatsYourName: WhatsYourName,

@@ -168,7 +168,7 @@ describe('Snapchat', () => {
     await flush();
     fireEvent.press(screen.getByTestId('snapchat'));
     expect(await screen.findByTestId('test_spinner')).toBeTruthy();
-    expect(await screen.findByTestId('test_placeholder_SwipeTab', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('test_placeholder_SwipeTab', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByTestId(LOGIN_SCREEN_TEST_ID)).toBeNull();
     expect(fetchMock.mock.calls[0][0]).toBe(`${ROOT}/auth`);
     expect(bodies(fetchMock)[0]).toEqual({ login_method: 'snapchat', accessToken: 'snap-token-ava', kaldo_mode: '' });

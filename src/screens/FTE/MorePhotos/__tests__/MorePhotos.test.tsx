@@ -1,4 +1,3 @@
-import '../../../../../jest/reactNativeNavigator';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
