@@ -7,32 +7,55 @@ import { seconds, wait } from '@/services/utils';
 
 export const LAZY_RETRY_DELAY = seconds(3);
 
+type Load<P> = () => Promise<React.ComponentType<P>>;
+
 /**
  * A screen or navigator whose module loads when it is first drawn: on the web a
  * chunk of its own, on phones a deferred require. The app's empty white view
- * stands in meanwhile. A failed load (the web offline) is retried until it
- * succeeds, so the screen comes once the connection is back. Each has its own
- * boundary, so a stack around it keeps the screens it already shows.
+ * stands in meanwhile, in its own place, so a stack around it keeps the screens
+ * it shows. A failed load (the web offline) is retried until it succeeds.
+ *
+ * Not `React.lazy` with `Suspense`: React holds a boundary's content back for up
+ * to 300 ms after its fallback was shown, which a signed-in start paid in full.
  */
-export function lazyComponent<P extends object>(name: string, load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
-  const Lazy = React.lazy(async () => {
-    for (let attempt = 1; ; attempt += 1) {
-      try {
-        return { default: await load() };
-      } catch (error) {
-        logger.warn(`Failed to load ${name} (attempt ${attempt}):`, error instanceof Error ? error.message : String(error));
-        await wait(LAZY_RETRY_DELAY);
+export function lazyComponent<P extends object>(name: string, load: Load<P>): React.ComponentType<P> {
+  let loaded: React.ComponentType<P> | undefined;
+  let loading: Promise<React.ComponentType<P>> | undefined;
+  const loadOnce = (): Promise<React.ComponentType<P>> =>
+    (loading ??= (async () => {
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          loaded = await load();
+          return loaded;
+        } catch (error) {
+          logger.warn(`Failed to load ${name} (attempt ${attempt}):`, error instanceof Error ? error.message : String(error));
+          await wait(LAZY_RETRY_DELAY);
+        }
       }
+    })());
+
+  class LazyComponent extends React.Component<P, { component: React.ComponentType<P> | undefined }> {
+    static displayName = `Lazy(${name})`;
+    override state = { component: loaded };
+    private mounted = false;
+
+    override componentDidMount(): void {
+      this.mounted = true;
+      if (this.state.component) return;
+      void loadOnce().then((component) => {
+        if (this.mounted) this.setState({ component });
+      });
     }
-  });
-  function LazyComponent(props: P): React.ReactNode {
-    return (
-      <React.Suspense fallback={<View style={styles.empty} />}>
-        <Lazy {...props} />
-      </React.Suspense>
-    );
+
+    override componentWillUnmount(): void {
+      this.mounted = false;
+    }
+
+    override render(): React.ReactNode {
+      const Component = this.state.component;
+      return Component ? <Component {...this.props} /> : <View style={styles.empty} />;
+    }
   }
-  LazyComponent.displayName = `Lazy(${name})`;
   return LazyComponent;
 }
 

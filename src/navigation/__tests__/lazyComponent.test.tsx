@@ -37,6 +37,20 @@ describe('lazyComponent', () => {
     expect(screen.getByTestId('test_loaded')).toHaveTextContent('hello');
   });
 
+  it('loads once for every use, and draws at once where it is mounted after the load', async () => {
+    const { load, settle } = deferredLoad();
+    const Lazy = lazyComponent('the test screen', load);
+    const early = render(<Lazy label="first" />);
+    const gone = render(<Lazy label="gone" />);
+    gone.unmount();
+    await act(async () => settle().resolve(Shown));
+    expect(early.getByTestId('test_loaded')).toHaveTextContent('first');
+    early.unmount();
+    render(<Lazy label="later" />);
+    expect(screen.getByTestId('test_loaded')).toHaveTextContent('later');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('retries a failed load every 3 s, logging each failure, until one succeeds', async () => {
     jest.useFakeTimers();
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
