@@ -13,6 +13,7 @@ import {
   answerName,
   choosePhotoFromFile,
   currentScreen,
+  draftAfterGenders,
   leaveMorePhotos,
   navigatedTo,
   notNowToNotifications,
@@ -56,17 +57,7 @@ const ROAD = [
   'SwipeTab',
 ];
 
-const DRAFT_AFTER_GENDERS = {
-  first_name: 'Nia',
-  birthday: BIRTHDAY,
-  swipe_identity_woman: true,
-  swipe_identity_man: false,
-  swipe_identity_nb: false,
-  swipe_gender_women: false,
-  swipe_gender_men: true,
-  swipe_gender_nb: false,
-  is_invisible: false,
-};
+const DRAFT_AFTER_GENDERS = draftAfterGenders('Nia', BIRTHDAY);
 
 /** Waits for the element of a step that shows the step is in front, and photographs it. */
 async function arrive(page: Page, testId: string, name: string): Promise<void> {

@@ -7,6 +7,7 @@ import {
   answerLookingFor,
   answerName,
   currentScreen,
+  draftAfterGenders,
   leaveMorePhotos,
   loggedEvents,
   navigatedTo,
@@ -33,17 +34,7 @@ async function answerProfileSteps(page: Page): Promise<void> {
   await answerLookingFor(page, 'swipe_gender_men');
 }
 
-const DRAFT = {
-  first_name: 'Nia',
-  birthday: '1994-05-06',
-  swipe_identity_woman: true,
-  swipe_identity_man: false,
-  swipe_identity_nb: false,
-  swipe_gender_women: false,
-  swipe_gender_men: true,
-  swipe_gender_nb: false,
-  is_invisible: false,
-};
+const DRAFT = draftAfterGenders('Nia', '1994-05-06');
 
 test('with notifications and location already allowed both steps are passed over; the e-mail skipped, browsing ends on the swipe tab', async ({
   page,

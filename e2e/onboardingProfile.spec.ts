@@ -1,6 +1,6 @@
 import { appState } from './support/app';
 import { expect, test } from './support/fixtures';
-import { answerBirthday, answerIdentity, answerLookingFor, answerName, newcomer, openOnboarding, openStep } from './support/onboardingSteps';
+import { answerBirthday, answerIdentity, answerLookingFor, answerName, draftAfterGenders, newcomer, openOnboarding, openStep } from './support/onboardingSteps';
 
 const NEWCOMER_ID = 901;
 const TOKEN = 'token-profile-newcomer';
@@ -26,20 +26,7 @@ test('a newcomer answers name, birthday and genders, and the answers reach the b
   const updates = (await backend.requests(`/users/${NEWCOMER_ID}`)).filter((request) => request.method === 'PUT');
   expect(updates.map((request) => request.body)).toEqual([
     { fte: true, profile: { first_name: 'Nia', birthday: '1994-08-06' } },
-    {
-      fte: true,
-      profile: {
-        first_name: 'Nia',
-        birthday: '1994-08-06',
-        swipe_identity_woman: true,
-        swipe_identity_man: false,
-        swipe_identity_nb: false,
-        swipe_gender_women: false,
-        swipe_gender_men: true,
-        swipe_gender_nb: false,
-        is_invisible: false,
-      },
-    },
+    { fte: true, profile: draftAfterGenders('Nia', '1994-08-06') },
   ]);
   expect((await backend.requests('/star_sign')).map((request) => request.query)).toEqual([{ date: '1994-08-06' }]);
 });

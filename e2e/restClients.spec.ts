@@ -18,16 +18,16 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a phone sign-in stores the token and profile, sent without a token of its own', async ({ page, backend }) => {
-  await runStep(page, 'userApi', 'fetchJwtToken', null, 'phone', '+1', '5550100001', '1234');
+  await runStep(page, 'userApi', 'fetchJwtToken', null, 'phone', '+1', '2015550101', '1234');
   const { auth } = await appState(page);
   expect(auth).toMatchObject({ jwtToken: 'token-ava', userId: 1, profile: { first_name: 'Ava' } });
   const [signIn] = await backend.requests('/auth');
   expect(signIn?.headers.authorization).toBeUndefined();
-  expect(signIn?.body).toEqual({ login_method: 'phone', access_token: null, countryCode: '+1', phoneNumber: '5550100001', verificationCode: '1234' });
+  expect(signIn?.body).toEqual({ login_method: 'phone', access_token: null, countryCode: '+1', phoneNumber: '2015550101', verificationCode: '1234' });
 });
 
 test('cards arrive and a like on someone who liked back makes a match', async ({ page }) => {
-  await runStep(page, 'userApi', 'fetchJwtToken', null, 'phone', '+1', '5550100001', '1234');
+  await runStep(page, 'userApi', 'fetchJwtToken', null, 'phone', '+1', '2015550101', '1234');
   const cards = (await runStep(page, 'matchesApi', 'getPotentialMatches', 10, [])) as { items: { id: number }[] };
   expect(cards.items.map((card) => card.id)).toContain(4);
 
@@ -40,7 +40,7 @@ test('cards arrive and a like on someone who liked back makes a match', async ({
 
 test('profile update, burst and a refused account action', async ({ page, backend, consoleErrors }) => {
   consoleErrors.allow(/status of 422/);
-  await runStep(page, 'userApi', 'fetchJwtToken', null, 'phone', '+1', '5550100002', '1234');
+  await runStep(page, 'userApi', 'fetchJwtToken', null, 'phone', '+1', '2015550102', '1234');
   await runStep(page, 'userApi', 'updateUserProfile', { description: 'Quiz night host' });
   expect((await appState(page)).auth.profile).toMatchObject({ description: 'Quiz night host' });
 

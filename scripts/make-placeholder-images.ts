@@ -15,6 +15,12 @@ function ring(canvas: Canvas, cx: number, cy: number, outer: number, inner: numb
   });
 }
 
+function distanceToSegment(x: number, y: number, [ax, ay]: readonly [number, number], [bx, by]: readonly [number, number]): number {
+  const [dx, dy] = [bx - ax, by - ay];
+  const along = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + along * dx), y - (ay + along * dy));
+}
+
 function draw({ width, height, shape, colors }: Placeholder, frame = 0): Canvas {
   const canvas = new Canvas(width, height);
   const [first, second] = colors.map(parseColor) as [Rgba, Rgba];
@@ -51,6 +57,13 @@ function draw({ width, height, shape, colors }: Placeholder, frame = 0): Canvas 
         return distance <= short * 0.45 && distance >= short * 0.3 && !inGap;
       });
       canvas.fill(first, (x, y) => y <= cy && y >= cy - short * 0.3 && Math.abs(x - (cx + short * 0.375)) <= (y - (cy - short * 0.3)) * 0.6);
+      break;
+    }
+    case 'chevron': {
+      // A "back" chevron, clear around it, so a back button reads as one before its artwork arrives.
+      const tip = [width * 0.32, height / 2] as const;
+      const arms = [[width * 0.62, height * 0.2], [width * 0.62, height * 0.8]] as const;
+      canvas.fill(first, (x, y) => arms.some((arm) => distanceToSegment(x, y, tip, arm) <= short * 0.07));
       break;
     }
     case 'frame':

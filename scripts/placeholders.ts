@@ -3,7 +3,7 @@
  * simple shape in the app's colours, at its real size, so every `require`
  * resolves. Add a line when a screen needs a new picture; run `npm run images`.
  */
-export type PlaceholderShape = 'badge' | 'circle' | 'photo' | 'solid' | 'figure' | 'ring' | 'frame' | 'rolling' | 'pulse';
+export type PlaceholderShape = 'badge' | 'circle' | 'photo' | 'solid' | 'figure' | 'ring' | 'frame' | 'rolling' | 'pulse' | 'chevron';
 
 export interface Placeholder {
   file: string;
@@ -80,6 +80,7 @@ const LOOKS = {
   illustration: { width: 120, height: 120, shape: 'circle', colors: [THEME.weirdGreen, THEME.macaroniAndCheese] },
   rolling: { width: 96, height: 96, shape: 'rolling', colors: [THEME.lightPeach, THEME.warmGrey] },
   pulse: { width: 120, height: 160, shape: 'pulse', colors: [THEME.beige, THEME.veryLightPink] },
+  back: { width: 48, height: 48, shape: 'chevron', colors: [THEME.dark, THEME.white] },
 } satisfies Record<string, Look>;
 
 type LookName = keyof typeof LOOKS;
@@ -87,6 +88,7 @@ type LookName = keyof typeof LOOKS;
 /** First match wins; a name that matches none is an icon. */
 const LOOK_RULES: readonly (readonly [RegExp, LookName])[] = [
   [/^tumbleweed\.gif$/, 'rolling'],
+  [/ArrowBack|IconBack/, 'back'],
   [/^playSkeleton\.gif$/, 'pulse'],
   [/AvatarIcon/, 'figure'],
   [/Avatar/, 'avatar'],

@@ -20,7 +20,7 @@ export const usernameOf = (user: SeedUser): string => (typeof user.username === 
 export const inviteCodeOf = (user: SeedUser): string => `${user.name.toUpperCase()}${user.id}`;
 export const facebookUidOf = (user: SeedUser): string => `fb-${usernameOf(user)}`;
 /** The number a user signed up with, else the cast's made-up one. */
-export const phoneNumberOf = (user: SeedUser): string => (typeof user.phone === 'string' ? user.phone : `+1555010${String(user.id).padStart(4, '0')}`);
+export const phoneNumberOf = (user: SeedUser): string => (typeof user.phone === 'string' ? user.phone : `+120155501${String(user.id).padStart(2, '0')}`);
 
 function ageOn(birthday: string, now: Date): number {
   const [year, month, day] = birthday.split('-').map(Number) as [number, number, number];

@@ -139,6 +139,19 @@ export async function passWelcomeSlides(page: Page): Promise<void> {
   await next.click();
 }
 
+/** The draft the gender steps send, after the name, the birthday and the genders `answerIdentity` and `answerLookingFor` pick by default. */
+export const draftAfterGenders = (firstName: string, birthday: string) => ({
+  first_name: firstName,
+  birthday,
+  swipe_identity_woman: true,
+  swipe_identity_man: false,
+  swipe_identity_nb: false,
+  swipe_gender_women: false,
+  swipe_gender_men: true,
+  swipe_gender_nb: false,
+  is_invisible: false,
+});
+
 /** The PUT bodies of the user's profile updates, in order. */
 export async function profileUpdates(backend: Backend, userId: number): Promise<unknown[]> {
   return (await backend.requests(`/users/${userId}`)).filter((request) => request.method === 'PUT').map((request) => request.body);

@@ -9,8 +9,8 @@ import { images } from '@/services/images';
 import type { PublicProfile } from '@/services/records';
 import { logger } from '@/services/logger';
 import { systemActions } from '@/store/systemActions';
+import { messageOf } from '@/services/utils/errors';
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * Runs one start-up duty: a failure, thrown or rejected, is logged and goes no

@@ -3,10 +3,7 @@ import { Platform } from 'react-native';
 import { notifications } from '@/platform/notifications';
 
 import { logger } from './logger';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messageOf } from '@/services/utils/errors';
 
 // A payload's badge text may not be a number; the system would refuse it.
 function badgeNumber(count: number | undefined): number {

@@ -6,15 +6,12 @@ import { hasLocationPermission, seconds } from '@/services/utils';
 
 import { logger } from './logger';
 import { setProfileCoords } from './uploads';
+import { messageOf } from '@/services/utils/errors';
 
 /** The service's coordinates record, of which latitude and longitude are read. */
 export type Position = Pick<Location.LocationObjectCoords, 'latitude' | 'longitude'> & Partial<Location.LocationObjectCoords>;
 
 export const POSITION_TIMEOUT = seconds(5);
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function locationServicesOn(): Promise<boolean> {
   try {

@@ -5,7 +5,7 @@ const { as, call, state } = useDevBackend();
 
 describe('small account services', () => {
   it('finds friends by Facebook id or phone number', async () => {
-    const found = await as('token-ava', 'POST', '/users/friends', { facebook_uids: ['fb-ben', 'fb-ava'], phone_numbers: ['+15550100003'] });
+    const found = await as('token-ava', 'POST', '/users/friends', { facebook_uids: ['fb-ben', 'fb-ava'], phone_numbers: ['+12015550103'] });
     expect((found.body as { first_name: string }[]).map((friend) => friend.first_name)).toEqual(['Ben', 'Chloe']);
     expect((await as('token-ava', 'POST', '/users/friends', { facebook_uids: 'fb-ben' })).status).toBe(422);
   });

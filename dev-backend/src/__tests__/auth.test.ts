@@ -8,8 +8,8 @@ const KALDO = { kaldo_mode: '' };
 
 describe('signing in', () => {
   it.each([
-    ['a phone code', { login_method: 'twilio', countryCode: '1', phoneNumber: '+15550100001', verificationCode: '1234', ...KALDO }, 'token-ava'],
-    ['a Snapchat-verified phone', { login_method: 'snapchat_phone_number', countryCode: 'US', phoneNumber: '+15550100002', phoneId: 'p-1', verifyId: 'v-1', ...KALDO }, 'token-ben'],
+    ['a phone code', { login_method: 'twilio', countryCode: '1', phoneNumber: '+12015550101', verificationCode: '1234', ...KALDO }, 'token-ava'],
+    ['a Snapchat-verified phone', { login_method: 'snapchat_phone_number', countryCode: 'US', phoneNumber: '+12015550102', phoneId: 'p-1', verifyId: 'v-1', ...KALDO }, 'token-ben'],
     ['Snapchat', { login_method: 'snapchat', accessToken: 'snap-token-chloe', ...KALDO }, 'token-chloe'],
     ['Apple', { login_method: 'apple', jwt: 'apple-jwt-1', user_identity: 'apple-dev', first_name: '', last_name: '', ...KALDO }, 'token-dev'],
     ['Facebook', { login_method: 'facebook', access_token: 'fb-token-elif', countryCode: null, phoneNumber: null, verificationCode: null }, 'token-elif'],
@@ -19,11 +19,11 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['a wrong code', { login_method: 'twilio', countryCode: '1', phoneNumber: '+15550100001', verificationCode: '9999' }, 'Invalid verification code'],
-    ['the calling code with its "+"', { login_method: 'twilio', countryCode: '+1', phoneNumber: '+15550100001', verificationCode: '1234' }, 'countryCode must be the calling code, digits only'],
-    ['a number without "+"', { login_method: 'twilio', countryCode: '1', phoneNumber: '15550100001', verificationCode: '1234' }, 'phoneNumber must be in international form, with its calling code'],
-    ['a calling code for the Snapchat phone', { login_method: 'snapchat_phone_number', countryCode: '1', phoneNumber: '+15550100002', phoneId: 'p', verifyId: 'v' }, 'countryCode must be the two-letter country code'],
-    ['the Snapchat phone without its ids', { login_method: 'snapchat_phone_number', countryCode: 'US', phoneNumber: '+15550100002' }, 'phoneId and verifyId are required'],
+    ['a wrong code', { login_method: 'twilio', countryCode: '1', phoneNumber: '+12015550101', verificationCode: '9999' }, 'Invalid verification code'],
+    ['the calling code with its "+"', { login_method: 'twilio', countryCode: '+1', phoneNumber: '+12015550101', verificationCode: '1234' }, 'countryCode must be the calling code, digits only'],
+    ['a number without "+"', { login_method: 'twilio', countryCode: '1', phoneNumber: '12015550101', verificationCode: '1234' }, 'phoneNumber must be in international form, with its calling code'],
+    ['a calling code for the Snapchat phone', { login_method: 'snapchat_phone_number', countryCode: '1', phoneNumber: '+12015550102', phoneId: 'p', verifyId: 'v' }, 'countryCode must be the two-letter country code'],
+    ['the Snapchat phone without its ids', { login_method: 'snapchat_phone_number', countryCode: 'US', phoneNumber: '+12015550102' }, 'phoneId and verifyId are required'],
     ['an unknown Snapchat token', { login_method: 'snapchat', accessToken: 'snap-token-nobody' }, 'Snapchat sign-in failed'],
     ['Snapchat\'s token under the Facebook name', { login_method: 'snapchat', access_token: 'snap-token-chloe' }, 'Snapchat sign-in failed'],
     ['Apple without names', { login_method: 'apple', jwt: 'apple-jwt-1', user_identity: 'apple-dev' }, 'first_name and last_name are required'],
@@ -68,16 +68,16 @@ describe('the code request', () => {
     as(undefined, 'POST', '/auth/send_phone_verification', { countryCode, phoneNumber, token });
 
   it('accepts the salted digest of the calling code and the number', async () => {
-    expect(await request('1', '+15550100001', phoneVerificationToken('1', '+15550100001'))).toEqual({ status: 200, body: { status: 'sent' } });
+    expect(await request('1', '+12015550101', phoneVerificationToken('1', '+12015550101'))).toEqual({ status: 200, body: { status: 'sent' } });
   });
 
   it.each([
-    ['in capitals', phoneVerificationToken('1', '+15550100001').toUpperCase()],
-    ['of another number', phoneVerificationToken('1', '+15550100002')],
-    ['with another salt', phoneVerificationToken('1', '+15550100001', 'f'.repeat(64))],
-    ['without the salt', phoneVerificationToken('1', '+15550100001', '')],
+    ['in capitals', phoneVerificationToken('1', '+12015550101').toUpperCase()],
+    ['of another number', phoneVerificationToken('1', '+12015550102')],
+    ['with another salt', phoneVerificationToken('1', '+12015550101', 'f'.repeat(64))],
+    ['without the salt', phoneVerificationToken('1', '+12015550101', '')],
   ])('refuses a digest %s', async (_, token) => {
-    expect(await request('1', '+15550100001', token)).toEqual({ status: 400, body: expect.objectContaining({ error: 'Invalid verification token' }) });
+    expect(await request('1', '+12015550101', token)).toEqual({ status: 400, body: expect.objectContaining({ error: 'Invalid verification token' }) });
   });
 
   it('shares its salt with the development build', () => {

@@ -7,7 +7,7 @@ type Record_ = Record<string, unknown>;
 describe('sign-in and the own profile', () => {
   it.each([
     ['Facebook', { login_method: 'facebook', access_token: 'fb-token-ben', countryCode: null, phoneNumber: null, verificationCode: null }, 'token-ben'],
-    ['a known phone', { login_method: 'phone', access_token: null, countryCode: '+1', phoneNumber: '5550100001', verificationCode: '1234' }, 'token-ava'],
+    ['a known phone', { login_method: 'phone', access_token: null, countryCode: '+1', phoneNumber: '2015550101', verificationCode: '1234' }, 'token-ava'],
   ])('signs in with %s', async (_, body, token) => {
     const reply = await as(undefined, 'POST', '/auth', body);
     expect(reply.status).toBe(200);
@@ -17,7 +17,7 @@ describe('sign-in and the own profile', () => {
   it('signs up an unknown phone as a user still to be onboarded, and refuses a wrong code', async () => {
     const fresh = await as(undefined, 'POST', '/auth', { login_method: 'phone', countryCode: '+49', phoneNumber: '17000000', verificationCode: '1234' });
     expect(fresh.body).toMatchObject({ user: { profile_complete: false } });
-    const wrong = await as(undefined, 'POST', '/auth', { login_method: 'phone', countryCode: '+1', phoneNumber: '5550100001', verificationCode: '9' });
+    const wrong = await as(undefined, 'POST', '/auth', { login_method: 'phone', countryCode: '+1', phoneNumber: '2015550101', verificationCode: '9' });
     expect(wrong).toEqual({ status: 400, body: expect.objectContaining({ error: 'Invalid verification code' }) });
   });
 

@@ -20,6 +20,3 @@ export const burstStyles = StyleSheet.create({
   subtitle: { ...primaryFont(Primary.Bold), fontSize: reduceSize(16), color: colors.dark, textAlign: 'center', marginTop: rem(12) },
   button: { width: rem(220), marginTop: rem(25) },
 });
-
-/** The system's back action does nothing while a burst popup shows. */
-export const ignoreBack = (): void => undefined;

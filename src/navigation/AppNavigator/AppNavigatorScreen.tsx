@@ -17,6 +17,7 @@ import { isAdult, isAppUpdateRequired, seconds } from '@/services/utils';
 
 import { chooseRoot, type BlockingScreenName, type NavigatorName, type RootChoice } from '../rootSwitch';
 import { AuthNavigator, FTENavigator, MainStackNavigator } from '../stacks';
+import { messageOf } from '@/services/utils/errors';
 
 export type AppNavigatorProps = {
   profile: UserProfile | null;
@@ -51,7 +52,6 @@ const BLOCKING_SCREENS: Readonly<Record<BlockingScreenName, React.ComponentType>
 const NAVIGATORS: Readonly<Record<NavigatorName, React.ComponentType>> = { AuthNavigator, FTENavigator, MainStackNavigator };
 
 const isNavigator = (choice: RootChoice): choice is NavigatorName => Object.prototype.hasOwnProperty.call(NAVIGATORS, choice);
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const NO_DOCUMENT_TITLE = Object.freeze({ enabled: false });
 
 /**

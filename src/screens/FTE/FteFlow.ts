@@ -19,6 +19,7 @@ import {
   shouldShowATTPermissionsScreen,
   submitFteProfile,
 } from './fteHelpers';
+import { messageOf } from '@/services/utils/errors';
 
 /** What a step may tell the flow when it is done; anything else it passes is ignored. */
 export interface FteNextParams {
@@ -35,7 +36,6 @@ interface Decision {
 
 const SHORT_MODE = 'short_fte';
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 // A press event handed over as `params` carries none of these fields.
 function readParams(params: unknown): FteNextParams {

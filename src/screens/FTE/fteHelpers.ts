@@ -9,18 +9,13 @@ import { logger } from '@/services/logger';
 import type { ProfilePhoto, UserProfile } from '@/services/records';
 import { isRecord } from '@/services/replyShape';
 import { userApi } from '@/services/userApi';
-import { compareVersions, isVersionText } from '@/services/utils';
+import { compareVersions, isVersionText, type Orientation } from '@/services/utils';
 import { store } from '@/store';
 
 import type { FteProfile } from './fteActions';
 
 /** The first system version with the app-tracking prompt. */
 export const ATT_MIN_IOS_VERSION = '14.5';
-
-type Orientation = Pick<
-  UserProfile,
-  'swipe_identity_woman' | 'swipe_identity_man' | 'swipe_identity_nb' | 'swipe_gender_women' | 'swipe_gender_men' | 'swipe_gender_nb'
->;
 
 const ownProfile = (): UserProfile | null => store.getState().auth.profile;
 

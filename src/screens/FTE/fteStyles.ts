@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { deviceInfo } from '@/platform/deviceInfo';
 import { Primary, Secondary } from '@/services/fonts';
 import { reduceSize, rem, SCREEN_WIDTH } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
@@ -28,4 +29,7 @@ export const fteStyles = StyleSheet.create({
   },
   input: { marginBottom: 10, borderStyle: 'solid', borderWidth: 1, borderColor: colors.dark },
   buttons: { marginTop: rem(40) },
+  /** For a step centred in the window: the frame's top padding, kept short. */
+  centredContainer: { paddingTop: deviceInfo.hasNotch() ? 20 : 0 },
+  centredColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

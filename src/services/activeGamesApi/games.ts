@@ -9,6 +9,7 @@ import { pingPartnerToUpdate } from '../gameNavigation/ping';
 import { logger } from '../logger';
 import { isRecord } from '../replyShape';
 import { authHeaders, getJwtToken, getUserId, request, requestWrapper } from '../request';
+import { messageOf } from '@/services/utils/errors';
 
 /** Queue codes: being queued is reported as a creation error with one of these as its message. */
 export const ERRORS = Object.freeze({
@@ -42,7 +43,6 @@ const queueCode = (matchType: unknown): QueueCode =>
   ERRORS.WAITING_FOR_RANDOM_PLAYER;
 
 const activeGamesUrl = (suffix = '') => `${config.GAMES_ROOT_URL ?? ''}/active_games${suffix}`;
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A reply that is not a match record fails like an unreadable one. */

@@ -3,6 +3,7 @@ import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { segment } from '@/platform/segment';
 import { logger } from '@/services/logger';
 import { store } from '@/store';
+import { messageOf } from '@/services/utils/errors';
 
 /** Adjust's ids of the few events that `logEvent` also sends there. */
 export const ADJUST_EVENT_TOKENS: Readonly<Record<string, string>> = Object.freeze({
@@ -15,10 +16,6 @@ export const ADJUST_EVENT_TOKENS: Readonly<Record<string, string>> = Object.free
 export const GENDER_ID_ADJUST_TOKEN = 'h1vnd6';
 
 export type EventParams = Record<string, unknown>;
-
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function parameterText(value: unknown): string {
   if (value === null || value === undefined) return 'null';

@@ -5,7 +5,9 @@ import { isRecord } from '@/services/replyShape';
 import { storage } from '@/services/storage';
 import { systemActions } from '@/store/systemActions';
 
-import { logEvent, messageOf } from './events';
+import { messageOf } from '@/services/utils/errors';
+
+import { logEvent } from './events';
 
 export const FEATURES_CACHE_KEY = '@cache/features';
 export const TEST_GROUPS_KEY = 'test_groups';

@@ -10,7 +10,9 @@ import { logger } from '@/services/logger';
 import type { UserProfile } from '@/services/records';
 import { storage } from '@/services/storage';
 
-import { logEvent, messageOf } from './events';
+import { messageOf } from '@/services/utils/errors';
+
+import { logEvent } from './events';
 
 export const INSTALL_TIME_KEY = 'install_time';
 export const CONVERSION_VALUE_KEY = 'SKAdConversionValue';

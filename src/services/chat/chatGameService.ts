@@ -24,6 +24,7 @@ import {
   type TypingFrame,
 } from './protocol';
 import { setReply } from './replyDraft';
+import { messageOf } from '@/services/utils/errors';
 
 /** What the service needs of a WebSocket. */
 export interface ChatSocket {
@@ -67,7 +68,6 @@ const MULTIPART_MAX_AGE = 60_000;
 const MULTIPART_MAX_BUFFERS = 10;
 const MULTIPART_MAX_PARTS = 1_000;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Objects without a usable time sort after those with one. */
 const timeOf = (object: TimelineObject): number =>

@@ -16,7 +16,9 @@ import { navigationService } from '../navigationService';
 import { setupStatusBar } from '../session';
 import { dismissKeyboard } from '../utils/device';
 
-import { decimalOf, messageOf, payloadOf, textOf } from './payload';
+import { messageOf } from '@/services/utils/errors';
+
+import { decimalOf, payloadOf, textOf } from './payload';
 import { shownNotifications } from './shownNotifications';
 
 export { clearNotifications } from '../badge';

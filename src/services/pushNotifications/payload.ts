@@ -16,5 +16,3 @@ export function decimalOf(value: unknown): number | null {
   const text = textOf(value)?.trim();
   return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : null;
 }
-
-export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));

@@ -10,7 +10,7 @@ import { userApi } from '../userApi';
 import type { DeviceTokens } from '../userApi/session';
 import { openNotificationsSettings } from '../utils/device';
 
-import { messageOf } from './payload';
+import { messageOf } from '@/services/utils/errors';
 
 export const PERMISSION_STATUS_KEY = 'NOTIFICATIONS_PERMISSION_STATUS';
 export const PERMISSION_REJECTED = 'NOTIFICATIONS_STATUS_REJECTED';

@@ -4,7 +4,7 @@ import { logger } from '../logger';
 
 import { notificationHandler } from './notificationHandler';
 import { cancelPendingRoutes, deliveredNotificationsPoll, notificationTapped, showNotification } from './notifications';
-import { messageOf } from './payload';
+import { messageOf } from '@/services/utils/errors';
 
 /**
  * The push side of the main screens: the main tab bar starts it when it mounts

@@ -1,7 +1,7 @@
 import { logger } from '../logger';
 import { storage } from '../storage';
 
-import { messageOf } from './payload';
+import { messageOf } from '@/services/utils/errors';
 
 export const SHOWN_NOTIFICATIONS_KEY = '@shown_notifications';
 /** Server ids kept; a repeated delivery comes within minutes, never hundreds of pushes later. */

@@ -1,6 +1,7 @@
 export * from './color';
 export * from './constants';
 export * from './date';
+export * from './errors';
 export * from './device';
 export * from './profile';
 export * from './store';

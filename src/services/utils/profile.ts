@@ -6,7 +6,8 @@ import { store } from '@/store';
 import { minutes } from './time';
 
 type WithPhoto = { profile_photo?: ProfilePhoto | null } | null | undefined;
-type Orientation = Pick<
+/** Who a user is shown as and whom they want to see. */
+export type Orientation = Pick<
   UserProfile,
   | 'swipe_identity_woman'
   | 'swipe_identity_man'

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { rem } from '@/services/screenMetrics';
 
-import { burstStyles, ignoreBack } from '../burstStyles';
+import { BurstPopup } from '../BurstPopup';
+import { burstStyles } from '../burstStyles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the popup's own picture
 const BOOST_ROCKET = require('./boostRocketImage.png') as ImageSourcePropType;
@@ -16,16 +17,12 @@ export type BurstActivatedProps = { onCancel: () => void };
 export class BurstActivated extends React.Component<BurstActivatedProps> {
   override render(): React.ReactNode {
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={ignoreBack}>
-        <View style={burstStyles.dim} testID="test_burst_activated">
-          <View style={burstStyles.card}>
-            <Image source={BOOST_ROCKET} resizeMode="contain" style={styles.rocket} />
-            <AppText text="premium.bursted_title" style={burstStyles.title} />
-            <AppText text="premium.bursted_description" style={burstStyles.text} />
-            <Button title="premium.bursted_button" onPress={this.props.onCancel} style={burstStyles.button} testID="test_burst_activated_ok" />
-          </View>
-        </View>
-      </Modal>
+      <BurstPopup testID="test_burst_activated">
+        <Image source={BOOST_ROCKET} resizeMode="contain" style={styles.rocket} />
+        <AppText text="premium.bursted_title" style={burstStyles.title} />
+        <AppText text="premium.bursted_description" style={burstStyles.text} />
+        <Button title="premium.bursted_button" onPress={this.props.onCancel} style={burstStyles.button} testID="test_burst_activated_ok" />
+      </BurstPopup>
     );
   }
 }

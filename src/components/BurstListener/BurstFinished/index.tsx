@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -8,7 +8,8 @@ import { logger } from '@/services/logger';
 import { rem } from '@/services/screenMetrics';
 import { userApi } from '@/services/userApi';
 
-import { burstStyles, ignoreBack } from '../burstStyles';
+import { BurstPopup } from '../BurstPopup';
+import { burstStyles } from '../burstStyles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the popup's own picture
 const ROCKET_LANDED = require('./boostRocketLandedImage.png') as ImageSourcePropType;
@@ -24,18 +25,18 @@ export class BurstFinished extends React.Component<BurstFinishedProps> {
 
   override render(): React.ReactNode {
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={ignoreBack}>
-        <View style={burstStyles.dim} testID="test_burst_finished">
+      <BurstPopup
+        testID="test_burst_finished"
+        backdrop={
           <DebouncedTouchable style={StyleSheet.absoluteFill} activeOpacity={1} onPress={this.props.onCancel} testID="test_burst_finished_outside" />
-          <View style={burstStyles.card}>
-            <Image source={ROCKET_LANDED} resizeMode="contain" style={styles.rocket} />
-            <AppText text="premium.burst_finished_title" style={burstStyles.title} />
-            <AppText text="premium.burst_finished_description" style={burstStyles.text} />
-            <AppText text="premium.burst_finished_subtitle" style={burstStyles.subtitle} />
-            <Button title="premium.burst_finished_button" onPress={this.burstAgain} style={burstStyles.button} testID="test_burst_again" />
-          </View>
-        </View>
-      </Modal>
+        }
+      >
+        <Image source={ROCKET_LANDED} resizeMode="contain" style={styles.rocket} />
+        <AppText text="premium.burst_finished_title" style={burstStyles.title} />
+        <AppText text="premium.burst_finished_description" style={burstStyles.text} />
+        <AppText text="premium.burst_finished_subtitle" style={burstStyles.subtitle} />
+        <Button title="premium.burst_finished_button" onPress={this.burstAgain} style={burstStyles.button} testID="test_burst_again" />
+      </BurstPopup>
     );
   }
 }

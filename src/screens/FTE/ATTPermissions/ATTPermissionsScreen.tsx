@@ -4,7 +4,6 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { AppText } from '@/components/AppText';
 import { i18n } from '@/i18n';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { logEvent, setAnalyticsUser } from '@/services/analytics';
 import { logger } from '@/services/logger';
@@ -19,6 +18,7 @@ import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
 
 import { ATT_AUTHORIZED, ATT_STATUS_EVENTS } from './attEvents';
+import { messageOf } from '@/services/utils/errors';
 
 export type ATTPermissionsProps = {
   profile: UserProfile | null;
@@ -27,7 +27,6 @@ export type ATTPermissionsProps = {
 const ARROW: ImageSourcePropType = require('../images/fteTrackingOptInArrow.png');
 const PICTURE: ImageSourcePropType = require('../images/fteTrackingOptInImage.png');
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Explains app tracking, then lets the system ask; every answer goes on. */
 export class ATTPermissionsScreen extends React.Component<ATTPermissionsProps> {
@@ -63,8 +62,8 @@ export class ATTPermissionsScreen extends React.Component<ATTPermissionsProps> {
 
   override render(): React.ReactNode {
     return (
-      <FteScreen bgColor={colors.palePink} containerStyle={styles.container}>
-        <View style={styles.column}>
+      <FteScreen bgColor={colors.palePink} containerStyle={fteStyles.centredContainer}>
+        <View style={fteStyles.centredColumn}>
           <AppText text="fte.header.att" style={fteStyles.fteTextTitle} />
           <AppText text="fte.att.description1" style={[fteStyles.fteTextDescription, styles.paragraph]} />
           <AppText text="fte.att.description2" style={[fteStyles.fteTextDescription, styles.paragraph]} />
@@ -83,8 +82,6 @@ export class ATTPermissionsScreen extends React.Component<ATTPermissionsProps> {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingTop: deviceInfo.hasNotch() ? 20 : 0 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   paragraph: { marginBottom: rem(15) },
   arrow: { width: 58, height: 58, marginVertical: rem(10) },
   button: { minWidth: rem(260) },

@@ -21,6 +21,7 @@ import { fteStyles } from '../fteStyles';
 
 import { BIRTHDAY_LIMITS, isAdultOn, longDate, toDateText } from './birthday';
 import { BirthdayPicker } from './BirthdayPicker';
+import { messageOf } from '@/services/utils/errors';
 
 export type BirthdaySelectionProps = {
   profile: UserProfile | null;
@@ -37,7 +38,6 @@ interface State {
 
 const BIRTHDAY_PICTURE: ImageSourcePropType = require('../images/fteBirthdayImage.png');
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Asks for the birthday, greets with the star sign and keeps out anyone under 18. */
 export class BirthdaySelectionScreen extends React.Component<BirthdaySelectionProps, State> {

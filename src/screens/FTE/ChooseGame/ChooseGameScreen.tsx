@@ -17,6 +17,7 @@ import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
 import { openGameTab } from '../LetsTryGames/openGameTab';
 import { GameCard, type GameCardType } from './GameCard';
+import { messageOf } from '@/services/utils/errors';
 
 /** Presses on the cards closer than this to the last accepted one are ignored. */
 export const PRESS_GUARD_MS = 2_000;
@@ -31,7 +32,6 @@ interface ChooseGameState {
   loading: boolean;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The first game, the word game or the drawing game, in the mode chosen on the step before. */
 export class ChooseGameScreen extends React.Component<ChooseGameScreenProps, ChooseGameState> {

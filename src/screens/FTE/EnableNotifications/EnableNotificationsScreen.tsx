@@ -5,7 +5,6 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { KeyboardHidingImage } from '@/components/Keyboard';
 import { i18n } from '@/i18n';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { Primary } from '@/services/fonts';
 import { logger } from '@/services/logger';
 import { hasNotificationsPermission, registerPushNotifications } from '@/services/pushNotifications';
@@ -20,6 +19,7 @@ import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
 import { FteTextButton } from '../FteTextButton';
 import { isShownStep } from '../isShownStep';
+import { messageOf } from '@/services/utils/errors';
 
 export type EnableNotificationsProps = {
   updateDeviceToken: (tokens: DeviceTokens) => unknown;
@@ -28,7 +28,6 @@ export type EnableNotificationsProps = {
 const PICTURE: ImageSourcePropType = require('../images/fteNotificationsImage.png');
 const ROUTE = 'EnableNotifications';
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Asks for push notifications, or lets the user go on without them; passes itself when they are already allowed. */
 export class EnableNotificationsScreen extends React.Component<EnableNotificationsProps> {
@@ -72,8 +71,8 @@ export class EnableNotificationsScreen extends React.Component<EnableNotificatio
 
   override render(): React.ReactNode {
     return (
-      <FteScreen bgColor={colors.paleLilac} containerStyle={styles.container}>
-        <View style={styles.column}>
+      <FteScreen bgColor={colors.paleLilac} containerStyle={fteStyles.centredContainer}>
+        <View style={fteStyles.centredColumn}>
           <KeyboardHidingImage source={PICTURE} style={styles.picture} />
           <AppText text="fte.header.notifications" style={fteStyles.fteTextTitle} />
           <AppText style={[fteStyles.fteTextDescription, styles.description]}>
@@ -95,8 +94,6 @@ export class EnableNotificationsScreen extends React.Component<EnableNotificatio
 }
 
 const styles = StyleSheet.create({
-  container: { paddingTop: deviceInfo.hasNotch() ? 20 : 0 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: widthPercentageToDP(46.9), height: widthPercentageToDP(42.4), marginBottom: rem(20) },
   description: { marginBottom: rem(30) },
   essential: { fontFamily: Primary.Medium },

@@ -18,6 +18,7 @@ import { fteStyles } from '../fteStyles';
 import { FteTextButton } from '../FteTextButton';
 
 import { inviteContent } from './inviteMessage';
+import { messageOf } from '@/services/utils/errors';
 
 export type InviteFriendProps = {
   profile: UserProfile | null;
@@ -28,7 +29,6 @@ const INVITE_ICON: ImageSourcePropType = require('../images/doubleDateInviteIcon
 /** One share sheet per press burst. */
 export const INVITE_PRESS_GUARD_MS = 2_000;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Offers to share an invite link with a friend; sharing, cancelling or skipping all go on. */
 export class InviteFriendScreen extends React.Component<InviteFriendProps> {

@@ -18,6 +18,7 @@ import { isFeatureOn } from '../fteHelpers';
 import { fteStyles } from '../fteStyles';
 import { openGameTab } from './openGameTab';
 import { SkipButton } from './SkipButton';
+import { messageOf } from '@/services/utils/errors';
 
 /** How long the search is shown before a mode's game is asked for. */
 export const SEARCH_SHOW_MS = 2_000;
@@ -30,7 +31,6 @@ interface LetsTryGamesState {
   skipShown: boolean;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** "Try a Game!": a blind date or a friend group to start with, or straight on to the profiles. */
 export class LetsTryGamesScreen extends React.Component<object, LetsTryGamesState> {

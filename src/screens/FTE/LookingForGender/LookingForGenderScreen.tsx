@@ -18,6 +18,7 @@ import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
 import { genderOptions, type SwipeGenderFlag } from '../genderOptions';
 import { genderStepStyles } from '../genderStepStyles';
+import { messageOf } from '@/services/utils/errors';
 
 export type LookingForGenderProps = {
   profile: UserProfile | null;
@@ -32,7 +33,6 @@ interface State {
 
 const INTERESTS_PICTURE: ImageSourcePropType = require('../images/fteInterestsImage.png');
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Asks which genders the user wants to see while swiping. */
 export class LookingForGenderScreen extends React.Component<LookingForGenderProps, State> {

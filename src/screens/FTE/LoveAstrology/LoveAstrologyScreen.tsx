@@ -14,6 +14,7 @@ import { FteFlow } from '../FteFlow';
 import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
 import { FteTextButton } from '../FteTextButton';
+import { messageOf } from '@/services/utils/errors';
 
 interface State {
   sending: boolean;
@@ -21,7 +22,6 @@ interface State {
 
 const PICTURE: ImageSourcePropType = require('../images/fteTavoImage.png');
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Offers daily love horoscopes; yes switches the horoscope chat on, and either answer goes on. */
 export class LoveAstrologyScreen extends React.Component<object, State> {

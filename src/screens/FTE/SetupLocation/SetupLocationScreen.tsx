@@ -18,6 +18,7 @@ import { fteStyles } from '../fteStyles';
 import { isShownStep } from '../isShownStep';
 
 import { hasSystemAlert, LocationAlertDialog, showLocationAlert } from './LocationAlert';
+import { messageOf } from '@/services/utils/errors';
 
 interface State {
   /** The app's own alert, where there is no system one. */
@@ -27,7 +28,6 @@ interface State {
 const PICTURE: ImageSourcePropType = require('../images/fteLocationImage.png');
 const ROUTE = 'SetupLocation';
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Asks for the location and sends the position; a refusal explains itself and goes on. */
 export class SetupLocationScreen extends React.Component<object, State> {

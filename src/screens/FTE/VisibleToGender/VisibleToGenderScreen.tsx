@@ -21,6 +21,7 @@ import { genderStepStyles } from '../genderStepStyles';
 
 import { identityOptions } from './identityOptions';
 import { logIdentityChange } from './logIdentityChange';
+import { messageOf } from '@/services/utils/errors';
 
 export type VisibleToGenderProps = {
   profile: UserProfile | null;
@@ -37,7 +38,6 @@ interface State {
 
 const IDENTITY_PICTURE: ImageSourcePropType = require('../images/fteIdentityImage.png');
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Asks under which gender the user is shown to others. */
 export class VisibleToGenderScreen extends React.Component<VisibleToGenderProps, State> {

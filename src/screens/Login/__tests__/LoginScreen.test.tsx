@@ -238,20 +238,18 @@ describe('Apple', () => {
     expect(screen.queryByTestId('test_spinner')).toBeNull();
   });
 
-  it('sends nothing and forgets the record when the response has no identity token', async () => {
+  it.each([
+    ['the response has no identity token', () => jest.mocked(signInAsync).mockResolvedValue(appleResponse({ identityToken: null }))],
+    [
+      'the user cancels',
+      () =>
+        jest
+          .mocked(signInAsync)
+          .mockRejectedValue(Object.assign(new Error('The user canceled the authorization attempt'), { code: 'ERR_REQUEST_CANCELED' })),
+    ],
+  ])('sends nothing, forgets the record and shows nothing when %s', async (_, answer) => {
     earlierRecord('apple-1');
-    jest.mocked(signInAsync).mockResolvedValue(appleResponse({ identityToken: null }));
-    const fetchMock = installFetch();
-    await renderOnIOS();
-    await press('apple');
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(store.getState().auth.appleUser).toBeNull();
-    expect(screen.queryByTestId('test_spinner')).toBeNull();
-  });
-
-  it('forgets the record and shows nothing when the user cancels', async () => {
-    earlierRecord('apple-1');
-    jest.mocked(signInAsync).mockRejectedValue(Object.assign(new Error('The user canceled the authorization attempt'), { code: 'ERR_REQUEST_CANCELED' }));
+    answer();
     const fetchMock = installFetch();
     await renderOnIOS();
     await press('apple');
