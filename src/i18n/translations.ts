@@ -953,6 +953,11 @@ export const translations = {
   auth: {
     by_signing_part1: 'By signing in to ZUVI, you agree to our\n',
     by_signing_part2: ' and ',
+    // Read out for the picture buttons, whose artwork carries the visible label.
+    sign_in_phone: 'Continue with phone number',
+    sign_in_snapchat: 'Continue with Snapchat',
+    sign_in_apple: 'Sign in with Apple',
+    sign_in_facebook: 'Continue with Facebook',
   },
   game_name: {
     gf: 'Gone\nForever',

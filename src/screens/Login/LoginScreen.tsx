@@ -158,10 +158,10 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginScreenSt
           <Image source={PICTURES.logo} resizeMode="contain" style={styles.logoPicture} />
         </TouchableOpacity>
         <View style={styles.buttons}>
-          <SignInButton source={PICTURES.phone} onPress={this.loginWithPhoneNumber} testID="signIn" />
-          <SignInButton source={PICTURES.snapchat} onPress={this.signInWithSnapchat} testID="snapchat" />
-          {appleOffered ? <SignInButton source={PICTURES.apple} onPress={this.loginWithApple} testID="apple" /> : null}
-          <SignInButton source={PICTURES.facebook} onPress={this.loginWithFacebook} testID="facebook" />
+          <SignInButton source={PICTURES.phone} label={i18n.t('auth.sign_in_phone')} onPress={this.loginWithPhoneNumber} testID="signIn" />
+          <SignInButton source={PICTURES.snapchat} label={i18n.t('auth.sign_in_snapchat')} onPress={this.signInWithSnapchat} testID="snapchat" />
+          {appleOffered ? <SignInButton source={PICTURES.apple} label={i18n.t('auth.sign_in_apple')} onPress={this.loginWithApple} testID="apple" /> : null}
+          <SignInButton source={PICTURES.facebook} label={i18n.t('auth.sign_in_facebook')} onPress={this.loginWithFacebook} testID="facebook" />
         </View>
         <LegalLine onTermsPress={this.openTermsOfService} onPrivacyPress={this.openPrivacyPolicy} />
         <Spinner visible={signing || this.props.facebookLoading} />

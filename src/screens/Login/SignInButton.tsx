@@ -7,6 +7,8 @@ import { widthPercentageToDP } from '@/services/responsive';
 export type SignInButtonProps = {
   /** The picture carries the button's label. */
   source: ImageSourcePropType;
+  /** What a screen reader says, since the label is only drawn in the picture. */
+  label: string;
   onPress: () => void;
   testID: string;
 };
@@ -14,9 +16,9 @@ export type SignInButtonProps = {
 /** One sign-in method's picture button. */
 export class SignInButton extends React.PureComponent<SignInButtonProps> {
   override render(): React.ReactNode {
-    const { source, onPress, testID } = this.props;
+    const { source, label, onPress, testID } = this.props;
     return (
-      <TouchableOpacity {...testProps(testID)} accessibilityRole="button" onPress={onPress}>
+      <TouchableOpacity {...testProps(testID)} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
         <Image source={source} resizeMode="contain" style={styles.picture} />
       </TouchableOpacity>
     );

@@ -117,6 +117,15 @@ describe('the buttons', () => {
     expect(screen.getByTestId(LOGIN_SCREEN_TEST_ID)).toBeTruthy();
   });
 
+  it('names every picture button for screen readers', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.mocked(isAvailableAsync).mockResolvedValue(true);
+    renderLogin();
+    await flush();
+    const named = ['Continue with phone number', 'Continue with Snapchat', 'Sign in with Apple', 'Continue with Facebook'].map((label) => screen.getByLabelText(label).props.testID);
+    expect(named).toEqual(BUTTONS);
+  });
+
   it('opens the phone-number screen without parameters', async () => {
     renderLogin();
     await press('signIn');
