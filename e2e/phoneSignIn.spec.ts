@@ -46,6 +46,21 @@ test('a new phone number signs in with the texted code and reaches the first onb
   expect(auth.profile).toMatchObject({ first_name: '', birthday: null, photos: [], profile_complete: false });
 });
 
+test('the country picker sits in the row before the number, and choosing a country starts the number with its code', async ({ page }) => {
+  await openPhoneScreen(page);
+  const picker = await page.getByTestId('test_country_picker').boundingBox();
+  const field = await page.getByTestId('signin-phone-fill').boundingBox();
+  expect(picker && field).toBeTruthy();
+  expect(picker!.x).toBeGreaterThanOrEqual(0);
+  expect(picker!.x + picker!.width).toBeLessThanOrEqual(field!.x);
+
+  await page.getByTestId('test_country_picker').click();
+  await page.getByTestId('test_country_search').fill('united kingdom');
+  await page.getByTestId('test_country_GB').click();
+  await expect(page.getByTestId('signin-phone-fill')).toHaveValue('44');
+  await expect(page.getByTestId('test_country_picker_code')).toHaveText('+44');
+});
+
 test('a one-digit number is refused with an alert and sends nothing', async ({ page, backend }) => {
   const dialogs = collectDialogs(page);
   await openPhoneScreen(page);

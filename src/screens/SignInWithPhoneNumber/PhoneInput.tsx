@@ -106,5 +106,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   plus: { ...primaryFont(Primary.Regular), fontSize: 20, color: colors.dark },
-  input: { ...primaryFont(Primary.Regular), flex: 1, alignSelf: 'stretch', fontSize: 20, color: colors.dark, paddingHorizontal: rem(4) },
+  // minWidth 0: otherwise a web text field keeps its natural width and pushes the picker out of the row.
+  input: { ...primaryFont(Primary.Regular), flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: 20, color: colors.dark, paddingHorizontal: rem(4) },
 });
