@@ -3,7 +3,6 @@
 // Exports the app with source maps into bench/out/app-profile (BENCH_SKIP_EXPORT=1
 // reuses it); the browser modes write the CPU profile beside it and print the
 // heaviest sources and functions, `bundle` prints the bundle's bytes by package and folder.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +10,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { LOGIN_SCREEN_TEST_ID } from '../src/navigation/routes';
 import { freshContext, launchBrowser } from './lib/browser';
-import { EXPORT_LOCK, REPOSITORY_ROOT, startProcess, waitForHttp } from './lib/processes';
+import { exportWeb, REPOSITORY_ROOT, startProcess, waitForHttp } from './lib/processes';
 import { persistedStateActions, socketBatch } from './lib/records';
 import { persistedSnapshot } from './lib/rehydration';
 import { measureSocketParsing } from './lib/socketParse';
@@ -31,12 +30,7 @@ const EXPORT_DIR = process.env.BENCH_PROFILE_EXPORT ?? join(OUT, 'app-profile');
 
 function exportWithSourceMaps(): void {
   if (process.env.BENCH_SKIP_EXPORT === '1') return;
-  const result = spawnSync(
-    'flock',
-    [EXPORT_LOCK, 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', EXPORT_DIR, '--clear', '--source-maps'],
-    { cwd: REPOSITORY_ROOT, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', DEV_BACKEND_URL: BACKEND_URL }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (result.status !== 0) throw new Error(`Export failed:\n${`${result.stdout}${result.stderr}`.slice(-2_000)}`);
+  exportWeb(REPOSITORY_ROOT, EXPORT_DIR, { DEV_BACKEND_URL: BACKEND_URL }, join(OUT, 'export-profile.log'), ['--source-maps']);
 }
 
 /** Maps a bundle position to its source file and line, through the export's source maps. */

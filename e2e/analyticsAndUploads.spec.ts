@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { appState, signIn } from './support/app';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, PHOTO_FIXTURE, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 
-const PHOTO = readFileSync(join(__dirname, 'fixtures', 'photo.png'));
+const PHOTO = readFileSync(PHOTO_FIXTURE);
 
 /** How often each vendor recorder was asked to log the event. */
 const eventCounts = (page: Page, name: string) =>

@@ -1,27 +1,13 @@
-import { signIn } from './support/app';
+import { AVA, currentScreen, openApp, openSignedIn } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
-
-const AVA = { id: 1, first_name: 'Ava', profile_complete: true, birthday: '1995-04-02' };
-
-// Every test asks for the stand-in, so each starts from its seed (remote configuration included).
-test.beforeEach(async ({ backend }) => {
-  await backend.clearFaults();
-});
-
-async function open(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('test_root_screen')).toBeVisible();
-}
 
 /** A JSON-path request for the own profile, as the app makes them; its failure is the point. */
 const requestProfile = (page: Page) =>
   page.evaluate((url) => globalThis.__zuvi!.request(url).then(() => 'answered', (error: { code?: string }) => error.code), `${E2E_BACKEND_URL}/users`);
 
-const currentScreen = (page: Page) => page.evaluate(() => globalThis.__zuvi!.navigation.getCurrentScreen());
-
 test('a signed-out start lands on the sign-in screen once the splash is let go', async ({ page }) => {
-  await open(page);
+  await openApp(page);
   await expect(page.getByTestId('test_login_screen')).toBeVisible();
   await expect.poll(() => page.evaluate(() => globalThis.__zuvi!.vendors.bootSplash.shown)).toBe(false);
   expect(await currentScreen(page)).toBe('Login');
@@ -29,8 +15,7 @@ test('a signed-out start lands on the sign-in screen once the splash is let go',
 
 test('a 503 shows the server-down screen until the stand-in answers its health check again', async ({ page, backend, consoleErrors }) => {
   consoleErrors.allow(/status of 503/);
-  await open(page);
-  await signIn(page, 'token-ava', AVA);
+  await openSignedIn(page);
   await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
 
   await backend.addFault({ path: '/users', status: 503 });
@@ -49,8 +34,7 @@ test('a 503 shows the server-down screen until the stand-in answers its health c
 
 test('a 403 disables the account on this phone for good', async ({ page, backend, consoleErrors }) => {
   consoleErrors.allow(/status of 403/);
-  await open(page);
-  await signIn(page, 'token-ava', AVA);
+  await openSignedIn(page);
   await backend.addFault({ path: '/users', status: 403 });
   expect(await requestProfile(page)).toBe('USER_BANNED');
   await expect(page.getByTestId('test_account_disabled_screen')).toBeVisible();
@@ -64,7 +48,7 @@ test('a 403 disables the account on this phone for good', async ({ page, backend
 
 test('a remote minimum above the installed version asks for an update', async ({ page, backend }) => {
   await backend.setRemoteConfig({ minimum_android_version: '99.0' });
-  await open(page);
+  await openApp(page);
   await expect(page.getByTestId('test_need_update_screen')).toBeVisible();
   await expect(page.getByTestId('test_need_update_button')).toHaveText('UPDATE');
 });
@@ -72,14 +56,12 @@ test('a remote minimum above the installed version asks for an update', async ({
 test('a birthday less than 18 years back stops the app at the age notice', async ({ page, consoleErrors }) => {
   // The tabs stand for a moment before the age check answers, and their start requests carry a token the stand-in does not know.
   consoleErrors.allow(/status of 401/);
-  await open(page);
-  await signIn(page, 'token-kid', { ...AVA, birthday: `${new Date().getFullYear() - 15}-01-01` });
+  await openSignedIn(page, 'token-kid', { ...AVA, birthday: `${new Date().getFullYear() - 15}-01-01` });
   await expect(page.getByTestId('test_age_restricted_screen')).toBeVisible();
 });
 
 test('the navigation service reaches a nested tab never shown, and ignores a route nobody has', async ({ page }) => {
-  await open(page);
-  await signIn(page, 'token-ava', AVA);
+  await openSignedIn(page);
   await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
   await page.evaluate(() => globalThis.__zuvi!.navigation.navigate('ProfileTab', { screen: 'SettingsTab' }));
   await expect(page.getByTestId('test_placeholder_SettingsTab')).toBeVisible();

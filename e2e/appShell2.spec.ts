@@ -1,26 +1,10 @@
-import { dispatch, signIn } from './support/app';
-import { expect, test, type LoggedRequest, type Page } from './support/fixtures';
+import { dispatch, openSignedIn } from './support/app';
+import { expect, test, type LoggedRequest } from './support/fixtures';
 
-const AVA = { id: 1, first_name: 'Ava', profile_complete: true, birthday: '1998-04-12' };
 const TAB_IDS = ['test_tab_item_matches', 'test_tab_item_home', 'test_tab_item_special_modes', 'test_tab_item_swipes', 'test_tab_item_profile'];
 
 // A whole-hour zone the seed does not hold, so the time zone is always sent.
 test.use({ timezoneId: 'Asia/Tokyo' });
-
-test.beforeEach(async ({ backend }) => {
-  await backend.clearFaults();
-});
-
-// Faults outlive the stand-in's reset; later files must not meet them.
-test.afterEach(async ({ backend }) => {
-  await backend.clearFaults();
-});
-
-async function openSignedIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('test_root_screen')).toBeVisible();
-  await signIn(page, 'token-ava', AVA);
-}
 
 /** The start requests in the order the stand-in received them. */
 const START_REQUESTS: readonly [string, string][] = [

@@ -1,6 +1,6 @@
-import { appState } from './support/app';
+import { appState, currentScreen } from './support/app';
 import { expect, test, type Backend, type Page } from './support/fixtures';
-import { currentScreen, loggedEvents, newcomer, openOnboarding, openStep } from './support/onboardingSteps';
+import { loggedEvents, newcomer, openOnboarding, openStep } from './support/onboardingSteps';
 
 const NEWCOMER_ID = 910;
 const TOKEN = 'token-ig-newcomer';

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { snap } from './support/screenshots';
 
 /** Pictures on the page that have not loaded, by address. */
 const brokenPictures = (page: Page) =>
@@ -43,9 +44,9 @@ test.describe('component gallery', () => {
     const faces = await page.evaluate(() => ['Geomanist-Bold', 'Vollkorn-Black', 'Tarot'].map((face) => document.fonts.check(`16px "${face}"`)));
     expect(faces).toEqual([true, true, true]);
 
-    await page.screenshot({ path: 'test-results/gallery.png' });
+    await snap(page, 'gallery');
     await page.getByTestId('test_gallery_avatars').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/gallery-avatars.png' });
+    await snap(page, 'gallery-avatars');
   });
 
   test('takes one of two quick presses and the next after the window', async ({ page }) => {
@@ -65,7 +66,7 @@ test.describe('component gallery', () => {
     await expect(banner).toBeVisible();
     // Past the banner's 100 ms fade-in.
     await page.waitForTimeout(300);
-    await page.screenshot({ path: 'test-results/gallery-banner.png' });
+    await snap(page, 'gallery-banner');
     await page.waitForTimeout(2_000);
     await showError.click();
     await page.waitForTimeout(2_000);

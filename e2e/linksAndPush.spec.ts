@@ -1,4 +1,4 @@
-import { appState, signIn, type NavigationRequest } from './support/app';
+import { appState, navigations, signIn } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 
 /** Ava, signed in and onboarded: links are routed for her at once. */
@@ -9,8 +9,6 @@ async function openWithLink(page: Page, link?: string): Promise<void> {
   await page.goto(link === undefined ? '/' : `/?link=${encodeURIComponent(link)}`);
   await expect(page.getByTestId('test_root_screen')).toBeVisible();
 }
-
-const navigations = (page: Page): Promise<NavigationRequest[]> => page.evaluate(() => globalThis.__zuvi!.navigation.requests);
 
 /** What the main tab bar will do when it mounts. */
 const mountMainTabs = (page: Page) =>

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { resolveBuildConfig } from '../build/buildConfig';
 
-import { appState } from './support/app';
+import { appState, currentScreen, navigatedTo } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import {
   allowLocation,
@@ -12,11 +12,10 @@ import {
   answerLookingFor,
   answerName,
   choosePhotoFromFile,
-  currentScreen,
   draftAfterGenders,
   leaveMorePhotos,
-  navigatedTo,
   notNowToNotifications,
+  PLAIN_ROAD,
   passWelcomeSlides,
   profileUpdates,
   usePhoto,
@@ -41,21 +40,6 @@ const ROAD_CONFIG = {
   show_photo_skip: '0',
   show_end_fte_skip_choice: '0',
 };
-
-const ROAD = [
-  'EnableNotifications',
-  'WhatsYourName',
-  'BirthdaySelection',
-  'VisibleToGender',
-  'LookingForGender',
-  'AddPhoto',
-  'MorePhotos',
-  'SetupLocation',
-  'AddEmail',
-  'WelcomeIllustrations',
-  'LetsTryGames',
-  'SwipeTab',
-];
 
 const DRAFT_AFTER_GENDERS = draftAfterGenders('Nia', BIRTHDAY);
 
@@ -142,7 +126,7 @@ test('a new phone user walks from the first start through every onboarding step 
 
   const routes = await navigatedTo(page);
   const start = routes.indexOf('EnableNotifications');
-  expect(routes.slice(start, routes.indexOf('SwipeTab', start) + 1)).toEqual(ROAD);
+  expect(routes.slice(start, routes.indexOf('SwipeTab', start) + 1)).toEqual(PLAIN_ROAD);
 
   const [codeRequest, ...moreCodes] = await backend.requests('/auth/send_phone_verification');
   expect(moreCodes).toEqual([]);

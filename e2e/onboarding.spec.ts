@@ -1,4 +1,4 @@
-import { appState } from './support/app';
+import { appState, currentScreen, navigatedTo } from './support/app';
 import { expect, test, type Backend, type Page } from './support/fixtures';
 import {
   allowLocation,
@@ -6,14 +6,13 @@ import {
   answerIdentity,
   answerLookingFor,
   answerName,
-  currentScreen,
   draftAfterGenders,
   leaveMorePhotos,
   loggedEvents,
-  navigatedTo,
   newcomer,
   openOnboarding,
   passWelcomeSlides,
+  PLAIN_ROAD,
   profileUpdates,
   skipEmail,
   stepScreen,
@@ -61,18 +60,8 @@ test('with notifications and location already allowed both steps are passed over
 
   // The start and the notifications step, finding the permission, both ask for the name step.
   const routes = (await navigatedTo(page)).filter((name, index, all) => name !== all[index - 1]);
-  expect(routes.slice(0, routes.indexOf('SwipeTab') + 1)).toEqual([
-    'WhatsYourName',
-    'BirthdaySelection',
-    'VisibleToGender',
-    'LookingForGender',
-    'AddPhoto',
-    'MorePhotos',
-    'AddEmail',
-    'WelcomeIllustrations',
-    'LetsTryGames',
-    'SwipeTab',
-  ]);
+  const passedOver = ['EnableNotifications', 'SetupLocation'];
+  expect(routes.slice(0, routes.indexOf('SwipeTab') + 1)).toEqual(PLAIN_ROAD.filter((route) => !passedOver.includes(route)));
   const events = await loggedEvents(page);
   expect(events).toEqual(expect.arrayContaining(['fte_v2_email_skipped', 'fte_v2_lets_try_blind_date_friend_group_waiting']));
   expect(events).not.toContain('fte_v2_location');

@@ -1,5 +1,6 @@
+import { currentScreen } from './support/app';
 import { expect, test, type Backend, type Page } from './support/fixtures';
-import { currentScreen, loggedEvents, newcomer, openOnboarding, openStep } from './support/onboardingSteps';
+import { loggedEvents, newcomer, openOnboarding, openStep } from './support/onboardingSteps';
 
 const NEWCOMER_ID = 901;
 const TOKEN = 'token-steps';

@@ -1,6 +1,5 @@
-import { appState } from './support/app';
+import { appState, currentScreen } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
-import { currentScreen } from './support/onboardingSteps';
 
 const NUMBER = '12015550123';
 

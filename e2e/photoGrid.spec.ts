@@ -1,10 +1,7 @@
-import { join } from 'node:path';
-
 import { signIn } from './support/app';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, PHOTO_FIXTURE, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
-
-const FIXTURE = join(__dirname, 'fixtures', 'photo.png');
+import { snap } from './support/screenshots';
 
 /** Width and height from a JPEG's frame header. */
 function jpegSize(bytes: Buffer): { width: number; height: number } | null {
@@ -53,7 +50,7 @@ test.describe('photo grid in the gallery', () => {
     await expect(order).toHaveText('Order: 201, 301, 101, 402');
     // The blocks take 400 ms to slide into place.
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'test-results/photo-grid-dropped.png' });
+    await snap(page, 'photo-grid-dropped');
   });
 
   test('the cross removes a photo, and an upload shows as a spinner without one', async ({ page }) => {
@@ -71,7 +68,7 @@ test.describe('photo grid in the gallery', () => {
     await expect.poll(() => page.evaluate(() => document.images.length && Array.from(document.images).every((image) => image.complete))).toBe(true);
     // The dialog fades in.
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'test-results/photo-grid-dialog.png' });
+    await snap(page, 'photo-grid-dialog');
     await page.getByTestId('test_select_photo_0').click();
     await expect(page.locator('[data-testid$="_checkmark"]')).toHaveCount(1);
     await page.getByTestId('test_select_photos_submit').click();
@@ -83,7 +80,7 @@ test.describe('photo grid in the gallery', () => {
     await signIn(page, 'token-ava');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('test_gallery_photos_pick').click();
-    await (await chooser).setFiles(FIXTURE);
+    await (await chooser).setFiles(PHOTO_FIXTURE);
     await expect(page.getByTestId('test_gallery_photos_event')).toHaveText('Last event: uploaded', { timeout: 15_000 });
 
     const [presign] = await backend.requests('/user_photos/presigned');

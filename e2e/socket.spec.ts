@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 import { compressToUTF16 } from 'lz-string';
 
-import { appState, signIn } from './support/app';
+import { appState, openSignedIn } from './support/app';
 import { ConsoleErrors, expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 
@@ -57,13 +57,8 @@ async function openMember(browser: Browser, token: string, user: Record<string, 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page = await context.newPage();
   const errors = new ConsoleErrors();
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.seen.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.seen.push(error.message));
-  await page.goto('/');
-  await expect(page.getByTestId('test_root_screen')).toBeVisible();
-  await signIn(page, token, user);
+  errors.watch(page);
+  await openSignedIn(page, token, user);
   await page.evaluate(async (matchId) => {
     const hook = (globalThis.__zuvi as unknown as { socket: SocketHook }).socket;
     const seen: Seen[] = [];

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
+import { snap } from './support/screenshots';
 
 const TERMS_URL = `${E2E_BACKEND_URL}/static/terms.html`;
 
@@ -33,7 +34,7 @@ test.describe('UI kit in the gallery', () => {
     await expect(frame).not.toHaveAttribute('sandbox', /allow-same-origin/);
     await expect(page.frameLocator('[data-testid="test_web_view_page"]').locator('#terms-heading')).toHaveText('Terms of Service');
     await expect(page.getByTestId('test_spinner')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/ui-kit-web-view.png' });
+    await snap(page, 'ui-kit-web-view');
 
     await page.getByTestId('test_web_view_back').click();
     await expect(page.getByTestId('test_web_view_screen')).toHaveCount(0);
@@ -45,7 +46,7 @@ test.describe('UI kit in the gallery', () => {
     await page.getByTestId('test_gallery_open_box').click();
     await expect(page.getByTestId('test_gallery_box_title')).toHaveText(/What would make ZUVI/);
     await expect(popupEvent(page)).toHaveText('Last popup event: box shown');
-    await page.screenshot({ path: 'test-results/ui-kit-popup.png' });
+    await snap(page, 'ui-kit-popup');
     // A tap on the box itself is no backdrop tap.
     await page.getByTestId('test_gallery_box_title').click();
     await expect(page.getByTestId('test_popup_box')).toBeVisible();
@@ -55,7 +56,7 @@ test.describe('UI kit in the gallery', () => {
 
     await page.getByTestId('test_gallery_open_sheet').click();
     await expect(page.getByTestId('test_popup_sheet_box')).toBeInViewport();
-    await page.screenshot({ path: 'test-results/ui-kit-sheet.png' });
+    await snap(page, 'ui-kit-sheet');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('test_popup_sheet')).toHaveCount(0);
     await expect(popupEvent(page)).toHaveText('Last popup event: sheet dismissed');
@@ -65,7 +66,7 @@ test.describe('UI kit in the gallery', () => {
     await page.mouse.click(20, 20);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('test_dialog_box')).toBeVisible();
-    await page.screenshot({ path: 'test-results/ui-kit-dialog.png' });
+    await snap(page, 'ui-kit-dialog');
     await page.getByTestId('test_dialog_close').click();
     await expect(page.getByTestId('test_dialog_box')).toHaveCount(0);
     await expect(popupEvent(page)).toHaveText('Last popup event: dialog closed');
@@ -134,7 +135,7 @@ test.describe('UI kit in the gallery', () => {
     await expect(page.getByTestId('test_lottie_spinner')).toHaveCount(3);
     await page.getByTestId('test_gallery_toggle_overlay_spinner').click();
     await expect(page.getByTestId('test_spinner')).toBeVisible();
-    await page.screenshot({ path: 'test-results/ui-kit-headers.png' });
+    await snap(page, 'ui-kit-headers');
     // Past the button's guard window.
     await page.waitForTimeout(1_100);
     await page.getByTestId('test_gallery_toggle_overlay_spinner').click();

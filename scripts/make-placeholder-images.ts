@@ -77,10 +77,8 @@ function draw({ width, height, shape, colors }: Placeholder, frame = 0): Canvas 
       break;
     }
     case 'pulse': {
-      const lit = parseColor(colors[1]);
-      const dim = first;
       for (let row = 0; row < 4; row += 1) {
-        canvas.roundedRect(width * 0.1, height * (0.1 + row * 0.2), width * 0.8, height * 0.12, height * 0.04, row === frame % 4 ? lit : dim);
+        canvas.roundedRect(width * 0.1, height * (0.1 + row * 0.2), width * 0.8, height * 0.12, height * 0.04, row === frame % 4 ? second : first);
       }
       break;
     }

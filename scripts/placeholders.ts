@@ -59,12 +59,7 @@ const THEME = {
   greenyBlue: '#77d9a9',
 };
 
-interface Look {
-  width: number;
-  height: number;
-  shape: PlaceholderShape;
-  colors: readonly [string, string];
-}
+type Look = Omit<Placeholder, 'file'>;
 
 // Small on purpose: they stand in until the artwork arrives and scale to their boxes.
 const LOOKS = {

@@ -52,9 +52,9 @@ export async function waitForHttp(url: string, started: Started, timeoutMs = 30_
  * Exports a web build as scripts/build-web.mjs does (offline, cache cleared),
  * under the lock the end-to-end runs take, with the output in a log file.
  */
-export function exportWeb(projectDir: string, outDir: string, env: Record<string, string>, logFile: string): void {
+export function exportWeb(projectDir: string, outDir: string, env: Record<string, string>, logFile: string, exportArgs: readonly string[] = []): void {
   mkdirSync(dirname(logFile), { recursive: true });
-  const result = spawnSync('flock', [EXPORT_LOCK, process.execPath, `${REPOSITORY_ROOT}/scripts/build-web.mjs`, outDir], {
+  const result = spawnSync('flock', [EXPORT_LOCK, process.execPath, `${REPOSITORY_ROOT}/scripts/build-web.mjs`, outDir, ...exportArgs], {
     cwd: projectDir,
     env: { ...process.env, ...env },
     encoding: 'utf8',

@@ -27,6 +27,12 @@ export interface Reply {
 
 export type Handler = (context: RequestContext) => Reply | Promise<Reply>;
 
+export type Body = Record<string, unknown>;
+/** A JSON body as a record; anything else reads as an empty one. */
+export const bodyOf = (body: unknown): Body => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
+/** The value when it is a text with something in it. */
+export const nonBlank = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
 export const json = (status: number, body: unknown): Reply => ({ status, body });
 export const ok = (body: unknown): Reply => json(200, body);
 export const noContent = (): Reply => ({ status: 204 });

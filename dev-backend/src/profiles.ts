@@ -1,4 +1,4 @@
-import { fail, type Handler, type Reply, type RequestContext } from './http';
+import { bodyOf, fail, type Handler, type Reply, type RequestContext } from './http';
 import type { SeedPhoto, SeedUser } from './seed';
 import type { BackendState } from './state';
 
@@ -58,7 +58,7 @@ export function ownProfile(user: SeedUser, state: BackendState, origin: string) 
     has_tavo_match: !state.account.tavoPaused.has(user.id),
     profile_complete: true,
   };
-  const saved = (user.profile ?? {}) as Record<string, unknown>;
+  const saved = bodyOf(user.profile);
   return { ...base, ...saved, id: base.id, photos: base.photos, profile_photo: base.profile_photo };
 }
 

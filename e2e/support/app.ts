@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The development hook the web build exposes as `globalThis.__zuvi`. */
 interface DevTools {
@@ -103,4 +103,29 @@ export function appState(page: Page): Promise<AppState> {
 
 export function signIn(page: Page, token: string, user: Record<string, unknown> = { id: 1, first_name: 'Ava' }): Promise<void> {
   return dispatch(page, { type: 'FETCH_JWT.SUCCESS', jwtToken: token, user });
+}
+
+/** Ava of the stand-in's cast, as the app holds her profile once she is onboarded. */
+export const AVA = Object.freeze({ id: 1, first_name: 'Ava', profile_complete: true, birthday: '1998-04-12' });
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('test_root_screen')).toBeVisible();
+}
+
+export async function openSignedIn(page: Page, token = 'token-ava', user: Record<string, unknown> = AVA): Promise<void> {
+  await openApp(page);
+  await signIn(page, token, user);
+}
+
+export const currentScreen = (page: Page) => page.evaluate(() => globalThis.__zuvi!.navigation.getCurrentScreen());
+
+/** Every `navigate` call since the page loaded. */
+export const navigations = (page: Page): Promise<NavigationRequest[]> => page.evaluate(() => globalThis.__zuvi!.navigation.requests);
+
+/** The route names of every `navigate` call since the page loaded. */
+export const navigatedTo = async (page: Page): Promise<string[]> => (await navigations(page)).map((request) => request.name);
+
+export function navigate(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  return page.evaluate(([route, values]) => globalThis.__zuvi!.navigation.navigate(route, values), [name, params] as const);
 }

@@ -1,6 +1,11 @@
+import { join } from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { E2E_BACKEND_URL } from './ports';
+
+/** A small PNG the photo tests upload. */
+export const PHOTO_FIXTURE = join(__dirname, '..', 'fixtures', 'photo.png');
 
 export interface LoggedRequest {
   method: string;
@@ -55,6 +60,14 @@ export class ConsoleErrors {
   readonly seen: string[] = [];
   private readonly allowed: RegExp[] = [];
 
+  /** Collects the page's console errors and uncaught errors from now on. */
+  watch(page: Page): void {
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.seen.push(message.text());
+    });
+    page.on('pageerror', (error) => this.seen.push(error.message));
+  }
+
   allow(pattern: RegExp): void {
     this.allowed.push(pattern);
   }
@@ -74,18 +87,19 @@ interface Fixtures {
  * did not expect, so a crash that the screen happens to survive is still caught.
  */
 export const test = base.extend<Fixtures>({
-  backend: async ({}, use) => {
-    const backend = new Backend();
-    await backend.reset();
-    await use(backend);
-  },
+  // Automatic, so that a test that never names the stand-in still starts from its seed.
+  backend: [
+    async ({}, use) => {
+      const backend = new Backend();
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors = new ConsoleErrors();
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.seen.push(message.text());
-      });
-      page.on('pageerror', (error) => errors.seen.push(error.message));
+      errors.watch(page);
       await use(errors);
       expect(errors.unexpected(), 'console errors').toEqual([]);
     },

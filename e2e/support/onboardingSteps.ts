@@ -1,10 +1,5 @@
-import { join } from 'node:path';
-
-import { signIn } from './app';
-import { expect, type Backend, type Page } from './fixtures';
-
-/** A small PNG the photo steps upload. */
-export const PHOTO_FIXTURE = join(__dirname, '..', 'fixtures', 'photo.png');
+import { currentScreen, navigatedTo, openApp, signIn } from './app';
+import { expect, PHOTO_FIXTURE, type Backend, type Page } from './fixtures';
 
 /** A user record for the stand-in's seed. */
 export type SeedUser = { id: number; name: string; token: string } & Record<string, unknown>;
@@ -24,15 +19,30 @@ export interface OpenOnboardingOptions {
 /** Seeds the user, opens the app and signs in, which opens onboarding. */
 export async function openOnboarding(page: Page, backend: Backend, user: SeedUser, options: OpenOnboardingOptions = {}): Promise<void> {
   await backend.seed([user]);
-  await page.goto('/');
-  await expect(page.getByTestId('test_root_screen')).toBeVisible();
+  await openApp(page);
   if (options.before) await page.evaluate(options.before);
   await signIn(page, user.token, options.signedInAs ?? { id: user.id, first_name: user.name, profile_complete: false });
 }
 
-export const currentScreen = (page: Page) => page.evaluate(() => globalThis.__zuvi!.navigation.getCurrentScreen());
-
-export const navigatedTo = (page: Page) => page.evaluate(() => globalThis.__zuvi!.navigation.requests.map((request) => request.name));
+/**
+ * The steps a new user passes through, in order, to the swipe tab, when the remote
+ * configuration shows none of the optional steps (Instagram, a friend invitation,
+ * the choice of a game, tracking) and the user skips nothing.
+ */
+export const PLAIN_ROAD = Object.freeze([
+  'EnableNotifications',
+  'WhatsYourName',
+  'BirthdaySelection',
+  'VisibleToGender',
+  'LookingForGender',
+  'AddPhoto',
+  'MorePhotos',
+  'SetupLocation',
+  'AddEmail',
+  'WelcomeIllustrations',
+  'LetsTryGames',
+  'SwipeTab',
+]);
 
 export const loggedEvents = (page: Page) =>
   page.evaluate(() => globalThis.__zuvi!.vendors.firebaseAnalytics.calls.filter((call) => call.method === 'logEvent').map((call) => call.args[0] as string));

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { isFeatureEnabled } from '@/services/analytics';
 import { logger } from '@/services/logger';
+import { messageOf } from '@/services/utils/errors';
 
 export interface FeatureGateProps {
   featureKey: string;
@@ -28,7 +29,7 @@ export class FeatureGate extends React.Component<FeatureGateProps, FeatureGateSt
       (available) => {
         if (this.mounted && available !== this.state.available) this.setState({ available });
       },
-      (error: unknown) => logger.warn(`Failed to read the feature ${this.props.featureKey}:`, (error as Error)?.message),
+      (error: unknown) => logger.warn(`Failed to read the feature ${this.props.featureKey}:`, messageOf(error)),
     );
   }
 

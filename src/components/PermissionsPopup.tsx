@@ -4,6 +4,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import type { TranslationKey } from '@/i18n';
 import { logger } from '@/services/logger';
 import { openGeneralAppSettings, openNotificationsSettings } from '@/services/utils/device';
+import { messageOf } from '@/services/utils/errors';
 
 import { Popup, PopupButton, PopupPermissionsStep, PopupTitle, type PopupProps } from './Popup';
 
@@ -64,7 +65,7 @@ export class PermissionsPopup extends React.Component<PermissionsPopupProps> {
   private openSettings = (): void => {
     this.hide();
     const open = textsOf(this.props.type)?.openSettings ?? openGeneralAppSettings;
-    open().catch((error: unknown) => logger.warn('Failed to open the settings:', (error as Error)?.message ?? error));
+    open().catch((error: unknown) => logger.warn('Failed to open the settings:', messageOf(error)));
   };
 
   override render(): React.ReactNode {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/services/logger';
 import { colors } from '@/services/theme/colors';
-import { seconds, wait } from '@/services/utils';
+import { messageOf, seconds, wait } from '@/services/utils';
 
 export const LAZY_RETRY_DELAY = seconds(3);
 
@@ -28,7 +28,7 @@ export function lazyComponent<P extends object>(name: string, load: Load<P>): Re
           loaded = await load();
           return loaded;
         } catch (error) {
-          logger.warn(`Failed to load ${name} (attempt ${attempt}):`, error instanceof Error ? error.message : String(error));
+          logger.warn(`Failed to load ${name} (attempt ${attempt}):`, messageOf(error));
           await wait(LAZY_RETRY_DELAY);
         }
       }

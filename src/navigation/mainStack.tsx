@@ -1,16 +1,15 @@
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import { FiveSwipesTip, TwentySwipesTip } from '@/screens/components/Tips';
 import { ConnectedMatchedScreen } from '@/screens/MatchedScreen';
+import { SelectGames } from '@/screens/SelectGames';
 import { WebViewScreen } from '@/screens/WebView';
 
-import { GameScreen, SelectGames, TabsScreen } from './placeholderNavigators';
+import { GameScreen, TabsScreen } from './placeholderNavigators';
 import { MAIN_ROUTES } from './routes';
-import { screenOf, type ScreenTable } from './screenTable';
+import { stackNavigator, type ScreenTable } from './screenTable';
 import { transparent } from './screenTransitions';
-
-const Stack = createStackNavigator<Record<string, object | undefined>>();
 
 const MAIN_SCREENS: ScreenTable = {
   TabsScreen,
@@ -28,12 +27,6 @@ const ROUTE_OPTIONS: Readonly<Record<string, StackNavigationOptions>> = Object.f
 /** The signed-in app: the bottom tabs first, every other screen pushed over them as a transparent card. */
 export class MainStackNavigator extends React.Component {
   override render(): React.ReactNode {
-    return (
-      <Stack.Navigator screenOptions={MAIN_OPTIONS}>
-        {MAIN_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenOf(MAIN_SCREENS, name)} options={ROUTE_OPTIONS[name]} />
-        ))}
-      </Stack.Navigator>
-    );
+    return stackNavigator(MAIN_ROUTES, MAIN_SCREENS, { screenOptions: MAIN_OPTIONS, routeOptions: ROUTE_OPTIONS });
   }
 }

@@ -1,11 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { ConnectedMainTabBar } from '@/components/MainTabBar';
 import { SelectGames } from '@/screens/SelectGames';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   BOTTOM_TABS,
   GAME_SCREEN_TABS,
@@ -15,7 +13,7 @@ import {
   PROFILE_TOP_TABS,
   QUIZZES_STACK,
 } from './routes';
-import { screenOf, type ScreenComponent, type ScreenTable } from './screenTable';
+import { NO_HEADER, screenOf, stackNavigator, type ScreenComponent, type ScreenTable } from './screenTable';
 
 export { screenOf, type ScreenComponent, type ScreenTable };
 
@@ -26,11 +24,7 @@ export { screenOf, type ScreenComponent, type ScreenTable };
  */
 
 const Tabs = createBottomTabNavigator();
-const Stack = createStackNavigator();
 const hiddenTabBar = (): null => null;
-const NO_HEADER = Object.freeze({ headerShown: false });
-
-const Placeholder: ScreenComponent = PlaceholderScreen;
 
 type TabBar = (props: BottomTabBarProps) => React.ReactNode;
 
@@ -46,13 +40,7 @@ function tabNavigator(routes: readonly string[], screens: ScreenTable, initialRo
 
 export class QuizzesStack extends React.Component {
   override render(): React.ReactNode {
-    return (
-      <Stack.Navigator screenOptions={NO_HEADER}>
-        {QUIZZES_STACK.map((name) => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
-        ))}
-      </Stack.Navigator>
-    );
+    return stackNavigator(QUIZZES_STACK, {});
   }
 }
 
@@ -68,10 +56,7 @@ export class ProfileTopTabs extends React.Component {
   }
 }
 
-// The choose-a-game tabs stand both as a main-stack route and as the third tab of a match.
-export { SelectGames };
-
-/** The tabs of the current match. */
+/** The tabs of the current match; its third tab is the choose-a-game tabs, a main-stack route as well. */
 export class GameScreen extends React.Component {
   override render(): React.ReactNode {
     return tabNavigator(GAME_SCREEN_TABS, { SelectGames });

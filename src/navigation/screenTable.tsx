@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -15,14 +15,25 @@ export const screenOf = (screens: ScreenTable, name: string): ScreenComponent =>
 type ParamList = Record<string, object | undefined>;
 
 const Stack = createStackNavigator<ParamList>();
-const NO_HEADER = Object.freeze({ headerShown: false });
+export const NO_HEADER = Object.freeze({ headerShown: false });
 
-/** A stack of the routes in order, without headers; a route without a screen gets a placeholder. */
-export function stackNavigator(routes: readonly string[], screens: ScreenTable): React.ReactNode {
+export type StackOptions = {
+  /** For every route; without headers unless given. */
+  screenOptions?: StackNavigationOptions;
+  /** For single routes, over `screenOptions`. */
+  routeOptions?: Readonly<Record<string, StackNavigationOptions>>;
+};
+
+/** A stack of the routes in order; a route without a screen gets a placeholder. */
+export function stackNavigator(
+  routes: readonly string[],
+  screens: ScreenTable,
+  { screenOptions = NO_HEADER, routeOptions = {} }: StackOptions = {},
+): React.ReactNode {
   return (
-    <Stack.Navigator screenOptions={NO_HEADER}>
+    <Stack.Navigator screenOptions={screenOptions}>
       {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenOf(screens, name)} />
+        <Stack.Screen key={name} name={name} component={screenOf(screens, name)} options={routeOptions[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -34,8 +34,7 @@ export class EntryTracker {
 
   async makeEntryRecord(): Promise<void> {
     const entries = (await storage.getItem<string[]>(ENTRY_KEY)) ?? [];
-    const kept = entries.length > ENTRIES_KEPT - 1 ? entries.slice(-(ENTRIES_KEPT - 1)) : entries;
-    await storage.setItem(ENTRY_KEY, [...kept, entryStamp()]);
+    await storage.setItem(ENTRY_KEY, [...entries.slice(-(ENTRIES_KEPT - 1)), entryStamp()]);
   }
 
   /** Five entries whose first and last days start less than 72 hours apart. */

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/services/logger';
 import { isIOS } from '@/services/screenMetrics';
+import { messageOf } from '@/services/utils/errors';
 
 /** Weight name to face name of the primary family; it has four faces only. */
 export const Primary = Object.freeze({
@@ -133,7 +134,7 @@ async function register(faces: Record<string, Font.FontSource>): Promise<boolean
     await Font.loadAsync(faces);
     return true;
   } catch (error) {
-    logger.error('Failed to load fonts:', (error as Error)?.message ?? error);
+    logger.error('Failed to load fonts:', messageOf(error));
     return false;
   }
 }

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { logger } from './logger';
+import { messageOf } from '@/services/utils/errors';
 
 export { IfFocused, NavigationEvents, type IfFocusedProps, type NavigationEventsProps } from '@/navigation/focus';
 
@@ -154,7 +155,7 @@ export class NavigationService {
     try {
       navigator.navigate(name, params);
     } catch (error) {
-      logger.warn(`Failed to navigate to ${name}:`, (error as Error)?.message);
+      logger.warn(`Failed to navigate to ${name}:`, messageOf(error));
     }
   };
 
@@ -163,7 +164,7 @@ export class NavigationService {
     try {
       this.ready()?.goBack();
     } catch (error) {
-      logger.warn('Failed to go back:', (error as Error)?.message);
+      logger.warn('Failed to go back:', messageOf(error));
     }
   };
 
@@ -188,7 +189,7 @@ export class NavigationService {
       try {
         listener(request);
       } catch (error) {
-        logger.warn('Navigation listener failed:', (error as Error)?.message);
+        logger.warn('Navigation listener failed:', messageOf(error));
       }
     }
   }

@@ -63,12 +63,15 @@ export function isBackendAddress(url: string): boolean {
   return url === root || url.startsWith(`${root}/`) || url.startsWith(`${root}?`);
 }
 
-function isPlainHeaders(headers: unknown): headers is Record<string, string> | undefined {
-  return headers === undefined || (typeof headers === 'object' && headers !== null && Object.getPrototypeOf(headers) === Object.prototype);
-}
-
-function withoutAuthorization(headers: Record<string, string> = {}): Record<string, string> {
-  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
+/** The caller's headers, in any of fetch's forms, as a record without Authorization. */
+function withoutAuthorization(headers: HeadersInit = {}): Record<string, string> {
+  const pairs =
+    typeof Headers !== 'undefined' && headers instanceof Headers
+      ? [...headers.entries()]
+      : Array.isArray(headers)
+        ? headers
+        : Object.entries(headers as Record<string, string>);
+  return Object.fromEntries(pairs.filter(([name]) => name.toLowerCase() !== 'authorization'));
 }
 
 function addAuthorization(url: string, options: RequestOptions): RequestOptions {
@@ -202,7 +205,7 @@ export async function nonAuthorized<T = unknown>(url: string, { timeout: _ignore
  */
 export async function requestWrapper(dispatch: Dispatch | null | undefined, url: string, settings: RequestInit = {}): Promise<Response> {
   const ours = isBackendAddress(url);
-  const sent = ours || !isPlainHeaders(settings.headers) ? settings : { ...settings, headers: withoutAuthorization(settings.headers) };
+  const sent = ours ? settings : { ...settings, headers: withoutAuthorization(settings.headers) };
   let response: Response;
   try {
     response = await fetch(url, sent);

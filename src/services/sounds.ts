@@ -2,6 +2,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import { logger } from '@/services/logger';
+import { messageOf } from '@/services/utils/errors';
 
 /** The interface sounds, name to file name. */
 export const Sounds = Object.freeze({ BUTTON: 'button.mp3' } as const);
@@ -16,7 +17,7 @@ const cache = new Map<string, AudioPlayer>();
 
 // "Ambient": interface sounds obey the silent switch and never stop the user's music.
 setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch((error: unknown) =>
-  logger.warn('Failed to set the audio mode:', (error as Error)?.message),
+  logger.warn('Failed to set the audio mode:', messageOf(error)),
 );
 
 /** Starts loading a file in the background; a file that fails is left silent, without a message. */
@@ -39,7 +40,7 @@ export function preloadAll(): void {
 export function playSound(fileName: string): void {
   const player = cache.get(fileName);
   if (!player) return;
-  const failed = (error: unknown) => logger.warn(`Failed to play ${fileName}:`, (error as Error)?.message);
+  const failed = (error: unknown) => logger.warn(`Failed to play ${fileName}:`, messageOf(error));
   try {
     // A click pressed again before the last one ended starts over rather than being dropped.
     Promise.resolve(player.seekTo(0)).catch(failed);

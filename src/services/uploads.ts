@@ -8,6 +8,7 @@ import { logger } from './logger';
 import { withQuery, type QueryPairs } from './queryString';
 import { expectList, isRecord } from './replyShape';
 import { request } from './request';
+import { messageOf } from '@/services/utils/errors';
 
 export const PHOTO_UPLOAD_TIMEOUT = 120_000;
 export const PRESIGN_REQUEST_TIMEOUT = 20_000;
@@ -83,7 +84,7 @@ export async function uploadProfilePhoto(
       try {
         xhr.abort();
       } catch (error) {
-        reject(new Error((error as Error)?.message ?? String(error)));
+        reject(new Error(messageOf(error)));
       }
     }, PHOTO_UPLOAD_TIMEOUT);
 

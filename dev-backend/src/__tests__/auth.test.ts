@@ -28,6 +28,7 @@ describe('signing in', () => {
     ['Snapchat\'s token under the Facebook name', { login_method: 'snapchat', access_token: 'snap-token-chloe' }, 'Snapchat sign-in failed'],
     ['Apple without names', { login_method: 'apple', jwt: 'apple-jwt-1', user_identity: 'apple-dev' }, 'first_name and last_name are required'],
     ['Apple without an identity token', { login_method: 'apple', user_identity: 'apple-dev', first_name: '', last_name: '' }, 'Apple sign-in failed'],
+    ['an unknown sign-in method', { login_method: 'myspace', access_token: 'x' }, 'Unknown sign-in method'],
   ])('refuses %s', async (_, body, error) => {
     expect(await signIn(body)).toEqual({ status: 400, body: expect.objectContaining({ error }) });
   });

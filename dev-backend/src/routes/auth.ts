@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { fail, noContent, ok, type Reply, type Router } from '../http';
+import { bodyOf, fail, noContent, nonBlank, ok, type Body, type Reply, type Router } from '../http';
 import { ownProfile, phoneNumberOf, signedIn, usernameOf } from '../profiles';
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
@@ -18,10 +18,6 @@ export const DEV_PHONE_VERIFICATION_SALT = '0123456789abcdef0123456789abcdef0123
  * a new user who is still to be onboarded.
  */
 const APPLE_TOKEN_PREFIX = 'apple-jwt-';
-
-type Body = Record<string, unknown>;
-const bodyOf = (body: unknown): Body => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
-const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 const phoneSalt = () => process.env.PHONE_VERIFICATION_SALT ?? DEV_PHONE_VERIFICATION_SALT;
 
@@ -45,8 +41,8 @@ const byUsername = (state: BackendState, token: string | undefined, prefix: stri
 const byPhone = (state: BackendState, phone: string) => findUser(state, (user) => phoneNumberOf(user) === phone) ?? signUp(state, { phone });
 
 function twilioUser(state: BackendState, body: Body): SeedUser | string {
-  const countryCode = text(body.countryCode);
-  const phoneNumber = text(body.phoneNumber);
+  const countryCode = nonBlank(body.countryCode);
+  const phoneNumber = nonBlank(body.phoneNumber);
   if (!countryCode || !/^\d+$/.test(countryCode)) return 'countryCode must be the calling code, digits only';
   if (!phoneNumber?.startsWith(`+${countryCode}`)) return 'phoneNumber must be in international form, with its calling code';
   if (body.verificationCode !== TEST_VERIFICATION_CODE) return 'Invalid verification code';
@@ -54,27 +50,27 @@ function twilioUser(state: BackendState, body: Body): SeedUser | string {
 }
 
 function snapchatPhoneUser(state: BackendState, body: Body): SeedUser | string {
-  const phoneNumber = text(body.phoneNumber);
-  if (!/^[A-Z]{2}$/.test(text(body.countryCode) ?? '')) return 'countryCode must be the two-letter country code';
+  const phoneNumber = nonBlank(body.phoneNumber);
+  if (!/^[A-Z]{2}$/.test(nonBlank(body.countryCode) ?? '')) return 'countryCode must be the two-letter country code';
   if (!phoneNumber?.startsWith('+')) return 'phoneNumber must be in international form';
-  if (!text(body.phoneId) || !text(body.verifyId)) return 'phoneId and verifyId are required';
+  if (!nonBlank(body.phoneId) || !nonBlank(body.verifyId)) return 'phoneId and verifyId are required';
   return byPhone(state, phoneNumber);
 }
 
 function appleUser(state: BackendState, body: Body): SeedUser | string {
-  const identity = text(body.user_identity);
-  if (!text(body.jwt)?.startsWith(APPLE_TOKEN_PREFIX) || !identity) return 'Apple sign-in failed';
+  const identity = nonBlank(body.user_identity);
+  if (!nonBlank(body.jwt)?.startsWith(APPLE_TOKEN_PREFIX) || !identity) return 'Apple sign-in failed';
   if (typeof body.first_name !== 'string' || typeof body.last_name !== 'string') return 'first_name and last_name are required';
   const known = findUser(state, (user) => user.appleId === identity || `apple-${usernameOf(user)}` === identity);
   return known ?? signUp(state, { appleId: identity, name: body.first_name, lastName: body.last_name });
 }
 
 function signInUser(state: BackendState, body: Body): SeedUser | string {
-  switch (text(body.login_method)) {
+  switch (nonBlank(body.login_method)) {
     case 'facebook':
-      return byUsername(state, text(body.access_token), 'fb-token-') ?? 'Facebook sign-in failed';
+      return byUsername(state, nonBlank(body.access_token), 'fb-token-') ?? 'Facebook sign-in failed';
     case 'snapchat':
-      return byUsername(state, text(body.accessToken), 'snap-token-') ?? 'Snapchat sign-in failed';
+      return byUsername(state, nonBlank(body.accessToken), 'snap-token-') ?? 'Snapchat sign-in failed';
     case 'apple':
       return appleUser(state, body);
     case 'twilio':
@@ -82,46 +78,44 @@ function signInUser(state: BackendState, body: Body): SeedUser | string {
     case 'snapchat_phone_number':
       return snapchatPhoneUser(state, body);
     case 'phone': {
-      // The older phone form: the calling code with its "+" and the national number apart.
+      // The user client's own phone form: the calling code with its "+" and the national number apart.
       if (body.verificationCode !== TEST_VERIFICATION_CODE) return 'Invalid verification code';
-      return byPhone(state, `${text(body.countryCode) ?? ''}${text(body.phoneNumber) ?? ''}`);
+      return byPhone(state, `${nonBlank(body.countryCode) ?? ''}${nonBlank(body.phoneNumber) ?? ''}`);
     }
     default:
       return 'Unknown sign-in method';
   }
 }
 
-type Profile = Record<string, unknown>;
-const profileOf = (user: SeedUser): Profile => (user.profile ?? {}) as Profile;
 
 /** Who holds a linked account already: for Facebook also the cast member the token names. */
 function linkOwner(state: BackendState, network: string, data: Body): SeedUser | string | undefined {
   if (network === 'facebook') {
-    const token = text(data.access_token);
+    const token = nonBlank(data.access_token);
     if (!token?.startsWith('fb-token-')) return 'Invalid Facebook token';
     const uid = `fb-${token.slice('fb-token-'.length)}`;
-    return findUser(state, (user) => profileOf(user).facebook_uid === uid) ?? byUsername(state, token, 'fb-token-');
+    return findUser(state, (user) => bodyOf(user.profile).facebook_uid === uid) ?? byUsername(state, token, 'fb-token-');
   }
   const uid = data.instagram_uid;
-  if (!text(data.instagram_access_token) || (typeof uid !== 'string' && typeof uid !== 'number')) return 'Invalid Instagram token';
-  return findUser(state, (user) => profileOf(user).instagram_uid === String(uid));
+  if (!nonBlank(data.instagram_access_token) || (typeof uid !== 'string' && typeof uid !== 'number')) return 'Invalid Instagram token';
+  return findUser(state, (user) => bodyOf(user.profile).instagram_uid === String(uid));
 }
 
-function linkFields(network: string, data: Body): Profile {
+function linkFields(network: string, data: Body): Body {
   if (network === 'facebook') return { facebook_uid: `fb-${String(data.access_token).slice('fb-token-'.length)}` };
   return { instagram_uid: String(data.instagram_uid), is_ig_connected: true };
 }
 
-const UNLINKED: Readonly<Record<string, Profile>> = { facebook: { facebook_uid: null }, instagram: { instagram_uid: null, is_ig_connected: false } };
+const UNLINKED: Readonly<Record<string, Body>> = { facebook: { facebook_uid: null }, instagram: { instagram_uid: null, is_ig_connected: false } };
 
 function connect(state: BackendState, user: SeedUser, body: Body, origin: string): Reply {
-  const network = text(body.network);
+  const network = nonBlank(body.network);
   if (network !== 'facebook' && network !== 'instagram') return fail(422, 'Unknown network');
   const data = bodyOf(body.data);
   const owner = linkOwner(state, network, data);
   if (typeof owner === 'string') return fail(400, owner);
   if (owner && owner.id !== user.id) return fail(422, 'This account is already linked to another user');
-  user.profile = { ...profileOf(user), ...linkFields(network, data) };
+  user.profile = { ...bodyOf(user.profile), ...linkFields(network, data) };
   return ok(ownProfile(user, state, origin));
 }
 
@@ -152,9 +146,9 @@ export function addAuthRoutes(router: Router, state: BackendState): void {
     .post(
       '/users/disconnect',
       signedIn(state, (user, { body, origin }) => {
-        const unlinked = UNLINKED[text(bodyOf(body).network) ?? ''];
+        const unlinked = UNLINKED[nonBlank(bodyOf(body).network) ?? ''];
         if (!unlinked) return fail(422, 'Unknown network');
-        user.profile = { ...profileOf(user), ...unlinked };
+        user.profile = { ...bodyOf(user.profile), ...unlinked };
         return ok(ownProfile(user, state, origin));
       }),
     );

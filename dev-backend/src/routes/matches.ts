@@ -1,4 +1,4 @@
-import { fail, ok, type Reply, type Router } from '../http';
+import { bodyOf, fail, ok, type Body, type Reply, type Router } from '../http';
 import { isGroup, matchRecord } from '../matchRecords';
 import { publicProfile, signedIn } from '../profiles';
 import { wholeNumber } from '../query';
@@ -9,8 +9,6 @@ const NUDGE_PAUSE_MS = 15 * 60 * 1000;
 const GROUP_NAME_LIMIT = 30;
 const LIKES = new Set([1, 3]);
 
-type Body = Record<string, unknown>;
-const bodyOf = (body: unknown): Body => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined);
 

@@ -1,4 +1,4 @@
-import { fail, noContent, ok, type Router } from '../http';
+import { bodyOf, fail, noContent, nonBlank, ok, type Body, type Router } from '../http';
 import { matchRecord } from '../matchRecords';
 import { photoOrder } from '../photoOrder';
 import { ownProfile, publicProfile, signedIn, usernameOf } from '../profiles';
@@ -8,9 +8,6 @@ import type { BackendState } from '../state';
 const USERNAME = /^[a-z0-9_.]{3,30}$/i;
 const BURST_SECONDS = 30 * 60;
 
-type Body = Record<string, unknown>;
-const bodyOf = (body: unknown): Body => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
-const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 const IDENTITIES = ['swipe_identity_woman', 'swipe_identity_man', 'swipe_identity_nb'];
 const GENDERS_LOOKED_FOR = ['swipe_gender_women', 'swipe_gender_men', 'swipe_gender_nb'];
@@ -19,7 +16,7 @@ const GENDERS_LOOKED_FOR = ['swipe_gender_women', 'swipe_gender_men', 'swipe_gen
 export function isProfileComplete(user: SeedUser): boolean {
   const saved = bodyOf(user.profile);
   const anyOf = (names: string[]) => names.some((name) => saved[name] === true);
-  return Boolean(text(user.name) && text(user.birthday)) && anyOf(IDENTITIES) && anyOf(GENDERS_LOOKED_FOR) && user.photos.length > 0;
+  return Boolean(nonBlank(user.name) && nonBlank(user.birthday)) && anyOf(IDENTITIES) && anyOf(GENDERS_LOOKED_FOR) && user.photos.length > 0;
 }
 
 /** The own profile, photos, device tokens, account pausing and deletion, usernames, bursts. */
@@ -69,7 +66,7 @@ export function addUserRoutes(router: Router, state: BackendState): void {
     .post(
       '/users/check_username',
       signedIn(state, (user, { body }) => {
-        const username = text(bodyOf(body).username);
+        const username = nonBlank(bodyOf(body).username);
         if (!username || !USERNAME.test(username)) return fail(422, 'Usernames have 3 to 30 letters, digits, dots or underscores');
         const taken = [...state.users.values()].some((other) => other.id !== user.id && usernameOf(other) === username.toLowerCase());
         return ok({ available: !taken });
@@ -79,8 +76,8 @@ export function addUserRoutes(router: Router, state: BackendState): void {
       '/device_tokens',
       signedIn(state, (user, { body }) => {
         const { apnToken, fcmToken } = bodyOf(body);
-        if (!text(apnToken) && !text(fcmToken)) return fail(422, 'No device token');
-        state.social.deviceTokens.set(user.id, { apnToken: text(apnToken), fcmToken: text(fcmToken) });
+        if (!nonBlank(apnToken) && !nonBlank(fcmToken)) return fail(422, 'No device token');
+        state.social.deviceTokens.set(user.id, { apnToken: nonBlank(apnToken), fcmToken: nonBlank(fcmToken) });
         return noContent();
       }),
     )
@@ -108,7 +105,7 @@ export function addUserRoutes(router: Router, state: BackendState): void {
     .post(
       '/burst',
       signedIn(state, (user, { origin }) => {
-        const profile = (user.profile ?? {}) as Record<string, unknown>;
+        const profile = bodyOf(user.profile);
         const left = typeof profile.bursts_amount === 'number' ? profile.bursts_amount : 1;
         if (left <= 0) return fail(422, 'No bursts left');
         const now = Math.floor(Date.now() / 1000);

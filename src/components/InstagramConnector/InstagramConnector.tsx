@@ -4,6 +4,7 @@ import { instagramLogin, type InstagramToken } from '@/platform/instagramLogin';
 import { connectInstagram, disconnectInstagram } from '@/services/facebookService';
 import { logger } from '@/services/logger';
 import { errorCodes } from '@/services/requestError';
+import { messageOf } from '@/services/utils/errors';
 import { store } from '@/store';
 
 import { instagramLoginSettings } from './instagramAuth';
@@ -49,7 +50,7 @@ export class InstagramConnector extends React.Component<InstagramConnectorProps>
       await instagramLogin.clearCookies();
     } catch (error) {
       // The login's own web view keeps no cookies, so it may still start clean.
-      logger.warn('Failed to clear the web view cookies:', (error as Error)?.message);
+      logger.warn('Failed to clear the web view cookies:', messageOf(error));
     }
     this.login?.show();
   };

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Keyboard, type EmitterSubscription } from 'react-native';
+import type { EmitterSubscription } from 'react-native';
 
-import { isIOS } from '@/services/screenMetrics';
+import { listenToKeyboardVisibility } from './keyboardVisibility';
 
 export type KeyboardHiddenProps = {
   children?: React.ReactNode;
@@ -23,11 +23,7 @@ export class KeyboardHidden extends React.Component<KeyboardHiddenProps, State> 
 
   override componentDidMount(): void {
     this.mounted = true;
-    // iOS announces the keyboard before it moves, so the bar goes with it.
-    this.subscriptions = [
-      Keyboard.addListener(isIOS ? 'keyboardWillShow' : 'keyboardDidShow', this.onShow),
-      Keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', this.onHide),
-    ];
+    this.subscriptions = listenToKeyboardVisibility(this.onShow, this.onHide);
   }
 
   override componentWillUnmount(): void {

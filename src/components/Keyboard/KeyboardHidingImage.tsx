@@ -1,7 +1,9 @@
 import React from 'react';
-import { Animated, Keyboard, Platform, StyleSheet, View, type EmitterSubscription, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type EmitterSubscription, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
+
+import { listenToKeyboardVisibility } from './keyboardVisibility';
 
 export type KeyboardHidingImageProps = {
   source: ImageSourcePropType;
@@ -41,9 +43,7 @@ export class KeyboardHidingImage extends React.Component<KeyboardHidingImageProp
   private unmounted = false;
 
   override componentDidMount(): void {
-    // iOS announces the keyboard before it moves; elsewhere only once it is there.
-    const [show, hide] = Platform.OS === 'ios' ? (['keyboardWillShow', 'keyboardWillHide'] as const) : (['keyboardDidShow', 'keyboardDidHide'] as const);
-    this.subscriptions = [Keyboard.addListener(show, this.handleShow), Keyboard.addListener(hide, this.handleHide)];
+    this.subscriptions = listenToKeyboardVisibility(this.handleShow, this.handleHide);
   }
 
   override componentWillUnmount(): void {

@@ -2,6 +2,7 @@ import { updateProfileCoords } from '@/services/location';
 import { logger } from '@/services/logger';
 import { handleAppOpen } from '@/services/uploads';
 import { fetchProfile, updateTimezone } from '@/services/userApi/profile';
+import { messageOf } from '@/services/utils/errors';
 
 export type StartStep = () => unknown;
 
@@ -17,7 +18,7 @@ export async function runStartRequests(steps: readonly StartStep[] = START_STEPS
     for (const step of steps) await step();
     return true;
   } catch (error) {
-    logger.warn('Start requests stopped:', (error as Error)?.message);
+    logger.warn('Start requests stopped:', messageOf(error));
     return false;
   }
 }

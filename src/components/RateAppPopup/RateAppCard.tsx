@@ -7,6 +7,7 @@ import { entryTracker } from '@/services/entryTracker';
 import { logger } from '@/services/logger';
 import { colors } from '@/services/theme/colors';
 import { isRatingPopupAvailable } from '@/services/utils';
+import { messageOf } from '@/services/utils/errors';
 
 import { ConnectedRateAppPopup } from './connected';
 import { RATING_STAGES } from './RateAppPopup';
@@ -45,7 +46,7 @@ export class RateAppCard extends React.Component<RateAppCardProps, State> {
     try {
       visible = (await entryTracker.isReviewAvailable()) && isRatingPopupAvailable();
     } catch (error) {
-      logger.warn('Failed to read the app entries:', (error as Error)?.message ?? error);
+      logger.warn('Failed to read the app entries:', messageOf(error));
     }
     if (!this.mounted) return;
     this.setState({ visible }, () => {

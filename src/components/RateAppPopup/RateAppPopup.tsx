@@ -9,6 +9,7 @@ import { rem } from '@/services/screenMetrics';
 import { systemMessageService } from '@/services/systemMessageService';
 import { colors } from '@/services/theme/colors';
 import { seconds } from '@/services/utils';
+import { messageOf } from '@/services/utils/errors';
 
 import { rateApp } from './rateApp';
 import { AskStage, FeedbackStage, StarsStage, ThanksStage } from './RateAppStages';
@@ -113,7 +114,7 @@ export class RateAppPopup extends React.Component<RateAppPopupProps, State> {
     try {
       await this.props.submitFeedback(feedback);
     } catch (error) {
-      logger.warn('Failed to submit feedback:', (error as Error)?.message ?? error);
+      logger.warn('Failed to submit feedback:', messageOf(error));
       void systemMessageService.systemError();
       this.setStateProtected({ sending: false });
       return;

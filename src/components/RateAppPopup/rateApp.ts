@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { linking } from '@/platform/linking';
 import { storePageUrl, storeReview } from '@/platform/storeReview';
 import { logger } from '@/services/logger';
+import { messageOf } from '@/services/utils/errors';
 
 import { storeListing } from './storeListing';
 
@@ -22,9 +23,9 @@ export async function rateApp(): Promise<void> {
       openStorePageIfInAppFails: true,
     });
   } catch (error) {
-    logger.warn('Failed to open native rate dialog:', (error as Error)?.message ?? error);
+    logger.warn('Failed to open native rate dialog:', messageOf(error));
     await linking.openURL(storePageUrl(Platform.OS, listing)).catch((openError: unknown) =>
-      logger.warn('Failed to open the store page:', (openError as Error)?.message ?? openError),
+      logger.warn('Failed to open the store page:', messageOf(openError)),
     );
     return;
   }

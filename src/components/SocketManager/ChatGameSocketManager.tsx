@@ -11,6 +11,7 @@ import { matchesApi } from '@/services/matchesApi';
 import { navigationService } from '@/services/navigationService';
 import { gameEvents, type Match } from '@/services/records';
 import { seconds } from '@/services/utils';
+import { messageOf } from '@/services/utils/errors';
 import { store, type RootState } from '@/store';
 import type { ActionError } from '@/store/actions';
 
@@ -144,7 +145,7 @@ export class ChatGameSocketManager extends React.Component<SocketManagerProps> {
       socket = new WebSocket(`${config.CHAT_SOCKET_URL}?token=${encodeURIComponent(chatToken)}`);
     } catch (error) {
       this.loading = false;
-      logger.error('Chat/Game socket could not be created:', (error as Error)?.message);
+      logger.error('Chat/Game socket could not be created:', messageOf(error));
       this.scheduleRestart();
       return;
     }

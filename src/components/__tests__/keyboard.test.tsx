@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Keyboard, LayoutAnimation, Platform, StyleSheet, UIManager, type KeyboardEvent } from 'react-native';
+import { Animated, Keyboard, LayoutAnimation, Platform, StyleSheet, Text, UIManager, type KeyboardEvent } from 'react-native';
 
-import { KeyboardAvoidingContainer, KeyboardHidingImage, keyboardHeightOf } from '@/components/Keyboard';
+import { KeyboardAvoidingContainer, KeyboardHidden, KeyboardHidingImage, keyboardHeightOf } from '@/components/Keyboard';
 import { FADE_IN_MS, FADE_OUT_MS } from '@/components/Keyboard/KeyboardHidingImage';
 import { easeInEaseOutWithOpacity, enableLayoutAnimation } from '@/components/layoutAnimation';
 import { images } from '@/services/images';
@@ -148,6 +148,43 @@ describe('KeyboardHidingImage', () => {
     expect(margins()).toEqual([closedTop, closedBottom]);
     keyboard.emit('keyboardWillShow');
     expect(margins()).toEqual([openTop, openBottom]);
+  });
+});
+
+describe('KeyboardHidden', () => {
+  it('hides its children while the keyboard is open and calls back after each change', () => {
+    const keyboard = recordKeyboard();
+    const onKeyboardDidShow = jest.fn(() => expect(screen.queryByText('bar')).toBeNull());
+    const onKeyboardDidHide = jest.fn(() => expect(screen.getByText('bar')).toBeTruthy());
+    render(
+      <KeyboardHidden onKeyboardDidShow={onKeyboardDidShow} onKeyboardDidHide={onKeyboardDidHide}>
+        <Text>bar</Text>
+      </KeyboardHidden>,
+    );
+    const [show, hide] = Platform.OS === 'ios' ? ['keyboardWillShow', 'keyboardWillHide'] : ['keyboardDidShow', 'keyboardDidHide'];
+    expect([...keyboard.listeners.keys()]).toEqual([show, hide]);
+    expect(screen.getByText('bar')).toBeTruthy();
+    keyboard.emit(show!);
+    expect(screen.queryByText('bar')).toBeNull();
+    expect(onKeyboardDidShow).toHaveBeenCalledTimes(1);
+    keyboard.emit(hide!);
+    expect(screen.getByText('bar')).toBeTruthy();
+    expect(onKeyboardDidHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes both listeners on unmount and ignores later events', () => {
+    const keyboard = recordKeyboard();
+    const onKeyboardDidShow = jest.fn();
+    const view = render(
+      <KeyboardHidden onKeyboardDidShow={onKeyboardDidShow}>
+        <Text>bar</Text>
+      </KeyboardHidden>,
+    );
+    const names = [...keyboard.listeners.keys()];
+    view.unmount();
+    expect(keyboard.removed).toEqual(names);
+    keyboard.emit(names[0]!);
+    expect(onKeyboardDidShow).not.toHaveBeenCalled();
   });
 });
 

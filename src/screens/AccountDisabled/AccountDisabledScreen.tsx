@@ -1,19 +1,20 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Primary, primaryFont, Secondary, secondaryFont } from '@/services/fonts';
+import { BlockingScreen, blockingText } from '@/screens/components/BlockingScreen';
+import { Primary, primaryFont } from '@/services/fonts';
 import { logger } from '@/services/logger';
 import { contactSupport, copySupportEmail } from '@/services/matchActions';
 import { reduceSize, rem } from '@/services/screenMetrics';
-import { colors } from '@/services/theme/colors';
+import { messageOf } from '@/services/utils/errors';
 
 export type AccountDisabledScreenProps = {
   /** The empty text after sign-out. */
   userId: number | string;
 };
 
-const logFailure = (what: string) => (error: unknown) => logger.warn(what, (error as Error)?.message);
+const logFailure = (what: string) => (error: unknown) => logger.warn(what, messageOf(error));
 
 /** Stands in for the whole app once the back end has refused the account; nothing leads away. */
 export class AccountDisabledScreen extends React.Component<AccountDisabledScreenProps> {
@@ -29,10 +30,9 @@ export class AccountDisabledScreen extends React.Component<AccountDisabledScreen
 
   override render(): React.ReactNode {
     return (
-      <View style={styles.screen} testID="test_account_disabled_screen">
-        <AppText text="account_disabled.title" style={styles.title} />
+      <BlockingScreen testID="test_account_disabled_screen" title="account_disabled.title" titleStyle={styles.title} style={styles.screen}>
         {/* One paragraph, so the address wraps with the note. */}
-        <AppText text="account_disabled.note" style={styles.note}>
+        <AppText text="account_disabled.note" style={[blockingText.body, styles.note]}>
           <AppText
             text="global.support_email"
             style={styles.address}
@@ -41,7 +41,7 @@ export class AccountDisabledScreen extends React.Component<AccountDisabledScreen
             testID="test_account_disabled_email"
           />
         </AppText>
-      </View>
+      </BlockingScreen>
     );
   }
 }
@@ -49,8 +49,8 @@ export class AccountDisabledScreen extends React.Component<AccountDisabledScreen
 export default AccountDisabledScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: rem(30), backgroundColor: colors.veryLightPink },
-  title: { ...secondaryFont(Secondary.Black), fontSize: reduceSize(34), color: colors.dark, textAlign: 'center' },
-  note: { ...primaryFont(Primary.Regular), marginTop: rem(20), fontSize: reduceSize(16), lineHeight: reduceSize(22), color: colors.dark, textAlign: 'center' },
+  screen: { paddingHorizontal: rem(30) },
+  title: { fontSize: reduceSize(34) },
+  note: { marginTop: rem(20), lineHeight: reduceSize(22) },
   address: { ...primaryFont(Primary.Medium), textDecorationLine: 'underline' },
 });

@@ -6,6 +6,7 @@ import { navigationService } from '@/services/navigationService';
 import { hasNotificationsPermission } from '@/services/pushNotifications';
 import { forceLogout } from '@/services/request';
 import { hasLocationPermission } from '@/services/utils';
+import { messageOf } from '@/services/utils/errors';
 import { store } from '@/store';
 
 import { finishFte, startFte } from './fteActions';
@@ -19,7 +20,6 @@ import {
   shouldShowATTPermissionsScreen,
   submitFteProfile,
 } from './fteHelpers';
-import { messageOf } from '@/services/utils/errors';
 
 /** What a step may tell the flow when it is done; anything else it passes is ignored. */
 export interface FteNextParams {
@@ -29,13 +29,7 @@ export interface FteNextParams {
   skipGameSelection?: boolean;
 }
 
-interface Decision {
-  next: FteRoute | null;
-  params?: Record<string, unknown>;
-}
-
 const SHORT_MODE = 'short_fte';
-
 
 // A press event handed over as `params` carries none of these fields.
 function readParams(params: unknown): FteNextParams {
@@ -123,7 +117,7 @@ export class FteFlowController {
   private async advance(params: FteNextParams): Promise<void> {
     const route = navigationService.getCurrentScreen();
     const shortMode = (await getFeatureValue('kaldo_mode')) === SHORT_MODE;
-    let { next, params: routeParams } = await this.decide(route, params, shortMode);
+    let next = await this.decide(route, params, shortMode);
 
     if (next === 'SetupLocation' && (await hasLocationPermission())) {
       updateProfileCoords().catch((error: unknown) => logger.warn('Failed to update profile coords: ', messageOf(error)));
@@ -146,16 +140,15 @@ export class FteFlowController {
         return;
       }
       void logEvent('fte_v2_lets_try_blind_date_friend_group_choose_game');
-      next = 'ChooseGame';
-      routeParams = { cardType: params.cardType };
+      navigationService.navigate('ChooseGame', { cardType: params.cardType });
+      return;
     }
 
     if (!next) {
       logger.error(`Unhandled FTE case! Screen: ${route}!`);
       return;
     }
-    if (routeParams) navigationService.navigate(next, routeParams);
-    else navigationService.navigate(next);
+    navigationService.navigate(next);
   }
 
   private async welcomeStep(shortMode: boolean): Promise<FteRoute> {
@@ -170,72 +163,72 @@ export class FteFlowController {
     return (await hasEmail()) ? this.closingStep(shortMode) : 'AddEmail';
   }
 
-  private async decide(route: string | undefined, params: FteNextParams, shortMode: boolean): Promise<Decision> {
+  private async decide(route: string | undefined, params: FteNextParams, shortMode: boolean): Promise<FteRoute | null> {
     switch (route) {
       case 'EnableNotifications': {
         const permissionGranted = await hasNotificationsPermission();
         void logEvent('fte_v2_notifications', { permissionGranted });
-        return { next: 'WhatsYourName' };
+        return 'WhatsYourName';
       }
       case 'WhatsYourName':
         void logEvent('fte_v2_name');
-        return { next: 'BirthdaySelection' };
+        return 'BirthdaySelection';
       case 'BirthdaySelection':
         await logEvent('fte_v2_birthday');
         forceFetchFeatures().catch((error: unknown) => logger.warn('Failed to fetch remote config:', messageOf(error)));
         await submitFteProfile();
-        return { next: 'VisibleToGender' };
+        return 'VisibleToGender';
       case 'VisibleToGender':
         void logEvent('fte_v2_visible_to_gender');
-        return { next: 'LookingForGender' };
+        return 'LookingForGender';
       case 'LookingForGender':
         void logEvent('fte_v2_looking_for_gender');
         void logEvent('profile_complete');
         await submitFteProfile();
-        return { next: 'AddPhoto' };
+        return 'AddPhoto';
       case 'AddPhoto':
         return this.afterPhoto(params, shortMode);
       case 'MorePhotos': {
         const photos = await getProfilePhotos();
         void logEvent('fte_v2_morephotos', { numPhotos: photos.length });
-        return { next: (await isFeatureOn('fte_show_instagram')) ? 'ConnectInstagram' : 'SetupLocation' };
+        return (await isFeatureOn('fte_show_instagram')) ? 'ConnectInstagram' : 'SetupLocation';
       }
       case 'ConnectInstagram':
         void logEvent('fte_v2_instagram');
-        return { next: 'SetupLocation' };
+        return 'SetupLocation';
       case 'SetupLocation': {
         const allowedLocation = await hasLocationPermission();
         void logEvent('fte_v2_location', { allowedLocation });
-        return { next: await this.afterEmailQuestion(shortMode) };
+        return this.afterEmailQuestion(shortMode);
       }
       case 'AddEmail': {
         const enteredEmail = await hasEmail();
         void logEvent('fte_v2_email', { enteredEmail });
         void logEvent(enteredEmail ? 'fte_v2_email_entered' : 'fte_v2_email_skipped');
-        return { next: await this.closingStep(shortMode) };
+        return this.closingStep(shortMode);
       }
       case 'ATTPermissions':
         void logEvent('fte_v2_att_permissions');
-        return { next: await this.welcomeStep(shortMode) };
+        return this.welcomeStep(shortMode);
       case 'WelcomeIllustrations':
-        return { next: await this.screenAfterWelcomeIllustrations() };
+        return this.screenAfterWelcomeIllustrations();
       case 'InviteFriend':
         void logEvent('fte_v2_invite_friend');
-        return { next: 'LetsTryGames' };
+        return 'LetsTryGames';
       case 'LoveAstrology':
         // No step leads here yet; when one does, the user goes on as after the welcome slides.
-        return { next: await this.screenAfterWelcomeIllustrations() };
+        return this.screenAfterWelcomeIllustrations();
       default:
         // "LetsTryGames" is decided after the common rules; other routes have no way on.
-        return { next: null };
+        return null;
     }
   }
 
-  private async afterPhoto(params: FteNextParams, shortMode: boolean): Promise<Decision> {
+  private async afterPhoto(params: FteNextParams, shortMode: boolean): Promise<FteRoute> {
     void logEvent('fte_v2_addphoto', { uploadedPhoto: params.uploadedPhoto });
-    if (!params.skip) return { next: shortMode ? 'SetupLocation' : 'MorePhotos' };
+    if (!params.skip) return shortMode ? 'SetupLocation' : 'MorePhotos';
     const instagram = await isFeatureOn('fte_show_instagram');
-    return { next: instagram && !shortMode ? 'ConnectInstagram' : 'SetupLocation' };
+    return instagram && !shortMode ? 'ConnectInstagram' : 'SetupLocation';
   }
 }
 

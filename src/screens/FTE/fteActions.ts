@@ -1,24 +1,11 @@
 import type { UserProfile } from '@/services/records';
+import type { Orientation } from '@/services/utils';
 import { fteActionTypes } from '@/store/actionTypes';
 import type { ActionOf } from '@/store/actions';
 import { store } from '@/store';
 
 /** The onboarding answers so far, under the back end's field names; a step writes only its own. */
-export type FteProfile = Pick<
-  UserProfile,
-  | 'first_name'
-  | 'last_name'
-  | 'name'
-  | 'birthday'
-  | 'swipe_identity_woman'
-  | 'swipe_identity_man'
-  | 'swipe_identity_nb'
-  | 'swipe_gender_women'
-  | 'swipe_gender_men'
-  | 'swipe_gender_nb'
-  | 'is_invisible'
-  | 'email'
->;
+export type FteProfile = Pick<UserProfile, 'first_name' | 'last_name' | 'name' | 'birthday' | keyof Orientation | 'is_invisible' | 'email'>;
 
 /** Keeps the draft: a restart in the middle of onboarding starts over with the answers given. */
 export function startFte(): ActionOf<'START_FTE'> {

@@ -1,7 +1,8 @@
 import { i18n, type TranslationKey } from '@/i18n';
+import type { Orientation } from '@/services/utils';
 
-export type IdentityFlag = 'swipe_identity_woman' | 'swipe_identity_man' | 'swipe_identity_nb';
-export type SwipeGenderFlag = 'swipe_gender_women' | 'swipe_gender_men' | 'swipe_gender_nb';
+export type IdentityFlag = Extract<keyof Orientation, `swipe_identity_${string}`>;
+export type SwipeGenderFlag = Extract<keyof Orientation, `swipe_gender_${string}`>;
 
 /** Flag name to label; the order of the keys is the order shown. */
 export type GenderOptionTable<Flag extends string = string> = Readonly<Record<Flag, string>>;

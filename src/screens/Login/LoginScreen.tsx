@@ -14,6 +14,7 @@ import { logger } from '@/services/logger';
 import { navigationService } from '@/services/navigationService';
 import { rem, SCREEN_WIDTH } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
+import { messageOf } from '@/services/utils/errors';
 import { systemActions } from '@/store/systemActions';
 
 import { appleNames, appleUserRecord, isAppleSignInOffered, readAppleUser, requestAppleCredential, type AppleUserRecord } from './appleSignIn';
@@ -31,7 +32,7 @@ const PICTURES = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const PHONE_SIGN_IN_ROUTE = 'SignInWithPhoneNumber';
+const PHONE_SIGN_IN_ROUTE = 'SignInWithPhoneNumber';
 
 export type LoginScreenProps = {
   /** The Apple record kept from an earlier authorization, as the store holds it. */
@@ -45,8 +46,6 @@ interface LoginScreenState {
   signing: boolean;
   appleOffered: boolean;
 }
-
-const messageOf = (error: unknown): string | undefined => (error as Error | undefined)?.message;
 
 /**
  * The first screen of the sign-in stack. It never navigates away after a
@@ -171,7 +170,7 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginScreenSt
   }
 }
 
-export const LOGO_SIZE = rem(186);
+const LOGO_SIZE = rem(186);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colors.palePink },

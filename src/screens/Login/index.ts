@@ -15,6 +15,6 @@ const mapDispatchToProps = { updateAppleUser: userApi.updateAppleUser };
 /** The sign-in stack's first route. */
 export const ConnectedLoginScreen = connect(mapStateToProps, mapDispatchToProps)(LoginScreen);
 
-export { LoginScreen, PHONE_SIGN_IN_ROUTE, type LoginScreenProps } from './LoginScreen';
+export { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
 export default ConnectedLoginScreen;

@@ -11,6 +11,7 @@ import type { Match } from '@/services/records';
 import { rem, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { seconds } from '@/services/utils';
+import { messageOf } from '@/services/utils/errors';
 
 import { Entrance } from './Entrance';
 import { readMatchedParams, type MatchedParams } from './params';
@@ -80,7 +81,7 @@ export class MatchedScreen extends React.Component<MatchedScreenProps> {
     navigationService.pop();
     const { partner, matchId, match } = this.params;
     if (this.found) {
-      showGameScreen(this.found.id, true, true).catch((error: unknown) => logger.warn('Failed to open the new match:', (error as Error)?.message));
+      showGameScreen(this.found.id, true, true).catch((error: unknown) => logger.warn('Failed to open the new match:', messageOf(error)));
       return;
     }
     // A match with the bot leads nowhere: the user is back where the swipe happened.

@@ -1,13 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { RetryImage } from '@/components/RetryImage';
+import { BlockingScreen, blockingText } from '@/screens/components/BlockingScreen';
 import { healthcheck } from '@/services/connectionMonitor';
-import { Primary, primaryFont, Secondary, secondaryFont } from '@/services/fonts';
 import { widthPercentageToDP } from '@/services/responsive';
-import { reduceSize, rem } from '@/services/screenMetrics';
-import { colors } from '@/services/theme/colors';
+import { rem } from '@/services/screenMetrics';
 import { userApi } from '@/services/userApi';
 import { seconds } from '@/services/utils';
 
@@ -47,11 +46,13 @@ export class ServerDownScreen extends React.Component {
 
   override render(): React.ReactNode {
     return (
-      <View style={styles.screen} testID="test_server_down_screen">
-        <RetryImage source={SATELLITE} resizeMode="contain" style={styles.picture} />
-        <AppText text="error.server_down" style={styles.title} />
-        <AppText text="error.server_down_subtitle" style={styles.subtitle} />
-      </View>
+      <BlockingScreen
+        testID="test_server_down_screen"
+        picture={<RetryImage source={SATELLITE} resizeMode="contain" style={styles.picture} />}
+        title="error.server_down"
+      >
+        <AppText text="error.server_down_subtitle" style={[blockingText.body, styles.subtitle]} />
+      </BlockingScreen>
     );
   }
 }
@@ -59,8 +60,6 @@ export class ServerDownScreen extends React.Component {
 export default ServerDownScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: rem(20), backgroundColor: colors.veryLightPink },
   picture: { width: widthPercentageToDP(70), height: widthPercentageToDP(52) },
-  title: { ...secondaryFont(Secondary.Black), marginTop: rem(30), fontSize: reduceSize(28), color: colors.dark, textAlign: 'center' },
-  subtitle: { ...primaryFont(Primary.Regular), marginTop: rem(12), fontSize: reduceSize(16), color: colors.dark, textAlign: 'center' },
+  subtitle: { marginTop: rem(12) },
 });

@@ -17,6 +17,7 @@ import { errorCodes } from '@/services/requestError';
 import { rem, safeOffsetBottom, safeOffsetTop } from '@/services/screenMetrics';
 import { systemMessageService } from '@/services/systemMessageService';
 import { colors } from '@/services/theme/colors';
+import { messageOf } from '@/services/utils/errors';
 
 import { CODE_LENGTH, CodeStage } from './CodeStage';
 import { DEFAULT_COUNTRY_CODE, isValidInternationalNumber } from './countries';
@@ -45,21 +46,17 @@ type Failure = { message?: unknown; code?: unknown; title?: unknown } | undefine
 const ABORTED = 'Aborted';
 
 const failureOf = (error: unknown): Failure => (typeof error === 'object' && error !== null ? (error as Failure) : undefined);
-const messageOf = (error: unknown): string => {
-  const message = failureOf(error)?.message;
-  return typeof message === 'string' && message !== '' ? message : errorCodes.DEFAULT_ERROR;
-};
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const isBan = (error: unknown): boolean => failureOf(error)?.code === errorCodes.USER_BANNED;
 
-/** A time-out gets the generic banner; any other failure its own message. */
+/** A time-out gets the generic banner; any other failure an alert with its message, never an empty one. */
 function reportFailure(error: unknown): void {
-  const message = messageOf(error);
-  if (message === ABORTED) {
+  const failure = failureOf(error);
+  if (failure?.message === ABORTED) {
     void systemMessageService.systemError();
     return;
   }
-  const title = failureOf(error)?.title;
-  showAlert(message, typeof title === 'string' && title !== '' ? title : undefined);
+  showAlert(textOf(failure?.message) ?? errorCodes.DEFAULT_ERROR, textOf(failure?.title));
 }
 
 /**

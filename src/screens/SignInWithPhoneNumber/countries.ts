@@ -40,18 +40,12 @@ export const firstCallingCode = (country: Country): string => country.callingCod
 
 /** The last record with this two-letter code. */
 export function countryByCode(code: string | undefined, countries: readonly Country[] = COUNTRIES): Country | undefined {
-  for (let index = countries.length - 1; index >= 0; index -= 1) {
-    if (countries[index]!.code === code) return countries[index];
-  }
-  return undefined;
+  return countries.findLast((country) => country.code === code);
 }
 
 /** The last record whose first calling code is exactly these digits. */
 export function countryByCallingCode(digits: string, countries: readonly Country[] = COUNTRIES): Country | undefined {
-  for (let index = countries.length - 1; index >= 0; index -= 1) {
-    if (firstCallingCode(countries[index]!) === digits) return countries[index];
-  }
-  return undefined;
+  return countries.findLast((country) => firstCallingCode(country) === digits);
 }
 
 const CALLING_CODES: ReadonlySet<string> = new Set(COUNTRIES.map(firstCallingCode));

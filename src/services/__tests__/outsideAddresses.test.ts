@@ -67,6 +67,15 @@ describe('the sign-in token stays with our back end', () => {
     expect(store.getState().system.systemMessages).toEqual([]);
   });
 
+  it.each([
+    ['a Headers object', () => new Headers({ Authorization: 'raw-token', Accept: 'application/json' })],
+    ['a list of pairs', () => [['authorization', 'raw-token'], ['accept', 'application/json']] as [string, string][]],
+  ])('the raw path drops the token from %s too', async (_, headers) => {
+    const fetchMock = installFetch({ status: 200 });
+    await requestWrapper(null, OUTSIDE, { headers: headers() });
+    expect(fetchMock.mock.calls[0][1].headers).toEqual({ accept: 'application/json' });
+  });
+
   it('an outside success does not count as our server being back', async () => {
     store.dispatch({ type: 'SERVER_DOWN' });
     installFetch({ status: 200, body: {} });

@@ -6,6 +6,7 @@ import { setAnalyticsUser } from '../analytics';
 import { logger } from '../logger';
 import { isRecord } from '../replyShape';
 import { createError, errorCodes } from '../requestError';
+import { messageOf } from '../utils/errors';
 
 import type { AcceptedSignIn } from './types';
 
@@ -27,7 +28,7 @@ export function refusedSignIn(): Error {
 
 /** Stores the token and the own profile, which makes the root switch leave the sign-in stack. */
 export function storeSignIn(dispatch: Dispatch, { jwt_token: jwtToken, user }: AcceptedSignIn): ActionOf<'FETCH_JWT.SUCCESS'> {
-  void setAnalyticsUser(user).catch((error: unknown) => logger.warn('Failed to identify the signed-in user:', (error as Error)?.message));
+  void setAnalyticsUser(user).catch((error: unknown) => logger.warn('Failed to identify the signed-in user:', messageOf(error)));
   const action: ActionOf<'FETCH_JWT.SUCCESS'> = { type: FETCH_JWT.SUCCESS, jwtToken, user };
   dispatch(action);
   return action;

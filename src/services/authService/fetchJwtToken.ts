@@ -2,9 +2,10 @@ import { config } from '@/config';
 import { FETCH_JWT } from '@/store/actionTypes';
 import type { AppThunk } from '@/store';
 
-import { isSuccess } from '../api/rawStep';
+import { isSuccess, replyError } from '../api/rawStep';
 import { logger } from '../logger';
-import { requestWrapper } from '../request';
+import { authHeaders, requestWrapper } from '../request';
+import { messageOf } from '../utils/errors';
 
 import { readSignIn, storeSignIn } from './acceptSignIn';
 import type { AuthReply } from './types';
@@ -34,7 +35,7 @@ export function fetchJwtToken(
     try {
       const response = await requestWrapper(dispatch, `${config.AUTH_ROOT_URL}/auth`, {
         method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        headers: authHeaders(null),
         body: JSON.stringify({
           login_method: loginMethod,
           access_token: accessToken,
@@ -49,10 +50,11 @@ export function fetchJwtToken(
         storeSignIn(dispatch, accepted);
         return;
       }
-      dispatch({ type: FETCH_JWT.ERROR, error: typeof reply.error === 'string' ? reply.error : undefined });
+      dispatch({ type: FETCH_JWT.ERROR, error: replyError(reply) });
     } catch (error) {
-      logger.warn('Failed to fetch JWT Token:', (error as Error)?.message);
-      dispatch({ type: FETCH_JWT.ERROR, error: (error as Error)?.message });
+      const message = messageOf(error);
+      logger.warn('Failed to fetch JWT Token:', message);
+      dispatch({ type: FETCH_JWT.ERROR, error: message });
     }
   };
 }

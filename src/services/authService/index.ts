@@ -5,8 +5,8 @@ import { auth, authWithApple, authWithSnapchat, signInSnapchatWithPhoneAndCode, 
 
 export { fetchJwtToken } from './fetchJwtToken';
 export { logout } from './logout';
-export { checkPhoneNumber, verificationToken } from './phoneVerification';
-export { auth, authWithApple, authWithSnapchat, signInSnapchatWithPhoneAndCode, signInWithPhoneAndCode, withPlus, type SignInResult } from './signIn';
+export { checkPhoneNumber } from './phoneVerification';
+export { auth, authWithApple, authWithSnapchat, signInSnapchatWithPhoneAndCode, signInWithPhoneAndCode, type SignInResult } from './signIn';
 export type { AuthCredentials, AuthReply, AuthRequest, PhoneVerificationRequest } from './types';
 
 /** The sign-in requests, the phone-code request and the sign-out request. */

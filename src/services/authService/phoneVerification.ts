@@ -7,7 +7,7 @@ import { nonAuthorizedWithTimeout } from '../request';
 import type { PhoneVerificationRequest } from './types';
 
 /** Proves to the back end that the request comes from the app; the back end computes the same digest. */
-export async function verificationToken(countryCode: string, phoneNumber: string): Promise<string> {
+async function verificationToken(countryCode: string, phoneNumber: string): Promise<string> {
   const salt = config.PHONE_VERIFICATION_SALT;
   // An unsalted digest would be refused anyway, and anyone could forge it.
   if (!salt) throw new Error('Phone verification is not configured in this build');

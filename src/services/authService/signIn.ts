@@ -11,7 +11,7 @@ import type { AuthCredentials, AuthRequest } from './types';
 export type SignInResult = ActionOf<'FETCH_JWT.SUCCESS'>;
 
 /** The back end knows a number only in its international form, with one leading "+". */
-export function withPlus(phoneNumber: string): string {
+function withPlus(phoneNumber: string): string {
   const trimmed = phoneNumber.trim();
   return trimmed === '' || trimmed.startsWith('+') ? trimmed : `+${trimmed}`;
 }

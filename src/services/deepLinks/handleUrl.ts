@@ -10,6 +10,7 @@ import { matchesApi } from '../matchesApi';
 import { navigationService } from '../navigationService';
 
 import { parseUrl, type ParsedUrl } from './parseUrl';
+import { messageOf } from '@/services/utils/errors';
 
 /** Longer texts are no link of ours, and would sit in the persisted store as the deferred link. */
 export const MAX_LINK_LENGTH = 2_048;
@@ -59,7 +60,7 @@ async function friendMatchOf(query: ParsedUrl['query']): Promise<Match | null> {
     if (!match) logger.warn('Failed to create friend match: ', 'no match in the reply');
     return match ?? null;
   } catch (error) {
-    logger.warn('Failed to create friend match: ', (error as Error)?.message);
+    logger.warn('Failed to create friend match: ', messageOf(error));
     return null;
   }
 }
@@ -218,7 +219,7 @@ export async function handleUrl(link: unknown, fromPush = false): Promise<boolea
     }
     return await route(link, fromPush);
   } catch (error) {
-    logger.warn('Failed to handle url:', link, (error as Error)?.message);
+    logger.warn('Failed to handle url:', link, messageOf(error));
     return false;
   }
 }

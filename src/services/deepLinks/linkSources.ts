@@ -4,12 +4,13 @@ import { linking } from '@/platform/linking';
 import { logger } from '../logger';
 
 import { handleUrl, routeDeferredLink } from './handleUrl';
+import { messageOf } from '@/services/utils/errors';
 
 export const DEFERRED_LINK_DELAY = 3_000;
 export const ATTRIBUTION_LINK_DELAY = 5_000;
 
 const route = (link: string) =>
-  handleUrl(link).catch((error: unknown) => logger.warn('Failed to handle link:', (error as Error)?.message));
+  handleUrl(link).catch((error: unknown) => logger.warn('Failed to handle link:', messageOf(error)));
 
 /**
  * The links of the main screens: the one that launched the app, every later
@@ -30,7 +31,7 @@ export class AppLinks {
       linking
         .getInitialLink()
         .then((link) => (link ? route(link) : undefined))
-        .catch((error: unknown) => logger.warn('Failed to read the launching link:', (error as Error)?.message));
+        .catch((error: unknown) => logger.warn('Failed to read the launching link:', messageOf(error)));
     }
     this.deferredTimer = setTimeout(() => {
       this.deferredTimer = null;

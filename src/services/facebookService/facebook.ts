@@ -9,6 +9,7 @@ import { isRecord } from '../replyShape';
 import { authorizedWithTimeout } from '../request';
 import { errorCodes } from '../requestError';
 import { fetchUserProfile } from '../userApi/profile';
+import { messageOf } from '../utils/errors';
 
 import { unlink } from './unlink';
 
@@ -18,8 +19,6 @@ export const FACEBOOK_PERMISSIONS = Object.freeze(['public_profile', 'email', 'u
 const GRAPH_PICTURE_ROOT = 'https://graph.facebook.com';
 
 export type ConflictHandler = (code: typeof errorCodes.FB_ACCOUNT_EXIST) => void;
-
-const messageOf = (error: unknown): string | undefined => (error as Error | undefined)?.message;
 
 /** The SDK's kept token, else the one a log-in dialog gives; null when there is none. */
 async function facebookAccessToken(): Promise<string | null> {

@@ -5,6 +5,7 @@ import { logger } from '../logger';
 import { authorizedWithTimeout } from '../request';
 import { errorCodes } from '../requestError';
 import { fetchUserProfile } from '../userApi/profile';
+import { messageOf } from '../utils/errors';
 
 import { unlink } from './unlink';
 
@@ -43,7 +44,7 @@ export async function connectInstagram(
     onResult?.(reply);
     return true;
   } catch (error) {
-    if ((error as Error)?.message === errorCodes.FB_ACCOUNT_EXIST) onResult?.(errorCodes.FB_ACCOUNT_EXIST);
+    if (messageOf(error) === errorCodes.FB_ACCOUNT_EXIST) onResult?.(errorCodes.FB_ACCOUNT_EXIST);
     return false;
   }
 }
@@ -72,7 +73,7 @@ export async function getInstagramWithPagination(url = ''): Promise<InstagramMed
     if (!WEB_ADDRESS.test(url)) throw new Error('No paging address');
     return await authorizedWithTimeout<InstagramMediaPage>(url);
   } catch (error) {
-    logger.warn('Failed to load Instagram media:', (error as Error)?.message);
+    logger.warn('Failed to load Instagram media:', messageOf(error));
     return error as Error;
   }
 }

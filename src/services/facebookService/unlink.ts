@@ -4,6 +4,7 @@ import { sendRaw } from '../api/rawStep';
 import { logger } from '../logger';
 import { getJwtToken } from '../request';
 import { fetchUserProfile } from '../userApi/profile';
+import { messageOf } from '../utils/errors';
 
 export type LinkedNetwork = 'facebook' | 'instagram';
 
@@ -23,7 +24,7 @@ export function unlink(network: LinkedNetwork, onDone: (dispatch: AppDispatch, r
       onDone(dispatch, reply);
       return true;
     } catch (error) {
-      logger.warn(`Failed to disconnect ${network}:`, (error as Error)?.message);
+      logger.warn(`Failed to disconnect ${network}:`, messageOf(error));
       return false;
     }
   };

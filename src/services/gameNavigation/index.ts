@@ -7,6 +7,7 @@ import { updateActiveGame as updateActiveGameStep } from '../activeGamesApi/acti
 import { logger } from '../logger';
 import { matchesApi } from '../matchesApi';
 import { navigationService } from '../navigationService';
+import { messageOf } from '@/services/utils/errors';
 
 export { pingPartnerToUpdate } from './ping';
 
@@ -36,7 +37,7 @@ const FIXED_GAME_NAMES: Readonly<Record<string, TranslationKey>> = Object.freeze
 });
 
 function refetch(matchId: number): Promise<void> {
-  return store.dispatch(matchesApi.getMatch(matchId, true)).catch((error: unknown) => logger.warn('Match refresh failed:', (error as Error)?.message));
+  return store.dispatch(matchesApi.getMatch(matchId, true)).catch((error: unknown) => logger.warn('Match refresh failed:', messageOf(error)));
 }
 
 /**

@@ -3,6 +3,7 @@ import { store } from '@/store';
 
 import { chatGameService } from '../chat/chatGameService';
 import { logger } from '../logger';
+import { messageOf } from '@/services/utils/errors';
 
 /**
  * Tells the partner over the socket that the game changed, so their socket
@@ -14,7 +15,7 @@ export async function pingPartnerToUpdate(activeGameId?: number | null): Promise
   try {
     return await chatGameService.sendGameAction(id, { event: gameEvents.updated });
   } catch (error) {
-    logger.warn('Failed to ping the partner:', (error as Error)?.message);
+    logger.warn('Failed to ping the partner:', messageOf(error));
     return undefined;
   }
 }

@@ -9,6 +9,7 @@ import { logger } from '../logger';
 import { matchesApi } from '../matchesApi';
 import { navigationService } from '../navigationService';
 import { storage } from '../storage';
+import { messageOf } from '@/services/utils/errors';
 
 type UserId = number | string;
 
@@ -52,7 +53,7 @@ export async function copySupportEmail(): Promise<void> {
   try {
     await clipboard.setString(supportAddress());
   } catch (error) {
-    logger.warn('Failed to copy the support address:', (error as Error)?.message);
+    logger.warn('Failed to copy the support address:', messageOf(error));
   }
 }
 
@@ -64,7 +65,7 @@ export async function deleteConversation(match?: Match | null) {
     await storage.setItem(cachedMessagesKey(matchId), []);
     return await matchesApi.deleteConversation(matchId);
   } catch (error) {
-    logger.warn('Failed to delete the conversation:', (error as Error)?.message);
+    logger.warn('Failed to delete the conversation:', messageOf(error));
     return undefined;
   }
 }

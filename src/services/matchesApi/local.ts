@@ -26,6 +26,7 @@ import type { Match, PublicProfile } from '@/services/records';
 import { decreaseAppNotificationBadge } from '../badge';
 import { logger } from '../logger';
 import { matchesFetchApi } from '../matchListApi';
+import { messageOf } from '@/services/utils/errors';
 
 // Steps: handed to dispatch by the caller.
 
@@ -79,7 +80,7 @@ export async function setMatchAsRead(match: Match) {
 export async function handleCardSwiped(card: PublicProfile, _direction?: number): Promise<void> {
   store.dispatch({ type: FILTER_POTENTIAL_MATCHES, payload: { id: card.id } });
   if (store.getState().match.peopleWhoLikedYou.some((profile) => profile.id === card.id)) {
-    fetchPeopleWhoLikedYou().catch((error: unknown) => logger.log('Likes refresh failed', (error as Error)?.message));
+    fetchPeopleWhoLikedYou().catch((error: unknown) => logger.log('Likes refresh failed', messageOf(error)));
   }
 }
 

@@ -16,6 +16,7 @@ import { familyStep, replyError, sendRaw } from '../api/rawStep';
 import { getCurrentPosition } from '../location';
 import { logger } from '../logger';
 import { request, getJwtToken } from '../request';
+import { messageOf } from '@/services/utils/errors';
 
 type UserId = number | string;
 
@@ -58,7 +59,7 @@ export function getPotentialMatches(batchSize = DEFAULT_BATCH_SIZE, shown: reado
       return reply;
     } catch (error) {
       clearTimeout(watchdog);
-      logger.warn('Failed to fetch potential matches: ', (error as Error)?.message);
+      logger.warn('Failed to fetch potential matches: ', messageOf(error));
       dispatch({ type: FETCH_POTENTIAL_MATCHES.ERROR, error });
       return undefined;
     }
@@ -96,7 +97,7 @@ export function getMatch(matchId: number, silent = false): AppThunk<Promise<void
       const match = await request<Match>(`${config.AUTH_ROOT_URL}/matches/${encodeURIComponent(matchId)}`);
       dispatch({ type: FETCH_MATCH.SUCCESS, match });
     } catch (error) {
-      dispatch({ type: FETCH_MATCH.ERROR, error: (error as Error)?.message });
+      dispatch({ type: FETCH_MATCH.ERROR, error: messageOf(error) });
     }
   };
 }

@@ -105,8 +105,9 @@ export function centredCrop(width: number, height: number, aspect: number) {
 /** Cuts the image to the settings' shape and scales it to their size, as a new file. */
 async function fitPhoto(uri: string, settings: Settings): Promise<{ uri: string; type: string }> {
   const { width, height } = settings;
+  // The decoded image gives the size and is cut itself, so the file is read once.
   const source = await ImageManipulator.manipulate(uri).renderAsync();
-  const rendered = await ImageManipulator.manipulate(uri)
+  const rendered = await ImageManipulator.manipulate(source)
     .crop(centredCrop(source.width, source.height, width / height))
     .resize({ width, height })
     .renderAsync();

@@ -4,9 +4,10 @@ import { i18n } from '@/i18n';
 
 import { logger } from '../logger';
 import { openGeneralAppSettings } from '../utils/device';
+import { messageOf } from '../utils/errors';
 
 function openSettings(): void {
-  openGeneralAppSettings().catch((error: unknown) => logger.warn('Failed to open the app settings: ', (error as Error)?.message));
+  openGeneralAppSettings().catch((error: unknown) => logger.warn('Failed to open the app settings: ', messageOf(error)));
 }
 
 /** Tells the user how to grant a refused permission; shown without waiting for an answer. */

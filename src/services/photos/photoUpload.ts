@@ -15,7 +15,12 @@ export const DEFAULT_ERROR = 'DEFAULT_ERROR';
 const ABORTED = 'Aborted';
 const MAX_RETRIES = 3;
 
-const messageOf = (error: unknown): string => {
+/**
+ * Unlike `messageOf`, a failure without a text message gives no text: the
+ * alert, the entry and the rejection then fall back instead of showing
+ * "undefined" or "[object Object]".
+ */
+const failureText = (error: unknown): string => {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
 };
@@ -43,7 +48,7 @@ export async function uploadPhoto(path: string, type: string, replaceAll = false
     handlePhotoLoading(path, type, true);
     return reply;
   } catch (error) {
-    const message = messageOf(error);
+    const message = failureText(error);
     if (message !== ABORTED && attempt < MAX_RETRIES) return uploadPhoto(path, type, replaceAll, attempt + 1);
     return giveUp(path, message);
   }

@@ -1,6 +1,7 @@
 import { notifications, type DevicePushToken, type TappedNotification } from '@/platform/notifications';
 
 import { logger } from '../logger';
+import { messageOf } from '@/services/utils/errors';
 
 type Callback<T> = (value: T) => void;
 
@@ -8,7 +9,7 @@ function call<T>(callback: Callback<T> | null, value: T): void {
   try {
     callback?.(value);
   } catch (error) {
-    logger.warn('Notification callback failed:', (error as Error)?.message);
+    logger.warn('Notification callback failed:', messageOf(error));
   }
 }
 
@@ -67,7 +68,7 @@ export class NotificationHandler {
   }
 
   onRegistrationError(error: unknown): void {
-    logger.error('Notification registration failed:', (error as Error)?.message ?? error);
+    logger.error('Notification registration failed:', messageOf(error));
   }
 }
 

@@ -1,8 +1,10 @@
 import type { PushData } from '@/platform/notifications';
 
+import { isRecord } from '../replyShape';
+
 /** The payload of a push: a plain record, or nothing. */
 export function payloadOf(value: unknown): PushData | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PushData) : null;
+  return isRecord(value) ? (value as PushData) : null;
 }
 
 /** A field as text; iOS may hand numbers over as numbers. */

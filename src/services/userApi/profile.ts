@@ -22,6 +22,7 @@ import { activateBurst as startBurst } from '../burstApi';
 import { logger } from '../logger';
 import { getJwtToken, getUserId } from '../request';
 import { fetchFriends } from '../uploads';
+import { messageOf } from '@/services/utils/errors';
 
 const asUser = (reply: unknown) => ({ user: reply as UserProfile });
 
@@ -76,7 +77,7 @@ export function fetchAppFriends(facebookUids: string[] = [], phoneNumbers: strin
       dispatch({ type: FETCH_APP_FRIENDS.SUCCESS, friends });
       return friends;
     } catch (error) {
-      const message = (error as Error)?.message;
+      const message = messageOf(error);
       logger.warn('Failed to fetch app friends. ', message);
       dispatch({ type: FETCH_APP_FRIENDS.ERROR, error: message });
       return [];
@@ -96,7 +97,7 @@ function accountStep(method: 'POST' | 'DELETE', path: string, done: string, refu
       logger.log(done, reply);
       return true;
     } catch (error) {
-      logger.warn(refused, (error as Error)?.message);
+      logger.warn(refused, messageOf(error));
       return false;
     }
   };
@@ -117,7 +118,7 @@ export function checkUsername(username: string): AppThunk<Promise<boolean>> {
       logger.warn('Failed to check username on beck-end side', { status: response.status });
       return false;
     } catch (error) {
-      logger.warn('Error while checking username:', (error as Error)?.message);
+      logger.warn('Error while checking username:', messageOf(error));
       return false;
     }
   };

@@ -7,6 +7,7 @@ import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { logger } from '@/services/logger';
 import { rem } from '@/services/screenMetrics';
 import { userApi } from '@/services/userApi';
+import { messageOf } from '@/services/utils/errors';
 
 import { BurstPopup } from '../BurstPopup';
 import { burstStyles } from '../burstStyles';
@@ -20,7 +21,7 @@ export type BurstFinishedProps = { onCancel: () => void };
 export class BurstFinished extends React.Component<BurstFinishedProps> {
   // The popup stays meanwhile: the stored profile's flag brings the activated popup in its place.
   private readonly burstAgain = (): void => {
-    userApi.activateBurst().catch((error: unknown) => logger.warn('Failed to start a burst:', (error as Error)?.message));
+    userApi.activateBurst().catch((error: unknown) => logger.warn('Failed to start a burst:', messageOf(error)));
   };
 
   override render(): React.ReactNode {

@@ -11,6 +11,7 @@ import type { UserProfile } from '@/services/records';
 import { widthPercentageToDP } from '@/services/responsive';
 import { rem, SCREEN_WIDTH } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
+import { messageOf } from '@/services/utils/errors';
 
 import { FteButton } from '../FteButton';
 import { FteFlow } from '../FteFlow';
@@ -18,7 +19,6 @@ import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
 
 import { ATT_AUTHORIZED, ATT_STATUS_EVENTS } from './attEvents';
-import { messageOf } from '@/services/utils/errors';
 
 export type ATTPermissionsProps = {
   profile: UserProfile | null;
@@ -26,7 +26,6 @@ export type ATTPermissionsProps = {
 
 const ARROW: ImageSourcePropType = require('../images/fteTrackingOptInArrow.png');
 const PICTURE: ImageSourcePropType = require('../images/fteTrackingOptInImage.png');
-
 
 /** Explains app tracking, then lets the system ask; every answer goes on. */
 export class ATTPermissionsScreen extends React.Component<ATTPermissionsProps> {

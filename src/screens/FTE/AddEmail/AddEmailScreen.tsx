@@ -7,7 +7,6 @@ import { KeyboardHidingImage } from '@/components/Keyboard';
 import { i18n } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { Primary } from '@/services/fonts';
-import { logger } from '@/services/logger';
 import type { UserProfile } from '@/services/records';
 import { reduceSize, rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
@@ -70,12 +69,9 @@ export class AddEmailScreen extends React.Component<AddEmailProps, State> {
   private leave = async (): Promise<void> => {
     if (this.leaving) return;
     this.leaving = true;
+    // A failed send is kept in the auth slice; the flow goes on all the same.
     try {
       await submitFteProfile();
-    } catch (error) {
-      logger.warn('Failed to send the onboarding profile:', (error as Error)?.message);
-    }
-    try {
       await FteFlow.next();
     } finally {
       this.leaving = false;

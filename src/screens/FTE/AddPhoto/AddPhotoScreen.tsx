@@ -12,6 +12,7 @@ import { pickAndUploadProfilePhoto } from '@/services/photos';
 import type { UserProfile } from '@/services/records';
 import { colors } from '@/services/theme/colors';
 import { getProfileImage, openGeneralAppSettings } from '@/services/utils';
+import { messageOf } from '@/services/utils/errors';
 
 import { FteButton } from '../FteButton';
 import { FteFlow } from '../FteFlow';
@@ -50,7 +51,6 @@ interface AddPhotoState {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
-const messageOf = (error: unknown): unknown => (error as Error)?.message ?? error;
 const photoCount = (profile: UserProfile | null | undefined): number => (Array.isArray(profile?.photos) ? profile.photos.length : 0);
 
 /**

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { logger } from '@/services/logger';
+import { messageOf } from '@/services/utils/errors';
 
 /**
  * Whether the system will no longer ask for the source's permission, checked
@@ -11,7 +12,7 @@ export async function isSourceBlocked(isCamera: boolean): Promise<boolean> {
     const permission = isCamera ? await ImagePicker.getCameraPermissionsAsync() : await ImagePicker.getMediaLibraryPermissionsAsync();
     return !permission.granted && permission.canAskAgain === false;
   } catch (error) {
-    logger.warn('Failed to check the photo permission:', (error as Error)?.message ?? error);
+    logger.warn('Failed to check the photo permission:', messageOf(error));
     return false;
   }
 }

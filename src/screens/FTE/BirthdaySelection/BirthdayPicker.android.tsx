@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React from 'react';
 
 import { logger } from '@/services/logger';
+import { messageOf } from '@/services/utils/errors';
 
 import type { BirthdayPickerProps } from './BirthdayPicker.types';
 
@@ -28,7 +29,7 @@ export class BirthdayPicker extends React.Component<BirthdayPickerProps> {
       onValueChange: (_event, date) => onConfirm(date),
       onDismiss: onCancel,
       onError: (error: unknown) => {
-        logger.warn('Failed to open the date picker:', (error as Error)?.message);
+        logger.warn('Failed to open the date picker:', messageOf(error));
         onCancel();
       },
     });

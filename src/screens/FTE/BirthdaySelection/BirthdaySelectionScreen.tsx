@@ -11,6 +11,7 @@ import { isRecord } from '@/services/replyShape';
 import { reduceSize, rem, SCREEN_WIDTH } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { getStarSign } from '@/services/uploads';
+import { messageOf } from '@/services/utils/errors';
 
 import { updateFteProfile, type FteProfile } from '../fteActions';
 import { FteButton } from '../FteButton';
@@ -21,7 +22,6 @@ import { fteStyles } from '../fteStyles';
 
 import { BIRTHDAY_LIMITS, isAdultOn, longDate, toDateText } from './birthday';
 import { BirthdayPicker } from './BirthdayPicker';
-import { messageOf } from '@/services/utils/errors';
 
 export type BirthdaySelectionProps = {
   profile: UserProfile | null;
@@ -37,7 +37,6 @@ interface State {
 }
 
 const BIRTHDAY_PICTURE: ImageSourcePropType = require('../images/fteBirthdayImage.png');
-
 
 /** Asks for the birthday, greets with the star sign and keeps out anyone under 18. */
 export class BirthdaySelectionScreen extends React.Component<BirthdaySelectionProps, State> {

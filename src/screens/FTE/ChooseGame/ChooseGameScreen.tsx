@@ -11,13 +11,13 @@ import type { PlayableGame } from '@/services/records';
 import { rem, safeOffsetTop } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { wait } from '@/services/utils';
+import { messageOf } from '@/services/utils/errors';
 
 import { FteFlow } from '../FteFlow';
 import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
 import { openGameTab } from '../LetsTryGames/openGameTab';
 import { GameCard, type GameCardType } from './GameCard';
-import { messageOf } from '@/services/utils/errors';
 
 /** Presses on the cards closer than this to the last accepted one are ignored. */
 export const PRESS_GUARD_MS = 2_000;
@@ -31,7 +31,6 @@ export type ChooseGameScreenProps = {
 interface ChooseGameState {
   loading: boolean;
 }
-
 
 /** The first game, the word game or the drawing game, in the mode chosen on the step before. */
 export class ChooseGameScreen extends React.Component<ChooseGameScreenProps, ChooseGameState> {

@@ -12,41 +12,24 @@ import { widthPercentageToDP } from '@/services/responsive';
 import { rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import type { DeviceTokens } from '@/services/userApi/session';
+import { messageOf } from '@/services/utils/errors';
 
 import { FteButton } from '../FteButton';
 import { FteFlow } from '../FteFlow';
 import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
 import { FteTextButton } from '../FteTextButton';
-import { isShownStep } from '../isShownStep';
-import { messageOf } from '@/services/utils/errors';
+import { PassWhenPermitted } from '../PassWhenPermitted';
 
 export type EnableNotificationsProps = {
   updateDeviceToken: (tokens: DeviceTokens) => unknown;
 };
 
 const PICTURE: ImageSourcePropType = require('../images/fteNotificationsImage.png');
-const ROUTE = 'EnableNotifications';
-
 
 /** Asks for push notifications, or lets the user go on without them; passes itself when they are already allowed. */
 export class EnableNotificationsScreen extends React.Component<EnableNotificationsProps> {
-  private mounted = false;
   private registering = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    void this.passWhenPermitted();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private async passWhenPermitted(): Promise<void> {
-    if (!(await hasNotificationsPermission())) return;
-    if (this.mounted && isShownStep(ROUTE)) void FteFlow.next();
-  }
 
   private uploadToken = (tokens: DeviceTokens): void => {
     void this.props.updateDeviceToken(tokens);
@@ -65,13 +48,14 @@ export class EnableNotificationsScreen extends React.Component<EnableNotificatio
     void FteFlow.next();
   };
 
-  private handleNotNow = (): void => {
+  private goOn = (): void => {
     void FteFlow.next();
   };
 
   override render(): React.ReactNode {
     return (
       <FteScreen bgColor={colors.paleLilac} containerStyle={fteStyles.centredContainer}>
+        <PassWhenPermitted route="EnableNotifications" isPermitted={hasNotificationsPermission} onPermitted={this.goOn} />
         <View style={fteStyles.centredColumn}>
           <KeyboardHidingImage source={PICTURE} style={styles.picture} />
           <AppText text="fte.header.notifications" style={fteStyles.fteTextTitle} />
@@ -86,7 +70,7 @@ export class EnableNotificationsScreen extends React.Component<EnableNotificatio
             style={styles.button}
             testID="test_fte_enable_notifications"
           />
-          <FteTextButton text="button.not_now" onPress={this.handleNotNow} testID="test_fte_notifications_not_now" />
+          <FteTextButton text="button.not_now" onPress={this.goOn} testID="test_fte_notifications_not_now" />
         </View>
       </FteScreen>
     );

@@ -11,6 +11,7 @@ import type { UserProfile } from '@/services/records';
 import { widthPercentageToDP } from '@/services/responsive';
 import { rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
+import { messageOf } from '@/services/utils/errors';
 
 import { FteFlow } from '../FteFlow';
 import { FteScreen } from '../FteScreen';
@@ -18,7 +19,6 @@ import { fteStyles } from '../fteStyles';
 import { FteTextButton } from '../FteTextButton';
 
 import { inviteContent } from './inviteMessage';
-import { messageOf } from '@/services/utils/errors';
 
 export type InviteFriendProps = {
   profile: UserProfile | null;
@@ -28,7 +28,6 @@ const PICTURE: ImageSourcePropType = require('../images/fteDontDateAloneImage.pn
 const INVITE_ICON: ImageSourcePropType = require('../images/doubleDateInviteIcon.png');
 /** One share sheet per press burst. */
 export const INVITE_PRESS_GUARD_MS = 2_000;
-
 
 /** Offers to share an invite link with a friend; sharing, cancelling or skipping all go on. */
 export class InviteFriendScreen extends React.Component<InviteFriendProps> {

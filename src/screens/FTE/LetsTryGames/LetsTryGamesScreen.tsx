@@ -11,6 +11,7 @@ import { IfFocused } from '@/services/navigationService';
 import { rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { wait } from '@/services/utils';
+import { messageOf } from '@/services/utils/errors';
 
 import { FteFlow } from '../FteFlow';
 import { FteScreen } from '../FteScreen';
@@ -18,7 +19,6 @@ import { isFeatureOn } from '../fteHelpers';
 import { fteStyles } from '../fteStyles';
 import { openGameTab } from './openGameTab';
 import { SkipButton } from './SkipButton';
-import { messageOf } from '@/services/utils/errors';
 
 /** How long the search is shown before a mode's game is asked for. */
 export const SEARCH_SHOW_MS = 2_000;
@@ -30,7 +30,6 @@ interface LetsTryGamesState {
   hasSkipButton: boolean;
   skipShown: boolean;
 }
-
 
 /** "Try a Game!": a blind date or a friend group to start with, or straight on to the profiles. */
 export class LetsTryGamesScreen extends React.Component<object, LetsTryGamesState> {

@@ -10,6 +10,7 @@ import { logger } from '@/services/logger';
 import type { UserProfile } from '@/services/records';
 import { rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
+import { messageOf } from '@/services/utils/errors';
 
 import { updateFteProfile } from '../fteActions';
 import { FteButton } from '../FteButton';
@@ -18,7 +19,6 @@ import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
 import { genderOptions, type SwipeGenderFlag } from '../genderOptions';
 import { genderStepStyles } from '../genderStepStyles';
-import { messageOf } from '@/services/utils/errors';
 
 export type LookingForGenderProps = {
   profile: UserProfile | null;
@@ -32,7 +32,6 @@ interface State {
 }
 
 const INTERESTS_PICTURE: ImageSourcePropType = require('../images/fteInterestsImage.png');
-
 
 /** Asks which genders the user wants to see while swiping. */
 export class LookingForGenderScreen extends React.Component<LookingForGenderProps, State> {

@@ -8,20 +8,19 @@ import { i18n } from '@/i18n';
 import { logger } from '@/services/logger';
 import { resumeTavoChat } from '@/services/matchListApi';
 import { rem } from '@/services/screenMetrics';
+import { messageOf } from '@/services/utils/errors';
 
 import { FteButton } from '../FteButton';
 import { FteFlow } from '../FteFlow';
 import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
 import { FteTextButton } from '../FteTextButton';
-import { messageOf } from '@/services/utils/errors';
 
 interface State {
   sending: boolean;
 }
 
 const PICTURE: ImageSourcePropType = require('../images/fteTavoImage.png');
-
 
 /** Offers daily love horoscopes; yes switches the horoscope chat on, and either answer goes on. */
 export class LoveAstrologyScreen extends React.Component<object, State> {

@@ -10,15 +10,15 @@ import { logger } from '@/services/logger';
 import { rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { hasLocationPermission, openGeneralAppSettings } from '@/services/utils';
+import { messageOf } from '@/services/utils/errors';
 
 import { FteButton } from '../FteButton';
 import { FteFlow } from '../FteFlow';
 import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
-import { isShownStep } from '../isShownStep';
+import { PassWhenPermitted } from '../PassWhenPermitted';
 
 import { hasSystemAlert, LocationAlertDialog, showLocationAlert } from './LocationAlert';
-import { messageOf } from '@/services/utils/errors';
 
 interface State {
   /** The app's own alert, where there is no system one. */
@@ -26,8 +26,6 @@ interface State {
 }
 
 const PICTURE: ImageSourcePropType = require('../images/fteLocationImage.png');
-const ROUTE = 'SetupLocation';
-
 
 /** Asks for the location and sends the position; a refusal explains itself and goes on. */
 export class SetupLocationScreen extends React.Component<object, State> {
@@ -37,27 +35,21 @@ export class SetupLocationScreen extends React.Component<object, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    void this.passWhenPermitted();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
   }
 
-  private async passWhenPermitted(): Promise<void> {
-    if (!(await hasLocationPermission())) return;
-    if (this.mounted && isShownStep(ROUTE)) await this.goOnWithLocation();
-  }
-
   // Asked again: a dialog's "yes" may still be less than the app needs (Android's approximate location).
-  private async goOnWithLocation(): Promise<void> {
+  private goOnWithLocation = async (): Promise<void> => {
     if (!(await hasLocationPermission())) {
       this.showAlert();
       return;
     }
     updateProfileCoords().catch((error: unknown) => logger.warn('Failed to update profile coords: ', messageOf(error)));
     void FteFlow.next();
-  }
+  };
 
   private handleEnable = async (): Promise<void> => {
     if (this.asking) return;
@@ -103,6 +95,7 @@ export class SetupLocationScreen extends React.Component<object, State> {
   override render(): React.ReactNode {
     return (
       <FteScreen bgColor={colors.palePink}>
+        <PassWhenPermitted route="SetupLocation" isPermitted={hasLocationPermission} onPermitted={this.goOnWithLocation} />
         <Image source={PICTURE} resizeMode="contain" style={styles.picture} />
         <AppText text="fte.whats_location" style={fteStyles.fteTextTitle} />
         <AppText text="fte.location.description" style={fteStyles.fteTextDescription} />

@@ -10,6 +10,7 @@ import { logger } from '@/services/logger';
 import type { UserProfile } from '@/services/records';
 import { rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
+import { messageOf } from '@/services/utils/errors';
 
 import { updateFteProfile } from '../fteActions';
 import { FteButton } from '../FteButton';
@@ -21,7 +22,6 @@ import { genderStepStyles } from '../genderStepStyles';
 
 import { identityOptions } from './identityOptions';
 import { logIdentityChange } from './logIdentityChange';
-import { messageOf } from '@/services/utils/errors';
 
 export type VisibleToGenderProps = {
   profile: UserProfile | null;
@@ -37,7 +37,6 @@ interface State {
 }
 
 const IDENTITY_PICTURE: ImageSourcePropType = require('../images/fteIdentityImage.png');
-
 
 /** Asks under which gender the user is shown to others. */
 export class VisibleToGenderScreen extends React.Component<VisibleToGenderProps, State> {
@@ -97,13 +96,13 @@ export class VisibleToGenderScreen extends React.Component<VisibleToGenderProps,
         <Image source={IDENTITY_PICTURE} resizeMode="contain" style={styles.picture} />
         <AppText text="fte.header.visible_to_gender" style={fteStyles.fteTextTitle} />
         {options ? (
-          <ToggleList options={options} keyState={visibleToGenderProfile} onValueChange={this.handleValueChange} style={styles.list} />
+          <ToggleList options={options} keyState={visibleToGenderProfile} onValueChange={this.handleValueChange} style={genderStepStyles.list} />
         ) : null}
         <FteButton
           buttonText={i18n.t('button.continue')}
           onPress={this.handleContinue}
           disabled={!canContinue}
-          style={styles.button}
+          style={genderStepStyles.button}
           testID="test_fte_identity_continue"
         />
       </FteScreen>
@@ -112,6 +111,5 @@ export class VisibleToGenderScreen extends React.Component<VisibleToGenderProps,
 }
 
 const styles = StyleSheet.create({
-  ...genderStepStyles,
   picture: { width: rem(204), height: rem(147), marginBottom: rem(10) },
 });

@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { config } from '@/config';
 import { pickAndUploadProfilePhoto } from '@/services/photos';
 import type { ProfilePhoto, UploadEntry, UserProfile } from '@/services/records';
+import { messageOf } from '@/services/utils/errors';
 import { PhotoGrid, SelectPhotos } from '@/screens/components/PhotoGrid';
 
 import { Section, sectionStyles as styles } from '../Section';
@@ -52,7 +53,7 @@ export class PhotosSection extends React.Component<object, PhotosState> {
   private pickAndUpload = (): void => {
     pickAndUploadProfilePhoto({ isCamera: false }).then(
       () => this.setState({ lastEvent: 'uploaded' }),
-      (error: unknown) => this.setState({ lastEvent: `upload ended: ${(error as Error)?.message}` }),
+      (error: unknown) => this.setState({ lastEvent: `upload ended: ${messageOf(error)}` }),
     );
   };
   private closeDialog = (): void => this.setState({ dialogOpen: false, lastEvent: 'dialog closed' });

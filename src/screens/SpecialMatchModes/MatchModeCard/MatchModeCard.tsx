@@ -11,6 +11,7 @@ import { logger } from '@/services/logger';
 import type { MatchQueueEntry, UserProfile } from '@/services/records';
 import { rem, SCREEN_WIDTH } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
+import { messageOf } from '@/services/utils/errors';
 
 import { MATCH_MODE_LOOKS, type MatchMode } from './modes';
 
@@ -41,7 +42,7 @@ export class MatchModeCard extends React.Component<MatchModeCardProps, MatchMode
       (value) => {
         if (this.mounted && typeof value === 'string' && value !== '') this.setState({ customTitle: value });
       },
-      (error: unknown) => logger.warn(`Failed to read ${feature}:`, (error as Error)?.message),
+      (error: unknown) => logger.warn(`Failed to read ${feature}:`, messageOf(error)),
     );
   }
 

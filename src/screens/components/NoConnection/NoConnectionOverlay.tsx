@@ -8,6 +8,7 @@ import { Primary, primaryFont, Secondary, secondaryFont } from '@/services/fonts
 import { logger } from '@/services/logger';
 import { reduceSize, rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
+import { messageOf } from '@/services/utils/errors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the overlay's own picture
 const RELOAD = require('./iconReloadBig.png') as ImageSourcePropType;
@@ -24,7 +25,7 @@ export class NoConnectionOverlay extends React.PureComponent<NoConnectionOverlay
   static defaultProps = { offline: false };
 
   private retry = (): void => {
-    connectionMonitor.checkConnection().catch((error: unknown) => logger.warn('Connection check failed:', (error as Error)?.message));
+    connectionMonitor.checkConnection().catch((error: unknown) => logger.warn('Connection check failed:', messageOf(error)));
   };
 
   override render(): React.ReactNode {

@@ -4,9 +4,10 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp,
 import { images } from '@/services/images';
 import { logger } from '@/services/logger';
 import { rem } from '@/services/screenMetrics';
+import { messageOf } from '@/services/utils/errors';
 
 /** After an action has completed, presses are ignored this long (ms). */
-export const ICON_PRESS_GUARD = 1_000;
+const ICON_PRESS_GUARD = 1_000;
 
 export interface CellIconProps {
   /** May return a promise: presses wait for it. */
@@ -28,7 +29,7 @@ class CellIcon extends React.Component<CellIconProps & IconLook> {
     try {
       await onPress();
     } catch (error) {
-      logger.warn('Photo cell action failed: ', (error as Error)?.message);
+      logger.warn('Photo cell action failed: ', messageOf(error));
     } finally {
       this.running = false;
       this.doneAt = Date.now();

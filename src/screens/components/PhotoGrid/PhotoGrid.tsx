@@ -6,6 +6,7 @@ import { cropImage, pickAndUploadProfilePhoto, pickFromGallery, uploadPhoto, typ
 import type { UploadEntry, UserProfile } from '@/services/records';
 import { rem } from '@/services/screenMetrics';
 import { handlePhotoLoading } from '@/services/userApi/profile';
+import { messageOf } from '@/services/utils/errors';
 
 import {
   buildCells,
@@ -49,13 +50,12 @@ interface PhotoGridState {
   cells: readonly PhotoCell[];
 }
 
-export const ITEMS_PER_ROW = 3;
+const ITEMS_PER_ROW = 3;
 export const ITEM_WIDTH = rem(80);
 export const ITEM_HEIGHT = rem(118);
 export const COLUMN_WIDTH = rem(90);
 
 const noop = (): void => undefined;
-const messageOf = (error: unknown): unknown => (error as Error)?.message ?? error;
 
 /** The own photos and the uploads in progress, three a row: hold one to move it, tap the cross to remove it. */
 export class PhotoGrid extends React.Component<PhotoGridProps, PhotoGridState> {

@@ -11,6 +11,7 @@ import type { ProfilePhoto } from '@/services/records';
 import { rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { deleteUserPhoto } from '@/services/userApi/profile';
+import { messageOf } from '@/services/utils/errors';
 import { store } from '@/store';
 
 import { MAX_PHOTOS } from './cells';
@@ -98,7 +99,7 @@ export class SelectPhotos extends React.Component<SelectPhotosProps, SelectPhoto
         selected: [...state.selected.filter((chosen) => keyOf(chosen) !== key), crop],
       }));
     } catch (error) {
-      logger.log('Photo crop ended: ', (error as Error)?.message);
+      logger.log('Photo crop ended: ', messageOf(error));
     } finally {
       this.cropping.delete(key);
     }

@@ -20,7 +20,7 @@ export type SwipeTipProps = {
   testID: string;
 };
 
-export const TIP_BACKGROUND = '#ffeef8';
+const TIP_BACKGROUND = '#ffeef8';
 
 /** A full-screen, one-time tip that closes with its "Next >" link. */
 export class SwipeTip extends React.Component<SwipeTipProps> {

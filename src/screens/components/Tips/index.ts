@@ -1,4 +1,2 @@
-export { FiveSwipesTip } from './FiveSwipesTip';
-export { TwentySwipesTip } from './TwentySwipesTip';
-export { SwipeTip, TIP_BACKGROUND, type SwipeTipProps } from './SwipeTip';
+export { FiveSwipesTip, TwentySwipesTip } from './tipScreens';
 export { openDueSwipeTip, swipeTipFor, type SwipeTipRoute } from './swipeTips';

@@ -5,26 +5,11 @@ import { navigationService, type NavigationRequest } from '@/services/navigation
 import { CLEAR_STATE, FETCH_JWT, FETCH_PLAYABLE_GAMES, FETCH_QUIZZES, fteActionTypes, UPDATE_RATING_POPUP_SHOW_DATE } from '@/store/actionTypes';
 import { store } from '@/store';
 
-import { fakeResponse, type FakeReply } from '../../../../jest/fetchMock';
+import { installBackend as backend } from '../../../../jest/fakeBackend';
 import { makeMatch, makePlayableGame, makeUserProfile } from '../../../../jest/fixtures';
 import { AppLinks, AttributionLinks, handleUrl, parseUrl, routeDeferredLink } from '..';
 
-const ROOT = 'http://backend.test';
 const friendMatch = makeMatch({ id: 1001 });
-
-type Sent = { method: string; path: string; body: unknown };
-
-/** Answers by method and path; anything else is a 404, and every request is kept. */
-function backend(routes: Record<string, FakeReply> = {}) {
-  const sent: Sent[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const method = init.method ?? 'GET';
-    const path = url.replace(ROOT, '');
-    sent.push({ method, path, body: init.body === undefined ? undefined : JSON.parse(init.body as string) });
-    return fakeResponse(routes[`${method} ${path}`] ?? { status: 404, body: { error: 'not here' } });
-  }) as unknown as typeof fetch;
-  return { sent, posted: (path: string) => sent.filter((call) => call.method === 'POST' && call.path === path).map((call) => call.body) };
-}
 
 let navigations: NavigationRequest[];
 let stopRecording: () => void;

@@ -5,23 +5,11 @@ import { storage } from '@/services/storage';
 import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH } from '@/store/actionTypes';
 import { store } from '@/store';
 
-import { fakeResponse, type FakeReply } from '../../../../jest/fetchMock';
+import { installBackend } from '../../../../jest/fakeBackend';
 import { makeMatch, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
 import { matchActions } from '..';
 
-const ROOT = 'http://backend.test';
-type Sent = { method: string; path: string; body: unknown };
-
-function backend(routes: Record<string, FakeReply> = {}) {
-  const sent: Sent[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const method = init.method ?? 'GET';
-    const path = url.replace(ROOT, '');
-    sent.push({ method, path, body: init.body === undefined ? undefined : JSON.parse(init.body as string) });
-    return fakeResponse(routes[`${method} ${path}`] ?? { status: 404, body: { error: 'not here' } });
-  }) as unknown as typeof fetch;
-  return sent;
-}
+const backend = (...args: Parameters<typeof installBackend>) => installBackend(...args).sent;
 
 const group = makeMatch({ id: 10, is_muted: true });
 let navigations: NavigationRequest[];

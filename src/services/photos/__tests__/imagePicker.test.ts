@@ -6,7 +6,7 @@ import { openGeneralAppSettings } from '@/services/utils/device';
 
 import { cropImage, centredCrop, DEFAULT_SETTINGS, ERRORS, pickFromCamera, pickFromGallery, typeOf } from '../imagePicker';
 
-/** What the image manipulator was asked to do. */
+/** What the image manipulator was asked to do, and to which file. */
 interface Manipulation {
   uri: string;
   actions: Record<string, unknown>[];
@@ -16,8 +16,9 @@ interface Manipulation {
 const SAVED_URI = 'file:///cache/fitted.jpg';
 
 function fakeManipulate(manipulations: Manipulation[], size: { width: number; height: number }) {
-  return (uri: string) => {
-    const record: Manipulation = { uri, actions: [] };
+  // A rendered image stands for the file it was decoded from.
+  return (source: string | { source: string }) => {
+    const record: Manipulation = { uri: typeof source === 'string' ? source : source.source, actions: [] };
     manipulations.push(record);
     const context = {
       crop(rect: unknown) {
@@ -30,6 +31,7 @@ function fakeManipulate(manipulations: Manipulation[], size: { width: number; he
       },
       renderAsync: async () => ({
         ...size,
+        source: record.uri,
         saveAsync: async (options: Record<string, unknown>) => {
           record.saved = options;
           return { uri: SAVED_URI, width: size.width, height: size.height };

@@ -11,7 +11,8 @@ import { storage } from '@/services/storage';
 import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
 import { store } from '@/store';
 
-import { fakeResponse, type FakeReply } from '../../../../jest/fetchMock';
+import { installBackend } from '../../../../jest/fakeBackend';
+import type { FakeReply } from '../../../../jest/fetchMock';
 import { makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
 import {
   cancelPendingRoutes,
@@ -22,18 +23,8 @@ import {
   showNotification,
 } from '..';
 
-const ROOT = 'http://backend.test';
-
-/** Answers by method and path without its query; every request is kept. */
-function backend(routes: Record<string, FakeReply> = {}) {
-  const sent: string[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = url.replace(ROOT, '').split('?')[0];
-    sent.push(`${init.method ?? 'GET'} ${path}`);
-    return fakeResponse(routes[`${init.method ?? 'GET'} ${path}`] ?? { status: 200, body: [] });
-  }) as unknown as typeof fetch;
-  return { sent, count: (request: string) => sent.filter((call) => call === request).length };
-}
+/** Answers by method and path without its query; anything else is an empty list. */
+const backend = (routes: Record<string, FakeReply> = {}) => installBackend(routes, { otherwise: { status: 200, body: [] }, ignoreQuery: true });
 
 // Server ids differ in every test: the taps being handled are remembered for the whole run.
 let nextServerId = 1;

@@ -68,6 +68,20 @@ describe('when the step opens', () => {
     expect(next).not.toHaveBeenCalled();
   });
 
+  it('leaves the flow alone when the step has gone before the answer comes', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    jest.spyOn(defaultNotifications, 'hasPermission').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { unmount } = render(
+      <Provider store={store}>
+        <EnableNotifications />
+      </Provider>,
+    );
+    unmount();
+    answer(true);
+    await settle();
+    expect(next).not.toHaveBeenCalled();
+  });
+
   it('waits for the user while notifications are not allowed', async () => {
     await renderStep();
     expect(next).not.toHaveBeenCalled();

@@ -37,6 +37,7 @@ const coordinateUpdates = (fetchMock: jest.Mock) =>
 let next: jest.SpyInstance;
 let fetchMock: jest.Mock;
 let alertSpy: jest.SpyInstance;
+let shown: string;
 
 /** The buttons of the last system alert, by title. */
 function alertButtons(): AlertButton[] {
@@ -79,7 +80,8 @@ beforeEach(() => {
   jest.mocked(openSettings).mockClear();
   fetchMock = installFetch();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const navigator: RootNavigator = { navigate: jest.fn(), goBack: jest.fn(), getCurrentRoute: () => ({ name: 'SetupLocation' }) };
+  shown = 'SetupLocation';
+  const navigator: RootNavigator = { navigate: jest.fn(), goBack: jest.fn(), getCurrentRoute: () => ({ name: shown }) };
   navigationService.setNavigator(navigator);
   next = jest.spyOn(FteFlow, 'next').mockResolvedValue();
 });
@@ -94,6 +96,14 @@ it('passes itself and sends the position when location is already allowed', asyn
   expect(next).toHaveBeenCalledTimes(1);
   expect(ask).not.toHaveBeenCalled();
   expect(coordinateUpdates(fetchMock)).toEqual(['http://backend.test/user/update_coordinates?latitude=48.85&longitude=2.35']);
+});
+
+it('leaves the step in front alone when the answer comes after the flow has moved on', async () => {
+  check.mockResolvedValue(permission(true));
+  shown = 'AddEmail';
+  await renderStep();
+  expect(next).not.toHaveBeenCalled();
+  expect(coordinateUpdates(fetchMock)).toHaveLength(0);
 });
 
 it('sends the position and goes on when the user allows location in the dialog', async () => {

@@ -67,14 +67,19 @@ describe('the tips', () => {
 });
 
 describe('through 25 swipes', () => {
-  it('opens the five-swipes tip at 5 and the twenty-swipes tip at 20, each once, however often the swipe screen updates', () => {
+  /** The tips navigated to; each route opens its screen, which marks the tip shown. */
+  function recordOpenedTips(): string[] {
     const opened: string[] = [];
     jest.spyOn(navigationService, 'navigate').mockImplementation((name) => {
       opened.push(name);
-      // The tip's route opens its screen, which marks it shown.
       const Tip = TIPS[name as keyof typeof TIPS];
       render(<Tip />).unmount();
     });
+    return opened;
+  }
+
+  it('opens the five-swipes tip at 5 and the twenty-swipes tip at 20, each once, however often the swipe screen updates', () => {
+    const opened = recordOpenedTips();
     for (let swipe = 1; swipe <= 25; swipe += 1) {
       store.dispatch({ type: UPDATE_SWIPES_COUNT });
       for (let update = 0; update < 3; update += 1) openDueSwipeTip(store.getState().match);
@@ -83,11 +88,7 @@ describe('through 25 swipes', () => {
   });
 
   it('shows both again after a logout resets the count and the flags', () => {
-    const opened: string[] = [];
-    jest.spyOn(navigationService, 'navigate').mockImplementation((name) => {
-      opened.push(name);
-      render(React.createElement(TIPS[name as keyof typeof TIPS])).unmount();
-    });
+    const opened = recordOpenedTips();
     const swipe = (times: number) => {
       for (let i = 0; i < times; i += 1) {
         store.dispatch({ type: UPDATE_SWIPES_COUNT });
