@@ -103,7 +103,7 @@ export class ChatGameSocketManager extends React.Component<SocketManagerProps> {
     this.unmounted = true;
     for (const remove of this.removers) remove();
     this.removers = [];
-    this.stop();
+    this.stop(undefined, true);
   }
 
   override render(): React.ReactNode {
@@ -200,7 +200,8 @@ export class ChatGameSocketManager extends React.Component<SocketManagerProps> {
     this.retryTimer = undefined;
   }
 
-  private stop(reason?: string): void {
+  /** `forGood` when the match's screens go: only then are its unsent frames dropped. */
+  private stop(reason?: string, forGood = false): void {
     this.shouldRestart = false;
     logger.log('Chat/Game socket STOP ', reason ?? '');
     this.clearRetry();
@@ -211,8 +212,10 @@ export class ChatGameSocketManager extends React.Component<SocketManagerProps> {
       detach(socket);
       socket.close();
     }
-    // Frames made for this match must not go out on a later socket.
-    chatGameService.stop(this.socketMatchId ?? this.props.match?.id ?? null);
+    const matchId = this.socketMatchId ?? this.props.match?.id ?? null;
+    // Frames made for this match must not go out on another match's socket.
+    if (forGood) chatGameService.stop(matchId);
+    else chatGameService.pause(matchId);
   }
 
   private async refetchMatch(): Promise<void> {

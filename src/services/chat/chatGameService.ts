@@ -124,13 +124,24 @@ export class ChatGameService {
     this.dispatch(ChatEvents.CHAT_GAME_SERVICE_READY);
   }
 
-  /** Drops the pending frame of the match whose socket manager stops (any, without a match). */
-  stop(matchId?: number | null): void {
-    this.pending = matchId === undefined ? [] : this.pending.filter((entry) => entry.matchId !== matchId);
-    if (matchId === undefined || this.socketMatchId === matchId) {
+  /**
+   * Forgets the match's socket but keeps what the user wrote for its next one:
+   * a trip to the background must not lose a message the chat already shows.
+   */
+  pause(matchId: number | null): void {
+    if (this.socketMatchId === matchId) {
       this.socket = null;
       this.socketMatchId = null;
     }
+  }
+
+  /** Drops the pending frames of the match whose screens are left for good (any, without a match). */
+  stop(matchId?: number | null): void {
+    this.pending = matchId === undefined ? [] : this.pending.filter((entry) => entry.matchId !== matchId);
+    if (matchId === undefined) {
+      this.socket = null;
+      this.socketMatchId = null;
+    } else this.pause(matchId);
   }
 
   /** Sends the frame as JSON text, or keeps it as the pending frame. Resolves whether it went out. */

@@ -172,6 +172,31 @@ describe('reopening', () => {
     expect(sockets()).toHaveLength(2);
     expect(liveSockets()).toEqual([sockets()[1]]);
   });
+
+  it.each(['inactive', 'background'] as const)(
+    'keeps messages written offline while the app is %s and sends them once, in order, on the next socket',
+    async (state) => {
+      openScreen();
+      await flush();
+      const first = sockets()[0]!;
+      first.open();
+      first.readyState = FakeWebSocket.CLOSED;
+      chatGameService.sendChatMessage('one');
+      chatGameService.sendMediaMessage('giphy', { url: 'https://giphy.test/a.gif', aspectRatio: 1 });
+      chatGameService.sendChatMessage('two');
+      appStateHandler(state);
+      await flush(60_000);
+      appStateHandler('active');
+      await flush();
+      const next = sockets()[sockets().length - 1]!;
+      next.open();
+      expect(next.frames.map((frame) => frame.message)).toEqual(['one', 'GIF', 'two']);
+      const another = new FakeWebSocket('ws://backend.test/chat');
+      another.readyState = FakeWebSocket.OPEN;
+      chatGameService.start(another, 10);
+      expect(another.sent).toEqual([]);
+    },
+  );
 });
 
 describe('refetching the match', () => {
