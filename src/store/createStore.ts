@@ -5,7 +5,8 @@ import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } fro
 import type { SecureStore } from '@/platform/secureStore';
 
 import type { AppAction } from './actions';
-import { createRootReducer, type RootState } from './rootReducer';
+import { RestoreGuard, type RestoreGuardOptions } from './persistence';
+import { createRootReducer, SLICE_KEYS, type RootState } from './rootReducer';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
@@ -23,10 +24,11 @@ function mark(name: string): void {
 }
 
 /** Builds a store and starts restoring it; tests make their own over fresh storage. */
-export function createAppStore(plainStorage?: PersistStorage, secrets?: SecureStore) {
+export function createAppStore(plainStorage?: PersistStorage, secrets?: SecureStore, restore?: RestoreGuardOptions) {
   mark(STORE_MARKS.created);
-  const reducer = createRootReducer(plainStorage, secrets) as unknown as Reducer<RootState, AppAction>;
+  const guard = new RestoreGuard(SLICE_KEYS, restore);
+  const reducer = createRootReducer(plainStorage, secrets, guard) as unknown as Reducer<RootState, AppAction>;
   const store = createReduxStore(reducer, applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>)) as AppStore;
   const persistor = persistStore(store, null, () => mark(STORE_MARKS.rehydrated));
-  return { store, persistor };
+  return { store, persistor, guard };
 }

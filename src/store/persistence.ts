@@ -1,6 +1,8 @@
 import type { Storage as PersistStorage } from 'redux-persist';
 
 import type { SecureStore } from '@/platform/secureStore';
+import { logger } from '@/services/logger';
+import { messageOf } from '@/services/utils/errors';
 
 /**
  * Keeps the named fields of a slice entry in secure storage and the rest in the
@@ -14,7 +16,13 @@ export function splitSecretStorage(plain: PersistStorage, secure: SecureStore, s
     async getItem(key: string): Promise<string | null> {
       const text = await plain.getItem(key);
       if (text === null || text === undefined) return null;
-      const entry = JSON.parse(text) as Record<string, string>;
+      let entry: Record<string, string>;
+      try {
+        entry = JSON.parse(text) as Record<string, string>;
+      } catch {
+        // A damaged entry is no storage failure: the store reads it as absent and writes it anew.
+        return text;
+      }
       for (const field of secretFields) {
         const secret = await secure.getItem(secureKey(key, field));
         if (secret !== null) entry[field] = secret;
@@ -39,4 +47,106 @@ export function splitSecretStorage(plain: PersistStorage, secure: SecureStore, s
       await plain.removeItem(key);
     },
   };
+}
+
+export interface RestoreGuardOptions {
+  /** Reads of one entry before the restore counts as failed. */
+  attempts?: number;
+  /** Pause between two reads of an entry. */
+  pauseMs?: number;
+  /** A read that has not answered by then counts as failed (a keychain before first unlock can hang). */
+  readLimitMs?: number;
+}
+
+const READ_ATTEMPTS = 3;
+const READ_PAUSE_MS = 250;
+const READ_LIMIT_MS = 3_000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function withinLimit<T>(read: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([read, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Holds back every write of the store's entries until each of them has been
+ * read once. A read that keeps failing leaves its slice at its initial record
+ * for this run and keeps all writes back until the app starts again, so one
+ * storage hiccup never writes an empty session over the stored one.
+ */
+export class RestoreGuard {
+  private readonly unread: Set<string>;
+  private failed = false;
+  private settle!: () => void;
+  private readonly settled = new Promise<void>((resolve) => {
+    this.settle = resolve;
+  });
+  /** Writes run one after another, so two writes of an entry never interleave their halves. */
+  private writes: Promise<void> = Promise.resolve();
+  private readonly attempts: number;
+  private readonly pauseMs: number;
+  private readonly readLimitMs: number;
+
+  constructor(keys: readonly string[], options: RestoreGuardOptions = {}) {
+    this.unread = new Set(keys);
+    this.attempts = Math.max(1, options.attempts ?? READ_ATTEMPTS);
+    this.pauseMs = options.pauseMs ?? READ_PAUSE_MS;
+    this.readLimitMs = options.readLimitMs ?? READ_LIMIT_MS;
+    if (this.unread.size === 0) this.settle();
+  }
+
+  /** True once every entry was read; false while reading and for the rest of a run whose restore failed. */
+  get writable(): boolean {
+    return !this.failed && this.unread.size === 0;
+  }
+
+  get restoreFailed(): boolean {
+    return this.failed;
+  }
+
+  wrap(storage: PersistStorage): PersistStorage {
+    return {
+      getItem: (key: string) => this.read(storage, key),
+      setItem: (key: string, text: string) => this.write(() => storage.setItem(key, text)),
+      removeItem: (key: string) => this.write(() => storage.removeItem(key)),
+    };
+  }
+
+  private async read(storage: PersistStorage, key: string): Promise<string | null> {
+    let lastError: unknown;
+    for (let attempt = 1; attempt <= this.attempts; attempt += 1) {
+      try {
+        const text = (await withinLimit(Promise.resolve(storage.getItem(key)), this.readLimitMs)) as string | null;
+        this.markRead(key);
+        return text;
+      } catch (error) {
+        lastError = error;
+        logger.warn(`Failed to read the stored "${key}" (attempt ${attempt} of ${this.attempts}):`, messageOf(error));
+        if (attempt < this.attempts) await pause(this.pauseMs);
+      }
+    }
+    logger.error(`Starting without the stored "${key}"; nothing is stored until the next start`);
+    this.failed = true;
+    this.settle();
+    throw lastError;
+  }
+
+  private markRead(key: string): void {
+    this.unread.delete(key);
+    if (this.unread.size === 0 && !this.failed) this.settle();
+  }
+
+  private write(run: () => Promise<unknown> | unknown): Promise<void> {
+    const next = this.writes.then(async () => {
+      await this.settled;
+      if (!this.failed) await run();
+    });
+    // One failed write must not hold back the ones after it; its own caller still hears of it.
+    this.writes = next.catch(() => undefined);
+    return next;
+  }
 }

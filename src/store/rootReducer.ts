@@ -5,7 +5,7 @@ import { persistReducer, type Storage as PersistStorage } from 'redux-persist';
 import { secureStore } from '@/platform/secureStore';
 
 import type { AppAction } from './actions';
-import { splitSecretStorage } from './persistence';
+import { RestoreGuard, splitSecretStorage } from './persistence';
 import { activeGamesNotPersisted, activeGamesReducer } from './slices/activeGames';
 import { authNotPersisted, authReducer } from './slices/auth';
 import { chatNotPersisted, chatReducer } from './slices/chat';
@@ -26,29 +26,37 @@ function sliceEntry<S>(
   key: string,
   reducer: (state: S | undefined, action: AppAction) => S,
   notPersisted: readonly string[],
-  storage: PersistStorage = AsyncStorage,
+  storage: PersistStorage,
+  guard: RestoreGuard,
 ) {
-  return persistReducer<S, AppAction>({ key, keyPrefix: '', storage, blacklist: [...notPersisted] }, reducer as Reducer<S, AppAction>);
+  // No time limit of redux-persist's own: a read it gave up on would let the empty slice be written over the stored one.
+  return persistReducer<S, AppAction>(
+    { key, keyPrefix: '', storage: guard.wrap(storage), blacklist: [...notPersisted], timeout: 0 },
+    reducer as Reducer<S, AppAction>,
+  );
 }
 
 export const SECRET_FIELDS = { auth: ['jwtToken'], facebook: ['accessToken'] } as const;
 
-export function createRootReducer(plainStorage: PersistStorage = AsyncStorage, secrets = secureStore) {
+export const SLICE_KEYS = ['auth', 'facebook', 'match', 'activeGames', 'quizzes', 'fte', 'chat', 'gifs', 'system'] as const;
+
+export function createRootReducer(plainStorage: PersistStorage = AsyncStorage, secrets = secureStore, guard = new RestoreGuard(SLICE_KEYS)) {
   return combineReducers({
-    auth: sliceEntry('auth', authReducer, authNotPersisted, splitSecretStorage(plainStorage, secrets, SECRET_FIELDS.auth)),
+    auth: sliceEntry('auth', authReducer, authNotPersisted, splitSecretStorage(plainStorage, secrets, SECRET_FIELDS.auth), guard),
     facebook: sliceEntry(
       'facebook',
       facebookReducer,
       facebookNotPersisted,
       splitSecretStorage(plainStorage, secrets, SECRET_FIELDS.facebook),
+      guard,
     ),
-    match: sliceEntry('match', matchReducer, matchNotPersisted, plainStorage),
-    activeGames: sliceEntry('activeGames', activeGamesReducer, activeGamesNotPersisted, plainStorage),
-    quizzes: sliceEntry('quizzes', quizzesReducer, quizzesNotPersisted, plainStorage),
-    fte: sliceEntry('fte', fteReducer, fteNotPersisted, plainStorage),
-    chat: sliceEntry('chat', chatReducer, chatNotPersisted, plainStorage),
-    gifs: sliceEntry('gifs', gifsReducer, gifsNotPersisted, plainStorage),
-    system: sliceEntry('system', systemReducer, systemNotPersisted, plainStorage),
+    match: sliceEntry('match', matchReducer, matchNotPersisted, plainStorage, guard),
+    activeGames: sliceEntry('activeGames', activeGamesReducer, activeGamesNotPersisted, plainStorage, guard),
+    quizzes: sliceEntry('quizzes', quizzesReducer, quizzesNotPersisted, plainStorage, guard),
+    fte: sliceEntry('fte', fteReducer, fteNotPersisted, plainStorage, guard),
+    chat: sliceEntry('chat', chatReducer, chatNotPersisted, plainStorage, guard),
+    gifs: sliceEntry('gifs', gifsReducer, gifsNotPersisted, plainStorage, guard),
+    system: sliceEntry('system', systemReducer, systemNotPersisted, plainStorage, guard),
   });
 }
 

@@ -29,10 +29,24 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
+/** Every store a test made: their writes run on after the test and must land before the next one clears storage. */
+const made: Persistor[] = [];
+function madeStore(...args: Parameters<typeof createAppStore>) {
+  const result = createAppStore(...args);
+  made.push(result.persistor);
+  return result;
+}
+afterEach(async () => {
+  for (const persistor of made.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
 async function freshStore(secrets: MemorySecureStore) {
-  const made = createAppStore(AsyncStorage, secrets);
-  await restored(made.persistor);
-  return made;
+  const result = madeStore(AsyncStorage, secrets);
+  await restored(result.persistor);
+  return result;
 }
 
 async function storedEntry(key: string): Promise<Record<string, unknown>> {
@@ -166,5 +180,115 @@ describe('splitSecretStorage', () => {
     await storage.removeItem('auth');
     expect(secrets.values.size).toBe(0);
     await expect(AsyncStorage.getItem('auth')).resolves.toBeNull();
+  });
+});
+
+describe('a restore whose reads fail', () => {
+  /** A keychain that fails (or never answers) its first `failures` reads. */
+  class FlakySecureStore extends MemorySecureStore {
+    reads = 0;
+    constructor(
+      private failures: number,
+      private how: 'reject' | 'hang' = 'reject',
+    ) {
+      super();
+    }
+    override getItem(key: string): Promise<string | null> {
+      this.reads += 1;
+      if (this.failures <= 0) return super.getItem(key);
+      this.failures -= 1;
+      return this.how === 'hang' ? new Promise(() => undefined) : Promise.reject(new Error('User interaction is not allowed.'));
+    }
+    failFrom(now: number, how: 'reject' | 'hang' = 'reject') {
+      this.failures = now;
+      this.how = how;
+    }
+  }
+
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  const quickRetries = { attempts: 3, pauseMs: 0, readLimitMs: 20 };
+
+  async function storeOver(secrets: MemorySecureStore) {
+    const result = madeStore(AsyncStorage, secrets, quickRetries);
+    await restored(result.persistor);
+    return result;
+  }
+
+  it.each([
+    ['fails twice', 'reject'],
+    ['hangs twice', 'hang'],
+  ] as const)('brings the session back when the keychain %s and then answers', async (_, how) => {
+    const secrets = new FlakySecureStore(0);
+    await signedInRun(secrets);
+    secrets.failFrom(2, how);
+    const { store, guard } = await storeOver(secrets);
+    expect(store.getState().auth).toMatchObject({ jwtToken: 'secret-token', userId: 7 });
+    expect(guard.restoreFailed).toBe(false);
+  });
+
+  it.each(['reject', 'hang'] as const)(
+    'starts signed out for this run when every read %ss, and the next start finds everything as it was',
+    async (how) => {
+      const secrets = new FlakySecureStore(0);
+      const first = await signedInRun(secrets);
+      first.store.dispatch({ type: USER_BANNED, payload: { isBanned: true } });
+      await first.persistor.flush();
+      const storedBefore = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+      const secretsBefore = [...secrets.values.entries()];
+
+      secrets.failFrom(Number.POSITIVE_INFINITY, how);
+      const { store, persistor, guard } = await storeOver(secrets);
+      expect(store.getState().auth.jwtToken).toBeNull();
+      expect(guard.restoreFailed).toBe(true);
+      // This run goes on: the user signs in and out and uses the app; none of it is written.
+      store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'other-token', user: makeUserProfile({ id: 8 }) });
+      store.dispatch({ type: systemActionTypes.SET_DEFERRED_LINK, payload: { deferredLink: 'zuvi://home' } });
+      store.dispatch({ type: FETCH_JWT.REVOKE });
+      store.dispatch({ type: CLEAR_STATE });
+      await persistor.flush();
+      expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).toBe(storedBefore);
+      expect([...secrets.values.entries()]).toEqual(secretsBefore);
+
+      secrets.failFrom(0);
+      const next = await storeOver(secrets);
+      expect(next.store.getState().auth).toMatchObject({ jwtToken: 'secret-token', userId: 7, isBanned: true });
+      expect(next.store.getState().system.deferredLink).toBe('zuvi://chats');
+    },
+  );
+
+  it('writes nothing until every entry has been read, then writes what changed meanwhile', async () => {
+    await signedInRun(new MemorySecureStore());
+    let answerSystem!: () => void;
+    const slowSystem = {
+      getItem: (key: string) =>
+        key === 'system'
+          ? new Promise<string | null>((resolve) => {
+              answerSystem = () => void AsyncStorage.getItem(key).then(resolve);
+            })
+          : AsyncStorage.getItem(key),
+      setItem: jest.fn((key: string, text: string) => AsyncStorage.setItem(key, text)),
+      removeItem: jest.fn((key: string) => AsyncStorage.removeItem(key)),
+    };
+    const { store, persistor } = madeStore(slowSystem, new MemorySecureStore(), { ...quickRetries, readLimitMs: 60_000 });
+    while (!(store.getState().fte as { _persist?: { rehydrated: boolean } })._persist?.rehydrated) await settle();
+    store.dispatch({ type: fteActionTypes.UPDATE_FTE_PROFILE, payload: { first_name: 'Bea' } });
+    // Hands every staged write to storage now; none may reach it while "system" is unread.
+    void persistor.flush();
+    await settle();
+    expect(slowSystem.setItem).not.toHaveBeenCalled();
+
+    answerSystem();
+    await restored(persistor);
+    await persistor.flush();
+    expect(JSON.parse((await storedEntry('fte')).profile as string)).toMatchObject({ first_name: 'Bea' });
+  });
+
+  it('reads a damaged entry as absent and writes it anew', async () => {
+    await AsyncStorage.setItem('auth', '{not json');
+    const { store, persistor, guard } = await storeOver(new MemorySecureStore());
+    expect(guard.restoreFailed).toBe(false);
+    store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'fresh', user });
+    await persistor.flush();
+    expect(await storedEntry('auth')).toHaveProperty('userId', '7');
   });
 });
