@@ -1,18 +1,29 @@
 /**
  * Copies what is about to be logged with secrets blanked out: tokens, secrets,
- * passwords and `Authorization` headers, wherever they sit in a record, and a
- * `token=` query parameter inside a text (socket URLs carry one).
+ * passwords, codes and `Authorization` headers, wherever they sit in a record
+ * or a JSON text, and a `token=` query parameter inside a text (socket URLs carry one).
  */
-const SECRET_KEY = /token|authorization|secret|password|credential/i;
-const TOKEN_IN_TEXT = /([?&](?:access_)?token=)[^&\s#"']+/gi;
+const SECRET_KEY = /token|authorization|secret|password|credential|^jwt$|^verification_?code$/i;
+const TOKEN_IN_TEXT = /([?&](?:access_|chat_)?token=)[^&\s#"']+/gi;
 export const REDACTED = '[redacted]';
 
-function redactText(text: string): string {
-  return text.replace(TOKEN_IN_TEXT, `$1${REDACTED}`);
+/** A request body logged as text is a JSON text: its fields are blanked like a record's. */
+function redactJsonText(text: string, seen: WeakMap<object, unknown>): string | undefined {
+  const first = text.trimStart()[0];
+  if (first !== '{' && first !== '[') return undefined;
+  try {
+    return JSON.stringify(redactValue(JSON.parse(text), seen));
+  } catch {
+    return undefined;
+  }
+}
+
+function redactText(text: string, seen: WeakMap<object, unknown> = new WeakMap()): string {
+  return redactJsonText(text, seen) ?? text.replace(TOKEN_IN_TEXT, `$1${REDACTED}`);
 }
 
 function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
-  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'string') return redactText(value, seen);
   if (!value || typeof value !== 'object') return value;
   if (seen.has(value)) return seen.get(value);
 

@@ -57,6 +57,11 @@ export function forceLogout(dispatch: Dispatch): void {
 }
 
 /** The auth root and every address under it: the only place the sign-in token is sent. */
+/** The address without its query, which may carry a token. */
+function pathOf(url: string): string {
+  return url.split(/[?#]/, 1)[0] ?? '';
+}
+
 export function isBackendAddress(url: string): boolean {
   const root = (config.AUTH_ROOT_URL ?? '').replace(/\/+$/, '');
   if (!root) return false;
@@ -210,7 +215,8 @@ export async function requestWrapper(dispatch: Dispatch | null | undefined, url:
   try {
     response = await fetch(url, sent);
   } catch (error) {
-    void systemMessageService.systemError();
+    // Our banner speaks of our back end; an outside address failing is its caller's to report.
+    if (ours) void systemMessageService.systemError();
     throw error;
   }
   if (!ours) return response;
@@ -223,7 +229,8 @@ export async function requestWrapper(dispatch: Dispatch | null | undefined, url:
     throw createError('Sorry, an unknown error occurred, please log in again.', errorCodes.NOT_AUTHORIZED);
   }
   if (response.status >= 500) {
-    logger.error('Server-side error:', { uri: url, response: { status: response.status }, params: settings });
+    // Method and path only: the settings carry the token and the body.
+    logger.error('Server-side error:', { method: settings.method ?? 'GET', path: pathOf(url), response: { status: response.status } });
     void systemMessageService.systemError();
     throw createError(i18n.t('error.network_title'), errorCodes.SERVER_ERROR);
   }

@@ -59,6 +59,23 @@ describe('logger', () => {
     expect(error.message).toContain('abc123');
   });
 
+  const SECRET_FIELDS = ['access_token', 'accessToken', 'verificationCode', 'jwt', 'password', 'token', 'secret', 'chat_token'];
+
+  it.each(SECRET_FIELDS)('blanks "%s" in a record, in a JSON text and in a JSON text inside a record', (field) => {
+    const body = { [field]: 'hush-1234', user_id: 7 };
+    new Logger(true).warn('Request failed:', body, JSON.stringify(body), { options: { body: JSON.stringify([body]) } });
+    const [, , , record, text, nested] = consoleLog.mock.calls[0];
+    expect(JSON.stringify(consoleLog.mock.calls[0])).not.toContain('hush-1234');
+    expect(record).toEqual({ [field]: REDACTED, user_id: 7 });
+    expect(JSON.parse(text as string)).toEqual({ [field]: REDACTED, user_id: 7 });
+    expect(JSON.parse((nested as { options: { body: string } }).options.body)).toEqual([{ [field]: REDACTED, user_id: 7 }]);
+  });
+
+  it('leaves texts that only look like JSON, and harmless fields, as they are', () => {
+    new Logger(true).log('{ not json', '[1, 2]', { jwtError: null, code: 'DEFAULT_ERROR', verified: true });
+    expect(consoleLog.mock.calls[0]).toEqual(['{ not json', '[1,2]', { jwtError: null, code: 'DEFAULT_ERROR', verified: true }]);
+  });
+
   it('survives values it cannot copy', () => {
     const cyclic: Record<string, unknown> = { token: 'x' };
     cyclic.self = cyclic;

@@ -1,6 +1,6 @@
 import { installFetch } from '../../../jest/fetchMock';
 import { makeUserProfile } from '../../../jest/fixtures';
-import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
+import { CLEAR_STATE, FETCH_JWT, systemActionTypes } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { authorizedWithTimeout, isBackendAddress, nonAuthorizedWithTimeout, request, requestWrapper } from '../request';
@@ -11,6 +11,7 @@ beforeEach(() => {
   store.dispatch({ type: FETCH_JWT.REVOKE });
   store.dispatch({ type: CLEAR_STATE });
   store.dispatch({ type: 'SERVER_LIVE' });
+  for (const { id } of store.getState().system.systemMessages) store.dispatch({ type: systemActionTypes.REMOVE_SYSTEM_MESSAGE, payload: { id } });
   store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw-token', user: makeUserProfile({ id: 5 }) });
 });
 
@@ -74,6 +75,18 @@ describe('the sign-in token stays with our back end', () => {
     const fetchMock = installFetch({ status: 200 });
     await requestWrapper(null, OUTSIDE, { headers: headers() });
     expect(fetchMock.mock.calls[0][1].headers).toEqual({ accept: 'application/json' });
+  });
+
+  it.each([
+    ['the raw path', () => requestWrapper(jest.fn(), OUTSIDE, {})],
+    ['the JSON path', () => authorizedWithTimeout(OUTSIDE)],
+  ])('a network failure outside shows no banner on %s, and one of ours does on the raw path', async (_, send) => {
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
+    await expect(send()).rejects.toThrow('Network request failed');
+    expect(store.getState().system.systemMessages).toEqual([]);
+    await expect(requestWrapper(jest.fn(), 'http://backend.test/users', {})).rejects.toThrow('Network request failed');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.getState().system.systemMessages).toEqual([expect.objectContaining({ text: 'error.system_error' })]);
   });
 
   it('an outside success does not count as our server being back', async () => {

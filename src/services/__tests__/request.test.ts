@@ -5,6 +5,7 @@ import type { AppAction } from '@/store/actions';
 import { store } from '@/store';
 
 import { connectionMonitor } from '../connectionMonitor';
+import { logger } from '../logger';
 import {
   authorizedWithTimeout,
   errorCodes,
@@ -179,6 +180,14 @@ describe('requestWrapper (the raw path)', () => {
     await Promise.resolve();
     expect(systemError()).toMatchObject({ text: 'error.system_error', type: 'error' });
     expect(store.getState().auth.serverDown).toBe(false);
+  });
+
+  it('logs a server failure by method and path, never the settings it was sent with', async () => {
+    const error = jest.spyOn(logger, 'error');
+    installFetch({ status: 500 });
+    const settings = { method: 'PUT', headers: { Authorization: 'raw-token' }, body: JSON.stringify({ phone: '+12015550101' }) };
+    await expect(requestWrapper(store.dispatch, `${URL}/5?code=1234`, settings)).rejects.toMatchObject({ code: 'SERVER_ERROR' });
+    expect(error).toHaveBeenCalledWith('Server-side error:', { method: 'PUT', path: `${URL}/5`, response: { status: 500 } });
   });
 
   it('shows the system error and passes the failure on when nothing could be sent', async () => {
