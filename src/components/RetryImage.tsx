@@ -30,6 +30,14 @@ function describe(event: ImageErrorEvent | undefined): string {
   return String(message || code || 'unknown error');
 }
 
+/** What a source loads: a bundled picture's handle, or the addresses it names. */
+function addressOf(source: ImageSourcePropType | null | undefined): string {
+  if (source == null) return '';
+  if (typeof source === 'number') return `asset:${source}`;
+  const list = Array.isArray(source) ? source : [source];
+  return list.map((item: { uri?: unknown }) => String(item?.uri ?? '')).join('\n');
+}
+
 /** A plain image that logs a failed load and tries again, a few times, after growing pauses. */
 export class RetryImage extends React.Component<RetryImageProps, RetryImageState> {
   static defaultProps = { onError: noop, retryOnError: true };
@@ -38,11 +46,14 @@ export class RetryImage extends React.Component<RetryImageProps, RetryImageState
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   static getDerivedStateFromProps(props: RetryImageProps, state: RetryImageState): Partial<RetryImageState> | null {
-    return props.source === state.given ? null : { given: props.source, source: props.source, failures: 0 };
+    if (props.source === state.given) return null;
+    // A parent that re-renders hands a new but equal `{ uri }`: the same picture keeps its count and its pending retry.
+    if (addressOf(props.source) === addressOf(state.given)) return { given: props.source, source: state.source == null ? state.source : props.source };
+    return { given: props.source, source: props.source, failures: 0 };
   }
 
   override componentDidUpdate(prevProps: RetryImageProps): void {
-    if (prevProps.source !== this.props.source) this.clearTimer();
+    if (addressOf(prevProps.source) !== addressOf(this.props.source)) this.clearTimer();
   }
 
   override componentWillUnmount(): void {

@@ -80,6 +80,30 @@ describe('RetryImage', () => {
     expect(image()).toHaveProp('source', next);
   });
 
+  it('counts failures per address, not per source record, when the parent re-renders', () => {
+    // Every load of the picture fails; a load is the image appearing again after a failure.
+    let loads = 1;
+    let failedLoads = 0;
+    const seen = (wasShown: boolean) => {
+      if (!wasShown && image()) loads += 1;
+    };
+    render(<RetryImage source={{ ...remote }} testID="picture" />);
+    for (let round = 0; round < 10; round += 1) {
+      if (image() && failedLoads < loads) {
+        fireEvent(image()!, 'error', failure('HTTP 503'));
+        failedLoads = loads;
+      }
+      let shown = !!image();
+      screen.rerender(<RetryImage source={{ ...remote }} testID="picture" />);
+      seen(shown);
+      shown = !!image();
+      act(() => jest.advanceTimersByTime(5_000));
+      seen(shown);
+    }
+    expect(loads).toBe(RETRY_PAUSES_MS.length + 1);
+    expect(image()).toHaveProp('source', remote);
+  });
+
   it('does nothing when a retry comes due after it has gone away', () => {
     const errors = jest.spyOn(console, 'error');
     render(<RetryImage source={remote} testID="picture" />);
