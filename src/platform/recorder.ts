@@ -3,6 +3,11 @@ export type RecordedCall<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => unknown ? { method: K; args: A } : never;
 }[keyof T];
 
+/** A release build keeps only the newest calls: the defaults run for the app's whole life there. */
+export const RELEASE_CALL_LIMIT = 100;
+
+const defaultLimit = (): number => (typeof __DEV__ !== 'undefined' && __DEV__ ? Number.POSITIVE_INFINITY : RELEASE_CALL_LIMIT);
+
 /**
  * The shared core of the recording defaults: each call is kept in `calls`,
  * and a test can make later calls of a method fail until `reset`.
@@ -10,6 +15,8 @@ export type RecordedCall<T> = {
 export class CallRecorder<T> {
   readonly calls: RecordedCall<T>[] = [];
   private failures: Partial<Record<keyof T, Error>> = {};
+
+  constructor(private readonly limit: number = defaultLimit()) {}
 
   /** Later calls of the method reject with the error, until reset. */
   failWith(method: keyof T, error: Error): void {
@@ -23,6 +30,7 @@ export class CallRecorder<T> {
 
   protected record(call: RecordedCall<T>): Promise<void> {
     this.calls.push(call);
+    if (this.calls.length > this.limit) this.calls.splice(0, this.calls.length - this.limit);
     const failure = this.failures[call.method];
     return failure ? Promise.reject(failure) : Promise.resolve();
   }

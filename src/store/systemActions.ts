@@ -17,6 +17,8 @@ export type SystemMessageFields = Partial<SystemMessage>;
  * dispatch into the store themselves. A lifetime of 0 or none means the
  * banner stays until it is removed.
  */
+export const DEV_LOG_LIMIT = 100;
+
 export function createSystemActions(store: SystemActionsStore) {
   const { dispatch } = store;
 
@@ -73,9 +75,14 @@ export function createSystemActions(store: SystemActionsStore) {
       dispatch({ type: systemActionTypes.SET_DEFERRED_LINK, payload: { deferredLink } });
     },
 
+    /** Keeps the newest entries only: the log is stored, and a list that only grows slows every start. */
     addDevLog(text: string, data: unknown): void {
-      const entry: DevLogEntry = { id: Date.now(), text, data };
-      dispatch({ type: systemActionTypes.SET_DEV_LOGS, payload: { devLogs: [...store.getState().system.devLogs, entry] } });
+      const kept = store.getState().system.devLogs;
+      const newest = kept[kept.length - 1]?.id ?? Number.NEGATIVE_INFINITY;
+      // Named by the time, but never twice by the same one: removing an entry must remove only it.
+      const entry: DevLogEntry = { id: Math.max(Date.now(), newest + 1), text, data };
+      const devLogs = [...kept, entry].slice(-DEV_LOG_LIMIT);
+      dispatch({ type: systemActionTypes.SET_DEV_LOGS, payload: { devLogs } });
     },
 
     removeDevLog(id: DevLogEntry['id']): void {

@@ -2,7 +2,8 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import type { AppAction } from '../actions';
 import { systemReducer } from '../slices/system';
-import { createSystemActions } from '../systemActions';
+import { CLEAR_STATE, FETCH_JWT } from '../actionTypes';
+import { createSystemActions, DEV_LOG_LIMIT } from '../systemActions';
 
 const NOW = 1_700_000_000_000;
 
@@ -16,7 +17,7 @@ function setUp() {
       return store.dispatch(action);
     },
   };
-  return { actions: createSystemActions(recording), system: () => store.getState().system, dispatched };
+  return { actions: createSystemActions(recording), system: () => store.getState().system, dispatched, store };
 }
 
 beforeEach(() => {
@@ -140,6 +141,25 @@ describe('systemActions', () => {
       const [first, second] = system().devLogs;
       actions.removeDevLog(first.id);
       expect(system().devLogs).toEqual([second]);
+    });
+
+    it('names two entries of the same instant apart, so removing one keeps the other', () => {
+      const { actions, system } = setUp();
+      actions.addDevLog('one', 1);
+      actions.addDevLog('two', 2);
+      const [first, second] = system().devLogs;
+      expect(second!.id).toBeGreaterThan(first!.id);
+      actions.removeDevLog(first!.id);
+      expect(system().devLogs).toEqual([second]);
+    });
+
+    it(`keeps the newest ${DEV_LOG_LIMIT} entries, and a sign-out keeps them`, () => {
+      const { actions, system, store } = setUp();
+      for (let entry = 0; entry < DEV_LOG_LIMIT + 30; entry += 1) actions.addDevLog('Deeplink: ', entry);
+      expect(system().devLogs.map((entry) => entry.data)).toEqual(Array.from({ length: DEV_LOG_LIMIT }, (_, index) => index + 30));
+      store.dispatch({ type: FETCH_JWT.REVOKE });
+      store.dispatch({ type: CLEAR_STATE });
+      expect(system().devLogs).toHaveLength(DEV_LOG_LIMIT);
     });
   });
 });
