@@ -96,18 +96,20 @@ export class FteFlowController {
    * Ends onboarding on the swipe tab. A profile the back end still calls
    * incomplete would leave the user on a stack without that tab, so the user goes
    * back to the first step it lacks instead, draft and onboarding kept.
+   * Resolves whether onboarding ended.
    */
-  finish = async (): Promise<void> => {
+  finish = async (): Promise<boolean> => {
     if (!this.profileComplete()) await submitFteProfile();
     if (this.profileComplete()) {
       await this.stop();
       navigationService.navigate('SwipeTab');
-      return;
+      return true;
     }
     const step = firstMissingStep(store.getState().auth.profile);
     logger.warn('Onboarding ended with an incomplete profile; back to', step);
     startFte();
     navigationService.navigate(step);
+    return false;
   };
 
   private profileComplete(): boolean {

@@ -76,8 +76,7 @@ export class ChooseGameScreen extends React.Component<ChooseGameScreenProps, Cho
       const match = await createActiveGame({ match_type: cardType }, game.id);
       // Queued or failed: the step stays; a queued user sees the waiting popup.
       if (!match) return;
-      await FteFlow.finish();
-      await openGameTab(match.id);
+      if (await FteFlow.finish()) await openGameTab(match.id);
     } catch (error) {
       logger.warn('Failed to start the first game:', messageOf(error));
       this.setStateProtected({ loading: false });

@@ -79,8 +79,8 @@ export class LetsTryGamesScreen extends React.Component<object, LetsTryGamesStat
       this.setStateProtected({ loading: false });
       // Queued or failed: the step stays; a queued user sees the waiting popup.
       if (!match) return;
-      await FteFlow.stop();
-      await openGameTab(match.id);
+      // The game waits in the match list when the back end still lacks part of the profile.
+      if (await FteFlow.finish()) await openGameTab(match.id);
     } catch (error) {
       logger.warn('Failed to start the first game:', messageOf(error));
       this.setStateProtected({ loading: false });

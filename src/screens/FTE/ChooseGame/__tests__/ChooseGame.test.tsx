@@ -48,7 +48,7 @@ let finish: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   rootRoutes = ['TabsScreen'];
-  finish = jest.spyOn(FteFlow, 'finish').mockResolvedValue(undefined);
+  finish = jest.spyOn(FteFlow, 'finish').mockResolvedValue(true);
 });
 afterEach(() => {
   navigationService.setNavigator(null);

@@ -7,7 +7,7 @@ import { navigationService, type RootNavigator } from '@/services/navigationServ
 import { store } from '@/store';
 
 import { installFetch } from '../../../../../jest/fetchMock';
-import { makeMatch } from '../../../../../jest/fixtures';
+import { makeMatch, makeUserProfile } from '../../../../../jest/fixtures';
 import { Focused } from '../../../../../jest/focusedNavigation';
 import { analyticsCalls, observeNext, renderStep, startOnboarding } from '../../../../../jest/fteStepHarness';
 import { FteFlow } from '../../FteFlow';
@@ -130,6 +130,24 @@ describe('the try-a-game step', () => {
     expect(showGameScreen).not.toHaveBeenCalled();
     await advance(100);
     expect(jest.mocked(showGameScreen).mock.calls).toEqual([[77, true, true]]);
+  });
+
+  it('a created game with a profile the back end still calls incomplete goes back to the missing step, not to the game', async () => {
+    const incomplete = makeUserProfile({ id: 1, first_name: 'Ava', birthday: '2000-01-01', profile_complete: false, photos: [] });
+    const fetchMock = installFetch({ status: 200, body: makeMatch({ id: 77 }) }, { status: 200, body: incomplete });
+    const stop = jest.spyOn(FteFlow, 'stop');
+    renderTryGames();
+    store.dispatch({ type: 'FETCH_USER_PROFILE.SUCCESS', user: { ...store.getState().auth.profile!, profile_complete: false } });
+    fireEvent.press(screen.getByTestId('test_match_mode_card_blind_date'));
+    await advance(SEARCH_SHOW_MS + 3_100);
+    expect(fetchMock.mock.calls.map(([url, init]) => `${init?.method ?? 'GET'} ${String(url)}`)).toEqual([
+      'POST http://backend.test/active_games',
+      'PUT http://backend.test/users/1',
+    ]);
+    expect(stop).not.toHaveBeenCalled();
+    expect(store.getState().fte.inProgress).toBe(true);
+    expect(navigator.navigate).toHaveBeenLastCalledWith('VisibleToGender', undefined);
+    expect(showGameScreen).not.toHaveBeenCalled();
   });
 
   it('a failed request leaves the step as it was, and a press while one runs asks nothing more', async () => {
