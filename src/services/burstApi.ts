@@ -1,11 +1,12 @@
 import { config } from '@/config';
 import type { UserProfile } from '@/services/records';
 
+import { expectReply } from './api/replyCheck';
 import { request } from './request';
 
-/** Starts a burst; the reply is the own profile with the burst running. */
-export function activateBurst(): Promise<UserProfile> {
-  return request<UserProfile>(`${config.AUTH_ROOT_URL}/burst`, { method: 'POST' });
+/** Starts a burst; the reply is the own profile with the burst running, and anything else is refused. */
+export async function activateBurst(): Promise<UserProfile> {
+  return expectReply<UserProfile>(await request(`${config.AUTH_ROOT_URL}/burst`, { method: 'POST' }), 'profile');
 }
 
 export const burstApi = { activateBurst };

@@ -3,20 +3,14 @@ import type { Match, MatchQueueEntry, ProfilePage, PublicProfile } from '@/servi
 import { userAgent } from '@/services/utils';
 
 import { getFeatureValue } from './analytics';
+import { expectReply } from './api/replyCheck';
 import { optional, withQuery, type QueryPairs } from './queryString';
-import { expectList, expectRecord } from './replyShape';
 import { request } from './request';
 
 type Id = number | string;
 
 const url = (path: string, pairs: QueryPairs = []) => withQuery(`${config.AUTH_ROOT_URL}${path}`, pairs);
 const id = (value: Id) => encodeURIComponent(String(value));
-
-function expectLikesPage(reply: unknown): ProfilePage {
-  const page = expectRecord<Partial<ProfilePage>>(reply, 'a page of likes');
-  if (!Array.isArray(page.items) || typeof page.total_count !== 'number') throw new Error('Expected items and total_count from the back end');
-  return page as ProfilePage;
-}
 
 async function matchscoreVersion(): Promise<string | number | undefined> {
   const value = await getFeatureValue('matchscore_version');
@@ -32,7 +26,7 @@ export async function fetchMatches(offset: number, batchSize?: number, filter?: 
       ['filter', optional(filter)],
     ]),
   );
-  return expectList<Match>(reply, 'matches');
+  return expectReply<Match[]>(reply, 'matches');
 }
 
 /** The caller's signal cancels a search that a newer one replaces. */
@@ -56,7 +50,7 @@ export async function searchForMatches(
     ]),
     signal ? { signal } : {},
   );
-  return expectList<Match>(reply, 'matches');
+  return expectReply<Match[]>(reply, 'matches');
 }
 
 export async function getPeopleWhoLikedYou(batchSize?: number, offset = 0): Promise<ProfilePage> {
@@ -69,15 +63,15 @@ export async function getPeopleWhoLikedYou(batchSize?: number, offset = 0): Prom
       ['matchscore_version', await matchscoreVersion()],
     ]),
   );
-  return expectLikesPage(reply);
+  return expectReply<ProfilePage>(reply, 'page');
 }
 
 export async function getSpecialMatchQueues(): Promise<MatchQueueEntry[]> {
-  return expectList<MatchQueueEntry>(await request(url('/active_games/random_queue')), 'queues');
+  return expectReply<MatchQueueEntry[]>(await request(url('/active_games/random_queue')), 'queues');
 }
 
 export async function clearChatHistory(matchId: Id): Promise<Match> {
-  return expectRecord<Match>(await request(url(`/matches/${id(matchId)}/clear_chat_history`), { method: 'POST' }), 'a match');
+  return expectReply<Match>(await request(url(`/matches/${id(matchId)}/clear_chat_history`), { method: 'POST' }), 'match');
 }
 
 export async function searchUsers(searchText: string, batchSize = 10, offset = 0): Promise<PublicProfile[]> {
@@ -88,7 +82,7 @@ export async function searchUsers(searchText: string, batchSize = 10, offset = 0
       ['offset', offset],
     ]),
   );
-  return expectList<PublicProfile>(reply, 'users');
+  return expectReply<PublicProfile[]>(reply, 'users');
 }
 
 export function connectUser(userId: Id): Promise<unknown> {

@@ -4,6 +4,7 @@ import { config } from '@/config';
 import type { PublicProfile } from '@/services/records';
 import { store } from '@/store';
 
+import { expectReply } from './api/replyCheck';
 import { logger } from './logger';
 import { withQuery, type QueryPairs } from './queryString';
 import { expectList, isRecord } from './replyShape';
@@ -119,7 +120,7 @@ export function fetchProfilePhotos(replaceAll: boolean, filename: string): Promi
 
 export async function fetchFriends(facebookUids: readonly string[], phoneNumbers: readonly string[]): Promise<PublicProfile[]> {
   const reply = await request(url('/users/friends'), { method: 'POST', body: { facebook_uids: facebookUids, phone_numbers: phoneNumbers } });
-  return expectList<PublicProfile>(reply, 'friends');
+  return expectReply<PublicProfile[]>(reply, 'friends');
 }
 
 export function handleAppOpen(): Promise<unknown> {

@@ -95,6 +95,7 @@ describe('cards, swipes and matches', () => {
     expect((await as('token-ava', 'POST', '/matches/1001/unblock', {})).status).toBe(404);
     expect((await as('token-ava', 'POST', '/matches/2/report', { report_reason: 'spam', match_id: 1001 })).status).toBe(200);
     expect(state().social.reports).toEqual([{ reporterId: 1, reportedId: 2, reason: 'spam', matchId: 1001 }]);
+    expect((await as('token-ava', 'POST', '/matches/2/report', { report_reason: 'rude' })).body).toMatchObject({ id: 1001 });
     expect((await as('token-ava', 'POST', '/matches/1001/unmatch', { unmatched_user_id: 2, unmatch_reason: 'bye' })).body).toMatchObject({
       match_status: 'unmatched',
     });

@@ -184,13 +184,15 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
     .post(
       // The id here names the reported user, not a match.
       '/matches/:userId/report',
-      signedIn(state, (user, { params, body }) => {
+      signedIn(state, (user, { params, body, origin }) => {
         const reportedId = idOf(params.userId);
         const { report_reason: reason, match_id: matchId } = bodyOf(body);
         if (reportedId === undefined || !state.users.has(reportedId)) return fail(404, 'No such user');
         if (typeof reason !== 'string' || reason.trim() === '') return fail(422, 'A report needs a reason');
         state.social.reports.push({ reporterId: user.id, reportedId, reason, matchId: idOf(matchId) });
-        return ok({ status: 'reported' });
+        // A one-to-one report answers with the match, which the app keeps as the open one; a group's is not read.
+        const match = matchId === undefined ? oneToOne(state, user.id, reportedId) : undefined;
+        return ok(match ? matchRecord(state, match, user.id, origin) : { status: 'reported' });
       }),
     );
 }

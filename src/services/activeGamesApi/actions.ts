@@ -10,7 +10,7 @@ import type { Match, PlayableGame } from '@/services/records';
 
 import { familyStep } from '../api/rawStep';
 import { pingPartnerToUpdate } from '../gameNavigation/ping';
-import { expectList, expectRecord } from '../replyShape';
+import { expectRecord } from '../replyShape';
 import { sendActiveGameUpdate } from './update';
 
 export const fetchPlayableGames = () =>
@@ -20,7 +20,8 @@ export const fetchPlayableGames = () =>
     path: '/games',
     // A refused reply's text, else nothing; a success that is no list fails like any other.
     errorFromReply: true,
-    success: (reply) => ({ playableGames: expectList<PlayableGame>(reply, 'playable games') }),
+    expects: 'games',
+    success: (reply) => ({ playableGames: reply as PlayableGame[] }),
     resolveSuccess: (reply) => reply as PlayableGame[],
     resolveFailure: null,
   });

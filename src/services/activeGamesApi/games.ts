@@ -5,6 +5,7 @@ import { GAMES_ABBREVIATIONS, matchTypes, type Match } from '@/services/records'
 
 import { getFeatureValue, logEvent } from '../analytics';
 import { isSuccess, readReply } from '../api/rawStep';
+import { expectReply } from '../api/replyCheck';
 import { pingPartnerToUpdate } from '../gameNavigation/ping';
 import { logger } from '../logger';
 import { isRecord } from '../replyShape';
@@ -47,9 +48,7 @@ const isId = (value: unknown): value is number => typeof value === 'number' && N
 
 /** A reply that is not a match record fails like an unreadable one. */
 async function readMatch(response: Response): Promise<Match> {
-  const reply = await readReply<Match>(response);
-  if (!isRecord(reply)) throw new Error('No match in the reply');
-  return reply;
+  return expectReply<Match>(await readReply(response), 'match');
 }
 
 async function creationBody(options: CreateGameOptions | null, gameOrQuizId: unknown, randomPartner: boolean, isQuiz: boolean) {
@@ -129,8 +128,9 @@ export async function createActiveGame(
 export async function cancelGame(activeGameId: number | null | undefined, silent = false): Promise<void> {
   try {
     if (activeGameId === undefined || activeGameId === null) throw new Error('No game id specified');
-    const match = await request<Match | undefined>(activeGamesUrl(`/${encodeURIComponent(activeGameId)}`), { method: 'DELETE', body: { silent } });
-    if (!match) throw new Error('No match in cancel game request');
+    const reply = await request(activeGamesUrl(`/${encodeURIComponent(activeGameId)}`), { method: 'DELETE', body: { silent } });
+    if (!reply) throw new Error('No match in cancel game request');
+    const match = expectReply<Match>(reply, 'match');
     logger.log('Game canceled');
     store.dispatch({ type: UPDATE_ACTIVE_GAME.SUCCESS, match });
     // The reply's match has no game any more, so the cancelled one is named.
@@ -155,11 +155,13 @@ export async function createSinglePlayerQuiz(quizId: number): Promise<Match | nu
       dispatch({ type: CREATE_ACTIVE_GAME.ERROR, error: new Error('Request error') });
       return null;
     }
-    const match = await readMatch(response);
-    if (match.error !== undefined && match.error !== null) {
-      dispatch({ type: CREATE_ACTIVE_GAME.ERROR, error: match.error });
+    const reply = await readReply(response);
+    // The back end's refusal of the quiz comes as a success carrying `error`, not as a match.
+    if (isRecord(reply) && reply.error !== undefined && reply.error !== null) {
+      dispatch({ type: CREATE_ACTIVE_GAME.ERROR, error: reply.error });
       return undefined;
     }
+    const match = expectReply<Match>(reply, 'match');
     dispatch({ type: CREATE_ACTIVE_GAME.SUCCESS, match });
     void logEvent('single_player_quiz_taken', { user_id: userId, quiz_id: quizId });
     return match;

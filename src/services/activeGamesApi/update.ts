@@ -4,8 +4,8 @@ import type { AppThunk } from '@/store';
 import type { Match } from '@/services/records';
 
 import { isSuccess, readReply, replyError } from '../api/rawStep';
+import { expectReply } from '../api/replyCheck';
 import { logger } from '../logger';
-import { isRecord } from '../replyShape';
 import { authHeaders, getJwtToken, requestWrapper } from '../request';
 
 /**
@@ -30,9 +30,8 @@ export function sendActiveGameUpdate(activeGameId: number, data: Record<string, 
         return;
       }
       onAccepted?.();
-      const match = await readReply<Match>(response);
       // An empty success must not wipe the open match from the store.
-      if (!isRecord(match)) throw new Error('No match in active game update reply');
+      const match = expectReply<Match>(await readReply(response), 'match');
       dispatch({ type: UPDATE_ACTIVE_GAME.SUCCESS, match });
     } catch (error) {
       dispatch({ type: UPDATE_ACTIVE_GAME.ERROR, error });

@@ -4,6 +4,8 @@ import type { AppDispatch, AppThunk } from '@/store';
 
 import { authHeaders, getJwtToken, requestWrapper } from '../request';
 
+import { expectReply, refusedReply, type ExpectedReply } from './replyCheck';
+
 type Dispatch = AppDispatch | ((action: AppAction) => unknown);
 
 export interface RawCall {
@@ -28,10 +30,18 @@ export function replyError(reply: unknown): string | undefined {
   return typeof error === 'string' ? error : undefined;
 }
 
-/** An empty reply is no body; one that is not JSON throws, like any other failure of the call. */
+/**
+ * An empty reply is no body; one that is not JSON throws, like any other
+ * failure of the call, with an error that does not quote the text.
+ */
 export async function readReply<T>(response: Response): Promise<T | undefined> {
   const text = await response.text();
-  return text ? (JSON.parse(text) as T) : undefined;
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw refusedReply('Expected JSON from the back end', text);
+  }
 }
 
 /**
@@ -60,6 +70,8 @@ export interface FamilyStep<R> extends RawCall {
   loading?: boolean;
   /** A refused reply's ERROR carries the reply's `error` text (default: no error field). */
   errorFromReply?: boolean;
+  /** The shape a success must have before SUCCESS stores it; anything else ends in ERROR. */
+  expects?: ExpectedReply;
   /** The SUCCESS action's fields (default: the reply as `match`). */
   success?: (reply: unknown) => Record<string, unknown>;
   /** What the step resolves with. */
@@ -83,8 +95,9 @@ export function familyStep<R = void>(spec: FamilyStep<R>): AppThunk<Promise<R>> 
       if (spec.loading !== false && family.LOADING) send({ type: family.LOADING });
       const result = await sendRaw(dispatch, token, spec);
       if (result.ok) {
-        send({ type: family.SUCCESS, ...(spec.success ? spec.success(result.reply) : { match: result.reply }) });
-        return spec.resolveSuccess ? spec.resolveSuccess(result.reply) : (undefined as R);
+        const reply = spec.expects ? expectReply(result.reply, spec.expects) : result.reply;
+        send({ type: family.SUCCESS, ...(spec.success ? spec.success(reply) : { match: reply }) });
+        return spec.resolveSuccess ? spec.resolveSuccess(reply) : (undefined as R);
       }
       spec.onRefused?.(result);
       send({ type: family.ERROR, ...(spec.errorFromReply ? { error: replyError(result.reply) } : {}) });

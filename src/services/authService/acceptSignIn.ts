@@ -3,9 +3,9 @@ import type { ActionOf, AppAction } from '@/store/actions';
 import type { UserProfile } from '@/services/records';
 
 import { setAnalyticsUser } from '../analytics';
+import { isIdRecord, refusedReply } from '../api/replyCheck';
 import { logger } from '../logger';
 import { isRecord } from '../replyShape';
-import { createError, errorCodes } from '../requestError';
 import { messageOf } from '../utils/errors';
 
 import type { AcceptedSignIn } from './types';
@@ -16,14 +16,12 @@ type Dispatch = (action: AppAction) => unknown;
 export function readSignIn(reply: unknown): AcceptedSignIn | null {
   if (!isRecord(reply)) return null;
   const { jwt_token: token, user } = reply;
-  if (typeof token !== 'string' || token === '' || !isRecord(user)) return null;
-  if (typeof user.id !== 'number' || !Number.isFinite(user.id)) return null;
+  if (typeof token !== 'string' || token === '' || !isIdRecord(user)) return null;
   return { jwt_token: token, user: user as UserProfile };
 }
 
-export function refusedSignIn(): Error {
-  logger.warn('The sign-in reply holds no token or no user');
-  return createError('The sign-in reply holds no token or no user', errorCodes.DEFAULT_ERROR);
+export function refusedSignIn(reply: unknown): Error {
+  return refusedReply('The sign-in reply holds no token or no user', reply);
 }
 
 /** Stores the token and the own profile, which makes the root switch leave the sign-in stack. */

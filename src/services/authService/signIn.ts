@@ -27,7 +27,7 @@ export async function auth(credentials: AuthCredentials): Promise<SignInResult> 
   body.kaldo_mode = await getFeatureValue('kaldo_mode');
   const reply = await nonAuthorizedWithTimeout(`${config.AUTH_ROOT_URL}/auth`, { method: 'POST', body });
   const accepted = readSignIn(reply);
-  if (!accepted) throw refusedSignIn();
+  if (!accepted) throw refusedSignIn(reply);
   return storeSignIn(store.dispatch, accepted);
 }
 

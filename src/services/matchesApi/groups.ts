@@ -4,6 +4,7 @@ import type { AppThunk } from '@/store';
 import type { Match } from '@/services/records';
 
 import { familyStep, replyError, sendRaw, type RawReply } from '../api/rawStep';
+import { expectReply } from '../api/replyCheck';
 import { logger } from '../logger';
 import { getJwtToken } from '../request';
 
@@ -17,6 +18,7 @@ function friendMatchStep(path: string, body: Record<string, unknown>, who: UserI
     method: 'POST',
     path,
     body,
+    expects: 'match',
     resolveSuccess: asMatch,
     resolveFailure: null,
     onRefused: ({ reply, response }: RawReply) =>
@@ -37,15 +39,16 @@ export const createGroup = (userIds: UserId[]) =>
     path: '/groups',
     body: { userIds },
     loading: false,
+    expects: 'match',
     resolveSuccess: asMatch,
     resolveFailure: null,
   });
 
 export const addGroupMembers = (matchId: number, userIds: UserId[]) =>
-  familyStep({ family: UPDATE_MATCH, method: 'POST', path: `/groups/${matchId}/add_user`, body: { userIds } });
+  familyStep({ family: UPDATE_MATCH, method: 'POST', path: `/groups/${matchId}/add_user`, body: { userIds }, expects: 'match' });
 
 export const removeGroupMember = (matchId: number, userId: UserId) =>
-  familyStep({ family: UPDATE_MATCH, method: 'DELETE', path: `/groups/${matchId}/remove_user`, body: { userId } });
+  familyStep({ family: UPDATE_MATCH, method: 'DELETE', path: `/groups/${matchId}/remove_user`, body: { userId }, expects: 'match' });
 
 export const unmatchGroupMember = (matchId: number, userId: UserId, reason: string) =>
   familyStep({
@@ -53,6 +56,7 @@ export const unmatchGroupMember = (matchId: number, userId: UserId, reason: stri
     method: 'POST',
     path: `/matches/${matchId}/unmatch`,
     body: { unmatched_user_id: userId, unmatch_reason: reason },
+    expects: 'match',
   });
 
 /** A silent block (inside a group) dispatches nothing for the reply, so the group stays open. */
@@ -66,7 +70,7 @@ export function blockGroupMember(matchId: number, blockedUserId: UserId, reason:
         body: { blocked_user_id: blockedUserId, block_reason: reason },
       });
       if (silent) return;
-      if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: reply as Match });
+      if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: expectReply<Match>(reply, 'match') });
       else dispatch({ type: UPDATE_MATCH.ERROR });
     } catch (error) {
       dispatch({ type: UPDATE_MATCH.ERROR, error });
@@ -82,6 +86,7 @@ export function reportGroupMember(matchId: number | null, reportedUserId: UserId
       method: 'POST',
       path: `/matches/${reportedUserId}/report`,
       body: { report_reason: reason },
+      expects: 'match',
       errorFromReply: true,
     });
   }
@@ -103,17 +108,18 @@ export function unblockUser(matchId: number, userId?: UserId): AppThunk<Promise<
   return async (dispatch) => {
     try {
       const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
-      const { ok, reply } = await sendRaw<Match>(dispatch, token, {
+      const { ok, reply } = await sendRaw(dispatch, token, {
         method: 'POST',
         path: `/matches/${matchId}/unblock`,
         body: userId === undefined ? {} : { user_id: userId },
       });
-      if (!ok || !reply) {
+      if (!ok) {
         dispatch({ type: UPDATE_MATCH.ERROR, error: new Error(replyError(reply) ?? 'Failed to unblock user') });
         return false;
       }
-      dispatch({ type: UPDATE_MATCH.SUCCESS, match: reply });
-      return reply;
+      const match = expectReply<Match>(reply, 'match');
+      dispatch({ type: UPDATE_MATCH.SUCCESS, match });
+      return match;
     } catch (error) {
       dispatch({ type: UPDATE_MATCH.ERROR, error });
       return false;

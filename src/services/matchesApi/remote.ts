@@ -13,6 +13,7 @@ import type { Match, ProfilePage, PublicProfile, SwipeResult } from '@/services/
 
 import { getFeatureValue } from '../analytics';
 import { familyStep, replyError, sendRaw } from '../api/rawStep';
+import { expectReply } from '../api/replyCheck';
 import { getCurrentPosition } from '../location';
 import { logger } from '../logger';
 import { request, getJwtToken } from '../request';
@@ -53,7 +54,7 @@ export function getPotentialMatches(batchSize = DEFAULT_BATCH_SIZE, shown: reado
       getJwtToken(dispatch, FETCH_POTENTIAL_MATCHES.ERROR);
       dispatch({ type: FETCH_POTENTIAL_MATCHES.LOADING });
       const query = await potentialMatchesQuery(batchSize, shown);
-      const reply = await request<ProfilePage>(`${config.AUTH_ROOT_URL}/matches/potential?${query}`);
+      const reply = expectReply<ProfilePage>(await request(`${config.AUTH_ROOT_URL}/matches/potential?${query}`), 'page');
       dispatch({ type: FETCH_POTENTIAL_MATCHES.SUCCESS, potentialMatches: reply });
       clearTimeout(watchdog);
       return reply;
@@ -94,7 +95,7 @@ export function getMatch(matchId: number, silent = false): AppThunk<Promise<void
   return async (dispatch) => {
     dispatch({ type: FETCH_MATCH.LOADING, silent });
     try {
-      const match = await request<Match>(`${config.AUTH_ROOT_URL}/matches/${encodeURIComponent(matchId)}`);
+      const match = expectReply<Match>(await request(`${config.AUTH_ROOT_URL}/matches/${encodeURIComponent(matchId)}`), 'match');
       dispatch({ type: FETCH_MATCH.SUCCESS, match });
     } catch (error) {
       dispatch({ type: FETCH_MATCH.ERROR, error: messageOf(error) });
@@ -103,23 +104,25 @@ export function getMatch(matchId: number, silent = false): AppThunk<Promise<void
 }
 
 export const updateMatch = (matchId: number, fields: Partial<Match>) =>
-  familyStep({ family: UPDATE_MATCH, method: 'PUT', path: `/matches/${matchId}`, body: { match: fields }, errorFromReply: true });
+  familyStep({ family: UPDATE_MATCH, method: 'PUT', path: `/matches/${matchId}`, body: { match: fields }, expects: 'match', errorFromReply: true });
 
 export const nudge = (matchId: number, userId?: UserId) =>
   familyStep({
     family: UPDATE_MATCH,
     method: 'POST',
     path: `/matches/${matchId}/nudge${userId === undefined ? '' : `?user_id=${encodeURIComponent(userId)}`}`,
+    expects: 'match',
   });
 
 export function fetchBlockedUsers(): AppThunk<Promise<Match[]>> {
   return async (dispatch) => {
     try {
       const token = getJwtToken(dispatch, FETCH_BLOCKED_USERS_FAILED);
-      const { ok, reply } = await sendRaw<Match[]>(dispatch, token, { method: 'GET', path: '/users/blocked_matches' });
-      if (!ok || !Array.isArray(reply)) throw new Error('Failed to fetch blocked users');
-      dispatch({ type: FETCH_BLOCKED_USERS, blocked: reply });
-      return reply;
+      const { ok, reply } = await sendRaw(dispatch, token, { method: 'GET', path: '/users/blocked_matches' });
+      if (!ok) throw new Error('Failed to fetch blocked users');
+      const blocked = expectReply<Match[]>(reply, 'matches');
+      dispatch({ type: FETCH_BLOCKED_USERS, blocked });
+      return blocked;
     } catch (error) {
       dispatch({ type: FETCH_BLOCKED_USERS_FAILED, error });
       return [];

@@ -18,6 +18,7 @@ import type { PublicProfile, UploadEntry, UserProfile } from '@/services/records
 
 import { setAnalyticsUser } from '../analytics';
 import { familyStep, replyError, sendRaw } from '../api/rawStep';
+import { expectReply } from '../api/replyCheck';
 import { activateBurst as startBurst } from '../burstApi';
 import { logger } from '../logger';
 import { getJwtToken, getUserId } from '../request';
@@ -27,7 +28,7 @@ import { messageOf } from '@/services/utils/errors';
 const asUser = (reply: unknown) => ({ user: reply as UserProfile });
 
 export const fetchUserProfile = () =>
-  familyStep({ family: FETCH_USER_PROFILE, method: 'GET', path: '/users', success: asUser, errorFromReply: true });
+  familyStep({ family: FETCH_USER_PROFILE, method: 'GET', path: '/users', expects: 'profile', success: asUser, errorFromReply: true });
 
 /** The own profile; failures reach the caller. */
 export const fetchProfile = () => store.dispatch(fetchUserProfile());
@@ -38,17 +39,18 @@ export function updateUserProfile(fields: Record<string, unknown>, fte = false):
       const token = getJwtToken(dispatch, UPDATE_USER_PROFILE.ERROR);
       const userId = getUserId(dispatch, UPDATE_USER_PROFILE.ERROR);
       dispatch({ type: UPDATE_USER_PROFILE.LOADING });
-      const { ok, reply } = await sendRaw<UserProfile>(dispatch, token, {
+      const { ok, reply } = await sendRaw(dispatch, token, {
         method: 'PUT',
         path: `/users/${encodeURIComponent(userId)}`,
         body: { fte, profile: fields },
       });
-      if (!ok || !reply) {
+      if (!ok) {
         dispatch({ type: UPDATE_USER_PROFILE.ERROR, error: replyError(reply) });
         return;
       }
-      dispatch({ type: UPDATE_USER_PROFILE.SUCCESS, user: reply });
-      await setAnalyticsUser(reply);
+      const user = expectReply<UserProfile>(reply, 'profile');
+      dispatch({ type: UPDATE_USER_PROFILE.SUCCESS, user });
+      await setAnalyticsUser(user);
     } catch (error) {
       dispatch({ type: UPDATE_USER_PROFILE.ERROR, error });
     }
@@ -62,12 +64,20 @@ export const reorderUserPhotos = (userPhotoIds: Readonly<Record<string, number>>
     method: 'PUT',
     path: '/user_photos/reorder',
     body: { userPhotoIds },
+    expects: 'profile',
     success: asUser,
     errorFromReply: true,
   });
 
 export const deleteUserPhoto = (photoId: number) =>
-  familyStep({ family: DELETE_USER_PHOTO, method: 'DELETE', path: `/user_photos/${photoId}`, success: asUser, errorFromReply: true });
+  familyStep({
+    family: DELETE_USER_PHOTO,
+    method: 'DELETE',
+    path: `/user_photos/${photoId}`,
+    expects: 'profile',
+    success: asUser,
+    errorFromReply: true,
+  });
 
 export function fetchAppFriends(facebookUids: string[] = [], phoneNumbers: string[] = []): AppThunk<Promise<PublicProfile[]>> {
   return async (dispatch) => {
