@@ -1,5 +1,5 @@
 /**
- * The build configuration: 14 text values fixed per build. They come from the
+ * The build configuration: 15 text values fixed per build. They come from the
  * environment of the build (CI secrets, a developer's shell) and are baked into
  * the app's config by `app.config.ts`. Nothing secret is committed here: the
  * development profile only points at the local stand-in back end and carries
@@ -18,6 +18,7 @@ const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'BUNDLE_ID_SUFFIX',
   'DISABLE_SENTRY',
   'SENTRY_ENVIRONMENT',
+  'SENTRY_DSN',
   'SEGMENT_WRITE_KEY',
   'ADJUST_APP_TOKEN',
   'ADJUST_ENV',
@@ -41,6 +42,8 @@ function developmentDefaults(backendUrl) {
     BUNDLE_ID_SUFFIX: 'dev',
     DISABLE_SENTRY: 'true',
     SENTRY_ENVIRONMENT: 'development',
+    // A well-formed address that reaches nothing: reporting stays off here unless DISABLE_SENTRY says otherwise.
+    SENTRY_DSN: 'https://00000000000000000000000000000000@crash-reports.invalid/0000000',
     SEGMENT_WRITE_KEY: 'dev-segment-key',
     ADJUST_APP_TOKEN: 'dev-adjust-token',
     ADJUST_ENV: 'sandbox',

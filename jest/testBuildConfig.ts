@@ -6,6 +6,7 @@ export const testBuildConfig = Object.freeze({
   BUNDLE_ID_SUFFIX: 'dev',
   DISABLE_SENTRY: 'true',
   SENTRY_ENVIRONMENT: 'test',
+  SENTRY_DSN: 'https://11111111111111111111111111111111@crash-reports.invalid/1111111',
   SEGMENT_WRITE_KEY: 'test-segment-key',
   ADJUST_APP_TOKEN: 'test-adjust-token',
   ADJUST_ENV: 'sandbox',

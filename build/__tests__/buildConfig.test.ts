@@ -14,7 +14,9 @@ describe('resolveBuildConfig', () => {
     expect(values.GIPHY_API_KEY).toBe('mine');
   });
 
-  it('knows exactly the fourteen keys', () => {
-    expect(new Set(BUILD_CONFIG_KEYS).size).toBe(14);
+  it('gives a development build a value for every key, the crash-report address among them', () => {
+    const values = resolveBuildConfig({}, 'development');
+    expect(Object.keys(values).sort()).toEqual(BUILD_CONFIG_KEYS.filter((key) => key !== 'GAMES_ROOT_URL').sort());
+    expect(values.SENTRY_DSN).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d{7}$/);
   });
 });

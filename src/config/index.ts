@@ -6,5 +6,5 @@ export type { BuildConfig } from './readBuildConfig';
 
 const extra = Constants.expoConfig?.extra as { buildConfig?: unknown } | undefined;
 
-/** The 14 build-configuration values of this build, read once. */
+/** The 15 build-configuration values of this build, read once. */
 export const config = readBuildConfig(extra?.buildConfig);

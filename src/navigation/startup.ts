@@ -27,12 +27,9 @@ export function runDuty<T>(name: string, duty: () => T): T | undefined {
   }
 }
 
-/** The crash project's address; empty until the project exists, which keeps the SDK quiet. */
-export const CRASH_REPORT_DSN = '';
-
 export function launchSentry(settings: BuildConfig = config): void {
   if (settings.DISABLE_SENTRY === 'true') return;
-  crashReporting.init({ dsn: CRASH_REPORT_DSN, environment: settings.SENTRY_ENVIRONMENT ?? '' });
+  crashReporting.init({ dsn: settings.SENTRY_DSN ?? '', environment: settings.SENTRY_ENVIRONMENT ?? '' });
 }
 
 /** "name,value" pairs joined by "; ", for the developer log. */

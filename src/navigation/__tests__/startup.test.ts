@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { AppRegistry, LogBox, UIManager } from 'react-native';
 
+import { config } from '@/config';
 import { defaultAdjust } from '@/platform/adjust/default';
 import { defaultBootSplash } from '@/platform/bootSplash/default';
 import { defaultCrashReporting } from '@/platform/crashReporting/default';
@@ -8,6 +9,7 @@ import { defaultNotifications } from '@/platform/notifications/default';
 import { logger } from '@/services/logger';
 import { store } from '@/store';
 
+import { testBuildConfig } from '../../../jest/testBuildConfig';
 import { addGestureEvents, APP_NAME, startEntry } from '../entry';
 import { Attribution, launchSentry, preloadAvas, preloadGamesCaptions, runDuty } from '../startup';
 
@@ -26,8 +28,15 @@ describe('launchSentry', () => {
     ['false', true],
     [undefined, true],
   ])('with DISABLE_SENTRY %p starts crash reporting: %p', (disable, starts) => {
-    launchSentry({ DISABLE_SENTRY: disable, SENTRY_ENVIRONMENT: 'staging' });
-    expect(defaultCrashReporting.calls.map((call) => call.environment)).toEqual(starts ? ['staging'] : []);
+    launchSentry({ DISABLE_SENTRY: disable, SENTRY_ENVIRONMENT: 'staging', SENTRY_DSN: 'https://key@crash.example/1234567' });
+    expect(defaultCrashReporting.calls).toEqual(starts ? [{ dsn: 'https://key@crash.example/1234567', environment: 'staging' }] : []);
+  });
+
+  it('reports to the address the build was given', () => {
+    launchSentry();
+    expect(defaultCrashReporting.calls).toEqual([]);
+    launchSentry({ ...config, DISABLE_SENTRY: 'false' });
+    expect(defaultCrashReporting.calls).toEqual([{ dsn: testBuildConfig.SENTRY_DSN, environment: 'test' }]);
   });
 });
 
