@@ -48,7 +48,6 @@ export default class App extends React.Component<object, AppState> {
       if (this.mounted) this.setState({ fontsSettled: true });
     });
     void this.start();
-    runDuty('Recording the app entry', () => entryTracker.start());
   }
 
   override componentWillUnmount(): void {
@@ -65,6 +64,7 @@ export default class App extends React.Component<object, AppState> {
     runDuty('Starting crash reporting', () => launchSentry());
     runDuty('Preloading sounds', preloadAll);
     runDuty('Preloading game cards', preloadGamesCaptions);
+    runDuty('Recording the app entry', () => entryTracker.start());
     runDuty('Setting up analytics', setupAnalytics);
     this.stopKeyboardDismissal = runDuty('Dismissing the keyboard in the background', handleAppStateChange);
     await wait(FIRST_CONNECTION_CHECK_DELAY);

@@ -7,6 +7,8 @@ import { defaultAdjust } from '@/platform/adjust/default';
 import { defaultFacebookSdk } from '@/platform/facebookSdk/default';
 import { defaultSegmentClient } from '@/platform/segment/default';
 import { connectionMonitor } from '@/services/connectionMonitor';
+import * as startup from '@/navigation/startup';
+import { entryTracker } from '@/services/entryTracker';
 import * as session from '@/services/session';
 import * as sounds from '@/services/sounds';
 import { store } from '@/store';
@@ -51,6 +53,22 @@ describe('App', () => {
     Platform.OS = platform;
     render(<App />);
     expect(order).toEqual(expected);
+  });
+
+  it('starts its duties in order: crash reporting, sounds, pictures, entry tracker, analytics, keyboard', () => {
+    const duty = (name: string) => async () => void order.push(name);
+    jest.spyOn(startup, 'launchSentry').mockImplementation(duty('crash reporting'));
+    jest.spyOn(sounds, 'preloadAll').mockImplementation(async () => void order.push('sounds'));
+    jest.spyOn(startup, 'preloadGamesCaptions').mockImplementation(async () => void order.push('pictures'));
+    jest.spyOn(entryTracker, 'start').mockImplementation(duty('entry tracker'));
+    jest.spyOn(defaultSegmentClient, 'setup').mockImplementation(async () => void order.push('analytics'));
+    jest.spyOn(session, 'handleAppStateChange').mockImplementation(() => {
+      order.push('keyboard');
+      return () => undefined;
+    });
+    Platform.OS = 'android';
+    render(<App />);
+    expect(order).toEqual(['attribution', 'crash reporting', 'sounds', 'pictures', 'entry tracker', 'analytics', 'keyboard']);
   });
 
   it('checks the connection no earlier than 2 s after mounting', async () => {
