@@ -1,4 +1,8 @@
 /** Unit and component tests of the app (jest-expo) and of the stand-in back end (node). */
+
+// One zone for every machine, west of UTC, so a date read through UTC shows up as the day before.
+process.env.TZ = 'America/Los_Angeles';
+
 const ESM_PACKAGES = [
   '(jest-)?react-native',
   '@react-native(-community)?',

@@ -1,3 +1,4 @@
+export * from './birthday';
 export * from './color';
 export * from './constants';
 export * from './date';

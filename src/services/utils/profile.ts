@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { matchTypes, type Match, type ProfilePhoto, type PublicProfile, type UserProfile } from '@/services/records';
 import { store } from '@/store';
 
+import { isAdultOn } from './birthday';
 import { minutes } from './time';
 
 type WithPhoto = { profile_photo?: ProfilePhoto | null } | null | undefined;
@@ -17,7 +18,6 @@ export type Orientation = Pick<
   | 'swipe_gender_nb'
 >;
 
-const ADULT_AGE = 18;
 const NUDGE_INTERVAL = minutes(15);
 
 export function getProfileImage(profile: WithPhoto): string | null {
@@ -25,13 +25,10 @@ export function getProfileImage(profile: WithPhoto): string | null {
   return photo?.thumb_public_url || photo?.public_url || null;
 }
 
-/** Without a profile, the signed-in user's own birthday is asked. */
+/** Without a profile, the signed-in user's own birthday is asked; read by its leading date, as the birthday step reads it. */
 export function isAdult(profile?: UserProfile | PublicProfile | null): boolean {
   const birthday = (profile ?? store.getState().auth.profile)?.birthday;
-  if (typeof birthday !== 'string' || birthday === '') return false;
-  const dayStart = dayjs(birthday).startOf('day');
-  // From the very start of the 18th birthday on, hence "not before" rather than "after".
-  return dayStart.isValid() && !dayjs().subtract(ADULT_AGE, 'year').isBefore(dayStart);
+  return typeof birthday === 'string' && isAdultOn(birthday);
 }
 
 export function isBlindMatch(match: Match | null | undefined): boolean {

@@ -55,6 +55,18 @@ describe('isAdult', () => {
     expect(isAdult(makeUserProfile({ birthday: '2007-03-15' }))).toBe(expected);
   });
 
+  // The unit tests run in a zone west of UTC (see jest.config.js), where a UTC time falls on the day before.
+  it.each([
+    ['UTC midnight, the evening before in local time', '2007-03-15T00:00:00.000Z'],
+    ['late evening west of here, the next morning in local time', '2007-03-15T23:30:00-10:00'],
+  ])('reads a birthday with a time by its date, as the birthday step does: %s', (_, birthday) => {
+    expect(new Date(2025, 2, 15).getTimezoneOffset()).toBeGreaterThan(0);
+    jest.setSystemTime(new Date(2025, 2, 15, 0, 0, 0, 0));
+    expect(isAdult(makeUserProfile({ birthday }))).toBe(true);
+    jest.setSystemTime(new Date(2025, 2, 14, 23, 59, 59, 999));
+    expect(isAdult(makeUserProfile({ birthday }))).toBe(false);
+  });
+
   it('asks the own profile when given none, and only then', () => {
     signIn(makeUserProfile({ birthday: '2000-01-01' }));
     expect(isAdult()).toBe(true);
