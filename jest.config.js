@@ -43,6 +43,15 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/'],
     },
     {
+      // The development scripts' helpers (`npm start`).
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '\\.m?[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleFileExtensions: ['ts', 'js', 'mjs', 'json'],
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+    {
       // The bench's own helpers; the bench itself runs only through `npm run bench`.
       displayName: 'bench',
       testEnvironment: 'node',
