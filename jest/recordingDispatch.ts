@@ -21,3 +21,14 @@ export async function runStep<R>(step: (...args: never[]) => R) {
   const result = await (step as unknown as (d: unknown, g: unknown) => R)(recorder.dispatch, store.getState);
   return { result, ...recorder };
 }
+
+/** Remembers every plain action dispatched on the app's store itself, for steps that dispatch there directly. */
+export function recordStoreDispatches(): AppAction[] {
+  const dispatched: AppAction[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: AppAction) => {
+    if (typeof action === 'object') dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch);
+  return dispatched;
+}

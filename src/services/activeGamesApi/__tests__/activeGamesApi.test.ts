@@ -1,3 +1,4 @@
+import { recordStoreDispatches } from '../../../../jest/recordingDispatch';
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
 import { defaultRemoteConfig } from '@/platform/remoteConfig/default';
 import { chatGameService } from '@/services/chat';
@@ -27,12 +28,7 @@ beforeEach(() => {
   defaultRemoteConfig.reset();
   defaultFirebaseAnalytics.reset();
   sendGameAction = jest.spyOn(chatGameService, 'sendGameAction').mockResolvedValue(true);
-  dispatched = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: AppAction) => {
-    if (typeof action === 'object') dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch);
+  dispatched = recordStoreDispatches();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -103,7 +99,7 @@ describe('createActiveGame', () => {
 
   it('reports a missing token and still asks, unsigned', async () => {
     store.dispatch({ type: FETCH_JWT.REVOKE });
-    dispatched = [];
+    dispatched.length = 0;
     const fetchMock = installFetch({ status: 200, body: started });
     await activeGamesApi.createActiveGame({ matchId: 10 }, 5);
     expect((dispatched[0] as { error: Error }).error.message).toBe('No authentication!');

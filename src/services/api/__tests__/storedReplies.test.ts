@@ -1,3 +1,4 @@
+import { recordStoreDispatches } from '../../../../jest/recordingDispatch';
 import { installBackend } from '../../../../jest/fakeBackend';
 import type { FakeReply } from '../../../../jest/fetchMock';
 import { makeActiveGame, makeMatch, makePlayableGame, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
@@ -206,12 +207,7 @@ beforeEach(() => {
   defaultRemoteConfig.reset();
   jest.spyOn(chatGameService, 'sendGameAction').mockResolvedValue(true);
   warn = jest.spyOn(logger, 'warn');
-  dispatched = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: AppAction) => {
-    if (typeof action === 'object') dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch);
+  dispatched = recordStoreDispatches();
 });
 afterEach(() => jest.restoreAllMocks());
 
