@@ -186,7 +186,6 @@ describe('splitSecretStorage', () => {
 describe('a restore whose reads fail', () => {
   /** A keychain that fails (or never answers) its first `failures` reads. */
   class FlakySecureStore extends MemorySecureStore {
-    reads = 0;
     constructor(
       private failures: number,
       private how: 'reject' | 'hang' = 'reject',
@@ -194,7 +193,6 @@ describe('a restore whose reads fail', () => {
       super();
     }
     override getItem(key: string): Promise<string | null> {
-      this.reads += 1;
       if (this.failures <= 0) return super.getItem(key);
       this.failures -= 1;
       return this.how === 'hang' ? new Promise(() => undefined) : Promise.reject(new Error('User interaction is not allowed.'));
