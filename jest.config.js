@@ -21,13 +21,23 @@ const ESM_PACKAGES = [
 ];
 
 module.exports = {
+  // A file's first test may draw its worker's first modal, scroll view or animation, whose
+  // react-native modules an empty cache transforms inside that test: up to 4.6 s measured
+  // on 8 or 15 cores with a second run beside it. The limit is for hangs, not for that.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/build'],
       setupFiles: ['<rootDir>/jest/reactNativeNavigator.ts', '<rootDir>/jest/setup.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
+      transformIgnorePatterns: [
+        `node_modules/(?!(${ESM_PACKAGES.join('|')}))`,
+        // Built, plain CommonJS files: babel only slows them down. The renderer (744 KB) is loaded
+        // inside a test, when a native view first mounts; the streams polyfill in every file's setup.
+        '/node_modules/react-native/Libraries/Renderer/implementations/',
+        '/node_modules/expo/virtual/streams\\.js$',
+      ],
       moduleNameMapper: {
         // Tests always get the default adapter, never a phone's native one.
         '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',

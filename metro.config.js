@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web Lottie player's renderer ships as an asset of the app, never fetched from outside.
+config.resolver.assetExts.push('wasm');
+
 // Requires run where their binding is first used, not all at start-up: without
 // this the web build evaluates the whole bundle before the first screen (the
 // bench's start-up and rehydration figures). Imports made only for their side

@@ -1,4 +1,4 @@
-import { appState, navigations, signIn } from './support/app';
+import { appState, currentScreen, navigations, openSignedIn, signIn } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 
 /** Ava, signed in and onboarded: links are routed for her at once. */
@@ -31,6 +31,25 @@ test.describe('app links', () => {
     await expect.poll(() => navigations(page)).toEqual([{ name: 'MatchesTab' }]);
   });
 
+  test('a signed-in user who starts the app with a link sees its screen', async ({ page }) => {
+    await openSignedIn(page);
+    await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('auth') ?? '')).toContain('profile_complete');
+    // A new start, as a phone opening the app from a link: the main stack loads again before the link can be followed.
+    await page.goto(`/?link=${encodeURIComponent('zuvi://chats')}`);
+    await expect(page.getByTestId('test_placeholder_MatchesTab')).toBeVisible();
+    expect(await currentScreen(page)).toBe('MatchesTab');
+    expect(await navigations(page)).toEqual([{ name: 'MatchesTab' }]);
+  });
+
+  test('a link the app was started with while signed out shows its screen once the user has signed in', async ({ page }) => {
+    await openWithLink(page, 'zuvi://chats');
+    await expect(page.getByTestId('test_login_screen')).toBeVisible();
+    await signIn(page, 'token-ava', AVA);
+    await expect(page.getByTestId('test_placeholder_MatchesTab')).toBeVisible();
+    expect(await currentScreen(page)).toBe('MatchesTab');
+  });
+
   test('an invite link makes the friend match with its sharer and opens their chat', async ({ page, backend }) => {
     await openWithLink(page, 'zuvi://chat?adj_label=2');
     await signIn(page, 'token-ava', AVA);
@@ -54,6 +73,8 @@ test.describe('app links', () => {
     await expect.poll(() => navigations(page)).toEqual([{ name: 'ProfileTab', params: { screen: 'ProfileTab' } }]);
     expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(2_900);
     expect((await appState(page)).system.deferredLink).toBe('');
+    await expect(page.getByTestId('test_placeholder_ProfileTab')).toBeVisible();
+    expect(await currentScreen(page)).toBe('ProfileTab');
   });
 
   test('a link the app does not know opens nothing and breaks nothing', async ({ page }) => {
@@ -102,5 +123,7 @@ test.describe('push notifications', () => {
     await expect
       .poll(async () => (await navigations(page)).map(({ name, params }) => (params ? `${name}/${String(params.screen)}` : name)))
       .toEqual(['SwipeTab', 'MatchesTab', 'GameScreen/GameTab']);
+    await expect(page.getByTestId('test_placeholder_GameTab')).toBeVisible();
+    expect(await currentScreen(page)).toBe('GameTab');
   });
 });

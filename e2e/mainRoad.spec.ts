@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { resolveBuildConfig } from '../build/buildConfig';
 
+import { answerAlert, expectAlert } from './support/alerts';
 import { appState, currentScreen, navigatedTo } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import {
@@ -85,6 +86,8 @@ test('a new phone user walks from the first start through every onboarding step 
   await arrive(page, 'test_fte_birthday_field', '06-birthday');
   await answerBirthday(page, BIRTHDAY);
   await arrive(page, 'test_fte_identity_continue', '07-identity');
+  // The gender rows tell a screen reader their words and whether they are on.
+  await expect(page.getByRole('checkbox', { name: 'Woman' })).toHaveAttribute('aria-checked', 'false');
   await answerIdentity(page, 'swipe_identity_woman');
   await arrive(page, 'test_fte_looking_for_continue', '08-looking-for');
   await answerLookingFor(page, 'swipe_gender_men');
@@ -104,6 +107,11 @@ test('a new phone user walks from the first start through every onboarding step 
   await arrive(page, 'email-input', '13-email');
   const coordinates = async () => (await backend.requests('/user/update_coordinates')).map((request) => request.query);
   await expect.poll(coordinates).toEqual([{ latitude: '48.85', longitude: '2.35' }]);
+  // A slip first: the app's own alert turns it away, drawn in the page.
+  await answerEmail(page, 'nia at example.com');
+  await expectAlert(page, { title: 'Error!', message: 'Please enter a valid email.' });
+  await snap(page, '13-email-refused');
+  await answerAlert(page, 'OK');
   await answerEmail(page, EMAIL);
 
   await arrive(page, 'test_welcome_next', '14-welcome');
@@ -120,6 +128,9 @@ test('a new phone user walks from the first start through every onboarding step 
 
   await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
   await expect(page.getByTestId('test_tab_item_special_modes')).toBeVisible();
+  // A screen reader hears the tabs by name, the shown one selected.
+  await expect(page.getByRole('tab', { name: 'Swipe', selected: true })).toHaveAttribute('data-testid', 'test_tab_item_special_modes');
+  await expect(page.getByRole('tab', { selected: false })).toHaveCount(4);
   await expect(page.getByTestId('test_fte_screen')).toHaveCount(0);
   expect(await currentScreen(page)).toBe('SwipeTab');
   await snap(page, '18-swipe-tab');

@@ -1,6 +1,8 @@
+import { answerAlert, expectAlert } from './support/alerts';
 import { currentScreen } from './support/app';
 import { expect, test, type Backend, type Page } from './support/fixtures';
 import { loggedEvents, newcomer, openOnboarding, openStep } from './support/onboardingSteps';
+import { snap } from './support/screenshots';
 
 const NEWCOMER_ID = 901;
 const TOKEN = 'token-steps';
@@ -48,9 +50,13 @@ test.describe('location', () => {
     await open(page, backend, () => globalThis.__zuvi!.vendors.location.setAnswer('denied'));
     await openStep(page, 'SetupLocation');
     await page.getByTestId('test_fte_enable_location').click();
-    await expect(page.getByText('ZUVI needs to access your location to enable the swipe feature.')).toBeVisible();
-    await expect(page.getByTestId('test_location_alert_open_settings')).toContainText(/open settings/i);
-    await page.getByTestId('test_location_alert_dont_allow').click();
+    await expectAlert(page, {
+      title: 'ZUVI needs to access your location to enable the swipe feature.',
+      message: 'Enable location in Settings or swipe feature will be disabled.',
+      buttons: ["Don't Allow", 'Open Settings'],
+    });
+    await snap(page, 'location-refused');
+    await answerAlert(page, "Don't Allow");
     await expect.poll(() => currentScreen(page)).toBe('AddEmail');
     expect(await backend.requests('/user/update_coordinates')).toHaveLength(0);
   });
@@ -117,6 +123,32 @@ test.describe('invite a friend', () => {
     await expect.poll(() => loggedEvents(page)).toContain('fte_v2_invite_friend');
     expect(await shared(page)).toEqual([]);
   });
+});
+
+test.describe('invite a friend in a browser without a share sheet', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+  });
+
+  for (const size of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
+    test(`Invite copies the invitation, says so, and goes on (${size.width} wide)`, async ({ page, backend }) => {
+      await page.setViewportSize(size);
+      await open(page, backend);
+      await openStep(page, 'InviteFriend');
+      expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+      await page.getByTestId('test_fte_invite_friend').click();
+      await expect(page.getByText('Copied! Paste it anywhere to share.')).toBeVisible();
+      await snap(page, `invite-copied-${size.width}`);
+      await expect.poll(() => loggedEvents(page)).toContain('fte_v2_invite_friend');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied).toContain('add my username: nia_94 after you download here: https://zuvi-dev.go.link/chat?adj_t=');
+      expect(copied).toContain(`adj_label=${NEWCOMER_ID}`);
+      expect(await currentScreen(page)).not.toBe('InviteFriend');
+    });
+  }
 });
 
 test.describe('love astrology', () => {

@@ -1,6 +1,8 @@
+import { answerAlert, expectAlert } from './support/alerts';
 import { appState } from './support/app';
 import { expect, test } from './support/fixtures';
 import { answerBirthday, answerIdentity, answerLookingFor, answerName, draftAfterGenders, newcomer, openOnboarding, openStep } from './support/onboardingSteps';
+import { snap } from './support/screenshots';
 
 const NEWCOMER_ID = 901;
 const TOKEN = 'token-profile-newcomer';
@@ -48,14 +50,13 @@ test('the e-mail step turns a text with words around the address away and keeps 
 
   const field = page.getByTestId('email-input');
   await expect(field).toBeInViewport();
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
   await field.fill('mail me at ann@example.com');
   await page.getByTestId('test_fte_email_continue').click();
-  await expect.poll(() => dialogs).toEqual(['Error!\n\nPlease enter a valid email.']);
+  // The app's own dialog, in the page: the fixture fails the test on a browser dialog.
+  await expectAlert(page, { title: 'Error!', message: 'Please enter a valid email.' });
+  await snap(page, 'email-refused');
+  await answerAlert(page, 'OK');
+  expect((await backend.requests(`/users/${NEWCOMER_ID}`)).filter((request) => request.method === 'PUT')).toEqual([]);
 
   await field.fill(' ann@example.com ');
   await page.getByTestId('test_fte_email_continue').click();

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 import { compressToUTF16 } from 'lz-string';
 
+import { answerAlert, expectAlert, recordBrowserDialogs } from './support/alerts';
 import { appState, openSignedIn } from './support/app';
 import { ConsoleErrors, expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
@@ -130,11 +131,11 @@ test("a move reaches the partner's store through the partner's refetch, and a mo
   expect(await game(ava)).toMatchObject({ status: 'user_waiting', data: expect.objectContaining({ word: 'cat' }) });
 
   ava.errors.allow(/status of 422/);
-  const dialog = ava.page.waitForEvent('dialog');
+  const browserDialogs = recordBrowserDialogs(ava.page);
   await ava.page.evaluate((id) => (globalThis.__zuvi as unknown as { socket: SocketHook }).socket.gameNavigation.updateActiveGame(id, { word: 'dog' }), gameId!);
-  const shown = await dialog;
-  expect(shown.message()).toBe('Error!\n\nNot your turn');
-  await shown.accept();
+  await expectAlert(ava.page, { title: 'Error!', message: 'Not your turn' });
+  await answerAlert(ava.page, 'OK');
+  expect(browserDialogs).toEqual([]);
 });
 
 test('the socket reopens with back-off after the stand-in drops it, and chat goes on', async () => {

@@ -34,8 +34,12 @@ jest.mock('expo-audio', () => ({
 }));
 
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The app draws nothing with reanimated; only the gesture kit loads it, when it can, and our
+// gestures run on the JS thread either way. Its mock is some 300 TypeScript modules to
+// transform in every worker on a cold cache, so tests run the gesture kit without it.
+jest.mock('react-native-reanimated', () => {
+  throw new Error('react-native-reanimated is not loaded in tests');
+});
 
 // react-native-webview ships no jest mock; the web view is a plain view in tests.
 jest.mock('react-native-webview', () => {

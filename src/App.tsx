@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AlertHost } from './components/AlertHost';
 import SystemMessages from './components/SystemMessages';
 import { AppNavigator } from './navigation/AppNavigator';
 import { lazyComponent } from './navigation/lazyComponent';
@@ -80,6 +81,7 @@ export default class App extends React.Component<object, AppState> {
           <StoreProvider>
             {this.showGallery ? <GalleryScreen /> : <AppNavigator />}
             <SystemMessages />
+            <AlertHost />
           </StoreProvider>
         ) : null}
       </View>

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { recordBrowserDialogs } from './alerts';
 import { E2E_BACKEND_URL } from './ports';
 
 /** A small PNG the photo tests upload. */
@@ -80,11 +81,13 @@ export class ConsoleErrors {
 interface Fixtures {
   backend: Backend;
   consoleErrors: ConsoleErrors;
+  browserDialogs: string[];
 }
 
 /**
  * Every test gets a fresh stand-in and fails if the page logged an error it
- * did not expect, so a crash that the screen happens to survive is still caught.
+ * did not expect, so a crash that the screen happens to survive is still caught,
+ * or if it opened a browser dialog, which the app's own alerts replace.
  */
 export const test = base.extend<Fixtures>({
   // Automatic, so that a test that never names the stand-in still starts from its seed.
@@ -102,6 +105,14 @@ export const test = base.extend<Fixtures>({
       errors.watch(page);
       await use(errors);
       expect(errors.unexpected(), 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  browserDialogs: [
+    async ({ page }, use) => {
+      const seen = recordBrowserDialogs(page);
+      await use(seen);
+      expect(seen, 'browser dialogs').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,22 +1,43 @@
-import type { Canvas, Rgba } from './png';
+type Rgba = readonly [number, number, number, number];
+
+export interface Frame {
+  width: number;
+  height: number;
+  /** RGBA, row by row. */
+  pixels: Uint8Array;
+}
+
+/** Keeps a channel's top bits: 6 × 7 × 6 levels fit the 255 colours a frame may use. */
+const LEVELS = [6, 7, 6] as const;
+const snap = (value: number, levels: number): number => Math.round((Math.round((value / 255) * (levels - 1)) * 255) / (levels - 1));
+
+function distinctColours(frames: readonly Frame[]): number {
+  const seen = new Set<number>();
+  for (const frame of frames) {
+    for (let p = 0; p < frame.pixels.length; p += 4) if (frame.pixels[p + 3]! >= 128) seen.add((frame.pixels[p]! << 16) | (frame.pixels[p + 1]! << 8) | frame.pixels[p + 2]!);
+  }
+  return seen.size;
+}
 
 /**
- * A looping GIF89a from canvases of the same size. Each pixel is either fully
- * transparent or one of at most 255 exact colours (the canvas draws no
- * anti-aliasing), so the palette is exact and needs no quantising.
+ * A looping GIF89a from frames of the same size. A pixel is either transparent
+ * (alpha under half) or opaque; when the frames hold more than 255 colours
+ * (smooth edges, gradients) each is snapped to a fixed grid of colours.
  */
-export function toAnimatedGif(frames: readonly Canvas[], frameDelayMs: number): Buffer {
+export function toAnimatedGif(frames: readonly Frame[], frameDelayMs: number): Buffer {
   const [first] = frames;
   if (!first) throw new Error('A GIF needs a frame');
   const { width, height } = first;
   const palette: Rgba[] = [[0, 0, 0, 0]];
   const indexOf = new Map<string, number>();
+  const quantise = distinctColours(frames) > 255;
   const indexed = frames.map((frame) => {
     if (frame.width !== width || frame.height !== height) throw new Error('Frames differ in size');
     const out = new Uint8Array(width * height);
     for (let p = 0; p < out.length; p += 1) {
-      const [r, g, b, a] = frame.pixels.subarray(p * 4, p * 4 + 4);
+      const [red, green, blue, a] = frame.pixels.subarray(p * 4, p * 4 + 4);
       if (a! < 128) continue;
+      const [r, g, b] = quantise ? [snap(red!, LEVELS[0]), snap(green!, LEVELS[1]), snap(blue!, LEVELS[2])] : [red, green, blue];
       const key = `${r},${g},${b}`;
       let index = indexOf.get(key);
       if (index === undefined) {

@@ -13,15 +13,26 @@ import * as session from '@/services/session';
 import * as sounds from '@/services/sounds';
 import { store } from '@/store';
 
+import { screensSettled } from '../../jest/screenTransitions';
+
 const os = Platform.OS;
 
-// Storage and font loading settle through setImmediate; faking it strands them for later tests.
+// Every test runs on fake timers: the app's start waits 2 s for its connection check, and a
+// real timer would outlive the test. Storage and font loading settle through setImmediate;
+// faking it strands them for later tests.
 const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+/** The stored state is back and the sign-in screen has come in. */
+async function signInShown(): Promise<void> {
+  expect(await screen.findByTestId('test_login_screen')).toBeTruthy();
+  await screensSettled();
+}
 
 let order: string[];
 let checkConnection: jest.SpyInstance;
 
 beforeEach(() => {
+  useFakeTimers();
   order = [];
   defaultAdjust.reset();
   defaultFacebookSdk.reset();
@@ -42,20 +53,21 @@ afterEach(() => {
 describe('App', () => {
   it('opens on the sign-in screen once the stored state is back, with the system messages', async () => {
     render(<App />);
-    expect(await screen.findByTestId('test_login_screen')).toBeTruthy();
+    await signInShown();
     expect(screen.getByTestId('test_system_messages')).toBeTruthy();
   });
 
   it.each([
     ['ios', ['facebook', 'attribution']],
     ['android', ['attribution']],
-  ] as const)('on %s starts the Facebook SDK only on iOS, before attribution', (platform, expected) => {
+  ] as const)('on %s starts the Facebook SDK only on iOS, before attribution', async (platform, expected) => {
     Platform.OS = platform;
     render(<App />);
     expect(order).toEqual(expected);
+    await signInShown();
   });
 
-  it('starts its duties in order: crash reporting, sounds, pictures, entry tracker, analytics, keyboard', () => {
+  it('starts its duties in order: crash reporting, sounds, pictures, entry tracker, analytics, keyboard', async () => {
     const duty = (name: string) => async () => void order.push(name);
     jest.spyOn(startup, 'launchSentry').mockImplementation(duty('crash reporting'));
     jest.spyOn(sounds, 'preloadAll').mockImplementation(async () => void order.push('sounds'));
@@ -69,10 +81,10 @@ describe('App', () => {
     Platform.OS = 'android';
     render(<App />);
     expect(order).toEqual(['attribution', 'crash reporting', 'sounds', 'pictures', 'entry tracker', 'analytics', 'keyboard']);
+    await signInShown();
   });
 
   it('checks the connection no earlier than 2 s after mounting', async () => {
-    useFakeTimers();
     render(<App />);
     await act(() => jest.advanceTimersByTimeAsync(FIRST_CONNECTION_CHECK_DELAY - 1));
     expect(checkConnection).not.toHaveBeenCalled();
@@ -81,7 +93,6 @@ describe('App', () => {
   });
 
   it('goes on with the other duties when one fails', async () => {
-    useFakeTimers();
     jest.spyOn(sounds, 'preloadAll').mockImplementation(() => {
       throw new Error('no audio');
     });

@@ -1,59 +1,79 @@
 import React from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { View } from 'react-native';
 
-import { lottieSpinnerDefaults, lottieSpinnerStyles as styles, spinnerSide, type LottieSpinnerProps } from './lottieSpinnerShared';
+import { logger } from '@/services/logger';
+import { messageOf } from '@/services/utils/errors';
+
+import { paintLayer, type LottieDocument } from './lottiePaint';
+import { lottieSpinnerDefaults, lottieSpinnerStyles as styles, SHAPE_LAYER, spinnerSide, type LottieSpinnerProps } from './lottieSpinnerShared';
+import { loadLottiePlayer } from './lottieWebPlayer';
 
 export type { LottieSpinnerProps } from './lottieSpinnerShared';
 
-const TURN_MS = 1000;
-/** The ring's share of the animation's side, and its stroke's, as in the animation file. */
-const RING = 40 / 60;
-const STROKE = 5 / 60;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the animation is bundled through require
+const animation = require('../../assets/animations/spinner.json') as LottieDocument;
 
-/**
- * The web's spinner: the same turning three-quarter ring, drawn by the page
- * itself. The Lottie player of the web fetches its renderer from a CDN at run
- * time, which the app does not do.
- */
+type Player = InstanceType<Awaited<ReturnType<typeof loadLottiePlayer>>>;
+
+/** The web's spinner: the same animation as on phones, drawn by the web Lottie player on a canvas. */
 export class LottieSpinner extends React.PureComponent<LottieSpinnerProps> {
   static defaultProps = lottieSpinnerDefaults;
 
-  private readonly turn = new Animated.Value(0);
-  private readonly loop = Animated.loop(
-    Animated.timing(this.turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }),
-  );
+  private canvas: HTMLCanvasElement | null = null;
+  private player: Player | null = null;
+  private mounted = false;
 
   override componentDidMount(): void {
-    this.loop.start();
+    this.mounted = true;
+    this.start();
+  }
+
+  override componentDidUpdate(previous: LottieSpinnerProps): void {
+    if (previous.visible !== this.props.visible || previous.size !== this.props.size) this.start();
+    else if (previous.color !== this.props.color) void this.player?.load({ data: this.data(), loop: true, autoplay: true });
   }
 
   override componentWillUnmount(): void {
-    this.loop.stop();
+    this.mounted = false;
+    this.stop();
   }
 
+  private data(): LottieDocument {
+    return paintLayer(animation, SHAPE_LAYER, this.props.color ?? lottieSpinnerDefaults.color);
+  }
+
+  private stop(): void {
+    this.player?.destroy();
+    this.player = null;
+  }
+
+  // A new canvas (shown again, or resized) gets a new player.
+  private start(): void {
+    this.stop();
+    if (!this.props.visible) return;
+    loadLottiePlayer()
+      .then((DotLottie) => {
+        const canvas = this.canvas;
+        if (!this.mounted || !canvas || this.player) return;
+        this.player = new DotLottie({ canvas, data: this.data(), loop: true, autoplay: true, renderConfig: { autoResize: false, devicePixelRatio: window.devicePixelRatio || 1 } });
+      })
+      .catch((error: unknown) => logger.warn('Failed to load the Lottie player:', messageOf(error)));
+  }
+
+  private setCanvas = (canvas: HTMLCanvasElement | null): void => {
+    this.canvas = canvas;
+  };
+
   override render(): React.ReactNode {
-    const { visible, style, size, color } = this.props;
+    const { visible, style, size } = this.props;
     if (!visible) return null;
     const side = spinnerSide(size);
-    const ring = side * RING;
-    const stroke = Math.max(1, side * STROKE);
-    const shape = color ?? lottieSpinnerDefaults.color;
-    const rotate = this.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+    const pixels = Math.round(side * (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1));
     return (
       <View style={[styles.box, style]} testID="test_lottie_spinner">
         <View style={styles.layer}>
-          <View style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }} testID="test_lottie_spinner_animation">
-            <Animated.View
-              style={{
-                width: ring,
-                height: ring,
-                borderRadius: ring / 2,
-                borderWidth: stroke,
-                borderColor: shape,
-                borderTopColor: 'transparent',
-                transform: [{ rotate }],
-              }}
-            />
+          <View style={{ width: side, height: side }} testID="test_lottie_spinner_animation">
+            <canvas ref={this.setCanvas} width={pixels} height={pixels} style={{ width: side, height: side }} />
           </View>
         </View>
       </View>

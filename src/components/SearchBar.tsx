@@ -73,6 +73,8 @@ export class SearchBar extends React.Component<SearchBarProps> {
       children,
       ...inputProps
     } = this.props;
+    // The placeholder names the field for a screen reader too.
+    const placeholderKey = placeholder || 'home.search';
     return (
       <View style={[styles.row, style]}>
         <View style={styles.field}>
@@ -86,11 +88,11 @@ export class SearchBar extends React.Component<SearchBarProps> {
             {...inputProps}
             value={value}
             onChangeText={onChangeText}
-            placeholder={placeholder || 'home.search'}
+            placeholder={placeholderKey}
             onFocus={this.handleFocus}
             onEndEditing={this.handleEndEditing}
             onRef={this.setInput}
-            {...testProps(textInputTextId)}
+            {...testProps(textInputTextId, placeholderKey)}
           />
           {value ? (
             <Pressable onPress={this.clear} testID={`${textInputTextId}_clear`}>

@@ -32,7 +32,8 @@ export class ToggleList extends React.Component<ToggleListProps> {
         onPress={() => this.props.onValueChange(key, !this.props.keyState[key])}
         style={[styles.row, on ? styles.rowOn : null]}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: on }}
+        accessibilityLabel={label}
+        aria-checked={on}
         testID={`test_toggle_${key}`}
       >
         <AppText value={label} style={styles.label} />

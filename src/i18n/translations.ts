@@ -58,6 +58,16 @@ export const translations = {
     invite_friend: 'Invite a Friend',
     send_to_snapchat: 'Send to Snap',
   },
+  /** What a screen reader says for controls that show only a picture. */
+  accessibility: {
+    back: 'Back',
+    remove_photo: 'Remove photo',
+    retry_upload: 'Retry upload',
+    tab_likes: 'Who Likes You',
+    tab_swipe: 'Swipe',
+    tab_play: 'Play',
+    verify_snapchat: 'Verify with Snapchat',
+  },
   fte: {
     header: {
       visible_to_gender: 'I Identify as',
@@ -1022,5 +1032,6 @@ export const translations = {
   share_message: {
     username: 'Get the dating app ZUVI so we can meet people together! add my username: %{username} after you download here: %{link}',
     invite_title: 'try ZUVI with me',
+    copied: 'Copied! Paste it anywhere to share.',
   },
 } as const;

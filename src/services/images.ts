@@ -98,6 +98,8 @@ export const images = {
     CLOSE: picture(require('../../assets/images/screens/general/iconCloseWhite.png')),
     AVATAR_PLACEHOLDER: picture(require('../../assets/images/chat/matchPhotoUserAvatarIcon.png')),
     UPDATE_LOGO: picture(require('../../assets/images/screens/general/appIconUpdate.png')),
+    /** The sign-in screen's logo, which an empty chat shows too. */
+    START_LOGO: picture(require('../screens/Login/zuviStartLogo.png')),
   },
   icons: {
     CHAT_GAME_STARTED: picture(require('../../assets/images/chat/chatGameStartedIconGeneric.png')),

@@ -4,6 +4,7 @@ import { location } from '@/platform/location';
 import type { UserProfile } from '@/services/records';
 import { hasLocationPermission, seconds } from '@/services/utils';
 
+import { failureLog } from './failureLog';
 import { logger } from './logger';
 import { setProfileCoords } from './uploads';
 import { messageOf } from '@/services/utils/errors';
@@ -12,6 +13,8 @@ import { messageOf } from '@/services/utils/errors';
 export type Position = Pick<Location.LocationObjectCoords, 'latitude' | 'longitude'> & Partial<Location.LocationObjectCoords>;
 
 export const POSITION_TIMEOUT = seconds(5);
+
+const POSITION_CHECK = 'current position';
 
 async function locationServicesOn(): Promise<boolean> {
   try {
@@ -44,10 +47,13 @@ function readPosition(): Promise<Position> {
  * A failed reading rejects with its message text, not an error record.
  */
 export async function getCurrentPosition(): Promise<Position | null> {
-  if (!(await hasLocationPermission()) || !(await locationServicesOn())) {
-    logger.error('Failed to get current position');
+  const cause = !(await hasLocationPermission()) ? 'no permission' : !(await locationServicesOn()) ? 'location off' : null;
+  // Analytics and the card fetches ask on every profile change: one line per cause, not one per call.
+  if (cause) {
+    failureLog.error(POSITION_CHECK, cause, 'Failed to get current position');
     return null;
   }
+  failureLog.succeeded(POSITION_CHECK);
   try {
     return await readPosition();
   } catch (error) {

@@ -9,6 +9,7 @@ import {
 
 import { logger } from './logger';
 import { messageOf } from '@/services/utils/errors';
+import { seconds } from '@/services/utils/time';
 
 export { IfFocused, NavigationEvents, type IfFocusedProps, type NavigationEventsProps } from '@/navigation/focus';
 
@@ -29,6 +30,8 @@ export interface RootNavigator {
   getCurrentRoute(): NavigatorRoute | undefined;
   isReady?(): boolean;
   getRootState?(): NavigationState | undefined;
+  /** Whether an open navigator has the route now; taken as true when absent. */
+  hasRoute?(name: string, params?: Record<string, unknown>): boolean;
 }
 
 /** One `navigate` call as its caller made it. */
@@ -38,6 +41,17 @@ export interface NavigationRequest {
 }
 
 export type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+/**
+ * How long a navigation asked for before its navigator could take it is kept:
+ * long enough for a cold start's lazy stacks and a sign-in, short enough that
+ * a stale link never moves the user minutes later.
+ */
+export const HELD_NAVIGATION_LIMIT = seconds(10);
+
+interface HeldNavigation extends NavigationRequest {
+  until: number;
+}
 
 /** A navigator that has been drawn; a nested target not taken up yet is only a partial state. */
 function isOpen(state: unknown): state is NavigationState {
@@ -96,6 +110,10 @@ function containerNavigator(ref: ContainerRef): RootNavigator {
     isReady: () => ref.isReady(),
     getRootState: () => ref.getRootState(),
     getCurrentRoute: () => ref.getCurrentRoute() as NavigatorRoute | undefined,
+    hasRoute(name, params) {
+      const root = ref.getRootState();
+      return Boolean(root && targetOf(root, name, params));
+    },
     navigate(name, params) {
       const root = ref.getRootState();
       const target = root && targetOf(root, name, params);
@@ -120,19 +138,30 @@ function containerNavigator(ref: ContainerRef): RootNavigator {
 /**
  * The one way services, thunks and components open screens, without a navigator
  * of their own. Every operation is bound, so it can be handed on as a press handler.
+ *
+ * A navigation asked for before the navigator is ready, or before any open
+ * navigator has its route (the main stack still loading after sign-in), is held
+ * and done as soon as one has; only the newest is held, and for
+ * `HELD_NAVIGATION_LIMIT` at most. Any later `navigate` or `pop` replaces it.
  */
 export class NavigationService {
   private standIn: RootNavigator | null = null;
   private readonly container: RootNavigator;
   private readonly listeners = new Set<(request: NavigationRequest) => void>();
+  private held: HeldNavigation | null = null;
 
+  /** The reference must not be attached to a container yet, so that every container it is given reports its changes. */
   constructor(readonly navigationRef: ContainerRef = createNavigationContainerRef<ParamListBase>()) {
     this.container = containerNavigator(navigationRef);
+    // A container reports 'ready' once its navigator has mounted, and 'state' whenever a navigator mounts or moves.
+    navigationRef.addListener('ready', this.doHeld);
+    navigationRef.addListener('state', this.doHeld);
   }
 
   /** Binds a stand-in in place of the container; null goes back to the container. */
   setNavigator(navigator: RootNavigator | null): void {
     this.standIn = navigator;
+    this.doHeld();
   }
 
   /**
@@ -144,23 +173,20 @@ export class NavigationService {
     return () => this.listeners.delete(listener);
   }
 
-  /** Never fails; before a navigator is ready, or for a route no open navigator has, nothing happens. */
+  /** Never fails; what cannot be done yet is held (see the class). */
   navigate = (name: string, params?: Record<string, unknown>): void => {
-    this.announce(params === undefined ? { name } : { name, params });
-    const navigator = this.ready();
-    if (!navigator) {
-      logger.warn('Navigation is not ready for', name);
-      return;
-    }
-    try {
-      navigator.navigate(name, params);
-    } catch (error) {
-      logger.warn(`Failed to navigate to ${name}:`, messageOf(error));
-    }
+    const request: NavigationRequest = params === undefined ? { name } : { name, params };
+    this.announce(request);
+    this.held = null;
+    if (this.tryNavigate(request)) return;
+    logger.log('Navigation is not ready for', name, '- held until it is');
+    this.held = { ...request, until: Date.now() + HELD_NAVIGATION_LIMIT };
   };
 
   /** Takes no arguments, so a press event handed to it is ignored. */
   pop = (): void => {
+    // The user has moved on from wherever a held navigation meant to take them.
+    this.held = null;
     try {
       this.ready()?.goBack();
     } catch (error) {
@@ -182,6 +208,31 @@ export class NavigationService {
     } catch {
       return undefined;
     }
+  };
+
+  /** True when the navigation is done or failed for good; false when it has to wait. */
+  private tryNavigate({ name, params }: NavigationRequest): boolean {
+    const navigator = this.ready();
+    try {
+      if (!navigator || !(navigator.hasRoute?.(name, params) ?? true)) return false;
+      navigator.navigate(name, params);
+    } catch (error) {
+      logger.warn(`Failed to navigate to ${name}:`, messageOf(error));
+    }
+    return true;
+  }
+
+  private doHeld = (): void => {
+    const held = this.held;
+    if (!held) return;
+    if (Date.now() > held.until) {
+      this.held = null;
+      logger.warn('Held navigation dropped, its navigator came too late:', held.name);
+      return;
+    }
+    // Cleared first: the navigation's own state change reports back here.
+    this.held = null;
+    if (!this.tryNavigate(held)) this.held = held;
   };
 
   private announce(request: NavigationRequest): void {

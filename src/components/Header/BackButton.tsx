@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { images } from '@/services/images';
 import { rem } from '@/services/screenMetrics';
 
@@ -11,7 +12,7 @@ export type BackButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> &
   tintColor?: string;
 };
 
-/** The back chevron. */
+/** The back chevron; a screen reader hears "Back". */
 export class BackButton extends React.Component<BackButtonProps> {
   static defaultProps = { tintColor: '' };
 
@@ -20,7 +21,14 @@ export class BackButton extends React.Component<BackButtonProps> {
   override render(): React.ReactNode {
     const { onPress: _onPress, style, tintColor, ...touchableProps } = this.props;
     return (
-      <TouchableOpacity testID="test_back_button" {...touchableProps} onPress={this.handlePress} style={[styles.button, style]}>
+      <TouchableOpacity
+        testID="test_back_button"
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('accessibility.back')}
+        {...touchableProps}
+        onPress={this.handlePress}
+        style={[styles.button, style]}
+      >
         <Image
           source={images.icons.BACK_BLACK}
           resizeMode="contain"

@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { WebViewErrorEvent, WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { i18n } from '@/i18n';
 import { images } from '@/services/images';
 import { logger } from '@/services/logger';
 import { rem, safeOffsetTop } from '@/services/screenMetrics';
@@ -106,7 +107,13 @@ export class InstagramLogin extends React.Component<InstagramLoginProps, Instagr
       <Modal visible={visible} animationType="slide" onRequestClose={this.close}>
         <View style={styles.sheet} testID="test_instagram_login">
           <View style={styles.header}>
-            <TouchableOpacity onPress={this.close} hitSlop={hitSlop} testID="test_instagram_login_close">
+            <TouchableOpacity
+              onPress={this.close}
+              hitSlop={hitSlop}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('button.close')}
+              testID="test_instagram_login_close"
+            >
               <Image source={images.friends.CLOSE_ICON} resizeMode="contain" style={styles.close} />
             </TouchableOpacity>
           </View>

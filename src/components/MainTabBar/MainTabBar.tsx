@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { testProps } from '@/components/testProps';
+import type { TranslationKey } from '@/i18n';
 import { logUserGender } from '@/services/analytics';
 import { appLinks } from '@/services/deepLinks';
 import { images, type PictureRef } from '@/services/images';
@@ -23,15 +24,16 @@ export const MAIN_TAB_BAR_HEIGHT = rem(32) + 2 * rem(10) + safeOffsetBottom;
 
 const INACTIVE_TINT = '#d0d0d2';
 
-type TabLook = { icon: PictureRef; testID: string; badgeColor: string };
+/** `label`: what a screen reader says for the tab, which shows only its icon. */
+type TabLook = { icon: PictureRef; testID: string; label: TranslationKey; badgeColor: string };
 
 /** Some identifiers do not follow their route's name; UI tests know them as they are. */
 export const TAB_LOOKS: Readonly<Record<string, TabLook>> = Object.freeze({
-  MatchesTab: { icon: images.tabBar.hudChatsIcon, testID: 'test_tab_item_matches', badgeColor: '#51acff' },
-  WhoLikesYou: { icon: images.tabBar.hudWhoLikesYouIcon, testID: 'test_tab_item_home', badgeColor: '#31d5b6' },
-  SwipeTab: { icon: images.tabBar.hudMeetIcon, testID: 'test_tab_item_special_modes', badgeColor: '' },
-  HomeTab: { icon: images.tabBar.hudPlayIcon, testID: 'test_tab_item_swipes', badgeColor: '' },
-  ProfileTab: { icon: images.tabBar.hudProfileIcon, testID: 'test_tab_item_profile', badgeColor: '' },
+  MatchesTab: { icon: images.tabBar.hudChatsIcon, testID: 'test_tab_item_matches', label: 'home.matches_section', badgeColor: '#51acff' },
+  WhoLikesYou: { icon: images.tabBar.hudWhoLikesYouIcon, testID: 'test_tab_item_home', label: 'accessibility.tab_likes', badgeColor: '#31d5b6' },
+  SwipeTab: { icon: images.tabBar.hudMeetIcon, testID: 'test_tab_item_special_modes', label: 'accessibility.tab_swipe', badgeColor: '' },
+  HomeTab: { icon: images.tabBar.hudPlayIcon, testID: 'test_tab_item_swipes', label: 'accessibility.tab_play', badgeColor: '' },
+  ProfileTab: { icon: images.tabBar.hudProfileIcon, testID: 'test_tab_item_profile', label: 'home.profile_tab', badgeColor: '' },
 });
 
 type AlertFlags = { chat_alert?: boolean | null; game_alert?: boolean | null };
@@ -76,7 +78,15 @@ export class MainTabBar extends React.Component<MainTabBarProps, State> {
     const look = TAB_LOOKS[name];
     if (!look) return null;
     return (
-      <TouchableOpacity key={key} style={styles.button} activeOpacity={0.6} accessibilityRole="button" onPress={() => navigationService.navigate(name)} {...testProps(look.testID)}>
+      <TouchableOpacity
+        key={key}
+        style={styles.button}
+        activeOpacity={0.6}
+        accessibilityRole="tab"
+        aria-selected={active}
+        onPress={() => navigationService.navigate(name)}
+        {...testProps(look.testID, look.label)}
+      >
         <View>
           <Image source={look.icon} resizeMode="contain" style={[styles.icon, { tintColor: active ? colors.dark : INACTIVE_TINT }]} />
           <TabBadge badge={this.badgeOf(name)} active={active} color={look.badgeColor} testID={`${look.testID}_badge`} />
@@ -90,7 +100,7 @@ export class MainTabBar extends React.Component<MainTabBarProps, State> {
     return (
       <KeyboardHidden>
         <View style={styles.bar}>
-          <View style={styles.row}>
+          <View style={styles.row} accessibilityRole="tablist">
             {routes.map((route, position) =>
               route.name === 'SwipeTab' && !this.state.adult ? null : this.renderButton(route.name, route.key, position === index),
             )}

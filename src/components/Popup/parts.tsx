@@ -5,7 +5,7 @@ import { AppText, type AppTextProps } from '@/components/AppText';
 import { Button, type ButtonProps } from '@/components/Button';
 import { DebouncedTouchable, type DebouncedTouchableProps } from '@/components/DebouncedTouchable';
 import { TranslatedTextInput, type TranslatedTextInputProps } from '@/components/TranslatedTextInput';
-import type { TranslationKey } from '@/i18n';
+import { i18n, type TranslationKey } from '@/i18n';
 import { Primary, primaryFont } from '@/services/fonts';
 import { images } from '@/services/images';
 import { widthPercentageToDP } from '@/services/responsive';
@@ -89,7 +89,14 @@ export class PopupMaterialButton extends React.Component<PopupMaterialButtonProp
 export class PopupClose extends React.Component<DebouncedTouchableProps> {
   override render(): React.ReactNode {
     return (
-      <DebouncedTouchable hitSlop={hitSlop} testID="test_popup_close" {...this.props} style={[styles.close, this.props.style]}>
+      <DebouncedTouchable
+        hitSlop={hitSlop}
+        testID="test_popup_close"
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('button.close')}
+        {...this.props}
+        style={[styles.close, this.props.style]}
+      >
         <Image source={images.friends.CLOSE_ICON} resizeMode="contain" style={styles.closeIcon} />
       </DebouncedTouchable>
     );

@@ -1,11 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, Animated, Modal, processColor, StyleSheet } from 'react-native';
+import { ActivityIndicator, Modal, processColor, StyleSheet } from 'react-native';
 
 import { LottieSpinner } from '@/components/LottieSpinner';
 import { LottieSpinner as WebLottieSpinner } from '@/components/LottieSpinner.web';
+import { loadLottiePlayer } from '@/components/lottieWebPlayer';
 import { Spinner } from '@/components/Spinner';
 import { rem } from '@/services/screenMetrics';
+
+// The player loads when a test says so; until then it never arrives.
+jest.mock('@/components/lottieWebPlayer', () => ({ loadLottiePlayer: jest.fn(() => new Promise(() => undefined)) }));
 
 const animation = require('../../../assets/animations/spinner.json') as { fr: number; ip: number; op: number; layers: { nm: string; ty: number }[] };
 
@@ -62,12 +66,40 @@ describe('LottieSpinner', () => {
     expect(animation.fr).toBeGreaterThan(0);
   });
 
-  it('on the web stops its turning when it goes away', () => {
-    const stop = jest.fn();
-    const loop = jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
-    render(<WebLottieSpinner />);
-    screen.unmount();
-    expect(stop).toHaveBeenCalledTimes(1);
-    loop.mockRestore();
+  describe('on the web', () => {
+    const created: { config: { data: { layers: { nm: string; shapes: { it: { ty: string; c?: { k: number[] } }[] }[] }[] }; loop: boolean; autoplay: boolean; canvas: unknown }; destroy: jest.Mock }[] = [];
+    const canvas = { width: 0, height: 0 };
+    beforeEach(() => {
+      created.length = 0;
+      jest.mocked(loadLottiePlayer).mockResolvedValue(
+        class {
+          destroy = jest.fn();
+          constructor(config: never) {
+            created.push({ config, destroy: this.destroy });
+          }
+        } as never,
+      );
+    });
+
+    const strokeOf = (index: number) => created[index]!.config.data.layers[0]!.shapes[0]!.it.find((item) => item.ty === 'st')!.c!.k;
+
+    it('plays the animation on its own canvas, looping, its shape layer in the colour, and lets it go when it goes away', async () => {
+      render(<WebLottieSpinner color="#ffffff" />, { createNodeMock: () => canvas });
+      await waitFor(() => expect(created).toHaveLength(1));
+      expect(created[0]!.config).toMatchObject({ canvas, loop: true, autoplay: true });
+      expect(strokeOf(0)).toEqual([1, 1, 1, 1]);
+      screen.unmount();
+      expect(created[0]!.destroy).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts no player once it has gone away before the player loaded', async () => {
+      let resolve: (value: never) => void = () => undefined;
+      jest.mocked(loadLottiePlayer).mockReturnValue(new Promise((done) => (resolve = done)));
+      render(<WebLottieSpinner />, { createNodeMock: () => canvas });
+      screen.unmount();
+      resolve(class {} as never);
+      await Promise.resolve();
+      expect(created).toHaveLength(0);
+    });
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { SearchBar, type SearchBarProps } from '@/components/SearchBar';
-import { testProps } from '@/components/testProps';
+import { testProps, type TestProps } from '@/components/testProps';
 import { TranslatedTextInput } from '@/components/TranslatedTextInput';
 import { hitSlop } from '@/services/utils/constants';
 
@@ -19,8 +19,11 @@ function renderBar(props: Partial<SearchBarProps> = {}) {
 }
 
 describe('testProps', () => {
-  it('sets the test identifier and the accessibility label to the same text', () => {
-    expect(testProps('chat.card')).toEqual({ testID: 'chat.card', accessibilityLabel: 'chat.card' });
+  it.each<[string, Parameters<typeof testProps>, TestProps]>([
+    ['an identifier alone, never read out as the label', ['chat.card'], { testID: 'chat.card' }],
+    ['an identifier and the text of a label key', ['test_tab_item_profile', 'home.profile_tab'], { testID: 'test_tab_item_profile', accessibilityLabel: 'Profile' }],
+  ])('sets %s', (_case, args, expected) => {
+    expect(testProps(...args)).toStrictEqual(expected);
   });
 });
 
@@ -100,11 +103,11 @@ describe('SearchBar', () => {
     expect(addUserSelected).toHaveBeenCalledTimes(1);
   });
 
-  it('passes other properties to the input but keeps its own test identifier', () => {
+  it('passes other properties to the input but keeps its own test identifier, and names it by its placeholder', () => {
     const onBlur = jest.fn();
     renderBar({ onBlur, testID: 'other', accessibilityLabel: 'other' } as Partial<SearchBarProps>);
     const input = screen.getByTestId(ID);
-    expect(input.props.accessibilityLabel).toBe(ID);
+    expect(input.props.accessibilityLabel).toBe('Search');
     fireEvent(input, 'blur');
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({ fontFamily: 'Geomanist-Book' });

@@ -125,8 +125,8 @@ describe('device language', () => {
 });
 
 describe('translation table', () => {
-  it('holds only non-empty texts, in 44 sections', () => {
-    expect(Object.keys(table)).toHaveLength(44);
+  it('holds only non-empty texts, in 45 sections', () => {
+    expect(Object.keys(table)).toHaveLength(45);
     expect(allTexts.filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 

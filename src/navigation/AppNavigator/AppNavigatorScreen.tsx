@@ -8,6 +8,7 @@ import { AgeRestrictedScreen } from '@/screens/AgeRestricted';
 import { NeedUpdateScreen } from '@/screens/NeedUpdate';
 import { ServerDownScreen } from '@/screens/ServerDown';
 import { forceFetchFeatures, logEvent, setAnalyticsUser, setUserProperty } from '@/services/analytics';
+import { failureLog } from '@/services/failureLog';
 import { logger } from '@/services/logger';
 import { navigationRef } from '@/services/navigationService';
 import { updateNotificationsToken } from '@/services/pushNotifications';
@@ -33,6 +34,7 @@ interface AppNavigatorState {
 }
 
 export const FEATURES_RETRY_DELAY = seconds(3);
+const FEATURES_FETCH = 'remote config fetch';
 
 /** Sent as user properties, each "true" or "false", after every check with a profile. */
 export const NOTIFICATION_PROPERTIES = Object.freeze([
@@ -102,12 +104,14 @@ export class AppNavigatorScreen extends React.Component<AppNavigatorProps, AppNa
     }
   };
 
-  /** One attempt; a failure arms one retry and returns without waiting for it. */
+  /** One attempt; a failure arms one retry and returns without waiting for it. Offline, one line per cause, not one per retry. */
   fetchFeatures = async (): Promise<void> => {
     try {
       await forceFetchFeatures();
+      failureLog.succeeded(FEATURES_FETCH);
     } catch (error) {
-      logger.warn('Failed to fetch remote config:', messageOf(error));
+      const message = messageOf(error);
+      failureLog.warn(FEATURES_FETCH, message, 'Failed to fetch remote config:', message);
       if (!this.mounted || this.featuresTimer !== undefined) return;
       this.featuresTimer = setTimeout(() => {
         this.featuresTimer = undefined;

@@ -16,6 +16,8 @@ import { CLEAR_STATE, FETCH_JWT, SERVER_DOWN, SERVER_LIVE } from '@/store/action
 import { store } from '@/store';
 
 import { makeUserProfile } from '../../../jest/fixtures';
+import '../../../jest/laterScreens';
+import { screensSettled } from '../../../jest/screenTransitions';
 import { AppNavigator } from '../AppNavigator';
 import { AppNavigatorScreen, FEATURES_RETRY_DELAY, type AppNavigatorProps } from '../AppNavigator/AppNavigatorScreen';
 
@@ -33,11 +35,13 @@ function mount(props: AppNavigatorProps) {
   return { ...view, update: (next: AppNavigatorProps) => view.rerender(element(next)) };
 }
 
-/** Lets the start-up chain and any check run to their end. */
-const settle = () =>
-  act(async () => {
+/** Lets the start-up chain and any check run to their end, and the stacks bring their cards in. */
+async function settle(): Promise<void> {
+  await act(async () => {
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await screensSettled();
+}
 
 const analyticsCalls = (method: string) => defaultFirebaseAnalytics.calls.filter((call) => call.method === method).map((call) => call.args);
 const signedInEvents = () => analyticsCalls('logEvent').filter(([name]) => name === 'signed_in');
@@ -80,6 +84,8 @@ describe('start', () => {
     expect(fetches()).toBe(2);
     await act(() => jest.advanceTimersByTimeAsync(FEATURES_RETRY_DELAY));
     expect(fetches()).toBe(3);
+    // Each retry fails the same way: written once.
+    expect(warn.mock.calls.filter(([text]) => text === 'Failed to fetch remote config:')).toHaveLength(1);
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(FEATURES_RETRY_DELAY * 3));
     expect(fetches()).toBe(3);
@@ -216,6 +222,7 @@ describe('the root switch in the store', () => {
     act(() => navigationService.navigate('WebView', { uri: 'https://zuvi.app/terms', title: 'Terms' }));
     expect(navigationService.getCurrentScreen()).toBe('WebView');
     expect(navigationService.getParam('title')).toBe('Terms');
+    await screensSettled();
   });
 
   it('reaches the settings tab inside the profile tab of the main stack before either was shown', async () => {

@@ -1,9 +1,10 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { logger } from '@/services/logger';
+import { colors } from '@/services/theme/colors';
 
 import { LAZY_RETRY_DELAY, lazyComponent } from '../lazyComponent';
 import { stackNavigator } from '../screenTable';
@@ -27,14 +28,48 @@ function deferredLoad<P extends object = { label: string }>() {
 afterEach(() => jest.useRealTimers());
 
 describe('lazyComponent', () => {
-  it('draws the empty view until its module is in, then the component with its properties', async () => {
+  it('draws the spinner until its module is in, then the component with its properties', async () => {
     const { load, settle } = deferredLoad();
     const Lazy = lazyComponent('the test screen', load);
     render(<Lazy label="hello" />);
     expect(screen.queryByTestId('test_loaded')).toBeNull();
+    expect(screen.getByTestId('test_lazy_loading')).toContainElement(screen.getByTestId('test_spinner'));
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => settle().resolve(Shown));
     expect(screen.getByTestId('test_loaded')).toHaveTextContent('hello');
+    expect(screen.queryByTestId('test_lazy_loading')).toBeNull();
+  });
+
+  it('keeps the spinner, centred on a white screen, for a load that never ends', async () => {
+    jest.useFakeTimers();
+    const Lazy = lazyComponent('the test screen', () => new Promise<Loaded>(() => undefined));
+    render(<Lazy label="never" />);
+    await act(() => jest.advanceTimersByTimeAsync(10 * LAZY_RETRY_DELAY));
+    const loading = screen.getByTestId('test_lazy_loading');
+    expect(StyleSheet.flatten(loading.props.style)).toMatchObject({ flex: 1, backgroundColor: colors.white });
+    expect(StyleSheet.flatten(screen.getByTestId('test_spinner').props.style)).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
+    expect(screen.queryByTestId('test_lazy_failed')).toBeNull();
+  });
+
+  it('after a failed load says so and offers a retry, which loads again at once', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { load, settle } = deferredLoad();
+    const Lazy = lazyComponent('the test screen', load);
+    render(<Lazy label="back" />);
+    await act(async () => settle().reject(new Error('offline')));
+    expect(screen.queryByTestId('test_lazy_loading')).toBeNull();
+    expect(screen.getByTestId('test_lazy_failed')).toHaveTextContent("Can't connect to ZUVI.Do you have an active internet connection?RETRY");
+    fireEvent.press(screen.getByTestId('test_lazy_retry'));
+    await act(() => jest.advanceTimersByTimeAsync(16));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('test_lazy_loading')).toBeTruthy();
+    // The retry replaced the one that was due: no third attempt while the second runs.
+    await act(() => jest.advanceTimersByTimeAsync(LAZY_RETRY_DELAY));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle().resolve(Shown));
+    expect(screen.getByTestId('test_loaded')).toHaveTextContent('back');
+    warn.mockRestore();
   });
 
   it('loads once for every use, and draws at once where it is mounted after the load', async () => {

@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { IfFocused, NavigationEvents, NavigationService } from '@/services/navigationService';
+import { logger } from '@/services/logger';
+import { HELD_NAVIGATION_LIMIT, IfFocused, NavigationEvents, NavigationService } from '@/services/navigationService';
 
 import type { ScreenComponent } from '../placeholderNavigators';
 
@@ -62,17 +63,34 @@ const SelectTabs = tabs(['GameTab', 'QuizzesTab']);
 const GameTabs = tabs(['ChatTab', 'GameTab', 'SelectGames'], { SelectGames: SelectTabs });
 const BottomTabs = tabs(['MatchesTab', 'SwipeTab', 'ProfileTab'], { ProfileTab: ProfileTabs }, 'SwipeTab');
 
+const mainStack = (
+  <Stack.Navigator screenOptions={bare}>
+    <Stack.Screen name="TabsScreen" component={BottomTabs} />
+    <Stack.Screen name="GameScreen" component={GameTabs} />
+    <Stack.Screen name="Detail" component={Leaf} />
+  </Stack.Navigator>
+);
+
+const signInStack = (
+  <Stack.Navigator screenOptions={bare}>
+    <Stack.Screen name="Login" component={Leaf} />
+    <Stack.Screen name="WebView" component={Leaf} />
+  </Stack.Navigator>
+);
+
 function renderTree() {
-  render(
-    <NavigationContainer ref={service.navigationRef}>
-      <Stack.Navigator screenOptions={bare}>
-        <Stack.Screen name="TabsScreen" component={BottomTabs} />
-        <Stack.Screen name="GameScreen" component={GameTabs} />
-        <Stack.Screen name="Detail" component={Leaf} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(<NavigationContainer ref={service.navigationRef}>{mainStack}</NavigationContainer>);
 }
+
+/**
+ * The app's shape at a start: a container whose navigator is still loading
+ * (nothing inside), then one container per stack, keyed as the root switch does.
+ */
+const container = (content: 'loading' | 'signIn' | 'main') => (
+  <NavigationContainer key={content === 'signIn' ? 'signIn' : 'main'} ref={service.navigationRef}>
+    {content === 'loading' ? null : content === 'signIn' ? signInStack : mainStack}
+  </NavigationContainer>
+);
 
 /** Navigates and lets the navigators take the change in. */
 const go = (name: string, params?: Record<string, unknown>) => act(() => service.navigate(name, params));
@@ -149,6 +167,74 @@ describe('navigate', () => {
     expect(() => service.pop()).not.toThrow();
     expect(service.getCurrentScreen()).toBeUndefined();
     expect(service.getNavigationState()).toBeUndefined();
+  });
+});
+
+describe('a navigation asked for before its navigator can take it', () => {
+  it('is done once the loading navigator is ready', () => {
+    const view = render(container('loading'));
+    service.navigate('ProfileTab', { screen: 'SettingsTab' });
+    expect(service.getCurrentScreen()).toBeUndefined();
+    view.rerender(container('main'));
+    expect(focusedPath()).toEqual(['TabsScreen', 'ProfileTab', 'SettingsTab']);
+  });
+
+  it('is done when the stack that has its route mounts, after sign-in', () => {
+    const view = render(container('signIn'));
+    go('MatchesTab');
+    expect(focusedPath()).toEqual(['Login']);
+    view.rerender(container('main'));
+    expect(focusedPath()).toEqual(['TabsScreen', 'MatchesTab']);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'only the newest of two held ones',
+      () => {
+        go('Detail', { id: 1 });
+        go('MatchesTab');
+      },
+      ['TabsScreen', 'MatchesTab'],
+    ],
+    [
+      'none overtaken by a navigation done at once',
+      () => {
+        go('MatchesTab');
+        go('WebView');
+      },
+      ['TabsScreen', 'SwipeTab'],
+    ],
+    [
+      'none the user left by going back',
+      () => {
+        go('MatchesTab');
+        act(() => service.pop());
+      },
+      ['TabsScreen', 'SwipeTab'],
+    ],
+  ])('does %s', (_case, asked, expected) => {
+    const view = render(container('signIn'));
+    asked();
+    view.rerender(container('main'));
+    expect(focusedPath()).toEqual(expected);
+    expect(service.getNavigationState()?.routes.map((route) => route.name)).toEqual(['TabsScreen']);
+  });
+
+  it.each([
+    ['done within the limit', HELD_NAVIGATION_LIMIT - 1, ['TabsScreen', 'MatchesTab']],
+    ['dropped after it', HELD_NAVIGATION_LIMIT + 1, ['TabsScreen', 'SwipeTab']],
+  ])('is %s', (_case, later, expected) => {
+    const warn = jest.spyOn(logger, 'warn');
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const view = render(container('signIn'));
+    go('MatchesTab');
+    now.mockReturnValue(1_000_000 + later);
+    view.rerender(container('main'));
+    expect(focusedPath()).toEqual(expected);
+    const dropped = warn.mock.calls.filter(([text]) => String(text).startsWith('Held navigation dropped'));
+    expect(dropped).toHaveLength(later > HELD_NAVIGATION_LIMIT ? 1 : 0);
+    warn.mockRestore();
+    now.mockRestore();
   });
 });
 

@@ -22,7 +22,7 @@ export class FteTextButton extends React.Component<FteTextButtonProps> {
   override render(): React.ReactNode {
     const { text, onPress, disabled, style, testID } = this.props;
     return (
-      <TouchableOpacity onPress={onPress} disabled={disabled} hitSlop={hitSlop} style={[styles.button, style]} testID={testID} accessibilityLabel={testID}>
+      <TouchableOpacity onPress={onPress} disabled={disabled} hitSlop={hitSlop} style={[styles.button, style]} testID={testID} accessibilityRole="button">
         <AppText text={text} style={styles.text} />
       </TouchableOpacity>
     );

@@ -19,6 +19,7 @@ import { rem, safeOffsetTop } from '@/services/screenMetrics';
 import { systemMessageService } from '@/services/systemMessageService';
 import { colors } from '@/services/theme/colors';
 
+import { ContactSheet } from './ContactSheet';
 import { galleryMatches } from './galleryMatches';
 import type { GalleryNavigation as GalleryNavigationType } from './GalleryNavigation';
 import { Section } from './Section';
@@ -40,6 +41,8 @@ type Counter = 'debounced' | 'button' | 'spring' | 'sound';
 type GalleryState = Record<Counter, number> & {
   /** The development stack with the web view screen lies over the gallery. */
   navigationOpen: boolean;
+  /** Every picture of the picture table lies over the gallery. */
+  contactSheetOpen: boolean;
 };
 
 const CARD_GAMES = [GAMES_ABBREVIATIONS.DRAWN_TOGETHER, GAMES_ABBREVIATIONS.KISS_MARRY_FIGHT, GAMES_ABBREVIATIONS.QUIZ_SINGLE_PLAYER];
@@ -47,7 +50,7 @@ const FACE_SAMPLES = ['Geomanist-Light', 'Geomanist-Book', 'Muli-Bold', 'Pockota
 
 /** Development-only page that shows the shared controls, pictures and banners side by side. */
 export default class GalleryScreen extends React.Component<object, GalleryState> {
-  override state: GalleryState = { debounced: 0, button: 0, spring: 0, sound: 0, navigationOpen: false };
+  override state: GalleryState = { debounced: 0, button: 0, spring: 0, sound: 0, navigationOpen: false, contactSheetOpen: false };
   private readonly photoRoot = `${config.AUTH_ROOT_URL ?? ''}/static/photos`;
   private readonly matches = galleryMatches(this.photoRoot);
 
@@ -62,6 +65,8 @@ export default class GalleryScreen extends React.Component<object, GalleryState>
 
   private openNavigation = (): void => this.setState({ navigationOpen: true });
   private closeNavigation = (): void => this.setState({ navigationOpen: false });
+  private openContactSheet = (): void => this.setState({ contactSheetOpen: true });
+  private closeContactSheet = (): void => this.setState({ contactSheetOpen: false });
 
   private showError = (): void => void systemMessageService.systemError();
   private showWarning = (): void => void systemMessageService.warning({ value: 'A warning that goes away by itself' });
@@ -135,6 +140,7 @@ export default class GalleryScreen extends React.Component<object, GalleryState>
           <RetryImage source={images.illustrations.SKELETON_GAME} style={styles.card} testID="test_gallery_gif" />
           <CachedImage source={{ uri: `${this.photoRoot}/user1-2.png` }} style={styles.card} testID="test_gallery_cached" />
         </View>
+        <Button title="Every picture" translate={false} onPress={this.openContactSheet} style={styles.gap} testID="test_gallery_open_contact_sheet" />
       </Section>
     );
   }
@@ -181,6 +187,7 @@ export default class GalleryScreen extends React.Component<object, GalleryState>
             <GalleryNavigation onClose={this.closeNavigation} />
           </React.Suspense>
         ) : null}
+        {this.state.contactSheetOpen ? <ContactSheet onClose={this.closeContactSheet} /> : null}
       </View>
     );
   }

@@ -3,13 +3,15 @@ import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View, type ListRe
 
 import { AppText } from '@/components/AppText';
 import { SearchBar } from '@/components/SearchBar';
+import { i18n } from '@/i18n';
 import { Primary, primaryFont } from '@/services/fonts';
 import { images } from '@/services/images';
 import { rem, safeOffsetTop } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { hitSlop } from '@/services/utils/constants';
 
-import { COUNTRIES, countryName, flagOf, type Country } from './countries';
+import { COUNTRIES, countryName, type Country } from './countries';
+import { CountryFlag } from './CountryFlag';
 
 export type CountryPickerProps = {
   /** The country shown now. */
@@ -78,10 +80,11 @@ export class CountryPicker extends React.Component<CountryPickerProps, CountryPi
       <TouchableOpacity
         onPress={() => this.choose(item.country)}
         style={[styles.row, current ? styles.currentRow : null]}
-        accessibilityState={{ selected: current }}
+        accessibilityRole="button"
+        aria-selected={current}
         testID={`test_country_${item.country.code}`}
       >
-        <AppText value={flagOf(item.country.code)} style={styles.flag} />
+        <CountryFlag code={item.country.code} width={rem(24)} style={styles.flag} />
         <AppText value={item.name} style={styles.name} numberOfLines={1} />
         <AppText value={callingCodesText(item.country)} style={styles.callingCode} />
       </TouchableOpacity>
@@ -92,15 +95,21 @@ export class CountryPicker extends React.Component<CountryPickerProps, CountryPi
     const { country } = this.props;
     return (
       <>
-        <TouchableOpacity onPress={this.open} style={styles.button} accessibilityLabel={countryName(country.code)} testID="test_country_picker">
-          <AppText value={flagOf(country.code)} style={styles.buttonFlag} />
+        <TouchableOpacity onPress={this.open} style={styles.button} accessibilityRole="button" accessibilityLabel={countryName(country.code)} testID="test_country_picker">
+          <CountryFlag code={country.code} width={rem(20)} style={styles.buttonFlag} />
           <AppText value={callingCodesText(country)} style={styles.buttonCode} numberOfLines={1} adjustsFontSizeToFit testID="test_country_picker_code" />
         </TouchableOpacity>
         <Modal visible={this.state.open} animationType="slide" onRequestClose={this.close}>
           <View style={styles.sheet} testID="test_country_list">
             <View style={styles.header}>
               <SearchBar value={this.state.search} onChangeText={this.handleSearch} textInputTextId="test_country_search" style={styles.search} />
-              <TouchableOpacity onPress={this.close} hitSlop={hitSlop} testID="test_country_list_close">
+              <TouchableOpacity
+                onPress={this.close}
+                hitSlop={hitSlop}
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('button.close')}
+                testID="test_country_list_close"
+              >
                 <Image source={images.friends.CLOSE_ICON} resizeMode="contain" style={styles.close} />
               </TouchableOpacity>
             </View>
@@ -114,7 +123,7 @@ export class CountryPicker extends React.Component<CountryPickerProps, CountryPi
 
 const styles = StyleSheet.create({
   button: { width: rem(60), height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonFlag: { fontSize: rem(16), marginRight: rem(3) },
+  buttonFlag: { marginRight: rem(4) },
   buttonCode: { ...primaryFont(Primary.Regular), fontSize: rem(13), color: colors.dark, flexShrink: 1 },
   sheet: { flex: 1, backgroundColor: colors.white, paddingTop: safeOffsetTop + rem(10) },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: rem(15), paddingBottom: rem(10) },
@@ -122,7 +131,7 @@ const styles = StyleSheet.create({
   close: { width: rem(20), height: rem(20) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: rem(12), paddingHorizontal: rem(15) },
   currentRow: { backgroundColor: colors.palePink },
-  flag: { fontSize: rem(20), width: rem(34) },
+  flag: { marginRight: rem(10) },
   name: { ...primaryFont(Primary.Regular), fontSize: rem(16), color: colors.dark, flex: 1 },
   callingCode: { ...primaryFont(Primary.Regular), fontSize: rem(14), color: colors.warmGrey, marginLeft: rem(10) },
 });

@@ -47,10 +47,10 @@ export class NumberStage extends React.Component<NumberStageProps> {
           <View style={[styles.panel, { paddingBottom: bottomSpacing }]} testID="test_phone_verify_panel">
             <AppText text="phone_auth.verify_title" style={styles.panelTitle} />
             <View style={styles.pictureButtons}>
-              <TouchableOpacity onPress={onVerifyWithSnapchat} accessibilityLabel="Snapchat" testID="test_phone_snapchat">
+              <TouchableOpacity onPress={onVerifyWithSnapchat} accessibilityRole="button" accessibilityLabel={i18n.t('accessibility.verify_snapchat')} testID="test_phone_snapchat">
                 <Image source={PICTURES.snapchat} resizeMode="contain" style={styles.pictureButton} />
               </TouchableOpacity>
-              <TouchableOpacity onPress={onSendCode} accessibilityLabel={i18n.t('phone_auth.send_code')} testID="test_phone_sms">
+              <TouchableOpacity onPress={onSendCode} accessibilityRole="button" accessibilityLabel={i18n.t('phone_auth.send_code')} testID="test_phone_sms">
                 <Image source={PICTURES.sms} resizeMode="contain" style={styles.pictureButton} />
               </TouchableOpacity>
             </View>

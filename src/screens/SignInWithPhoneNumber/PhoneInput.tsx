@@ -6,7 +6,7 @@ import { Primary, primaryFont } from '@/services/fonts';
 import { rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 
-import { callingCodeAtStart, COUNTRIES, countryByCallingCode, countryByCode, DEFAULT_COUNTRY_CODE, firstCallingCode, type Country } from './countries';
+import { callingCodeAtStart, COUNTRIES, countryByCallingCode, countryByCode, DEFAULT_COUNTRY_CODE, firstCallingCode, validNumberIn, type Country } from './countries';
 import { CountryPicker } from './CountryPicker';
 
 export type PhoneChangeHandler = (phoneNumber: string, callingCode: string, countryCode: string) => void;
@@ -23,6 +23,8 @@ interface PhoneInputState {
   country: Country;
   /** What is shown after the "+". */
   phoneNumber: string;
+  /** Given or picked, never found from the digits: a number dialled as at home belongs to it. */
+  chosen: Country;
 }
 
 const noop: PhoneChangeHandler = () => undefined;
@@ -36,7 +38,7 @@ export class PhoneInput extends React.Component<PhoneInputProps, PhoneInputState
   constructor(props: PhoneInputProps) {
     super(props);
     const country = countryByCode(props.countryCode) ?? fallbackCountry();
-    this.state = { country, phoneNumber: given(props.phoneNumber) || firstCallingCode(country) };
+    this.state = { country, phoneNumber: given(props.phoneNumber) || firstCallingCode(country), chosen: country };
   }
 
   override componentDidUpdate(prevProps: PhoneInputProps): void {
@@ -48,27 +50,37 @@ export class PhoneInput extends React.Component<PhoneInputProps, PhoneInputState
     const country = countryByCode(this.props.countryCode) ?? fallbackCountry();
     const phoneNumber = given(this.props.phoneNumber);
     if (country !== this.state.country || phoneNumber !== this.state.phoneNumber) {
-      this.setState({ country, phoneNumber: phoneNumber || firstCallingCode(country) });
+      this.setState({ country, phoneNumber: phoneNumber || firstCallingCode(country), chosen: country });
     }
   }
 
   selectCountry = (country: Country): void => {
     const callingCode = firstCallingCode(country);
     this.props.onChangeText?.(callingCode, callingCode, country.code);
-    this.setState({ country, phoneNumber: callingCode });
+    this.setState({ country, phoneNumber: callingCode, chosen: country });
   };
 
   /**
-   * The country follows the calling code the digits begin with, so a number
-   * pasted or filled in whole gets its own; a country chosen in the picker stays
-   * while the digits still begin with its calling code.
+   * Digits that form a valid number of the chosen country, dialled as there,
+   * keep it and get its calling code put in front. Otherwise, and always after
+   * a "+", the country follows the calling code the digits begin with, so a
+   * number pasted or filled in whole gets its own; a country that shares that
+   * calling code stays.
    */
   handlePhoneInput = (text: string): void => {
-    // A pasted or filled-in number may bring its "+", spaces and brackets.
-    const phoneNumber = text.replace(/\D/g, '');
-    const callingCode = callingCodeAtStart(phoneNumber);
+    // A pasted or filled-in number may bring its "+", spaces and brackets, even after the digits shown.
+    const plus = text.lastIndexOf('+');
+    const digits = text.slice(Math.max(plus, 0)).replace(/\D/g, '');
+    const { chosen } = this.state;
+    const dialledAtHome = plus < 0 ? validNumberIn(digits, chosen) : undefined;
     let { country } = this.state;
-    if (callingCode && callingCode !== firstCallingCode(country)) country = countryByCallingCode(callingCode) ?? country;
+    if (dialledAtHome) {
+      country = chosen;
+    } else {
+      const callingCode = callingCodeAtStart(digits);
+      if (callingCode && callingCode !== firstCallingCode(country)) country = countryByCallingCode(callingCode) ?? country;
+    }
+    const phoneNumber = dialledAtHome ?? digits;
     this.props.onChangeText?.(phoneNumber, firstCallingCode(country), country.code);
     this.setState({ country, phoneNumber });
   };
@@ -76,9 +88,9 @@ export class PhoneInput extends React.Component<PhoneInputProps, PhoneInputState
   override render(): React.ReactNode {
     const { countryCode: _countryCode, phoneNumber: _phoneNumber, style, onChangeText: _onChangeText, ...inputProps } = this.props;
     return (
-      <View style={[styles.frame, style]}>
+      <View style={[styles.frame, style]} testID="test_phone_row">
         <CountryPicker country={this.state.country} onSelect={this.selectCountry} />
-        <AppText value="+" style={styles.plus} />
+        <AppText value="+" style={styles.plus} testID="test_phone_plus" />
         <TextInput
           keyboardType="number-pad"
           textContentType="telephoneNumber"
@@ -105,7 +117,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  plus: { ...primaryFont(Primary.Regular), fontSize: 20, color: colors.dark },
+  plus: { ...primaryFont(Primary.Regular), fontSize: 20, color: colors.dark, marginLeft: rem(2) },
   // minWidth 0: otherwise a web text field keeps its natural width and pushes the picker out of the row.
-  input: { ...primaryFont(Primary.Regular), flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: 20, color: colors.dark, paddingHorizontal: rem(4) },
+  // No outline of its own: the row's border is the field's, and a browser's focus ring would cover the "+".
+  input: {
+    ...primaryFont(Primary.Regular),
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    fontSize: 20,
+    color: colors.dark,
+    // Close to the "+", which reads as the number's first sign.
+    paddingLeft: rem(2),
+    paddingRight: rem(4),
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

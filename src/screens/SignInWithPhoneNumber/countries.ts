@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode, isValidPhoneNumber } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode, isValidPhoneNumber, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min.json';
 
 export interface Country {
@@ -59,6 +59,20 @@ export function callingCodeAtStart(digits: string): string | undefined {
   return undefined;
 }
 
+/**
+ * The digits read as a number dialled within the country: its digits with the
+ * calling code first, without "+", when that is a valid number there.
+ */
+export function validNumberIn(digits: string, country: Country): string | undefined {
+  try {
+    const number = parsePhoneNumberFromString(digits, country.code as CountryCode);
+    if (!number?.isValid() || number.countryCallingCode !== firstCallingCode(country)) return undefined;
+    return number.number.slice(1);
+  } catch {
+    return undefined;
+  }
+}
+
 /** "+" and digits, calling code first. */
 export function isValidInternationalNumber(number: string): boolean {
   try {
@@ -66,14 +80,6 @@ export function isValidInternationalNumber(number: string): boolean {
   } catch {
     return false;
   }
-}
-
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The flag emoji of a two-letter code. */
-export function flagOf(code: string): string {
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
 }
 
 type RegionNames = { of(code: string): string | undefined };

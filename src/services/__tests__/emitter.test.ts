@@ -62,6 +62,24 @@ describe('Emitter', () => {
     expect(calls).toEqual(['late']);
   });
 
+  it('still calls a later listener removed during the dispatch, and not the next dispatch', () => {
+    const emitter = new Emitter();
+    const calls: string[] = [];
+    let removeLater: () => void = () => undefined;
+    emitter.addListener('change', () => {
+      calls.push('first');
+      removeLater();
+    });
+    removeLater = emitter.addListener('change', () => calls.push('later'));
+
+    emitter.dispatch('change', null);
+    expect(calls).toEqual(['first', 'later']);
+
+    calls.length = 0;
+    emitter.dispatch('change', null);
+    expect(calls).toEqual(['first']);
+  });
+
   it('starts fresh lists after clearing', () => {
     const emitter = new Emitter();
     const old = jest.fn();

@@ -6,6 +6,7 @@ import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { connectionMonitor } from '../connectionMonitor';
+import { failureLog } from '../failureLog';
 import { logger } from '../logger';
 import { POSITION_TIMEOUT, checkLocationProviders, getCurrentPosition, updateProfileCoords } from '../location';
 
@@ -37,6 +38,7 @@ beforeEach(() => {
   store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw-token', user: makeUserProfile() });
   jest.spyOn(connectionMonitor, 'checkConnection').mockResolvedValue(true);
   readPosition.mockResolvedValue({ coords: COORDS, timestamp: 1 });
+  failureLog.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -59,6 +61,23 @@ describe('getCurrentPosition', () => {
     await expect(getCurrentPosition()).resolves.toBeNull();
     expect(readPosition).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('Failed to get current position');
+  });
+
+  it('writes one line for position reads refused over and over, and again once a read has got past the check', async () => {
+    const error = jest.spyOn(logger, 'error');
+    const lines = () => error.mock.calls.filter(([text]) => text === 'Failed to get current position').length;
+    allow(false);
+    for (let call = 0; call < 50; call += 1) await expect(getCurrentPosition()).resolves.toBeNull();
+    expect(lines()).toBe(1);
+    allow(true, false);
+    await getCurrentPosition();
+    await getCurrentPosition();
+    expect(lines()).toBe(2);
+    allow(true);
+    await expect(getCurrentPosition()).resolves.toEqual(COORDS);
+    allow(true, false);
+    await getCurrentPosition();
+    expect(lines()).toBe(3);
   });
 
   it('rejects with the message text of a failing position service', async () => {

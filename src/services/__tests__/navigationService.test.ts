@@ -13,7 +13,12 @@ describe('navigation listeners', () => {
     remove();
     service.navigate('SwipeTab');
     expect(heard).toEqual([{ name: 'MatchesTab' }, { name: 'GameScreen', params: { screen: 'ChatTab' } }]);
-    expect(navigator.navigate).toHaveBeenCalledTimes(2);
+    // The one asked for before any navigator was bound is done when one is.
+    expect(jest.mocked(navigator.navigate).mock.calls).toEqual([
+      ['MatchesTab', undefined],
+      ['GameScreen', { screen: 'ChatTab' }],
+      ['SwipeTab', undefined],
+    ]);
   });
 
   it('never let a failing listener stop the navigation', () => {

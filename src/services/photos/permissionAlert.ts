@@ -1,7 +1,6 @@
-import { Alert, Platform } from 'react-native';
-
 import { i18n } from '@/i18n';
 
+import { openAlert } from '../alert';
 import { logger } from '../logger';
 import { openGeneralAppSettings } from '../utils/device';
 import { messageOf } from '../utils/errors';
@@ -12,12 +11,7 @@ function openSettings(): void {
 
 /** Tells the user how to grant a refused permission; shown without waiting for an answer. */
 export function showPermissionAlert(text: string): void {
-  if (Platform.OS === 'web') {
-    // The web build's Alert does nothing; the browser's own dialog stands in.
-    if (globalThis.confirm?.(text)) openSettings();
-    return;
-  }
-  Alert.alert('', text, [
+  openAlert('', text, [
     { text: i18n.t('button.dont_allow'), style: 'cancel' },
     { text: i18n.t('button.allow'), onPress: openSettings },
   ]);

@@ -4,6 +4,7 @@ import { notifications } from '@/platform/notifications';
 import { store } from '@/store';
 
 import { decreaseAppNotificationBadge, updateAppNotificationsBadge } from '../badge';
+import { failureLog } from '../failureLog';
 import { logger } from '../logger';
 import { storage } from '../storage';
 import { userApi } from '../userApi';
@@ -57,24 +58,38 @@ export async function requestPermission(): Promise<boolean> {
   return (await askPermission()) === 'granted';
 }
 
+// Read on every profile change: a phone without a token, or failing to give one, is written once per cause.
+const TOKEN_READ = 'device push token';
+const TOKEN_UPLOAD = 'device push token upload';
+
+function tokenFailed(error: unknown): null {
+  const message = messageOf(error);
+  failureLog.warn(TOKEN_READ, message, 'Failed to get notifications token :', message);
+  return null;
+}
+
 export async function getTokenAndroid(): Promise<DeviceTokens | null> {
   try {
     const token = await notifications.getDevicePushToken();
-    logger.log('Fcm token:', token ? 'received' : 'none');
-    return token ? { fcmToken: token } : null;
+    if (!token) {
+      failureLog.failed('log', TOKEN_READ, 'none', 'Fcm token:', 'none');
+      return null;
+    }
+    failureLog.succeeded(TOKEN_READ);
+    logger.log('Fcm token:', 'received');
+    return { fcmToken: token };
   } catch (error) {
-    logger.warn('Failed to get notifications token :', messageOf(error));
-    return null;
+    return tokenFailed(error);
   }
 }
 
 export async function getTokenIOS(): Promise<DeviceTokens | null> {
   try {
     const token = await notifications.getDevicePushToken();
+    if (token) failureLog.succeeded(TOKEN_READ);
     return token ? { apnToken: token } : null;
   } catch (error) {
-    logger.warn('Failed to get notifications token :', messageOf(error));
-    return null;
+    return tokenFailed(error);
   }
 }
 
@@ -137,8 +152,12 @@ export async function updatePushToken(onToken: TokenCallback): Promise<void> {
 export async function updateNotificationsToken(): Promise<void> {
   if (!(await hasNotificationsPermission())) return;
   const token = await getToken();
-  if (token) await store.dispatch(userApi.updateDeviceToken(token));
-  else logger.warn('Failed to get notifications token: ');
+  if (!token) {
+    failureLog.warn(TOKEN_UPLOAD, 'no token', 'Failed to get notifications token: ');
+    return;
+  }
+  failureLog.succeeded(TOKEN_UPLOAD);
+  await store.dispatch(userApi.updateDeviceToken(token));
 }
 
 export const pushNotifications = {

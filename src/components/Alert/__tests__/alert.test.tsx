@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Platform, StyleSheet, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
+
+import { alertQueue } from '@/services/alert';
+import { openAlert as openWebAlert } from '@/services/alert/openAlert.web';
 
 import { showAlert, VisibleView } from '..';
 
@@ -32,17 +35,15 @@ describe('showAlert', () => {
     expect([title, pressed.mock.calls.length]).toEqual(['Done', 1]);
   });
 
-  it('uses the browser dialog on the web, where the system alert does nothing', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const dialog = jest.fn();
+  it("on the web puts the alert in the app's own queue, never in the browser's dialog", () => {
+    const browserAlert = jest.fn();
+    Object.assign(globalThis, { alert: browserAlert });
     const pressed = jest.fn();
-    const browserAlert = globalThis.alert;
-    globalThis.alert = dialog;
-    showAlert('Offline', 'Oops', pressed);
-    jest.advanceTimersByTime(100);
-    globalThis.alert = browserAlert;
-    expect(dialog).toHaveBeenCalledWith('Oops\n\nOffline');
-    expect(pressed).toHaveBeenCalledTimes(1);
+    openWebAlert('Oops', 'Offline', [{ text: 'OK', onPress: pressed }]);
+    expect(alertQueue.current).toMatchObject({ title: 'Oops', message: 'Offline', buttons: [{ text: 'OK', onPress: pressed }] });
+    alertQueue.press(alertQueue.current!.id, 0);
+    expect([pressed.mock.calls.length, alertQueue.current, browserAlert.mock.calls.length]).toEqual([1, undefined, 0]);
+    delete (globalThis as { alert?: unknown }).alert;
   });
 });
 

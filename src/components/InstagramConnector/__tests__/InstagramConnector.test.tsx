@@ -58,7 +58,11 @@ function renderConnector(connected = false) {
 
 /** The web view reaching an address: whether it may load it. */
 async function reach(url: string): Promise<boolean> {
-  const allowed = (loginPage()!.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean)({ url });
+  const shouldStartLoad = loginPage()!.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+  let allowed = false;
+  act(() => {
+    allowed = shouldStartLoad({ url });
+  });
   await flush();
   return allowed;
 }

@@ -44,12 +44,21 @@ describe('MainTabBar', () => {
   afterEach(() => jest.restoreAllMocks());
 
   describe('buttons', () => {
-    it('draws one button per tab, in route order, with the fixed test identifiers as labels too', () => {
+    it('draws one tab per route, in route order, with the fixed test identifiers and names in words', () => {
       renderBar();
-      const ids = screen.getAllByRole('button').map((button) => button.props.testID);
-      expect(ids).toEqual(TAB_IDS);
-      expect(screen.getByLabelText('test_tab_item_special_modes')).toBeTruthy();
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs.map((tab) => tab.props.testID)).toEqual(TAB_IDS);
+      expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Chats', 'Who Likes You', 'Swipe', 'Play', 'Profile']);
       expect(BOTTOM_TABS.map((name) => TAB_LOOKS[name]!.testID)).toEqual(TAB_IDS);
+    });
+
+    it.each([
+      [2, 'Swipe'],
+      [0, 'Chats'],
+    ])('reports the focused tab (index %i, %s) as the one selected', (index, name) => {
+      renderBar({ state: navState(index) });
+      expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual([name]);
+      expect(screen.getByRole('tab', { name, selected: true }).props.testID).toBe(TAB_IDS[index]);
     });
 
     it.each([
@@ -57,7 +66,7 @@ describe('MainTabBar', () => {
       ['without a profile', null],
     ])('leaves out the swipe button %s', (_case, profile) => {
       renderBar({ profile });
-      expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(TAB_IDS.filter((id) => id !== 'test_tab_item_special_modes'));
+      expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(TAB_IDS.filter((id) => id !== 'test_tab_item_special_modes'));
     });
 
     it.each([

@@ -44,7 +44,8 @@ export class PhotoFrame extends React.Component<PhotoFrameProps> {
         ) : null}
         {!address && !uploading ? (
           <>
-            <Image source={images.fte.PLACEHOLDER} resizeMode="cover" style={styles.picture} testID="test_add_photo_placeholder" />
+            {/* Whole, not cut to the portrait: it is a drawing, not a photo. */}
+            <Image source={images.fte.PLACEHOLDER} resizeMode="contain" style={styles.picture} testID="test_add_photo_placeholder" />
             <TouchableOpacity onPress={onAddPressed} hitSlop={hitSlop} style={styles.add} testID="test_add_photo_add_icon" accessibilityRole="button">
               <Image source={images.fte.ADD} resizeMode="contain" style={styles.addIcon} />
             </TouchableOpacity>

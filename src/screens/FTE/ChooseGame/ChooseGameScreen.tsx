@@ -17,7 +17,7 @@ import { FteFlow } from '../FteFlow';
 import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
 import { openGameTab } from '../LetsTryGames/openGameTab';
-import { GameCard, type GameCardType } from './GameCard';
+import { CARD_ROW_INSET, GameCard, type GameCardType } from './GameCard';
 
 /** Presses on the cards closer than this to the last accepted one are ignored. */
 export const PRESS_GUARD_MS = 2_000;
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   // Below the status bar; the back button sits in the first rem(30).
   container: { paddingTop: safeOffsetTop + rem(30) },
   column: { paddingHorizontal: rem(20), alignSelf: 'stretch' },
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: rem(15) },
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', paddingHorizontal: CARD_ROW_INSET, marginTop: rem(15) },
   hint: { fontFamily: Primary.Regular, fontSize: 14, textAlign: 'center', color: colors.dark, opacity: 0.5, marginTop: rem(30) },
 });

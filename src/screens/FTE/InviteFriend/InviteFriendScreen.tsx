@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled through require */
 import React from 'react';
-import { Image, Share, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button, shortButton } from '@/components/Button';
@@ -10,6 +10,7 @@ import { logger } from '@/services/logger';
 import type { UserProfile } from '@/services/records';
 import { widthPercentageToDP } from '@/services/responsive';
 import { rem } from '@/services/screenMetrics';
+import { shareService } from '@/services/shareService';
 import { colors } from '@/services/theme/colors';
 import { messageOf } from '@/services/utils/errors';
 
@@ -40,7 +41,8 @@ export class InviteFriendScreen extends React.Component<InviteFriendProps> {
     const { title, message } = inviteContent(this.props.profile);
     void logEvent('invite_friend_selected');
     try {
-      await Share.share({ title, message }, { dialogTitle: title, subject: title });
+      // Without a share sheet (a browser) the invite is copied instead, with a banner saying so.
+      await shareService.share(title, message);
     } catch (error) {
       logger.warn('Failed to share the invite: ', messageOf(error));
     }

@@ -18,18 +18,12 @@ import { FteScreen } from '../FteScreen';
 import { fteStyles } from '../fteStyles';
 import { PassWhenPermitted } from '../PassWhenPermitted';
 
-import { hasSystemAlert, LocationAlertDialog, showLocationAlert } from './LocationAlert';
-
-interface State {
-  /** The app's own alert, where there is no system one. */
-  alertVisible: boolean;
-}
+import { showLocationAlert } from './LocationAlert';
 
 const PICTURE: ImageSourcePropType = require('../images/fteLocationImage.png');
 
 /** Asks for the location and sends the position; a refusal explains itself and goes on. */
-export class SetupLocationScreen extends React.Component<object, State> {
-  override state: State = { alertVisible: false };
+export class SetupLocationScreen extends React.Component {
   private mounted = false;
   private asking = false;
 
@@ -67,23 +61,15 @@ export class SetupLocationScreen extends React.Component<object, State> {
   };
 
   private showAlert(): void {
-    if (!this.mounted) return;
-    if (hasSystemAlert()) showLocationAlert({ onDontAllow: this.handleDontAllow, onOpenSettings: this.handleOpenSettings });
-    else this.setState({ alertVisible: true });
-  }
-
-  private hideAlert(): void {
-    if (this.mounted && this.state.alertVisible) this.setState({ alertVisible: false });
+    if (this.mounted) showLocationAlert({ onDontAllow: this.handleDontAllow, onOpenSettings: () => void this.handleOpenSettings() });
   }
 
   private handleDontAllow = (): void => {
-    this.hideAlert();
     void FteFlow.next();
   };
 
   // Location granted in the settings later is not sent from here: the step has moved on.
   private handleOpenSettings = async (): Promise<void> => {
-    this.hideAlert();
     try {
       await openGeneralAppSettings();
     } catch (error) {
@@ -104,11 +90,6 @@ export class SetupLocationScreen extends React.Component<object, State> {
           onPress={() => void this.handleEnable()}
           style={styles.button}
           testID="test_fte_enable_location"
-        />
-        <LocationAlertDialog
-          visible={this.state.alertVisible}
-          onDontAllow={this.handleDontAllow}
-          onOpenSettings={() => void this.handleOpenSettings()}
         />
       </FteScreen>
     );

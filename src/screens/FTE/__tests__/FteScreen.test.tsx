@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { i18n } from '@/i18n';
-import { FTENavigator } from '@/navigation/stacks';
+import { FTENavigator } from '@/navigation/fteStack';
 import { defaultNotifications } from '@/platform/notifications/default';
 import { navigationRef, navigationService } from '@/services/navigationService';
 import { CLEAR_STATE, FETCH_JWT, UPDATE_USER_PROFILE } from '@/store/actionTypes';
@@ -15,14 +15,18 @@ import { store } from '@/store';
 
 import { fakeResponse } from '../../../../jest/fetchMock';
 import { makeUserProfile } from '../../../../jest/fixtures';
+import { screensSettled } from '../../../../jest/screenTransitions';
 import { updateFteProfile } from '../fteActions';
 import { FteButton } from '../FteButton';
 import { FteScreen } from '../FteScreen';
 
-const settle = () =>
-  act(async () => {
+/** Lets the flow's steps run to their end, and the stack bring its cards in. */
+async function settle(): Promise<void> {
+  await act(async () => {
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await screensSettled();
+}
 
 function signIn(): void {
   store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'token-1', user: makeUserProfile({ id: 1, profile_complete: false }) });

@@ -43,7 +43,8 @@ export class ControlsSection extends React.Component<object, ControlsState> {
           value={query}
           onChangeText={this.setQuery}
           textInputTextId="test_search_input_gallery"
-          placeholder="friends.search_placeholder"
+          // As the chats list has it: its placeholder leaves room for the add-user button.
+          placeholder="chat.chats_search_placeholder"
           showAddUserButton
           addUserSelected={this.addUser}
         />

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { isAvailableAsync, signInAsync, type AppleAuthenticationCredential } from 'expo-apple-authentication';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 
 import { fakeResponse, installFetch, type FakeReply } from '../../../../jest/fetchMock';
 import { makeUserProfile } from '../../../../jest/fixtures';
+import '../../../../jest/laterScreens';
+import { screensSettled } from '../../../../jest/screenTransitions';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { LOGIN_SCREEN_TEST_ID } from '@/navigation/routes';
 import { AuthNavigator } from '@/navigation/stacks';
@@ -43,7 +45,9 @@ const flush = () =>
 let navigations: NavigationRequest[];
 let removeListener: () => void;
 
+/** The screen on its own; what it opens goes to a stand-in, not held for a later test's container. */
 function renderLogin() {
+  navigationService.setNavigator({ navigate: jest.fn(), goBack: jest.fn(), getCurrentRoute: () => undefined });
   return render(
     <Provider store={store}>
       <ConnectedLoginScreen />
@@ -99,6 +103,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   removeListener();
+  navigationService.setNavigator(null);
   jest.restoreAllMocks();
 });
 
@@ -156,10 +161,12 @@ describe('the legal line', () => {
       </Provider>,
     );
     await flush();
+    await screensSettled();
     expect(screen.getByTestId('test_login_legal')).toHaveTextContent('By signing in to ZUVI, you agree to our Terms of Service and Privacy Policy');
     await press(link);
     expect(navigations).toEqual([{ name: 'WebView', params: { uri, title } }]);
     expect(await screen.findByTestId('test_web_view_screen')).toBeTruthy();
+    await screensSettled();
     expect(navigationService.getCurrentScreen()).toBe('WebView');
   });
 });
@@ -178,6 +185,9 @@ describe('Snapchat', () => {
     fireEvent.press(screen.getByTestId('snapchat'));
     expect(await screen.findByTestId('test_spinner')).toBeTruthy();
     expect(await screen.findByTestId('test_placeholder_SwipeTab', {}, { timeout: 10_000 })).toBeTruthy();
+    // The root switch's check of the new user ends with "signed_in".
+    await waitFor(() => expect(events()).toContain('signed_in'));
+    await screensSettled();
     expect(screen.queryByTestId(LOGIN_SCREEN_TEST_ID)).toBeNull();
     expect(fetchMock.mock.calls[0][0]).toBe(`${ROOT}/auth`);
     expect(bodies(fetchMock)[0]).toEqual({ login_method: 'snapchat', accessToken: 'snap-token-ava', kaldo_mode: '' });

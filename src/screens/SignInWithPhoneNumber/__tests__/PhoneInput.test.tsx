@@ -92,6 +92,32 @@ describe('PhoneInput', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('12015550123', '1', 'US');
   });
 
+  it.each<[string, { picked?: [string, string]; typed: string[] }, [string, string, string], string]>([
+    ['a national US number with the United States chosen', { typed: ['', '2', '20', '201555019', '2015550190'] }, ['12015550190', '1', 'US'], 'United States'],
+    ['a national US number pasted with its punctuation', { typed: ['(201) 555-0190'] }, ['12015550190', '1', 'US'], 'United States'],
+    ['the same digits after a "+"', { typed: ['+2015550190'] }, ['2015550190', '20', 'EG'], 'Egypt'],
+    ['a national UK number with the United Kingdom chosen', { picked: ['united kingdom', 'GB'], typed: ['', '020 7946 0018'] }, ['442079460018', '44', 'GB'], 'United Kingdom'],
+    ['digits that are no US number but begin with a calling code', { typed: ['', '4930901820'] }, ['4930901820', '49', 'DE'], 'Germany'],
+    ['"+44 7700 900123" pasted in place of the calling code', { typed: ['+44 7700 900123'] }, ['447700900123', '44', 'GB'], 'United Kingdom'],
+    ['"+44 7700 900123" pasted after the calling code', { typed: ['1+44 7700 900123'] }, ['447700900123', '44', 'GB'], 'United Kingdom'],
+  ])('reads %s', (_case, { picked, typed }, reported, country) => {
+    const { onChangeText } = renderInput();
+    if (picked) choose(...picked);
+    type(...typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(...reported);
+    expect(field().props.value).toBe(reported[0]);
+    expect(shownCountry()).toBe(country);
+  });
+
+  it('goes back to the chosen country once the digits form one of its numbers, after they looked like another calling code', () => {
+    const { onChangeText } = renderInput();
+    type('', '2', '20');
+    expect(shownCountry()).toBe('Egypt');
+    type('201555019', '2015550190');
+    expect(shownCountry()).toBe('United States');
+    expect(onChangeText.mock.calls.map(([, callingCode, code]) => `${callingCode} ${code}`)).toEqual(['1 US', '1 US', '20 EG', '20 EG', '1 US']);
+  });
+
   it('leaves the country while the digits begin with no calling code', () => {
     const { onChangeText } = renderInput();
     choose('france', 'FR');

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { fakeResponse, type FakeReply } from '../../../../jest/fetchMock';
 import { makeUserProfile } from '../../../../jest/fixtures';
+import '../../../../jest/laterScreens';
 import { testBuildConfig } from '../../../../jest/testBuildConfig';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
@@ -144,12 +145,14 @@ describe('the number stage', () => {
     expect(title()).toHaveTextContent("What's Your Number?");
   });
 
-  it('asks for a code for the number typed, with its calling code and the salted token, then shows the code stage', async () => {
+  it.each([
+    ['with its calling code', US_NUMBER, '1', `+${US_NUMBER}`],
+    ['in the national form', '(201) 555-0123', '1', `+${US_NUMBER}`],
+    ['after a "+"', '+44 7911 123456', '44', `+${UK_NUMBER}`],
+  ])('asks for a code for the number typed %s, with its calling code and the salted token, then shows the code stage', async (_form, typed, callingCode, number) => {
     const sent = installBackEnd();
-    await reachCodeStage();
-    expect(requestsTo(sent, '/auth/send_phone_verification')).toEqual([
-      { countryCode: '1', phoneNumber: `+${US_NUMBER}`, token: token('1', `+${US_NUMBER}`) },
-    ]);
+    await reachCodeStage(typed);
+    expect(requestsTo(sent, '/auth/send_phone_verification')).toEqual([{ countryCode: callingCode, phoneNumber: number, token: token(callingCode, number) }]);
     expect(events()).toContain('phone_number_entered');
     expect(busy()).toBe(false);
     expect(screen.getByText('Enter the code we just texted you.')).toBeTruthy();

@@ -83,7 +83,7 @@ export class MatchModeCard extends React.Component<MatchModeCardProps, MatchMode
         accessibilityRole="button"
         accessibilityState={{ disabled: cover !== null || !onPress }}
       >
-        <Image source={look.picture} resizeMode="contain" style={styles.picture} />
+        <Image source={look.picture} resizeMode="contain" style={styles.picture} testID={`${testID}_picture`} />
         <View style={styles.texts}>
           {this.state.customTitle ? (
             <AppText value={this.state.customTitle} style={styles.title} testID={`${testID}_title`} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n, type TranslationKey } from '@/i18n';
 import { images } from '@/services/images';
 import { logger } from '@/services/logger';
 import { rem } from '@/services/screenMetrics';
@@ -15,7 +16,8 @@ export interface CellIconProps {
   testID?: string;
 }
 
-type IconLook = { picture: ImageSourcePropType; style: StyleProp<ViewStyle> };
+/** `label`: what a screen reader says, as the icon has no text. */
+type IconLook = { picture: ImageSourcePropType; style: StyleProp<ViewStyle>; label: TranslationKey };
 
 /** A picture pressed without visual feedback; a press is ignored while the last one's action runs and shortly after. */
 class CellIcon extends React.Component<CellIconProps & IconLook> {
@@ -39,9 +41,9 @@ class CellIcon extends React.Component<CellIconProps & IconLook> {
   private press = (): void => void this.handlePress();
 
   override render(): React.ReactNode {
-    const { picture, style, testID } = this.props;
+    const { picture, style, label, testID } = this.props;
     return (
-      <Pressable onPress={this.press} style={style} testID={testID} accessibilityRole="button" hitSlop={rem(4)}>
+      <Pressable onPress={this.press} style={style} testID={testID} accessibilityRole="button" accessibilityLabel={i18n.t(label)} hitSlop={rem(4)}>
         <Image source={picture} resizeMode="contain" style={styles.picture} />
       </Pressable>
     );
@@ -50,13 +52,13 @@ class CellIcon extends React.Component<CellIconProps & IconLook> {
 
 export class RemovePhotoButton extends React.Component<CellIconProps> {
   override render(): React.ReactNode {
-    return <CellIcon {...this.props} picture={images.editProfile.REMOVE_ICON} style={styles.remove} />;
+    return <CellIcon {...this.props} picture={images.editProfile.REMOVE_ICON} style={styles.remove} label="accessibility.remove_photo" />;
   }
 }
 
 export class RetryButton extends React.Component<CellIconProps> {
   override render(): React.ReactNode {
-    return <CellIcon {...this.props} picture={images.viewProfile.RETRY} style={styles.retry} />;
+    return <CellIcon {...this.props} picture={images.viewProfile.RETRY} style={styles.retry} label="accessibility.retry_upload" />;
   }
 }
 

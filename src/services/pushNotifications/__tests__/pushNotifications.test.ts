@@ -2,6 +2,7 @@ import { openSettings } from 'expo-linking';
 import { AppState, Platform } from 'react-native';
 
 import { defaultNotifications } from '@/platform/notifications/default';
+import { failureLog } from '@/services/failureLog';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';
 import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
@@ -44,6 +45,7 @@ beforeEach(async () => {
   await storage.removeItem(PERMISSION_STATUS_KEY);
   defaultNotifications.reset();
   defaultNotifications.deviceToken = 'device-token';
+  failureLog.reset();
   jest.mocked(openSettings).mockClear();
   onPlatform('android');
 });
@@ -152,6 +154,33 @@ describe('enable and update', () => {
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect([url, JSON.parse(init.body as string)]).toEqual(['http://backend.test/device_tokens', { fcmToken: 'device-token' }]);
     expect(JSON.stringify(log.mock.calls)).not.toContain('device-token');
+  });
+
+  it('writes a missing token once however often the upload is tried, and again after a token came', async () => {
+    const warn = jest.spyOn(logger, 'warn');
+    const lines = () => warn.mock.calls.filter(([text]) => text === 'Failed to get notifications token: ').length;
+    installFetch({ status: 200, body: {} });
+    defaultNotifications.deviceToken = null;
+    for (let call = 0; call < 28; call += 1) await updateNotificationsToken();
+    expect(lines()).toBe(1);
+    defaultNotifications.deviceToken = 'device-token';
+    await updateNotificationsToken();
+    defaultNotifications.deviceToken = null;
+    await updateNotificationsToken();
+    expect(lines()).toBe(2);
+  });
+
+  it('writes a token read failing with one cause once, and a new cause again', async () => {
+    const warn = jest.spyOn(logger, 'warn');
+    const reads = () => warn.mock.calls.filter(([text]) => text === 'Failed to get notifications token :').map(([, cause]) => cause);
+    const onToken = jest.fn();
+    defaultNotifications.failWith('getDevicePushToken', new Error('SERVICE_NOT_AVAILABLE'));
+    for (let call = 0; call < 5; call += 1) await updatePushToken(onToken);
+    defaultNotifications.failWith('getDevicePushToken', new Error('TIMEOUT'));
+    await updatePushToken(onToken);
+    await updatePushToken(onToken);
+    expect(reads()).toEqual(['SERVICE_NOT_AVAILABLE', 'TIMEOUT']);
+    expect(onToken).not.toHaveBeenCalled();
   });
 
   it.each([

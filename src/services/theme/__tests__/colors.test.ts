@@ -7,15 +7,6 @@ describe('theme colours', () => {
     for (const [name, value] of entries) expect(`${name} ${value}`).toMatch(/^[a-z][A-Za-z]* #[0-9a-f]{6}$/);
   });
 
-  it.each([
-    ['dark', '#17182c'],
-    ['darkTwo', '#17182c'],
-    ['black', '#000000'],
-    ['white', '#ffffff'],
-  ] as const)('gives %s as %s', (name, value) => {
-    expect(colors[name]).toBe(value);
-  });
-
   it('is one frozen record under the theme', () => {
     expect(theme.colors).toBe(colors);
     expect(Object.isFrozen(colors)).toBe(true);

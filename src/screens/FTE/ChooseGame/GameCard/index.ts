@@ -1,1 +1,1 @@
-export { data, GameCard, type GameCardProps, type GameCardType } from './GameCard';
+export { CARD_ROW_INSET, data, GameCard, type GameCardProps, type GameCardType } from './GameCard';

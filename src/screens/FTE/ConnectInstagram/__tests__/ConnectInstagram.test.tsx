@@ -45,7 +45,8 @@ async function press(testID: string): Promise<void> {
 async function connectThroughInstagram(): Promise<void> {
   await press('test_connect_instagram_connect');
   expect(loginPage()).toBeTruthy();
-  (loginPage()!.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean)({ url: `${REDIRECT}?code=c1#_` });
+  const reachRedirect = loginPage()!.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+  act(() => void reachRedirect({ url: `${REDIRECT}?code=c1#_` }));
   await flush();
 }
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Share, type ShareAction } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeUserProfile } from '../../../../../jest/fixtures';
+import { defaultClipboard } from '@/platform/clipboard/default';
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
+import { defaultShareSheet } from '@/platform/shareSheet/default';
+import type { ShareOutcome } from '@/platform/shareSheet';
 import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
 import { store } from '@/store';
 
@@ -12,7 +14,7 @@ import { InviteFriend } from '..';
 import { FteFlow } from '../../FteFlow';
 
 const LINK = 'https://zuvi-dev.go.link/chat?adj_t=m4kq8zt&adj_label=7&deeplink=virizer%3A%2F%2Fchat';
-const SHARED: ShareAction = { action: Share.sharedAction };
+const MESSAGE = `Get the dating app ZUVI so we can meet people together! add my username: nia_94 after you download here: ${LINK}`;
 
 const invites = () => defaultFirebaseAnalytics.calls.filter((call) => call.method === 'logEvent' && call.args[0] === 'invite_friend_selected');
 
@@ -43,7 +45,10 @@ beforeEach(() => {
   store.dispatch({ type: FETCH_JWT.REVOKE });
   store.dispatch({ type: CLEAR_STATE });
   defaultFirebaseAnalytics.reset();
-  share = jest.spyOn(Share, 'share').mockResolvedValue(SHARED);
+  defaultShareSheet.reset();
+  defaultClipboard.reset();
+  for (const { id } of store.getState().system.systemMessages) store.dispatch({ type: 'REMOVE_SYSTEM_MESSAGE', payload: { id } });
+  share = jest.spyOn(defaultShareSheet, 'share');
   next = jest.spyOn(FteFlow, 'next').mockResolvedValue();
 });
 afterEach(() => {
@@ -65,27 +70,40 @@ describe('Invite', () => {
       title: 'try ZUVI with me',
       message: `Get the dating app ZUVI so we can meet people together! add my username: ${shown} after you download here: ${LINK}`,
     });
+    expect(defaultClipboard.calls).toEqual([]);
     expect(invites()).toHaveLength(1);
     expect(next).toHaveBeenCalledTimes(1);
   });
 
   it('goes on only once the share sheet has closed', async () => {
-    let close: (action: ShareAction) => void = () => undefined;
-    share.mockReturnValue(new Promise<ShareAction>((resolve) => (close = resolve)));
+    let close: (outcome: ShareOutcome) => void = () => undefined;
+    share.mockReturnValue(new Promise<ShareOutcome>((resolve) => (close = resolve)));
     signIn('nia_94');
     renderStep();
     await pressInviteAt(0, Date.now());
     expect(next).not.toHaveBeenCalled();
-    await act(async () => close({ action: Share.dismissedAction }));
+    await act(async () => close('dismissed'));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a share sheet copies the invite, says so in a banner, and goes on', async () => {
+    defaultShareSheet.outcome = 'unavailable';
+    signIn('nia_94');
+    renderStep();
+    await pressInviteAt(0, Date.now());
+    expect(defaultClipboard.text).toBe(MESSAGE);
+    expect(store.getState().system.systemMessages).toEqual([expect.objectContaining({ type: 'success', text: 'share_message.copied' })]);
     expect(next).toHaveBeenCalledTimes(1);
   });
 
   it('goes on when the share sheet fails, showing nothing', async () => {
-    share.mockRejectedValue(new Error('Share is not supported in this browser'));
+    share.mockRejectedValue(new Error('Share sheet failed'));
     signIn('nia_94');
     renderStep();
     await pressInviteAt(0, Date.now());
     expect(next).toHaveBeenCalledTimes(1);
+    expect(store.getState().system.systemMessages).toEqual([]);
+    expect(defaultClipboard.calls).toEqual([]);
   });
 
   it('opens one share sheet for presses within 2 seconds, and another after that', async () => {

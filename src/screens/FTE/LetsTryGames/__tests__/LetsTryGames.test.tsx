@@ -137,7 +137,7 @@ describe('the try-a-game step', () => {
     const fetchMock = installFetch({ status: 200, body: makeMatch({ id: 77 }) }, { status: 200, body: incomplete });
     const stop = jest.spyOn(FteFlow, 'stop');
     renderTryGames();
-    store.dispatch({ type: 'FETCH_USER_PROFILE.SUCCESS', user: { ...store.getState().auth.profile!, profile_complete: false } });
+    act(() => void store.dispatch({ type: 'FETCH_USER_PROFILE.SUCCESS', user: { ...store.getState().auth.profile!, profile_complete: false } }));
     fireEvent.press(screen.getByTestId('test_match_mode_card_blind_date'));
     await advance(SEARCH_SHOW_MS + 3_100);
     expect(fetchMock.mock.calls.map(([url, init]) => `${init?.method ?? 'GET'} ${String(url)}`)).toEqual([

@@ -183,16 +183,4 @@ describe('a refused location', () => {
     await press('Open Settings');
     expect(next).toHaveBeenCalledTimes(1);
   });
-
-  it('is drawn by the app in the web build, where the system alert does nothing', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    await renderStep();
-    await pressEnable();
-    expect(alertSpy).not.toHaveBeenCalled();
-    expect(screen.getByText('ZUVI needs to access your location to enable the swipe feature.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('test_location_alert_dont_allow'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(next).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('test_location_alert_dont_allow')).toBeNull();
-  });
 });

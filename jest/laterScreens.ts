@@ -1,0 +1,7 @@
+/**
+ * Loads the screens after sign-in (onboarding, the main stack, the gallery) with the test
+ * file. The app loads them when a stack first needs them; inside a test, that first load
+ * on a cold cache is seconds of transforming hundreds of modules, which neither the
+ * test's time limit nor its waits are meant to cover.
+ */
+import '@/navigation/laterScreens';

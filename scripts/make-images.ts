@@ -1,0 +1,40 @@
+// `npm run images`: draws every picture of the table, the flags and the placeholder animations, offline.
+import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { toAnimatedGif } from './lib/gif';
+import { spinnerAnimation } from './pictures/animations';
+import { FLAG_FOLDER, FLAG_LICENCE, FLAG_TABLE_FILE, flagFile, flagPng, flagRegions, flagTableModule } from './pictures/flags';
+import { ICON_SET_FOLDER } from './pictures/icons';
+import { toSvg } from './pictures/parts';
+import { renderPixels, renderPng } from './pictures/render';
+import { ALL_PICTURES, isAnimation, type Picture } from './pictures/table';
+
+const root = join(__dirname, '..');
+
+function write(file: string, data: Buffer | string): void {
+  const path = join(root, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}
+
+function encode({ look, width, height }: Picture): Buffer {
+  if (!isAnimation(look)) return renderPng(toSvg(look, width, height));
+  const frames = Array.from({ length: look.frames }, (_, index) => renderPixels(toSvg(look.frame(index), width, height)));
+  return toAnimatedGif(frames, look.frameMs);
+}
+
+const drawn = ALL_PICTURES.filter((picture) => !picture.kept);
+for (const picture of drawn) write(picture.file, encode(picture));
+copyFileSync(join(ICON_SET_FOLDER, 'LICENSE'), join(root, 'assets/images/ICONS-LICENSE.txt'));
+
+const flags = flagRegions();
+rmSync(join(root, FLAG_FOLDER), { recursive: true, force: true });
+for (const region of flags.drawn) write(flagFile(region), flagPng(region));
+copyFileSync(FLAG_LICENCE, join(root, FLAG_FOLDER, 'LICENSE.txt'));
+write(FLAG_TABLE_FILE, flagTableModule(flags.drawn));
+const flagBytes = readdirSync(join(root, FLAG_FOLDER)).length;
+
+write('assets/animations/spinner.json', `${JSON.stringify(spinnerAnimation(), null, 2)}\n`);
+
+console.log(`Wrote ${drawn.length} pictures (${ALL_PICTURES.length - drawn.length} kept as drawn), ${flags.drawn.length} flags (${flagBytes} files; drawn as codes: ${flags.undrawn.join(', ') || 'none'}) and the spinner.`);

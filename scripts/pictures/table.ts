@@ -1,0 +1,800 @@
+/**
+ * Every picture the app and the stand-in back end ship, with its size in
+ * pixels and what it shows. The sizes are the files' own: screens size the
+ * pictures themselves, so only what a picture shows may change here. Add a
+ * line when a screen needs a new picture and run `npm run images`.
+ */
+import { colors as T } from '../../src/services/theme/colors';
+
+import {
+  alpha,
+  backdrop,
+  BRAND,
+  bubble,
+  button,
+  frame,
+  gameArt,
+  gameCard,
+  gameHeader,
+  icon,
+  logo,
+  photo,
+  pill,
+  ribbon,
+  scene,
+  slots,
+  strip,
+  type GameLook,
+} from './looks';
+import type { Drawing, Part } from './parts';
+
+/** An animated picture: one drawing per frame, shown one after the other in a loop. */
+export interface Animation {
+  frames: number;
+  frameMs: number;
+  frame: (index: number) => Drawing;
+}
+
+export interface Picture {
+  /** Path from the repository's root. */
+  file: string;
+  width: number;
+  height: number;
+  look: Drawing | Animation;
+  /** Drawn by hand and kept as it is: the generator leaves the file alone. */
+  kept?: true;
+}
+
+export const isAnimation = (look: Drawing | Animation): look is Animation => 'frame' in look;
+
+/** How each game looks on its cards, headers and backgrounds, by abbreviation. */
+export const GAME_LOOKS = {
+  drawn: { paint: { from: '#2f8fe6', to: '#07549b' }, icon: 'draw', motif: ['pencil', 'brush', 'palette'], name: { key: 'game_name.drawn' } },
+  corpse: { paint: { from: '#ffa184', to: '#e2533f' }, icon: 'human-handsup', motif: ['brush-variant', 'shape', 'draw'], name: { key: 'game_name.corpse' } },
+  pick_best: { paint: { from: '#b388ff', to: '#8745f9' }, icon: 'comment-question', motif: ['help-circle', 'check-circle', 'star'], name: { key: 'game_name.pick_best' } },
+  gone_forever: { paint: { from: '#a07ad8', to: '#4e2f82' }, icon: 'wizard-hat', motif: ['creation', 'star-four-points', 'weather-night'], name: { key: 'game_name.gf' } },
+  kmf: { paint: { from: '#ffc37f', to: '#f7864f' }, icon: 'heart-multiple', motif: ['diamond-stone', 'sword-cross', 'heart'], name: { key: 'game_name.kmf' } },
+  mindmeld: { paint: { from: '#f57fb0', to: '#c93a76' }, icon: 'head-lightbulb', motif: ['brain', 'lightbulb', 'creation'], name: { key: 'game_name.mindmeld' } },
+  '2t1l': { paint: { from: '#ffb4a2', to: '#ee7a6b' }, icon: 'drama-masks', motif: ['check', 'close', 'comment-text'], name: { key: 'game_name.2t1l' } },
+  love_letters: { paint: { from: '#ffd96a', to: '#f59f2f' }, icon: 'alphabetical', motif: ['email-heart-outline', 'format-letter-case', 'heart'], name: { text: 'Love\nLetters' } },
+  ask_me_anything: { paint: { from: '#62d4f2', to: '#0683f6' }, icon: 'microphone', motif: ['help-circle', 'chat', 'comment-question'], name: { key: 'game_name.ask_me_anything' } },
+  nimbra_nights: { paint: { from: '#4a3690', to: '#17182c' }, icon: 'crystal-ball', motif: ['moon-waning-crescent', 'star-four-points', 'cards-diamond'], name: { text: 'Nimbra\nNights' } },
+  role_play: { paint: { from: '#5fe0ae', to: '#17a2a2' }, icon: 'script-text', motif: ['drama-masks', 'crown', 'sword-cross'], name: { key: 'games.role_play.game_banner_title' } },
+} satisfies Record<string, GameLook>;
+
+type GameKey = keyof typeof GAME_LOOKS;
+
+const ALL_GAMES: GameLook = { paint: { from: BRAND.violet, to: BRAND.pink }, icon: 'gamepad-variant', motif: ['heart', 'star-four-points', 'cards-playing-outline'], name: { text: 'ZUVI' } };
+const QUIZ: GameLook = { paint: { from: '#ff8ab3', to: T.barbiePink }, icon: 'format-list-checks', motif: ['help-circle', 'star', 'check'], name: { text: 'Quiz' } };
+
+const under = (folder: string, entries: readonly (readonly [string, number, number, Drawing | Animation])[]): Picture[] =>
+  entries.map(([name, width, height, look]) => ({ file: `${folder}/${name}`, width, height, look }));
+
+const IMAGES = 'assets/images';
+
+// --- shared shapes --------------------------------------------------------
+
+const back = (color: string): Drawing => icon('chevron-left', color, { size: 0.9 });
+const close = (color: string, options: Parameters<typeof icon>[2] = {}): Drawing => icon('close', color, { size: 0.8, ...options });
+const checkmark = (active: boolean, on: string = T.weirdGreen): Drawing =>
+  active ? icon('check', T.white, { plate: on, size: 0.62 }) : icon('check', T.beige, { ring: T.beige, size: 0.56 });
+const sparkles = (count: number, seed: number): Part => ({ part: 'motif', motif: 'icons', icons: ['star-four-points'], colors: [T.macaroniAndCheese, T.white], count, size: 0.12, seed });
+
+/** A game picture whose art fades out to the foot, for cards that lay texts below it. */
+function faded(look: GameLook, seed: number): Drawing {
+  return {
+    parts: [...gameArt(look, { iconY: 0.34, iconSize: 0.42, seed }), { part: 'rect', x: 0, y: 0.45, w: 1, h: 0.55, paint: { from: alpha(look.paint.to, 0), to: look.paint.to, angle: 90 } }],
+  };
+}
+
+/** A card back or face of the in-game cards, in a game's colours. */
+function plainCard(paint: string, { ink = T.white, iconName, outline, opacity }: { ink?: string; iconName?: string; outline?: string; opacity?: number } = {}): Drawing {
+  const parts: Part[] = [{ part: 'rect', x: 0.03, y: 0.03, w: 0.94, h: 0.94, radius: 0.12, paint, stroke: outline, line: 0.04, opacity }];
+  if (iconName) parts.push({ part: 'icon', icon: iconName, x: 0.5, y: 0.5, size: 0.5, color: ink, opacity });
+  return { parts };
+}
+
+/** An answer bubble of the two-truths card, numbered, picked or not. */
+function answerBubble(n: number, picked: boolean): Drawing {
+  const fill = picked ? T.niceBlue : T.white;
+  return {
+    parts: [
+      { part: 'rect', x: 0.02, y: 0.08, w: 0.96, h: 0.84, radius: 0.42, paint: fill, stroke: T.niceBlue, line: 0.06 },
+      { part: 'circle', x: 0.12, y: 0.5, r: 0.3, paint: picked ? T.white : T.niceBlue },
+      { part: 'words', words: { text: String(n) }, x: 0.06, y: 0.34, w: 0.12, h: 0.32, color: picked ? T.niceBlue : T.white, face: 'bold' },
+    ],
+  };
+}
+
+// --- the picture table's groups ------------------------------------------
+
+const home = under(`${IMAGES}/screens/home`, [
+  ['gamesRoundsCheckmarkInactive.png', 48, 48, checkmark(false)],
+  ['gamesRoundsCheckmarkActive.png', 48, 48, checkmark(true)],
+  [
+    'gamesCardComingSoon.png',
+    120,
+    160,
+    {
+      radius: 0.12,
+      parts: [
+        { part: 'fill', paint: { from: T.lightPeriwinkle, to: T.lightGreyBlue, angle: 110 } },
+        { part: 'motif', motif: 'icons', icons: ['timer-sand', 'star-four-points'], colors: [alpha(T.white, 0.35)], count: 8, size: 0.16, seed: 11 },
+        { part: 'circle', x: 0.5, y: 0.36, r: 0.26, paint: alpha(T.white, 0.35) },
+        { part: 'icon', icon: 'timer-sand', x: 0.5, y: 0.36, size: 0.34, color: T.white },
+        { part: 'words', words: { text: 'Coming\nsoon' }, x: 0.1, y: 0.62, w: 0.8, h: 0.24, color: T.white, face: 'title' },
+      ],
+    },
+  ],
+  ['gamesCardFlipped.png', 120, 160, { radius: 0.12, parts: [...logo({ plate: 'square' }).parts.filter((part) => part.part !== 'icon'), sparkles(7, 12)] }],
+  ['gamesCardGradient.png', 120, 160, gameCard(ALL_GAMES, { seed: 13 })],
+  ['gamesCardDt.png', 120, 160, gameCard(GAME_LOOKS.drawn, { seed: 14 })],
+  ['gamesCardEc.png', 120, 160, gameCard(GAME_LOOKS.corpse, { seed: 15 })],
+  ['gamesCardPtb.png', 120, 160, gameCard(GAME_LOOKS.pick_best, { seed: 16 })],
+  ['gamesCardPvw.png', 120, 160, gameCard(GAME_LOOKS.gone_forever, { seed: 17 })],
+  ['gamesCardKmf.png', 120, 160, gameCard(GAME_LOOKS.kmf, { seed: 18 })],
+  ['gamesCardMm.png', 120, 160, gameCard(GAME_LOOKS.mindmeld, { seed: 19 })],
+  ['gamesCardTruthsLie.png', 120, 160, gameCard(GAME_LOOKS['2t1l'], { seed: 20 })],
+  ['gamesCardScrabble.png', 120, 160, gameCard(GAME_LOOKS.love_letters, { seed: 21 })],
+  ['gamesCardQuestionNew.png', 120, 160, gameCard(GAME_LOOKS.ask_me_anything, { seed: 22 })],
+  ['gamesCardNimbraNights.png', 120, 160, gameCard(GAME_LOOKS.nimbra_nights, { seed: 23 })],
+  ['gamesCardRoleplayNew.png', 120, 160, gameCard(GAME_LOOKS.role_play, { seed: 24 })],
+]);
+
+/** The profile's most-played card names its game: the screen draws no title over it. */
+const mostPlayedCard = (game: GameKey, seed: number): Drawing => gameCard(GAME_LOOKS[game], { words: GAME_LOOKS[game].name, seed });
+
+const mostPlayed = under(`${IMAGES}/screens/mostPlayed`, [
+  ['profileMostPlayedGamecardDt.png', 120, 160, mostPlayedCard('drawn', 31)],
+  ['profileMostPlayedGamecardEc.png', 120, 160, mostPlayedCard('corpse', 32)],
+  ['profileMostPlayedGamecardOq.png', 120, 160, mostPlayedCard('pick_best', 33)],
+  ['profileMostPlayedGamecardGf.png', 120, 160, mostPlayedCard('gone_forever', 34)],
+  ['profileMostPlayedGamecardKmf.png', 120, 160, mostPlayedCard('kmf', 35)],
+  ['profileMostPlayedGamecardMm.png', 120, 160, mostPlayedCard('mindmeld', 36)],
+  ['profileMostPlayedGamecardTruthsLie.png', 120, 160, mostPlayedCard('2t1l', 37)],
+  ['profileMostPlayedGamecardLoveletters.png', 120, 160, mostPlayedCard('love_letters', 38)],
+  ['profileMostPlayedGamecardQuestionGame.png', 120, 160, mostPlayedCard('ask_me_anything', 39)],
+  ['profileMostPlayedGamecardNimbraNights.png', 120, 160, mostPlayedCard('nimbra_nights', 40)],
+  ['profileMostPlayedGamecardRoleplay.png', 120, 160, mostPlayedCard('role_play', 41)],
+  ['profilePlayedGamesCard.png', 120, 160, gameCard({ ...ALL_GAMES, icon: 'cards-playing-outline' }, { seed: 42 })],
+]);
+
+const playGame = under(`${IMAGES}/screens/playGame`, [
+  ['startGameSelectPlayersHeaderDt.png', 195, 96, gameHeader(GAME_LOOKS.drawn, 51)],
+  ['startGameSelectPlayersHeaderEc.png', 195, 96, gameHeader(GAME_LOOKS.corpse, 52)],
+  ['startGameSelectPlayersHeaderOq.png', 195, 96, gameHeader(GAME_LOOKS.pick_best, 53)],
+  ['startGameSelectPlayersHeaderGf.png', 195, 96, gameHeader(GAME_LOOKS.gone_forever, 54)],
+  ['startGameSelectPlayersHeaderKmf.png', 195, 96, gameHeader(GAME_LOOKS.kmf, 55)],
+  ['startGameSelectPlayersHeaderMm.png', 195, 96, gameHeader(GAME_LOOKS.mindmeld, 56)],
+  ['startGameSelectPlayersHeaderTruthsLie.png', 195, 96, gameHeader(GAME_LOOKS['2t1l'], 57)],
+  ['startGameSelectPlayersHeaderScrabble.png', 195, 96, gameHeader(GAME_LOOKS.love_letters, 58)],
+  ['startGameSelectPlayersHeaderAskmeanything.png', 195, 96, gameHeader(GAME_LOOKS.ask_me_anything, 59)],
+  ['startGameSelectPlayersHeaderNimbra.png', 195, 96, gameHeader(GAME_LOOKS.nimbra_nights, 60)],
+  ['startGameSelectPlayersHeaderRoleplay.png', 195, 96, gameHeader(GAME_LOOKS.role_play, 61)],
+  // Over the game's header art.
+  ['headerNavArrowBack.png', 48, 48, back(T.white)],
+  ['matchPhotoUserAvatarRandom.png', 96, 96, icon('dice-multiple', T.white, { plate: T.macaroniAndCheese })],
+  ['matchPhotoUserAvatarBlinddate.png', 96, 96, icon('incognito', T.white, { plate: T.barbiePink })],
+]);
+
+/** A game-over screen's ground: the game's gradient with confetti and its motif. */
+const gameOver = (game: GameKey, seed: number): Drawing => {
+  const look = GAME_LOOKS[game];
+  return {
+    parts: [
+      { part: 'fill', paint: { ...look.paint, angle: 90 } },
+      { part: 'motif', motif: 'icons', icons: [...look.motif, 'party-popper', 'trophy'], colors: [alpha(T.white, 0.22)], count: 16, size: 0.24, seed },
+      { part: 'motif', motif: 'confetti', colors: [T.macaroniAndCheese, T.white, T.weirdGreen, T.palePink], count: 40, size: 0.09, seed: seed + 1 },
+    ],
+  };
+};
+
+const gameOverBackgrounds = under(`${IMAGES}/gameOverBackgrounds`, [
+  ['dtGameBackgroundGameover.png', 90, 160, gameOver('drawn', 71)],
+  ['ecGameBackgroundGameover.png', 90, 160, gameOver('corpse', 72)],
+  ['oqGameBackgroundGameover.png', 90, 160, gameOver('pick_best', 73)],
+  ['gfGameBackgroundGameover.png', 90, 160, gameOver('gone_forever', 74)],
+  ['kmfIngameGroundBackgroundGameover.png', 90, 160, gameOver('kmf', 75)],
+  ['truthsLieGameoverBackground.png', 90, 160, gameOver('2t1l', 76)],
+  ['miniScrabbleBackground.png', 90, 160, gameOver('love_letters', 77)],
+]);
+
+/** A how-to-play character: the game's icons gathered on a soft disc. */
+const character = (game: GameKey, seed: number, main?: string): Drawing => {
+  const look = GAME_LOOKS[game];
+  return scene(
+    [
+      { icon: main ?? look.icon, x: 0.5, y: 0.52, size: 0.5, color: look.paint.to },
+      { icon: look.motif[0]!, x: 0.2, y: 0.7, size: 0.22, color: T.white, plate: look.paint.from, rotate: -12 },
+      { icon: look.motif[1]!, x: 0.8, y: 0.3, size: 0.2, color: T.white, plate: look.paint.from, rotate: 10 },
+    ],
+    { blob: alpha(T.white, 0.9), seed },
+  );
+};
+
+const howToPlay = under(`${IMAGES}/games/howToPlay`, [
+  ['ecHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.corpse, 81)],
+  ['dtHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.drawn, 82)],
+  ['kmfHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.kmf, 83)],
+  ['oqHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.pick_best, 84)],
+  ['gfHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.gone_forever, 85)],
+  ['syncHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.mindmeld, 86)],
+  ['truthsLieHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS['2t1l'], 87)],
+  ['syncHowToCardFrame.png', 120, 160, { parts: [{ part: 'rect', x: 0.2, y: 0.02, w: 0.6, h: 0.2, radius: 0.1, paint: T.macaroniAndCheese, stroke: T.white, line: 0.04 }, { part: 'icon', icon: 'help-circle', x: 0.5, y: 0.12, size: 0.2, color: T.dark }] }],
+  ['ecHowToCharacterImage.png', 120, 120, character('corpse', 88)],
+  ['pwHowToStegosaurusImage.png', 120, 120, character('drawn', 89, 'palette')],
+  ['kmfHowToCharacterImage.png', 120, 120, character('kmf', 90)],
+  ['oqHowToCharacterImageFull.png', 120, 120, character('pick_best', 91)],
+  ['gfHowToCharacterImage.png', 120, 120, character('gone_forever', 92)],
+  ['truthsLieHowToCharacterImageV1.png', 120, 120, character('2t1l', 93)],
+]);
+
+const general = under(`${IMAGES}/screens/general`, [
+  ['iconCloseWhite.png', 48, 48, close(T.white)],
+  ['appIconUpdate.png', 48, 48, logo({ plate: 'square' })],
+]);
+
+const chat = under(`${IMAGES}/chat`, [
+  // Drawn under a photo in the avatar's colour: a figure only, clear around it.
+  ['matchPhotoUserAvatarIcon.png', 96, 96, icon('account', alpha(T.white, 0.9), { size: 1 })],
+  ['chatGameStartedIconGeneric.png', 48, 48, icon('gamepad-variant', T.white, { plate: T.barbiePink })],
+  ['chatMutedNotificationsIcon.png', 48, 48, icon('bell-off-outline', T.warmGrey)],
+  ['replyIcon.png', 48, 48, icon('reply', T.dark)],
+]);
+
+const icons = under(`${IMAGES}/icons`, [
+  ['iconHeartSmallBt.png', 48, 48, icon('heart', T.white, { plate: T.barbiePink })],
+  ['searchIcon.png', 48, 48, icon('magnify', T.dark)],
+  ['searchIconUnselected.png', 48, 48, icon('magnify', T.lightGreyBlue)],
+  ['fieldimputDeleteButton.png', 48, 48, icon('close-circle', T.lightGreyBlue)],
+  ['iconFormCheckmarkActive.png', 48, 48, checkmark(true, T.greenyBlue)],
+  ['iconFormCheckmarkInactive.png', 48, 48, checkmark(false)],
+  ['hudIconBack.png', 48, 48, back(T.dark)],
+  ['hudIconMore.png', 48, 48, icon('dots-horizontal', T.dark)],
+  ['buttonArrow.png', 48, 48, icon('chevron-right', T.dark, { size: 0.95 })],
+  ['headerNavArrowBack.png', 48, 48, back(T.dark)],
+  ['headerNavChatInfoIcon.png', 48, 48, icon('information-outline', T.dark)],
+  ['buttonHeaderCloseArrow.png', 48, 48, icon('chevron-down', T.dark, { size: 0.95 })],
+  ['headerTopLogo.png', 48, 48, logo({ plate: 'none' })],
+  ['supportIcon.png', 48, 48, icon('lifebuoy', T.dark)],
+  ['leaveOutdoorIcon.png', 48, 48, icon('logout-variant', T.dark)],
+  ['deleteConversationIcon.png', 48, 48, icon('delete-outline', T.paleRed)],
+  ['blockIcon.png', 48, 48, icon('block-helper', T.paleRed, { size: 0.74 })],
+  ['reportIcon.png', 48, 48, icon('flag-outline', T.paleRed)],
+  ['unmatchIcon.png', 48, 48, icon('account-remove-outline', T.dark)],
+  ['viewProfileIcon.png', 48, 48, icon('account-eye-outline', T.dark)],
+  // Stretched to a box four times as high as wide: dots as wide as the picture come out round.
+  ['smallMenuButtonProfiles.png', 48, 48, { parts: [0.14, 0.5, 0.86].map((y): Part => ({ part: 'rect', x: 0.1, y: y - 0.1, w: 0.8, h: 0.2, radius: 0.5, paint: T.dark })) }],
+  ['pencilEditIcon.png', 48, 48, icon('pencil-outline', T.dark)],
+  ['groupChatCheckmarkInactive.png', 48, 48, icon('checkbox-blank-circle-outline', T.beige)],
+  ['groupChatCheckmarkActive.png', 48, 48, icon('checkbox-marked-circle', T.weirdGreen)],
+  ['createGroupIcon.png', 48, 48, icon('account-multiple-plus', T.dark)],
+  ['buttonArrowChat.png', 48, 48, icon('chevron-right', T.warmGrey, { size: 0.95 })],
+  ['chatAddUsersDeleteButtonCopy2.png', 48, 48, icon('minus', T.white, { plate: T.paleRed })],
+  ['iconCloseLight.png', 48, 48, close(T.lightGreyBlue)],
+  ['buttonArrowDark.png', 48, 48, icon('arrow-right', T.dark)],
+  ['snapchatButtonIcon.png', 48, 48, icon('snapchat', T.dark, { plate: '#fffc00' })],
+  [
+    'rateHeartStarsIllustration.png',
+    120,
+    120,
+    scene(
+      [
+        { icon: 'heart', x: 0.5, y: 0.5, size: 0.56, color: T.barbiePink },
+        { icon: 'star', x: 0.2, y: 0.3, size: 0.2, color: T.macaroniAndCheese, rotate: -15 },
+        { icon: 'star', x: 0.82, y: 0.28, size: 0.24, color: T.macaroniAndCheese, rotate: 12 },
+        { icon: 'star', x: 0.78, y: 0.78, size: 0.16, color: T.macaroniAndCheese },
+      ],
+      { blob: T.palePink, seed: 101 },
+    ),
+  ],
+  [
+    'tumbleweed.gif',
+    96,
+    96,
+    {
+      frames: 8,
+      frameMs: 110,
+      frame: (index) => ({
+        parts: [
+          { part: 'rect', x: 0.05, y: 0.86, w: 0.9, h: 0.04, radius: 0.02, paint: T.lightPeach },
+          { part: 'circle', x: 0.22 + index * 0.08, y: 0.62, r: 0.22, paint: '#d9b98a', stroke: '#a07a48', line: 0.05 },
+          { part: 'icon', icon: 'asterisk', x: 0.22 + index * 0.08, y: 0.62, size: 0.36, color: '#a07a48', rotate: index * 45 },
+        ],
+      }),
+    },
+  ],
+  ['aviconsArrowBackUnselected.png', 48, 48, back(T.dark)],
+  [
+    'meetNewAppImage.png',
+    120,
+    120,
+    scene(
+      [
+        { icon: 'cellphone', x: 0.5, y: 0.52, size: 0.62, color: T.dark },
+        { icon: 'heart', x: 0.5, y: 0.48, size: 0.2, color: T.barbiePink },
+        { icon: 'account-plus', x: 0.18, y: 0.66, size: 0.18, color: T.white, plate: T.weirdGreen },
+        { icon: 'star-four-points', x: 0.82, y: 0.3, size: 0.18, color: T.macaroniAndCheese },
+      ],
+      { blob: T.pale, seed: 102 },
+    ),
+  ],
+]);
+
+const buttons = under(`${IMAGES}/buttons`, [
+  ['hudIconBackShadow.png', 48, 48, icon('chevron-left', T.dark, { plate: alpha(T.white, 0.85), size: 0.7 })],
+  ['addUserIcon.png', 48, 48, icon('account-plus-outline', T.dark)],
+  ['ecDoneBt.png', 48, 48, icon('check', T.white, { plate: T.weirdGreen, size: 0.64 })],
+  ['buttonSelectImagesCheckmark.png', 48, 48, icon('check', T.white, { plate: '#6ed397', ring: T.white, size: 0.6 })],
+]);
+
+/** A tall, pulsing stand-in for a game screen or quiz page that is still loading. */
+const skeleton = (index: number): Drawing => ({
+  parts: [
+    { part: 'rect', x: 0.06, y: 0.04, w: 0.88, h: 0.36, radius: 0.1, paint: index % 4 === 0 ? T.lightPeriwinkle : T.paleGreyTwo },
+    ...[0, 1, 2].map((row): Part => ({ part: 'rect', x: 0.06, y: 0.46 + row * 0.12, w: row === 2 ? 0.56 : 0.88, h: 0.07, radius: 0.03, paint: index % 4 === row + 1 ? T.lightPeriwinkle : T.paleGreyTwo })),
+    { part: 'rect', x: 0.24, y: 0.84, w: 0.52, h: 0.1, radius: 0.05, paint: T.paleGreyTwo },
+  ],
+});
+
+const illustrations = under(`${IMAGES}/illustrations`, [
+  [
+    'fteFirstPhotoIllustration.png',
+    120,
+    120,
+    scene(
+      [
+        { icon: 'image-outline', x: 0.5, y: 0.5, size: 0.56, color: T.dark },
+        { icon: 'camera-plus', x: 0.78, y: 0.74, size: 0.22, color: T.white, plate: T.barbiePink },
+        { icon: 'heart', x: 0.22, y: 0.3, size: 0.16, color: T.barbiePink },
+      ],
+      { blob: T.palePink, seed: 111 },
+    ),
+  ],
+  ['fteAddPhotoIllustrationFrame.png', 120, 120, frame(T.lightGreyBlue, { fill: T.veryLightPinkThree, radius: 0.14, line: 0.03, dashes: true })],
+  [
+    'ftePhoneSignupIllustration.png',
+    120,
+    120,
+    scene(
+      [
+        { icon: 'cellphone', x: 0.46, y: 0.54, size: 0.66, color: T.dark },
+        { icon: 'message-processing', x: 0.74, y: 0.3, size: 0.26, color: T.barbiePink },
+        { icon: 'hand-pointing-up', x: 0.3, y: 0.78, size: 0.26, color: T.macaroniAndCheese, rotate: -10 },
+      ],
+      { blob: T.paleLilac, seed: 112 },
+    ),
+  ],
+  ['playSkeleton.gif', 120, 160, { frames: 4, frameMs: 180, frame: skeleton }],
+]);
+
+const fte = under(`${IMAGES}/screens/fte`, [
+  ['buttonsBigAddUnselected.png', 48, 48, icon('plus', T.white, { plate: T.barbiePink, size: 0.66 })],
+  ['fteProfilePictureImage.png', 120, 120, { parts: [{ part: 'fill', paint: { from: T.paleLilac, to: T.palePink, angle: 120 } }, { part: 'icon', icon: 'account', x: 0.5, y: 0.62, size: 0.9, color: alpha(T.white, 0.9) }, { part: 'icon', icon: 'camera-plus', x: 0.5, y: 0.2, size: 0.18, color: alpha(T.dark, 0.35) }] }],
+]);
+
+const friends = under(`${IMAGES}/screens/friends`, [
+  ['buttonCloseGrayUnselected.png', 48, 48, close(T.warmGrey)],
+  ['searchIcon.png', 48, 48, icon('magnify', T.warmGrey)],
+]);
+
+const settings = under(`${IMAGES}/screens/settings`, [
+  ['iconPencilGreen.png', 48, 48, icon('pencil', T.white, { plate: T.weirdGreen })],
+  [
+    'meetInvisibleImage.png',
+    120,
+    120,
+    scene(
+      [
+        { icon: 'ghost-outline', x: 0.5, y: 0.5, size: 0.56, color: T.dark },
+        { icon: 'eye-off-outline', x: 0.78, y: 0.76, size: 0.2, color: T.white, plate: T.lightGreyBlue },
+      ],
+      { blob: T.paleGreyTwo, accent: T.lightGreyBlue, seed: 121 },
+    ),
+  ],
+  ['buttonSwitch.png', 48, 48, icon('toggle-switch', T.weirdGreen, { size: 0.96 })],
+  ['headerSubmenuSelectorBeige.png', 120, 40, { parts: [{ part: 'rect', x: 0.02, y: 0.1, w: 0.96, h: 0.8, radius: 0.4, paint: T.lightPeach }] }],
+]);
+
+const editProfile = under(`${IMAGES}/screens/editProfile`, [
+  ['settingsInstagramFeedImageEmpty.png', 120, 120, { parts: [{ part: 'fill', paint: T.paleGreyTwo }, { part: 'icon', icon: 'image-outline', x: 0.5, y: 0.5, size: 0.4, color: T.cloudyBlue }] }],
+  ['buttonPlusBrown.png', 48, 48, icon('plus', T.white, { plate: '#a07a48', size: 0.66 })],
+  ['buttonsBigRemoveUnselected.png', 48, 48, icon('close', T.white, { plate: T.dark, size: 0.56 })],
+]);
+
+/** A profile section's ground: a light wash with a scattered pattern. */
+const pattern = (paint: string, ink: string, seed: number): Drawing => backdrop(paint, { icons: ['heart-outline', 'star-four-points', 'circle-outline'], ink, count: 16, size: 0.16, seed });
+
+const viewProfile = under(`${IMAGES}/screens/viewProfile`, [
+  ['profileSharedresultsIconMagnet.png', 48, 48, icon('magnet', T.white, { plate: T.paleRed })],
+  ['profileSharedresultsIconPrize.png', 48, 48, icon('trophy', T.white, { plate: T.macaroniAndCheese })],
+  ['profileSharedresultsIconSchool.png', 48, 48, icon('school', T.white, { plate: T.niceBlue })],
+  ['iconReloadMeetProfilePicture.png', 48, 48, icon('refresh', T.white, { plate: alpha(T.dark, 0.6) })],
+  ['meetPatterns01UserInfo.png', 90, 160, pattern(T.pale, alpha(T.macaroniAndCheese, 0.35), 131)],
+  ['meetCardsBackground.png', 90, 160, pattern(T.paleLilac, alpha(T.white, 0.6), 132)],
+  ['meetPatterns01InfoStats.png', 90, 160, pattern(T.palePink, alpha(T.white, 0.6), 133)],
+  ['meetPatterns01Footer.png', 90, 160, pattern(T.veryLightPinkThree, alpha(T.lightGreyBlue, 0.3), 134)],
+  ['meetStarsignFrame.png', 120, 120, { parts: [{ part: 'fill', paint: { from: '#2b2452', to: T.dark, angle: 90 } }, { part: 'motif', motif: 'icons', icons: ['star-four-points'], colors: [alpha(T.paleGold, 0.7), alpha(T.white, 0.5)], count: 14, size: 0.08, seed: 135 }, { part: 'rect', x: 0.05, y: 0.05, w: 0.9, h: 0.9, radius: 0.1, stroke: T.paleGold, line: 0.015 }] }],
+]);
+
+/** The in-game state card's picture of a game: its art on a card. */
+const stateCard = (look: GameLook, seed: number): Drawing => ({ radius: 0.1, parts: gameArt(look, { iconY: 0.45, iconSize: 0.5, seed }) });
+const fade = (color: string): Drawing => ({ parts: [{ part: 'fill', paint: { from: alpha(color, 0), to: color, angle: 90 } }] });
+
+const gameState = under(`${IMAGES}/games/gameState`, [
+  ['dtIngameCardImage.png', 120, 160, stateCard(GAME_LOOKS.drawn, 141)],
+  ['ptbIngameCardImage.png', 120, 160, stateCard(GAME_LOOKS.pick_best, 142)],
+  ['ptbIngameCardImageFade.png', 120, 160, fade(GAME_LOOKS.pick_best.paint.to)],
+  ['kmfIngameCardImage.png', 120, 160, stateCard(GAME_LOOKS.kmf, 143)],
+  ['pwIngameCardImage.png', 120, 160, stateCard(GAME_LOOKS.gone_forever, 144)],
+  ['ecIngameCardFrame.png', 120, 160, frame(T.white, { radius: 0.1, line: 0.04 })],
+  ['ecIngameCardIllustration.png', 120, 160, stateCard(GAME_LOOKS.corpse, 145)],
+  ['truthsLieIngameCardImage.png', 120, 160, stateCard(GAME_LOOKS['2t1l'], 146)],
+  ['truthsLieIngameCardImageFade.png', 120, 160, fade(GAME_LOOKS['2t1l'].paint.to)],
+]);
+
+const lineFrame = (color: string): Drawing => frame(color, { radius: 0.1, line: 0.025 });
+
+const dt = under(`${IMAGES}/games/dt`, [['chatImageLineFrame.png', 120, 120, lineFrame(GAME_LOOKS.drawn.paint.to)]]);
+
+const ec = under(`${IMAGES}/games/ec`, [
+  ['ecTutorialArrowUp.png', 48, 48, icon('arrow-up', T.white, { size: 0.9 })],
+  ['ecTutorialArrow.png', 48, 48, icon('arrow-down', T.white, { size: 0.9 })],
+  ['ecGroupChoose2Slots.png', 120, 40, slots(2, T.white, GAME_LOOKS.corpse.paint.to)],
+  ['ecGroupChoose3Slots.png', 120, 40, slots(3, T.white, GAME_LOOKS.corpse.paint.to)],
+  ['ecGroupChoose4Slots.png', 120, 40, slots(4, T.white, GAME_LOOKS.corpse.paint.to)],
+  ['ecGroupChoose5Slots.png', 120, 40, slots(5, T.white, GAME_LOOKS.corpse.paint.to)],
+  ['chatDrawingImageFrameMaskTop.png', 160, 16, strip(GAME_LOOKS.corpse.paint.from, T.dark)],
+  ['chatDrawingImageFrameMaskMiddle.png', 160, 16, strip(alpha(GAME_LOOKS.corpse.paint.from, 0.6), T.dark)],
+  ['chatDrawingImageFrameMaskBottom.png', 160, 16, strip(GAME_LOOKS.corpse.paint.to, T.dark)],
+]);
+
+const PTB = GAME_LOOKS.pick_best;
+const pickTheBest = under(`${IMAGES}/games/pickTheBest`, [
+  ['ptbBackground.png', 90, 160, backdrop({ ...PTB.paint, angle: 90 }, { icons: PTB.motif, count: 14, size: 0.2, ink: alpha(T.white, 0.18), seed: 151 })],
+  ['ptbSelectedImageStroke.png', 120, 120, frame(T.weirdGreen, { radius: 0.12, line: 0.05 })],
+  ['ptbChatCardBackground.png', 90, 160, backdrop({ from: PTB.paint.from, to: alpha(PTB.paint.to, 0.85), angle: 90 }, { dots: [alpha(T.white, 0.25)], count: 10, size: 0.12, seed: 152 })],
+  ['buttonSendGreen.png', 48, 48, icon('send', T.white, { plate: T.weirdGreen, size: 0.52 })],
+  ['ptbGameAnswerFrame.png', 120, 120, frame(T.white, { fill: alpha(T.white, 0.15), radius: 0.14, line: 0.03 })],
+]);
+
+const GF = GAME_LOOKS.gone_forever;
+const cardOf = (state: 'active' | 'inactive' | 'gone' | 'shadow'): Drawing =>
+  ({
+    active: plainCard(T.white, { outline: GF.paint.to }),
+    inactive: plainCard(T.paleGreyTwo, { outline: T.cloudyBlue }),
+    gone: plainCard(alpha(T.dark, 0.55), { ink: alpha(T.white, 0.8), iconName: 'weather-night' }),
+    shadow: plainCard(alpha(T.dark, 0.18)),
+  })[state];
+
+const pwGame = under(`${IMAGES}/games/pwGame`, [
+  ['pwGameBackground.png', 90, 160, backdrop({ ...GF.paint, angle: 90 }, { icons: GF.motif, count: 14, size: 0.2, ink: alpha(T.white, 0.18), seed: 161 })],
+  ['pwWizardImage.png', 120, 120, character('gone_forever', 162)],
+  ['pwGameNameBadge01.png', 120, 40, pill(GF.paint.to, { words: { key: 'how_to_play.gf.game_name' }, ink: T.white, iconName: 'wizard-hat' })],
+  ['pwGameOrBadge.png', 120, 40, pill(T.macaroniAndCheese, { words: { key: 'pvsw_game.or' }, ink: T.dark })],
+  ['pwGameOrBadgeChat.png', 120, 40, pill(T.white, { words: { key: 'pvsw_game.or' }, ink: GF.paint.to, outline: GF.paint.to })],
+  ['pwGameCardActive.png', 120, 160, cardOf('active')],
+  ['pwGameCardInactive.png', 120, 160, cardOf('inactive')],
+  ['pwGameCardShadow.png', 120, 160, cardOf('shadow')],
+  ['pwGameCurrentRoundTitleBadge.png', 120, 40, pill(GF.paint.to, { outline: T.white })],
+  ['pwFinalAnswerCompleteFrame.png', 120, 120, frame(T.weirdGreen, { fill: alpha(T.weirdGreen, 0.12), radius: 0.14, line: 0.04 })],
+  ['pwGameCurrentRoundLeftCard.png', 120, 40, pill(T.white, { outline: GF.paint.to })],
+  ['pwGameCurrentRoundLeftCardGone.png', 120, 160, cardOf('gone')],
+  ['pwGameCurrentRoundLeftCardShadow.png', 120, 160, cardOf('shadow')],
+  ['pwGameCurrentRoundRightCard.png', 120, 40, pill(T.white, { outline: GF.paint.from })],
+  ['pwGameCurrentRoundRightCardGone.png', 120, 160, cardOf('gone')],
+  ['pwGameCurrentRoundRightCardShadow.png', 120, 160, cardOf('shadow')],
+  ['pwGameWinnerCardGrouped.png', 120, 40, pill(T.macaroniAndCheese, { iconName: 'crown', ink: T.dark })],
+  ['pwGameWidthPopup.png', 90, 160, { parts: [{ part: 'rect', x: 0.02, y: 0.02, w: 0.96, h: 0.96, radius: 0.14, paint: { from: T.white, to: GF.paint.from, angle: 90 } }, sparkles(6, 163)] }],
+  ['iconCloseBeige.png', 48, 48, close(T.lightPeach)],
+  ['pwGameAnswerFrame.png', 120, 120, frame(GF.paint.to, { fill: T.white, radius: 0.14, line: 0.03 })],
+  ['buttonSendDarkPw.png', 48, 48, icon('send', T.white, { plate: T.dark, size: 0.52 })],
+  [
+    'pwGoneforeverStamp.png',
+    120,
+    120,
+    {
+      parts: [
+        { part: 'circle', x: 0.5, y: 0.5, r: 0.46, stroke: T.paleRed, line: 0.05 },
+        { part: 'circle', x: 0.5, y: 0.5, r: 0.38, stroke: T.paleRed, line: 0.02 },
+        { part: 'words', words: { key: 'how_to_play.gf.game_name' }, x: 0.18, y: 0.4, w: 0.64, h: 0.2, color: T.paleRed, face: 'display', upper: true },
+      ],
+    },
+  ],
+  ['pwGameCardGone.png', 120, 160, cardOf('gone')],
+  ['pwGameCurrentRoundTitleBadgeComplete.png', 120, 40, pill(T.weirdGreen, { iconName: 'check', ink: T.white })],
+  ['pwGameCurrentRoundTitleBadgeNostroke.png', 120, 40, pill(GF.paint.to)],
+  ['pwChatCardBackground.png', 90, 160, backdrop({ from: GF.paint.from, to: GF.paint.to, angle: 90 }, { dots: [alpha(T.white, 0.2)], count: 10, size: 0.12, seed: 164 })],
+  ['pwGoneSmallBadge.png', 120, 40, pill(T.paleRed, { iconName: 'weather-night', ink: T.white })],
+  ['pwGameQuestionTitleBadgeComplete.png', 120, 40, pill(T.weirdGreen, { iconName: 'help-circle', ink: T.white })],
+  ['pwGameCurrentRoundLeftCardInactive.png', 120, 160, cardOf('inactive')],
+  ['pwGameCurrentRoundRightCardInactive.png', 120, 160, cardOf('inactive')],
+  ['pwGameOrBadgeInactive.png', 120, 40, pill(T.paleGreyTwo, { words: { key: 'pvsw_game.or' }, ink: T.blueGrey })],
+  ['buttonArrowChatNudge.png', 48, 48, icon('bell-ring', T.white, { plate: GF.paint.to, size: 0.52 })],
+]);
+
+const KMF = GAME_LOOKS.kmf;
+const wood = '#b9854f';
+const kmf = under(`${IMAGES}/games/kmf`, [
+  ['chatImageLineFrame.png', 120, 120, lineFrame(KMF.paint.to)],
+  ['kmfIngameGroundBackground.png', 90, 160, backdrop({ ...KMF.paint, angle: 90 }, { icons: KMF.motif, count: 14, size: 0.2, ink: alpha(T.white, 0.2), seed: 171 })],
+  ['kmfGameCardFrame.png', 120, 160, frame(T.white, { radius: 0.1, line: 0.04 })],
+  ['kmfFightIllustration.png', 120, 120, icon('sword-cross', T.white, { plate: T.paleRed })],
+  ['kmfMarryIllustration.png', 120, 120, icon('diamond-stone', T.white, { plate: T.niceBlue })],
+  ['kmfKissIllustration.png', 120, 120, icon('heart', T.white, { plate: T.barbiePink })],
+  ['kmfGameCardEmptyFrame.png', 120, 160, frame(alpha(T.white, 0.8), { fill: alpha(T.white, 0.15), radius: 0.1, line: 0.03, dashes: true })],
+  ['kmfCardsOutlines.png', 120, 120, frame(T.white, { radius: 0.12, line: 0.03, dashes: true })],
+  ['kmfGameDragupShape.png', 120, 120, { parts: [{ part: 'rect', x: 0.1, y: 0.3, w: 0.8, h: 0.7, radius: 0.2, paint: alpha(T.white, 0.3) }, { part: 'icon', icon: 'chevron-double-up', x: 0.5, y: 0.55, size: 0.4, color: T.white }] }],
+  ['kmfCardsWoodBg.png', 90, 160, backdrop({ from: '#d6a46b', to: wood, angle: 90 }, { icons: ['leaf'], count: 8, size: 0.2, ink: alpha('#8a5d30', 0.25), seed: 172 })],
+  ['kmfHowToCharacterImage.png', 120, 120, character('kmf', 173)],
+  ['kmfSelectionImagesQuestionmark.png', 120, 120, icon('help', T.white, { plate: alpha(T.white, 0.25), shape: 'square', size: 0.5 })],
+  ['kmfChatCardTitleLeaf.png', 120, 120, icon('leaf', '#58b368', { size: 0.9 })],
+]);
+
+const TL = GAME_LOOKS['2t1l'];
+const twoTruths = under(`${IMAGES}/games/2t1l`, [
+  ['truthsChatCardBackground.png', 90, 160, backdrop({ ...TL.paint, angle: 90 }, { dots: [alpha(T.white, 0.25)], count: 10, size: 0.12, seed: 181 })],
+  ['truthsLieAnswerBubble01Chatcard.png', 120, 40, answerBubble(1, false)],
+  ['truthsLieAnswerBubble02Chatcard.png', 120, 40, answerBubble(2, false)],
+  ['truthsLieAnswerBubble03Chatcard.png', 120, 40, answerBubble(3, false)],
+  ['truthsLieAnswerBubble01SelectedChatcard.png', 120, 40, answerBubble(1, true)],
+  ['truthsLieAnswerBubble02SelectedChatcard.png', 120, 40, answerBubble(2, true)],
+  ['truthsLieAnswerBubble03SelectedChatcard.png', 120, 40, answerBubble(3, true)],
+  ['truthsLieBlueBannerChatCard.png', 195, 96, ribbon({ key: 'games.2t1l.game_name' }, T.niceBlue, T.white)],
+  ['truthsLieChatCardBannerTruth.png', 195, 96, ribbon({ text: 'Truth' }, T.weirdGreen, T.white, 'check-circle')],
+  ['truthsLieChatCardBannerLie.png', 195, 96, ribbon({ text: 'Lie' }, T.paleRed, T.white, 'close-circle')],
+  ['truthsLieChatCardUserGuessFrame.png', 120, 120, frame(T.niceBlue, { fill: T.white, radius: 0.16, line: 0.04 })],
+  ['truthsLieUserProfilePictureFrameChatCard.png', 120, 120, { parts: [{ part: 'circle', x: 0.5, y: 0.5, r: 0.46, stroke: T.white, line: 0.06 }] }],
+  ['truthsLieUserProfilePictureNameFrameChatCard.png', 120, 120, { parts: [{ part: 'circle', x: 0.5, y: 0.42, r: 0.36, stroke: T.white, line: 0.05 }, { part: 'rect', x: 0.1, y: 0.76, w: 0.8, h: 0.2, radius: 0.1, paint: T.niceBlue }] }],
+]);
+
+const MM = GAME_LOOKS.mindmeld;
+const guessBubble = (tail: 'left' | 'right' | 'none', paint: string): Drawing => bubble(paint, { tail, stroke: T.white });
+const synchronicity = under(`${IMAGES}/games/synchronicity`, [
+  ['ststBrainBottom.png', 120, 120, { parts: [{ part: 'circle', x: 0.5, y: 0.9, r: 0.5, paint: alpha(T.white, 0.2) }, { part: 'icon', icon: 'brain', x: 0.5, y: 0.66, size: 0.62, color: T.white }] }],
+  ['ststHeaderShape.png', 195, 96, { parts: [{ part: 'fill', paint: { ...MM.paint, angle: 0 } }, { part: 'motif', motif: 'dots', colors: [alpha(T.white, 0.2)], count: 18, size: 0.08, seed: 191 }] }],
+  ['ststHeaderGems.png', 195, 96, { parts: [{ part: 'icon', icon: 'diamond-stone', x: 0.3, y: 0.55, size: 0.5, color: T.macaroniAndCheese }, { part: 'icon', icon: 'diamond-stone', x: 0.7, y: 0.55, size: 0.5, color: T.greenyBlue }, sparkles(5, 192)] }],
+  ['ststFirstWordCharacter.png', 120, 120, character('mindmeld', 193)],
+  ['ststWordSentCheckmark.png', 48, 48, icon('check', T.white, { plate: T.weirdGreen, size: 0.62 })],
+  ['ststGuessInputLeftComplete.png', 120, 40, guessBubble('left', MM.paint.from)],
+  ['ststGuessInputRightComplete.png', 120, 40, guessBubble('right', MM.paint.to)],
+  ['ststGuessInputComplete.png', 120, 40, guessBubble('none', T.weirdGreen)],
+  ['chatImageLineFrame.png', 120, 120, lineFrame(MM.paint.to)],
+  ['ststBubbleCompleteUserSmall.png', 120, 40, pill(T.weirdGreen, { iconName: 'check-circle', ink: T.white })],
+  ['typing.png', 48, 48, icon('dots-horizontal', T.warmGrey, { plate: T.paleGreyTwo })],
+  ['ststHelpButton.png', 48, 48, icon('help', MM.paint.to, { plate: T.white, size: 0.56 })],
+]);
+
+/** A mind-meld tutorial step: two heads and what passes between them. */
+const meldStep = (between: string, seed: number): Drawing =>
+  scene(
+    [
+      { icon: 'head-lightbulb', x: 0.24, y: 0.58, size: 0.34, color: T.white },
+      { icon: 'head-lightbulb', x: 0.76, y: 0.58, size: 0.34, color: T.white, rotate: 0 },
+      { icon: between, x: 0.5, y: 0.32, size: 0.24, color: T.macaroniAndCheese },
+    ],
+    { blob: alpha(T.white, 0.2), seed },
+  );
+
+const synchronicityHowTo = under(`${IMAGES}/games/synchronicity/howToPlay`, [
+  ['mmHowToImageV1Step01.png', 120, 120, meldStep('chat-processing-outline', 201)],
+  ['mmHowToImageV1Step02.png', 120, 120, meldStep('thought-bubble-outline', 202)],
+  ['mmHowToImageV1Step03.png', 120, 120, meldStep('lightbulb', 203)],
+  ['mmHowToImageV2Step03.png', 120, 120, meldStep('heart', 204)],
+]);
+
+const quizBack = (from: string, to: string, seed: number): Drawing => ({ radius: 0.1, ...backdrop({ from, to, angle: 120 }, { icons: QUIZ.motif, count: 12, size: 0.18, ink: alpha(T.white, 0.25), seed }) });
+
+const quizzes = under(`${IMAGES}/games/quizzes`, [
+  ['playQuizzesCardBannerNew.png', 195, 96, ribbon({ key: 'chat.new_match_label' }, T.barbiePink, T.white, 'star')],
+  ['playQuizzesCardBannerRecommended.png', 195, 96, ribbon({ text: 'For you' }, T.weirdGreen, T.white, 'heart')],
+  ['quizzesCardBack01Square.png', 120, 160, quizBack('#ff8ab3', T.barbiePink, 211)],
+  ['quizzesCardBack02Square.png', 120, 160, quizBack('#8fc1ff', T.niceBlue, 212)],
+  ['quizzesCardBack03Square.png', 120, 160, quizBack('#ffe17a', T.lightOrange, 213)],
+  ['quizzesCardBack04Square.png', 120, 160, quizBack('#8ff0c8', T.blueGreen, 214)],
+  ['quizzesCardBack05Square.png', 120, 160, quizBack('#cdb3ff', T.duskyBlue, 215)],
+  ['quizzesCardBack06Square.png', 120, 160, quizBack(T.lightSalmon, T.paleRed, 216)],
+  ['quizzesCardTextcardBlackStroke.png', 120, 120, frame(T.dark, { fill: T.white, radius: 0.1, line: 0.03 })],
+  ['chatImageLineFrame.png', 120, 120, lineFrame(T.barbiePink)],
+  ['quizzesTitleDarkLine.png', 160, 16, { parts: [{ part: 'rect', x: 0, y: 0.4, w: 1, h: 0.2, radius: 0.1, paint: T.dark }] }],
+]);
+
+const quiz = under(`${IMAGES}/games/quiz`, [
+  ['instagramIconButton.png', 48, 48, icon('instagram', T.white, { plate: { from: '#feda75', via: '#d62976', to: '#4f5bd5', angle: 45 }, shape: 'square' })],
+  ['snapchatIconButton.png', 48, 48, icon('snapchat', T.dark, { plate: '#fffc00', shape: 'square' })],
+  ['shareIconButton.png', 48, 48, icon('share-variant', T.dark)],
+  ['quizzesLoadingCheckmarkCopy.png', 48, 48, icon('check', T.weirdGreen, { size: 1 })],
+]);
+
+const groupQuiz = under(`${IMAGES}/games/groupQuiz`, [
+  ['chatImageLineFrameTop.png', 160, 16, strip(T.barbiePink, T.dark)],
+  ['chatImageLineFrameMiddle.png', 160, 16, strip(T.white, T.dark)],
+  ['chatImageLineFrameBottom.png', 160, 16, strip(T.palePink, T.dark)],
+]);
+
+const systemMessages = under(`${IMAGES}/systemMessages`, [['iconReloadWhite.png', 40, 36, icon('refresh', T.white, { size: 1 })]]);
+
+// The permissions popup's steps, each shown at 44 by 44 beside its words: small app icons.
+const permissions = under(`${IMAGES}/permissions`, [
+  ['iosSettingsIcon.png', 88, 88, icon('cog', T.white, { plate: { from: '#a3a3a8', to: '#6d6d72' }, shape: 'square' })],
+  ['qyModalIcon.png', 88, 88, logo({ plate: 'square' })],
+  ['iosNotificationsIcon.png', 88, 88, icon('bell', T.white, { plate: { from: '#ff6b5e', to: T.paleRed }, shape: 'square' })],
+  ['iosToggleIcon.png', 88, 88, icon('toggle-switch', T.white, { plate: { from: '#5fe08f', to: '#34c759' }, shape: 'square', size: 0.7 })],
+]);
+
+const app = under(`${IMAGES}/app`, [
+  ['icon.png', 1024, 1024, logo({ plate: 'square' })],
+  ['splash.png', 512, 512, logo({ plate: 'circle' })],
+  ['favicon.png', 48, 48, logo({ plate: 'square' })],
+]);
+
+// --- pictures that one component names itself ----------------------------
+
+const tabIcon = (name: string): Drawing => icon(name, T.white, { size: 0.86 });
+
+/** A login button in its sign-in method's colours, carrying its words. */
+const signInButtons = under('src/screens/Login', [
+  ['signInPhoneButton.png', 320, 47, button({ key: 'auth.sign_in_phone' }, T.dark, T.white, { icon: 'cellphone', iconPlate: T.barbiePink, iconColor: T.white })],
+  ['signInSnapchatButton.png', 320, 47, button({ key: 'auth.sign_in_snapchat' }, '#fffc00', T.black, { icon: 'snapchat', iconColor: T.black })],
+  ['signInAppleButton.png', 320, 47, button({ key: 'auth.sign_in_apple' }, T.black, T.white, { icon: 'apple', iconColor: T.white })],
+  ['signInFacebookButton.png', 320, 47, button({ key: 'auth.sign_in_facebook' }, '#1877f2', T.white, { icon: 'facebook', iconColor: T.white })],
+  ['loginScreenBackground.png', 90, 195, backdrop({ from: '#ffe3ee', to: T.palePink, angle: 90 }, { icons: ['heart', 'star-four-points', 'gamepad-variant'], ink: alpha(T.white, 0.7), count: 16, size: 0.14, seed: 301 })],
+  ['zuviStartLogo.png', 188, 188, logo({ plate: 'square' })],
+]);
+
+const matchMode = (name: string, main: string, side: string, blob: string, seed: number): readonly [string, number, number, Drawing] => [
+  `matchMode${name}.png`,
+  172,
+  172,
+  scene(
+    [
+      { icon: main, x: 0.5, y: 0.52, size: 0.5, color: T.dark },
+      { icon: side, x: 0.8, y: 0.26, size: 0.2, color: T.white, plate: T.barbiePink },
+    ],
+    { blob, seed },
+  ),
+];
+
+const components: Picture[] = [
+  ...under('src/components/MainTabBar/assets', [
+    // Tinted by the bar, dark when focused and grey otherwise: only their shapes count, and each differs.
+    ['hudChatsIcon.png', 64, 64, tabIcon('chat')],
+    ['hudWhoLikesYouIcon.png', 64, 64, tabIcon('heart')],
+    ['hudMeetIcon.png', 64, 64, tabIcon('cards')],
+    ['hudPlayIcon.png', 64, 64, tabIcon('gamepad-variant')],
+    ['hudProfileIcon.png', 64, 64, tabIcon('account-circle')],
+  ]),
+  ...under('src/screens/MatchedScreen', [
+    ['matchedBgPink.png', 90, 194, backdrop({ from: T.palePink, to: '#ffe9f1', angle: 90 })],
+    ['matchedBgHeartsPink.png', 90, 194, backdrop({ from: T.palePink, to: '#ffe9f1', angle: 90 }, { icons: ['heart'], ink: alpha(T.barbiePink, 0.35), count: 18, size: 0.18, seed: 311 })],
+    ['zuviStartLogo.png', 188, 188, logo({ plate: 'square' })],
+    ['matchPhotoUserAvatarPlaceholder.png', 96, 96, icon('account', T.white, { plate: T.beige, size: 0.7 })],
+  ]),
+  ...under('src/components/BurstListener', [
+    [
+      'BurstActivated/boostRocketImage.png',
+      249,
+      112,
+      { parts: [{ part: 'motif', motif: 'icons', icons: ['star-four-points'], colors: [T.macaroniAndCheese, T.barbiePink], count: 8, size: 0.16, seed: 321 }, { part: 'circle', x: 0.5, y: 0.55, r: 0.42, paint: alpha(T.barbiePink, 0.15) }, { part: 'icon', icon: 'rocket-launch', x: 0.5, y: 0.52, size: 0.8, color: T.barbiePink }, { part: 'icon', icon: 'fire', x: 0.34, y: 0.76, size: 0.3, color: T.lightOrange, rotate: 45 }] },
+    ],
+    [
+      'BurstFinished/boostRocketLandedImage.png',
+      249,
+      150,
+      { parts: [{ part: 'rect', x: 0.15, y: 0.84, w: 0.7, h: 0.08, radius: 0.04, paint: alpha(T.weirdGreen, 0.5) }, { part: 'icon', icon: 'rocket', x: 0.5, y: 0.5, size: 0.72, color: T.weirdGreen }, { part: 'icon', icon: 'trophy', x: 0.78, y: 0.3, size: 0.26, color: T.macaroniAndCheese }, sparkles(6, 322)] },
+    ],
+  ]),
+  ...under('src/components/RateAppPopup', [
+    ['qyRatingHeartImage.png', 120, 120, scene([{ icon: 'heart', x: 0.5, y: 0.52, size: 0.6, color: T.barbiePink }, { icon: 'star', x: 0.8, y: 0.24, size: 0.2, color: T.macaroniAndCheese }], { blob: T.palePink, seed: 331 })],
+    ['qyRatingThanksHeartImage.png', 120, 120, scene([{ icon: 'heart', x: 0.5, y: 0.52, size: 0.6, color: T.weirdGreen }, { icon: 'check', x: 0.5, y: 0.5, size: 0.26, color: T.white }], { blob: '#dff7ec', seed: 332 })],
+    // Tinted by the star row: only its shape counts.
+    ['ratingStarEmpty.png', 88, 88, icon('star', T.white, { size: 0.96 })],
+  ]),
+  ...under('src/screens/components/Tips', [
+    ['tipsLikeProfilesIllustration.png', 206, 188, scene([{ icon: 'cards', x: 0.46, y: 0.54, size: 0.52, color: T.dark }, { icon: 'heart', x: 0.74, y: 0.3, size: 0.24, color: T.white, plate: T.barbiePink }], { blob: T.palePink, seed: 341 })],
+    ['tipsPromoteProfilesIllustration.png', 210, 150, scene([{ icon: 'account-star', x: 0.5, y: 0.54, size: 0.5, color: T.dark }, { icon: 'rocket-launch', x: 0.78, y: 0.3, size: 0.26, color: T.white, plate: T.macaroniAndCheese }], { blob: T.pale, seed: 342 })],
+  ]),
+  ...signInButtons,
+  ...under('src/screens/components/NoConnection', [['iconReloadBig.png', 120, 108, icon('refresh', T.dark, { size: 0.96 })]]),
+  ...under('src/screens/FTE/ChooseGame/GameCard', [
+    ['gamesCardWordGame.png', 200, 176, gameCard(GAME_LOOKS.love_letters, { seed: 351 })],
+    ['gamesCardDrawingGame.png', 200, 176, gameCard(GAME_LOOKS.drawn, { seed: 352 })],
+  ]),
+  ...under('src/screens/FTE/LetsTryGames', [['fteProfileIconBrowseProfiles.png', 56, 56, icon('cards', T.dark)]]),
+  ...under('src/screens/SpecialMatchModes/MatchModeCard/images', [
+    matchMode('Random', 'dice-multiple', 'heart', T.pale, 361),
+    matchMode('BlindDate', 'incognito', 'heart', T.palePink, 362),
+    matchMode('GroupDate', 'account-group', 'party-popper', '#dff7ec', 363),
+    matchMode('DoubleDate', 'account-multiple', 'heart-multiple', '#ffe4e0', 364),
+    matchMode('FriendGroup', 'account-group', 'gamepad-variant', '#dceafa', 365),
+    matchMode('ThirdWheel', 'account-multiple-plus', 'emoticon-happy', '#e0f7ef', 366),
+    matchMode('Astrology', 'crystal-ball', 'star-four-points', T.paleLilac, 367),
+  ]),
+  ...under('src/screens/SignInWithPhoneNumber', [
+    ['fteNumberImage.png', 156, 146, scene([{ icon: 'cellphone-message', x: 0.5, y: 0.54, size: 0.56, color: T.dark }, { icon: 'lock', x: 0.8, y: 0.26, size: 0.2, color: T.white, plate: T.weirdGreen }], { blob: T.palePink, seed: 371 })],
+    // The iOS verification buttons carry their method's name.
+    ['fteOutlineButtonSnapchat.png', 280, 100, button({ text: 'Snapchat' }, '#fffc00', T.black, { icon: 'snapchat', iconColor: T.black, outline: T.dark, aspect: 2.8 })],
+    ['fteOutlineButtonSms.png', 280, 100, button({ text: 'SMS' }, T.white, T.dark, { icon: 'message-processing', outline: T.dark, aspect: 2.8 })],
+  ]),
+  ...under('src/screens/FTE/images', [
+    ['fteInstagramIcon.png', 120, 120, icon('instagram', T.white, { plate: { from: '#feda75', via: '#d62976', to: '#4f5bd5', angle: 45 }, shape: 'square' })],
+    ['fteNameImage.png', 360, 260, scene([{ icon: 'card-account-details', x: 0.5, y: 0.54, size: 0.58, color: T.dark }, { icon: 'pencil', x: 0.74, y: 0.28, size: 0.2, color: T.white, plate: T.macaroniAndCheese }], { blob: T.pale, seed: 381 })],
+    ['fteBirthdayImage.png', 360, 260, scene([{ icon: 'cake-variant', x: 0.5, y: 0.54, size: 0.56, color: T.barbiePink }, { icon: 'party-popper', x: 0.76, y: 0.28, size: 0.2, color: T.white, plate: T.macaroniAndCheese }], { blob: T.palePink, seed: 382 })],
+    ['fteEmailImage.png', 360, 260, scene([{ icon: 'email-outline', x: 0.5, y: 0.54, size: 0.58, color: T.niceBlue }, { icon: 'heart', x: 0.74, y: 0.3, size: 0.2, color: T.white, plate: T.barbiePink }], { blob: '#dceafa', seed: 383 })],
+    ['fteIdentityImage.png', 408, 294, scene([{ icon: 'human-male-female', x: 0.5, y: 0.54, size: 0.58, color: T.dark }, { icon: 'heart', x: 0.76, y: 0.28, size: 0.2, color: T.white, plate: T.weirdGreen }], { blob: '#dff7ec', seed: 384 })],
+    ['fteInterestsImage.png', 332, 320, scene([{ icon: 'account-heart', x: 0.5, y: 0.54, size: 0.56, color: T.dark }, { icon: 'magnify', x: 0.76, y: 0.26, size: 0.2, color: T.white, plate: T.lightSalmon }], { blob: '#ffe4e0', seed: 385 })],
+    ['fteLocationImage.png', 352, 312, scene([{ icon: 'map-marker-radius', x: 0.5, y: 0.52, size: 0.58, color: T.barbiePink }, { icon: 'account-group', x: 0.22, y: 0.74, size: 0.18, color: T.white, plate: T.niceBlue }], { blob: '#dceafa', seed: 386 })],
+    ['fteNotificationsImage.png', 352, 318, scene([{ icon: 'bell-ring', x: 0.5, y: 0.52, size: 0.56, color: T.macaroniAndCheese }, { icon: 'chat', x: 0.78, y: 0.28, size: 0.2, color: T.white, plate: T.barbiePink }], { blob: T.pale, seed: 387 })],
+    ['fteTavoImage.png', 360, 300, scene([{ icon: 'account-multiple', x: 0.5, y: 0.54, size: 0.56, color: T.dark }, { icon: 'gamepad-variant', x: 0.78, y: 0.28, size: 0.2, color: T.white, plate: T.barbiePink }], { blob: T.paleLilac, seed: 388 })],
+    ['fteDontDateAloneImage.png', 670, 366, scene([{ icon: 'account-group', x: 0.5, y: 0.54, size: 0.62, color: T.dark }, { icon: 'heart-multiple', x: 0.7, y: 0.24, size: 0.22, color: T.white, plate: T.barbiePink }], { blob: T.palePink, seed: 389 })],
+    ['fteTrackingOptInImage.png', 750, 318, scene([{ icon: 'shield-account', x: 0.5, y: 0.54, size: 0.6, color: T.niceBlue }, { icon: 'heart', x: 0.62, y: 0.26, size: 0.2, color: T.white, plate: T.barbiePink }], { blob: '#dceafa', seed: 390 })],
+    ['fteTrackingOptInArrow.png', 116, 116, icon('arrow-up', T.barbiePink, { size: 0.9 })],
+    ['doubleDateInviteIcon.png', 34, 28, icon('account-multiple-plus', T.dark, { size: 1 })],
+  ]),
+  ...under('src/screens/AgeRestricted', [['18YearsoldMessageImage.png', 400, 400, scene([{ icon: 'account-cancel', x: 0.5, y: 0.54, size: 0.54, color: T.dark }, { icon: 'cake-variant', x: 0.78, y: 0.26, size: 0.18, color: T.white, plate: T.barbiePink }], { blob: T.palePink, seed: 391 })]]),
+  ...under('src/screens/ServerDown', [['satelliteOfflineImage.png', 480, 360, scene([{ icon: 'satellite-variant', x: 0.5, y: 0.52, size: 0.56, color: T.dark }, { icon: 'wifi-off', x: 0.78, y: 0.26, size: 0.2, color: T.white, plate: T.paleRed }], { blob: T.paleLilac, seed: 392 })]]),
+];
+
+// Drawn by hand before the generator could compose them: kept as they are.
+const STAR_SIGNS = ['Aquarius', 'Aries', 'Cancer', 'Capricorn', 'Gemini', 'Leo', 'Libra', 'Pisces', 'Sagittarius', 'Scorpio', 'Taurus', 'Virgo'];
+const handDrawn: Picture[] = [
+  ...STAR_SIGNS.map((sign): Picture => ({ file: `src/screens/FTE/images/starSigns/starsign${sign}.png`, width: 240, height: 240, look: { parts: [] }, kept: true })),
+  ...(
+    [
+      ['fteWelcomeImage01.png', 832, 466],
+      ['fteWelcomeImage02.png', 827, 485],
+      ['fteWelcomeImage03.png', 808, 419],
+    ] as const
+  ).map(([name, width, height]): Picture => ({ file: `src/screens/FTE/images/${name}`, width, height, look: { parts: [] }, kept: true })),
+];
+
+/** Profile photos of the stand-in back end's seed users. */
+const SEED_PHOTO_COLORS: readonly (readonly [string, string])[] = [
+  ['#ffb199', '#ff0844'],
+  ['#a1c4fd', '#5b6cf0'],
+  ['#d4fc79', '#2fa66a'],
+  ['#fbc2eb', '#a66cff'],
+  ['#ffe259', '#ff8a3d'],
+  ['#89f7fe', '#1fa2ff'],
+];
+
+export const BACKEND_PICTURES: readonly Picture[] = SEED_PHOTO_COLORS.flatMap(([first, second], user) =>
+  [0, 1].map((index): Picture => ({ file: `dev-backend/static/photos/user${user + 1}-${index + 1}.png`, width: 480, height: 640, look: photo(index === 0 ? [first, second] : [second, first]) })),
+);
+
+export const APP_PICTURES: readonly Picture[] = [
+  ...app,
+  ...home,
+  ...mostPlayed,
+  ...playGame,
+  ...gameOverBackgrounds,
+  ...howToPlay,
+  ...general,
+  ...chat,
+  ...icons,
+  ...buttons,
+  ...illustrations,
+  ...fte,
+  ...friends,
+  ...settings,
+  ...editProfile,
+  ...viewProfile,
+  ...gameState,
+  ...dt,
+  ...ec,
+  ...pickTheBest,
+  ...pwGame,
+  ...kmf,
+  ...twoTruths,
+  ...synchronicity,
+  ...synchronicityHowTo,
+  ...quizzes,
+  ...quiz,
+  ...groupQuiz,
+  ...systemMessages,
+  ...permissions,
+  ...components,
+  ...handDrawn,
+];
+
+export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_PICTURES];

@@ -1,0 +1,12 @@
+/** A cancel button also answers a tap outside the alert; a destructive one is drawn as a warning. */
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  /** Shown as given: callers translate it first. */
+  text: string;
+  onPress?: () => void;
+  style?: AlertButtonStyle;
+}
+
+/** Opens an alert at once; without buttons it has one "OK" that only closes it. */
+export type OpenAlert = (title: string, message: string, buttons?: readonly AlertButton[]) => void;
