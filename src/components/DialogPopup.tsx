@@ -9,6 +9,7 @@ import { colors } from '@/services/theme/colors';
 
 import { AppText } from './AppText';
 import { Button, type ButtonProps } from './Button';
+import { testProps } from './testProps';
 
 /** A `Button` of the dialog; its title is shown as given and doubles as its key. */
 export type DialogButton = Omit<ButtonProps, 'title' | 'translate' | 'style'> & { title: string };
@@ -95,7 +96,7 @@ export class DialogPopup extends React.Component<DialogPopupProps> {
               {this.renderActions()}
             </View>
             {hasCloseIcon ? (
-              <TouchableOpacity onPress={this.close} hitSlop={CLOSE_SLOP} style={styles.close} testID="test_dialog_close">
+              <TouchableOpacity onPress={this.close} hitSlop={CLOSE_SLOP} style={styles.close} accessibilityRole="button" {...testProps('test_dialog_close', 'button.close')}>
                 <Image source={images.icons.CLOSE_LIGHT} resizeMode="contain" style={styles.closeIcon} />
               </TouchableOpacity>
             ) : null}

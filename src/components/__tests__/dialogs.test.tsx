@@ -143,7 +143,7 @@ describe('DialogPopup', () => {
     render(<DialogPopup onClose={onClose} hasCloseIcon preventNativeClose={preventNativeClose} />);
     fireEvent.press(screen.getByTestId('test_dialog_backdrop'));
     expect(onClose).toHaveBeenCalledTimes(backdropCloses);
-    fireEvent.press(screen.getByTestId('test_dialog_close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(backdropCloses + 1);
   });
 
