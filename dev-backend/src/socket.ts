@@ -1,9 +1,12 @@
 import { fail, ok, type Router } from './http';
 import { addActiveGameRoutes } from './routes/activeGames';
 import { hubOf } from './socketHub';
+import { everyKindTimeline } from './timelineKinds';
 import type { BackendState } from './state';
 
 export { attachChatSocket } from './socketHub';
+
+const MAX_FILL = 1_000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -27,7 +30,28 @@ function addSocketTestRoutes(router: Router, state: BackendState): void {
       const userId = typeof request.userId === 'number' ? request.userId : undefined;
       return ok({ sent: hub.broadcast(Number(params.matchId), text, userId) });
     })
-    .post('/__test/socket/:matchId/drop', ({ params }) => ok({ dropped: hub.drop(Number(params.matchId)) }));
+    .post('/__test/socket/:matchId/drop', ({ params }) => ok({ dropped: hub.drop(Number(params.matchId)) }))
+    .post('/__test/socket/:matchId/fill', ({ params, body, origin }) => {
+      // Every kind the chat draws, the newest a minute ago, unless `count`, `newestAt` or `stepMs` say otherwise.
+      const matchId = Number(params.matchId);
+      const match = state.matches.get(matchId);
+      if (!match) return fail(404, 'No such match');
+      const request = isRecord(body) ? body : {};
+      const count = request.count === undefined ? undefined : Number(request.count);
+      if (count !== undefined && !(Number.isInteger(count) && count >= 1 && count <= MAX_FILL)) return fail(422, `Expected a count from 1 to ${MAX_FILL}`);
+      const number = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+      const timeline = everyKindTimeline({
+        memberIds: match.memberIds,
+        names: new Map(match.memberIds.map((id) => [id, state.users.get(id)?.name ?? ''])),
+        pictureUrl: `${origin}/static/photos/user${match.memberIds[0]}-1.png`,
+        count,
+        newestAt: number(request.newestAt, Date.now() - 60_000),
+        stepMs: number(request.stepMs, 2 * 3_600_000),
+        nextId: () => state.nextId(),
+      });
+      hub.replaceTimeline(matchId, timeline);
+      return ok({ timeline });
+    });
 }
 
 /** The active-game endpoints and the chat socket's test controls. */

@@ -80,6 +80,14 @@ export class ChatHub {
     this.broadcast(matchId, JSON.stringify({ type: 'timeline_object', message: object }));
   }
 
+  /** Puts these objects in place of the match's timeline; false without such a match. */
+  replaceTimeline(matchId: number, objects: TimelineRecord[]): boolean {
+    const match = this.state.matches.get(matchId);
+    if (!match) return false;
+    this.timelines.set(match, [...objects]);
+    return true;
+  }
+
   /** A system note of the match, such as a game start. */
   postSystemMessage(matchId: number, eventType: string, fields: Frame = {}): TimelineRecord {
     const object: TimelineRecord = { id: this.state.nextId(), created_at: Date.now(), event_group: 'system_message', event_type: eventType, ...fields };

@@ -17,7 +17,8 @@ export interface TimelineOptions {
   stepMs?: number;
 }
 
-const sentence = (seed: number): string => {
+/** A few words of chat, the same for the same seed. */
+export const sentence = (seed: number): string => {
   const length = 3 + (seed % 17);
   return Array.from({ length }, (_, word) => WORDS[(seed * 7 + word * 3) % WORDS.length]).join(' ');
 };

@@ -6,7 +6,8 @@ import { ConnectedMatchedScreen } from '@/screens/MatchedScreen';
 import { SelectGames } from '@/screens/SelectGames';
 import { WebViewScreen } from '@/screens/WebView';
 
-import { GameScreen, TabsScreen } from './placeholderNavigators';
+import { GameScreen } from './gameScreen';
+import { TabsScreen } from './placeholderNavigators';
 import { MAIN_ROUTES } from './routes';
 import { stackNavigator, type ScreenTable } from './screenTable';
 import { transparent } from './screenTransitions';

@@ -2,11 +2,9 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React from 'react';
 
 import { ConnectedMainTabBar } from '@/components/MainTabBar';
-import { SelectGames } from '@/screens/SelectGames';
 
 import {
   BOTTOM_TABS,
-  GAME_SCREEN_TABS,
   HOME_TOP_TABS,
   INITIAL_BOTTOM_TAB,
   INITIAL_PROFILE_TOP_TAB,
@@ -53,13 +51,6 @@ export class HomeTopTabs extends React.Component {
 export class ProfileTopTabs extends React.Component {
   override render(): React.ReactNode {
     return tabNavigator(PROFILE_TOP_TABS, {}, INITIAL_PROFILE_TOP_TAB);
-  }
-}
-
-/** The tabs of the current match; its third tab is the choose-a-game tabs, a main-stack route as well. */
-export class GameScreen extends React.Component {
-  override render(): React.ReactNode {
-    return tabNavigator(GAME_SCREEN_TABS, { SelectGames });
   }
 }
 

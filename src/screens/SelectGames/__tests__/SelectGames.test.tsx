@@ -2,12 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
-import { GameScreen } from '@/navigation/placeholderNavigators';
+import { GameScreen } from '@/navigation/gameScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { SelectGames } from '@/screens/SelectGames';
 import { showGameSelection } from '@/services/gameNavigation';
 import { navigationService } from '@/services/navigationService';
+import { store } from '@/store';
 
 import { makePublicProfile } from '../../../../jest/fixtures';
 
@@ -18,13 +20,15 @@ const Leaf: React.ComponentType<any> = PlaceholderScreen;
 
 function renderStack() {
   render(
-    <NavigationContainer ref={navigationService.navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TabsScreen" component={Leaf} />
-        <Stack.Screen name="GameScreen" component={GameScreen} />
-        <Stack.Screen name="SelectGames" component={SelectGames} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TabsScreen" component={Leaf} />
+          <Stack.Screen name="GameScreen" component={GameScreen} />
+          <Stack.Screen name="SelectGames" component={SelectGames} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
 }
 

@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { TabView } from 'react-native-tab-view';
+
+import { GameScreenTabBar } from '@/components/SocketManager/GameScreenTabBar';
+import { GameScreen } from '@/navigation/gameScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { chatGameService } from '@/services/chat';
+import { navigationService } from '@/services/navigationService';
+import { CLEAR_STATE } from '@/store/actionTypes';
+import { store } from '@/store';
+
+const Stack = createStackNavigator();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const Leaf: React.ComponentType<any> = PlaceholderScreen;
+
+function renderMainStack() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TabsScreen" component={Leaf} />
+          <Stack.Screen name="GameScreen" component={GameScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const go = (name: string, params?: Record<string, unknown>) => act(() => navigationService.navigate(name, params));
+/** The tab view draws the tabs it is not showing only once it knows its size. */
+function measureTabs() {
+  const [measured] = screen.UNSAFE_getByType(TabView).findAll((node) => typeof node.props.onLayout === 'function');
+  fireEvent(measured!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  // A tab that is not lazy would be drawn on the next turn.
+  act(() => jest.runOnlyPendingTimers());
+}
+const chatMounted = () => screen.queryByTestId('test_chat_content', { includeHiddenElements: true }) !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch({ type: CLEAR_STATE });
+  jest.spyOn(chatGameService, 'getChatMessages').mockReturnValue(false);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe("a match's tabs", () => {
+  it('open on the game tab without mounting the conversation, which mounts when first shown and stays', async () => {
+    renderMainStack();
+    go('GameScreen', { screen: 'GameTab' });
+    measureTabs();
+    expect(screen.getByTestId('test_placeholder_GameTab')).toBeTruthy();
+    expect(chatMounted()).toBe(false);
+    go('ChatTab');
+    expect(chatMounted()).toBe(true);
+    go('GameTab');
+    expect(screen.getByTestId('test_placeholder_GameTab', { includeHiddenElements: true })).toBeTruthy();
+    expect(chatMounted()).toBe(true);
+  });
+
+  it('open on the conversation without a tab named, with the socket slot as their bar and no swiping', () => {
+    renderMainStack();
+    go('GameScreen');
+    expect(chatMounted()).toBe(true);
+    expect(screen.queryByTestId('test_placeholder_GameTab')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(GameScreenTabBar)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(TabView).props.swipeEnabled).toBe(false);
+  });
+});

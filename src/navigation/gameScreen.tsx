@@ -1,0 +1,31 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import React from 'react';
+
+import { GameScreenTabBar } from '@/components/SocketManager';
+import { ConnectedChatTab } from '@/screens/Chat/ChatTab';
+import { SelectGames } from '@/screens/SelectGames';
+
+import { GAME_SCREEN_TABS } from './routes';
+import { screenOf, type ScreenTable } from './screenTable';
+
+const Tabs = createMaterialTopTabNavigator();
+
+const GAME_SCREEN_SCREENS: ScreenTable = { ChatTab: ConnectedChatTab, SelectGames };
+// Tabs change only through navigation calls: no swiping, no sliding, each mounted when first shown.
+const TAB_OPTIONS: MaterialTopTabNavigationOptions = Object.freeze({ swipeEnabled: false, animationEnabled: false, lazy: true });
+
+// The tab bar's slot keeps the match's socket open and draws nothing.
+const socketTabBar = (): React.ReactNode => <GameScreenTabBar />;
+
+/** The tabs of the current match: the conversation, the game, and the choice of a new game. */
+export class GameScreen extends React.Component {
+  override render(): React.ReactNode {
+    return (
+      <Tabs.Navigator tabBar={socketTabBar} screenOptions={TAB_OPTIONS}>
+        {GAME_SCREEN_TABS.map((name) => (
+          <Tabs.Screen key={name} name={name} component={screenOf(GAME_SCREEN_SCREENS, name)} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+}

@@ -1,0 +1,126 @@
+import type { TimelineObject } from '@/services/chat';
+import { logger } from '@/services/logger';
+import { cachedMessagesKey } from '@/services/records';
+import { isRecord } from '@/services/replyShape';
+import { storage } from '@/services/storage';
+import { messageOf } from '@/services/utils/errors';
+
+/** Where a message stands in a run of text-like messages from one sender. */
+export const MESSAGE_POSITION_IN_STACK = Object.freeze({
+  FIRST: 'FIRST',
+  MEDIUM: 'MEDIUM',
+  LAST: 'LAST',
+  ONLY: 'ONLY',
+  NOT_TEXT_MESSAGE: 'NOT_TEXT_MESSAGE',
+} as const);
+
+export type MessagePosition = (typeof MESSAGE_POSITION_IN_STACK)[keyof typeof MESSAGE_POSITION_IN_STACK];
+
+/** A timeline object as the message list holds it. */
+export interface HeldMessage extends TimelineObject {
+  position?: MessagePosition;
+}
+
+/** What the chat needs of its text input. */
+export interface ChatInputField {
+  focus(): void;
+}
+
+/** The chat's text input: the footer attaches its field, the reply bar focuses it. */
+export const chatInput: { current: ChatInputField | null; focus(): void } = {
+  current: null,
+  focus() {
+    this.current?.focus();
+  },
+};
+
+const CACHE_KEY_PART = 'cached_messages_with_';
+const CHAT_TYPES: ReadonlySet<unknown> = new Set(['chat_msg', 'gone_forever_why', 'scrabble_word', 'media']);
+const NOTE_TYPES: ReadonlySet<unknown> = new Set(['game_started', 'game_canceled', 'group_add_member']);
+
+export const getChatKeyForCache = (matchId: number | string): string => cachedMessagesKey(matchId);
+
+/** Starts the removal of every match's cached messages; the removals are not awaited. */
+export async function removedCachedMessages(): Promise<void> {
+  const keys = await storage.getAllKeys();
+  for (const key of keys.filter((candidate) => candidate.includes(CACHE_KEY_PART))) {
+    storage.removeItem(key).catch((error: unknown) => logger.warn('Failed to remove cached messages:', messageOf(error)));
+  }
+}
+
+export const isChatMsg = (message: TimelineObject | null | undefined): boolean => Boolean(message) && CHAT_TYPES.has(message?.event_type);
+
+export const isSystemNote = (message: TimelineObject | null | undefined): boolean => Boolean(message) && NOTE_TYPES.has(message?.event_type);
+
+const sameSender = (a: TimelineObject, b: TimelineObject): boolean =>
+  a.user_id === b.user_id || (a.user_id !== undefined && a.user_id !== null && String(a.user_id) === String(b.user_id));
+
+export function areInTheSameStack(a: TimelineObject | null | undefined, b: TimelineObject | null | undefined): boolean {
+  return Boolean(a && b && isChatMsg(a) && isChatMsg(b) && sameSender(a, b));
+}
+
+/** Entry i of a newest-first list: its older neighbour is i + 1, its newer one i - 1. */
+export function getMessagePosition(list: readonly TimelineObject[] | null | undefined, index: number): MessagePosition | undefined {
+  const message = list?.[index];
+  if (!list || !message) {
+    logger.warn('Failed to get message position index:', index, list);
+    return undefined;
+  }
+  if (!isChatMsg(message)) return MESSAGE_POSITION_IN_STACK.NOT_TEXT_MESSAGE;
+  const withOlder = areInTheSameStack(message, list[index + 1]);
+  const withNewer = areInTheSameStack(message, list[index - 1]);
+  if (withOlder && withNewer) return MESSAGE_POSITION_IN_STACK.MEDIUM;
+  if (withOlder) return MESSAGE_POSITION_IN_STACK.LAST;
+  if (withNewer) return MESSAGE_POSITION_IN_STACK.FIRST;
+  return MESSAGE_POSITION_IN_STACK.ONLY;
+}
+
+/** Copies of the messages, each with its position; the input stays as it was. */
+export function enrichWithPosition(list: readonly TimelineObject[]): HeldMessage[] {
+  return list.map((message, index) => ({ ...message, position: getMessagePosition(list, index) }));
+}
+
+/** A record with a usable time: what the list can sort, date and stack. */
+export function hasTime(value: unknown): value is HeldMessage {
+  return isRecord(value) && typeof value.created_at === 'number' && Number.isFinite(value.created_at);
+}
+
+const hasId = (value: HeldMessage): boolean => typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== '');
+
+/**
+ * The entries of a stored cache that can be shown again: a list of records
+ * with an id and a time. Anything else is dropped with a log line.
+ */
+export function readCachedMessages(value: unknown): HeldMessage[] {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) {
+    logger.warn('Dropped cached messages that are not a list');
+    return [];
+  }
+  const entries = value.filter((entry): entry is HeldMessage => hasTime(entry) && hasId(entry));
+  if (entries.length < value.length) logger.warn(`Dropped ${value.length - entries.length} cached messages without id or time`);
+  return entries;
+}
+
+/** Newest first; equal times keep their order in the given list. */
+export function newestFirst<T extends TimelineObject>(list: readonly T[]): T[] {
+  return list
+    .map((message, index) => ({ message, index }))
+    .sort((a, b) => (b.message.created_at as number) - (a.message.created_at as number) || a.index - b.index)
+    .map(({ message }) => message);
+}
+
+export const sameUser = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+
+/** A message's `data` as a record: media carry one, cards JSON text; anything else counts as empty. */
+export function messageData(message: { data?: unknown }): Record<string, unknown> {
+  const { data } = message;
+  if (isRecord(data)) return data;
+  if (typeof data !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,39 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { ActiveGame, Match, UserProfile } from '@/services/records';
+
+import { MESSAGE_POSITION_IN_STACK, type HeldMessage } from '../../chatUtils';
+import { MessageRenderer } from '../../MessageRenderer';
+import DateSeparator, { localDay } from './components/DateSeparator';
+
+export type MessageRowProps = {
+  message: HeldMessage;
+  messages: readonly HeldMessage[];
+  index: number;
+  userProfile: UserProfile | null;
+  activeGame: ActiveGame | null;
+  match: Match | null;
+  showCopiedBanner: () => void;
+};
+
+/** The oldest message, and the first of each local day, gets the day's label above it. */
+export function startsDay(messages: readonly HeldMessage[], index: number): boolean {
+  const older = messages[index + 1];
+  return !older || localDay(older.created_at) !== localDay(messages[index]?.created_at);
+}
+
+export const rowKey = (message: HeldMessage): string => String(message.id ?? message.created_at);
+
+/** One row of the conversation: its day label when a day begins, then the message. */
+export class MessageRow extends React.PureComponent<MessageRowProps> {
+  override render(): React.ReactNode {
+    const { message, messages, index } = this.props;
+    return (
+      <View testID={`test_chat_row_${rowKey(message)}`}>
+        {startsDay(messages, index) ? <DateSeparator message={message} /> : null}
+        <MessageRenderer {...this.props} position={message.position ?? MESSAGE_POSITION_IN_STACK.ONLY} />
+      </View>
+    );
+  }
+}

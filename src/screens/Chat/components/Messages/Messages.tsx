@@ -1,0 +1,272 @@
+import React from 'react';
+import {
+  AppState,
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  type AppStateStatus,
+  type ListRenderItemInfo,
+  type NativeEventSubscription,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ChatEvents, chatGameService, type TimelineObject, type TypingFrame } from '@/services/chat';
+import { logger } from '@/services/logger';
+import { isGroup } from '@/services/matchUtils';
+import type { ActiveGame, Match, UserProfile } from '@/services/records';
+import { isAndroid, isIOS, SCREEN_HEIGHT } from '@/services/screenMetrics';
+import { storage } from '@/services/storage';
+import { messageOf, seconds } from '@/services/utils';
+import { askMeAnythingScrollHandler } from '@/screens/games/AskMeAnything/askMeAnything';
+
+import { chatAnalytics } from '../../chatAnalytics';
+import { getChatKeyForCache, readCachedMessages, sameUser, type HeldMessage } from '../../chatUtils';
+import TypingIndicator from './components/TypingIndicator';
+import { EmptyChat } from './EmptyChat';
+import { hideCleared, holdable, mergeMessages } from './mergeMessages';
+import { MessageRow, rowKey } from './MessageRow';
+
+type UserId = number | string;
+
+export const CACHED_MESSAGES = 15;
+export const TYPING_SHOWN_FOR = seconds(3);
+export const REFETCH_DELAY = seconds(1);
+/** Without a batch by then, paging back may be asked again. */
+export const OLDER_PAGE_TIMEOUT = seconds(10);
+/** Past this distance from the newest end at a drag's end, Android animates the scroll to a new message. */
+const ANIMATION_DISTANCE = 100;
+
+export type MessagesProps = {
+  userId: UserId | null;
+  userProfile: UserProfile | null;
+  activeGame: ActiveGame | null;
+  match: Match | null;
+  currentMatchId: number | null;
+  matchLoading: boolean;
+  showCopiedBanner: () => void;
+  onDidRestoreMessages: () => void;
+};
+
+interface MessagesState {
+  messages: readonly HeldMessage[];
+  typingUserId: UserId;
+  fetching: boolean;
+}
+
+const matchChanged = (previous: Match | null, next: Match | null): boolean => Boolean(next) && previous?.id !== next?.id;
+
+/**
+ * The conversation of the open match, newest first: the cached newest messages
+ * at once, then the server's pages, every batch of the chat service merged in
+ * without duplicates, stacked and dated, with the typing marker at the newest end.
+ */
+export class Messages extends React.PureComponent<MessagesProps, MessagesState> {
+  override state: MessagesState = { messages: [], typingUserId: 0, fetching: false };
+
+  private unmounted = false;
+  /** The list as merged so far; state follows it, but two merges in one tick must both see the other. */
+  private held: readonly HeldMessage[] = [];
+  private fetching = false;
+  /** A server batch has merged since mount: paging back before it would replace the newest page's request. */
+  private answered = false;
+  private hasScrollAnimation = isIOS;
+  private typingTimer: ReturnType<typeof setTimeout> | undefined;
+  private refetchTimer: ReturnType<typeof setTimeout> | undefined;
+  private olderPageTimer: ReturnType<typeof setTimeout> | undefined;
+  private removers: (() => void)[] = [];
+  private appStateSubscription: NativeEventSubscription | undefined;
+  private readonly list = React.createRef<FlatList<HeldMessage>>();
+
+  override async componentDidMount(): Promise<void> {
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppState);
+    await this.loadCachedMessages();
+    if (this.unmounted) return;
+    chatGameService.getChatMessages();
+    this.removers = [
+      chatGameService.addListener(ChatEvents.MESSAGES_RECEIVED, this.handleBatch),
+      chatGameService.addListener(ChatEvents.TYPING_EVENT_RECEIVED, this.showIsTypingMarker),
+      // A new socket answers again; a page asked on the old one may never come.
+      chatGameService.addListener(ChatEvents.CHAT_GAME_SERVICE_READY, this.endPaging),
+    ];
+  }
+
+  override componentDidUpdate(previous: MessagesProps, previousState: MessagesState): void {
+    const { match } = this.props;
+    if (matchChanged(previous.match, match) && match?.chat_token) {
+      this.held = [];
+      this.setStateProtected({ messages: [] });
+      return;
+    }
+    if (previous.match?.chat_history_cleared_at !== match?.chat_history_cleared_at) this.hideClearedHistory();
+    const newest = this.state.messages[0];
+    if (newest && newest.id !== previousState.messages[0]?.id) {
+      this.scrollToBottom();
+      this.cacheMessages();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    clearTimeout(this.typingTimer);
+    clearTimeout(this.refetchTimer);
+    clearTimeout(this.olderPageTimer);
+    for (const remove of this.removers) remove();
+    this.removers = [];
+    this.appStateSubscription?.remove();
+  }
+
+  private setStateProtected<K extends keyof MessagesState>(state: Pick<MessagesState, K>): void {
+    if (!this.unmounted) this.setState(state);
+  }
+
+  private readonly handleAppState = (status: AppStateStatus): void => {
+    if (status !== 'active') return;
+    clearTimeout(this.refetchTimer);
+    this.refetchTimer = setTimeout(() => chatGameService.getChatMessages(), REFETCH_DELAY);
+  };
+
+  private async loadCachedMessages(): Promise<void> {
+    const { match } = this.props;
+    if (match) {
+      try {
+        this.updateMessages(readCachedMessages(await storage.getItem(getChatKeyForCache(match.id))), true);
+      } catch (error) {
+        logger.warn('Failed to read cached messages:', messageOf(error));
+      }
+    }
+    if (!this.unmounted) this.props.onDidRestoreMessages();
+  }
+
+  private cacheMessages(): void {
+    const { match, currentMatchId, matchLoading } = this.props;
+    if (!match || match.id !== currentMatchId || matchLoading) return;
+    storage.setItem(getChatKeyForCache(match.id), this.held.slice(0, CACHED_MESSAGES)).catch((error: unknown) => {
+      logger.warn('Failed to cache messages:', messageOf(error));
+    });
+  }
+
+  private readonly handleBatch = (batch: TimelineObject[]): void => this.updateMessages(batch, false);
+
+  /** Merges a batch from the socket, or the restored cache. */
+  updateMessages(batch: readonly unknown[] | null | undefined, restoring: boolean): void {
+    if (this.unmounted || !Array.isArray(batch) || batch.length === 0) return;
+    const entries = holdable(batch);
+    if (entries.length === 0) return;
+    const { userId, match } = this.props;
+    const newestBefore = this.held[0];
+    if (!restoring) chatAnalytics.checkReceivedChatMessages(entries, newestBefore, userId, match?.id);
+    const { messages, changed } = mergeMessages(this.held, entries, match);
+    this.held = messages;
+    if (!restoring) {
+      this.answered = true;
+      if (!isGroup(match)) chatAnalytics.checkPostgameAnalytics(changed ? messages : undefined, userId);
+    }
+    this.endPaging();
+    if (changed) this.setStateProtected({ messages });
+    this.hideIsTypingMarker();
+  }
+
+  private hideClearedHistory(): void {
+    const shown = hideCleared([...this.held], this.props.match);
+    if (shown.length === this.held.length) return;
+    this.held = shown;
+    this.setStateProtected({ messages: shown });
+  }
+
+  private readonly endPaging = (): void => {
+    clearTimeout(this.olderPageTimer);
+    this.olderPageTimer = undefined;
+    this.fetching = false;
+    this.setStateProtected({ fetching: false });
+  };
+
+  /** Asks for the page older than the oldest held message, once at a time. */
+  loadOlderMessages(): void {
+    if (this.fetching || !this.props.match || !this.answered) return;
+    this.fetching = true;
+    this.setStateProtected({ fetching: true });
+    this.olderPageTimer = setTimeout(this.endPaging, OLDER_PAGE_TIMEOUT);
+    chatGameService.getChatMessages(this.held[this.held.length - 1]);
+  }
+
+  private readonly showIsTypingMarker = (frame: TypingFrame): void => {
+    const typist = frame?.user_id;
+    if (typist === undefined || typist === null || sameUser(typist, this.props.userId)) return;
+    clearTimeout(this.typingTimer);
+    this.typingTimer = setTimeout(this.hideIsTypingMarker, TYPING_SHOWN_FOR);
+    this.setStateProtected({ typingUserId: typist });
+  };
+
+  private readonly hideIsTypingMarker = (): void => {
+    clearTimeout(this.typingTimer);
+    this.typingTimer = undefined;
+    this.setStateProtected({ typingUserId: 0 });
+  };
+
+  private scrollToBottom(): void {
+    const list = this.list.current;
+    if (!list || this.held.length === 0) return;
+    list.scrollToOffset({ offset: 0, animated: this.hasScrollAnimation });
+    if (isAndroid) this.hasScrollAnimation = false;
+  }
+
+  private readonly handleScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, velocity, targetContentOffset } = event.nativeEvent as NativeScrollEvent & { targetContentOffset?: { y: number } };
+    const offset = isIOS && targetContentOffset ? targetContentOffset.y : contentOffset.y;
+    const threshold = SCREEN_HEIGHT * Math.max(1.5, Math.abs(velocity?.y ?? 0) / 1.5);
+    if (offset < threshold || contentSize.height - offset < threshold) this.loadOlderMessages();
+    if (isAndroid) this.hasScrollAnimation = offset > ANIMATION_DISTANCE;
+  };
+
+  // Wheels and browsers end no drag: coming near the oldest end pages back as well.
+  private readonly handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    askMeAnythingScrollHandler(contentOffset.y);
+    if (contentSize.height - contentOffset.y - layoutMeasurement.height < SCREEN_HEIGHT * 1.5) this.loadOlderMessages();
+  };
+
+  private readonly handleScrollBeginDrag = (): void => Keyboard.dismiss();
+
+  private readonly renderItem = ({ item, index }: ListRenderItemInfo<HeldMessage>): React.ReactElement => (
+    <MessageRow
+      message={item}
+      messages={this.state.messages}
+      index={index}
+      userProfile={this.props.userProfile}
+      activeGame={this.props.activeGame}
+      match={this.props.match}
+      showCopiedBanner={this.props.showCopiedBanner}
+    />
+  );
+
+  override render(): React.ReactNode {
+    const { messages, typingUserId } = this.state;
+    return (
+      <FlatList
+        ref={this.list}
+        inverted
+        data={messages}
+        extraData={this.props}
+        keyExtractor={rowKey}
+        renderItem={this.renderItem}
+        ListHeaderComponent={<TypingIndicator typingUserId={typingUserId} />}
+        ListEmptyComponent={EmptyChat}
+        contentContainerStyle={messages.length === 0 ? styles.emptyContent : styles.content}
+        keyboardShouldPersistTaps={isIOS ? 'handled' : 'always'}
+        onScrollBeginDrag={this.handleScrollBeginDrag}
+        onScrollEndDrag={this.handleScrollEndDrag}
+        onScroll={this.handleScroll}
+        scrollEventThrottle={16}
+        style={styles.list}
+        testID="test_chat_messages"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingVertical: 10 },
+  emptyContent: { flexGrow: 1 },
+});
