@@ -22,9 +22,9 @@ const ESM_PACKAGES = [
 
 module.exports = {
   // A file's first test may draw its worker's first modal, scroll view or animation, whose
-  // react-native modules an empty cache transforms inside that test: up to 4.6 s measured
-  // on 8 or 15 cores with a second run beside it. The limit is for hangs, not for that.
-  testTimeout: 20_000,
+  // react-native modules an empty cache transforms inside that test: 2 to 3 s on an idle
+  // machine, up to 11 s measured beside a second cold run. The limit is for hangs, not that.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

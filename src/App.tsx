@@ -15,7 +15,7 @@ import { loadFonts } from './services/fonts';
 import { handleAppStateChange, setupStatusBar } from './services/session';
 import { preloadAll } from './services/sounds';
 import { colors } from './services/theme/colors';
-import { initializeFBSDK, seconds, wait } from './services/utils';
+import { initializeFBSDK, seconds } from './services/utils';
 import StoreProvider from './store/StoreProvider';
 
 export const FIRST_CONNECTION_CHECK_DELAY = seconds(2);
@@ -36,6 +36,7 @@ export default class App extends React.Component<object, AppState> {
   private mounted = false;
   private readonly showGallery = shouldShowGallery();
   private stopKeyboardDismissal: (() => void) | undefined;
+  private connectionCheck: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: object) {
     super(props);
@@ -48,11 +49,13 @@ export default class App extends React.Component<object, AppState> {
     void loadFonts().then(() => {
       if (this.mounted) this.setState({ fontsSettled: true });
     });
-    void this.start();
+    this.start();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    clearTimeout(this.connectionCheck);
+    this.connectionCheck = undefined;
     runDuty('Stopping the connection monitor', () => connectionMonitor.stop());
     runDuty('Stopping attribution', () => attribution.stop());
     runDuty('Stopping the entry tracker', () => entryTracker.stop());
@@ -61,15 +64,18 @@ export default class App extends React.Component<object, AppState> {
   }
 
   /** None of the duties waits for another; only the connection check waits, 2 s. */
-  start = async (): Promise<void> => {
+  start = (): void => {
     runDuty('Starting crash reporting', () => launchSentry());
     runDuty('Preloading sounds', preloadAll);
     runDuty('Preloading game cards', preloadGamesCaptions);
     runDuty('Recording the app entry', () => entryTracker.start());
     runDuty('Setting up analytics', setupAnalytics);
     this.stopKeyboardDismissal = runDuty('Dismissing the keyboard in the background', handleAppStateChange);
-    await wait(FIRST_CONNECTION_CHECK_DELAY);
-    if (this.mounted) await runDuty('Checking the connection', connectionMonitor.checkConnection);
+    // Cleared on unmount: a timer left behind would outlive the app (and a test's worker).
+    this.connectionCheck = setTimeout(() => {
+      this.connectionCheck = undefined;
+      if (this.mounted) void runDuty('Checking the connection', connectionMonitor.checkConnection);
+    }, FIRST_CONNECTION_CHECK_DELAY);
   };
 
   override render(): React.ReactNode {

@@ -92,6 +92,20 @@ describe('App', () => {
     expect(checkConnection).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves no connection check behind when it unmounts before it is due', async () => {
+    const timeout = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    const view = render(<App />);
+    const index = timeout.mock.calls.findIndex(([, delay]) => delay === FIRST_CONNECTION_CHECK_DELAY);
+    const check = timeout.mock.results[index]?.value as unknown;
+    expect(check).toBeDefined();
+    view.unmount();
+    expect(clear).toHaveBeenCalledWith(check);
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_CONNECTION_CHECK_DELAY));
+    expect(checkConnection).not.toHaveBeenCalled();
+    connectionMonitor.start();
+  });
+
   it('goes on with the other duties when one fails', async () => {
     jest.spyOn(sounds, 'preloadAll').mockImplementation(() => {
       throw new Error('no audio');

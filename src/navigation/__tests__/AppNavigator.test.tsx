@@ -38,7 +38,7 @@ function mount(props: AppNavigatorProps) {
 /** Lets the start-up chain and any check run to their end, and the stacks bring their cards in. */
 async function settle(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
   });
   await screensSettled();
 }
@@ -52,6 +52,8 @@ beforeEach(async () => {
   store.dispatch({ type: FETCH_JWT.REVOKE });
   store.dispatch({ type: CLEAR_STATE });
   for (const recorder of [defaultBootSplash, defaultFirebaseAnalytics, defaultNotifications, defaultRemoteConfig]) recorder.reset();
+  // The navigators' own animations and delays run on the test's clock, and end with it.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
 

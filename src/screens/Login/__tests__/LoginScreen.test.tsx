@@ -105,6 +105,7 @@ afterEach(() => {
   removeListener();
   navigationService.setNavigator(null);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('the buttons', () => {
@@ -173,6 +174,8 @@ describe('the legal line', () => {
 
 describe('Snapchat', () => {
   it('signs in with the token of the Snapchat user, and the root switch leaves the sign-in stack', async () => {
+    // The navigators' own animations and delays run on the test's clock, and end with it.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     defaultSnapchatLogin.setToken('snap-token-ava');
     // The main app's own start requests follow at once; the own profile must stay complete for it to stay.
     const fetchMock = routedFetch({ '/auth': { ...SIGNED_IN, delay: 200 }, '/users': { status: 200, body: AVA }, '/users/1': { status: 200, body: AVA } });
@@ -181,7 +184,7 @@ describe('Snapchat', () => {
         <AppNavigator />
       </Provider>,
     );
-    await flush();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     fireEvent.press(screen.getByTestId('snapchat'));
     expect(await screen.findByTestId('test_spinner')).toBeTruthy();
     expect(await screen.findByTestId('test_placeholder_SwipeTab', {}, { timeout: 10_000 })).toBeTruthy();
