@@ -1,36 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { go, renderMatchStack } from '../../../jest/matchStack';
 import { GameScreenTabBar } from '@/components/SocketManager/GameScreenTabBar';
-import { GameScreen } from '@/navigation/gameScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { chatGameService } from '@/services/chat';
-import { navigationService } from '@/services/navigationService';
 import { CLEAR_STATE } from '@/store/actionTypes';
 import { store } from '@/store';
 
-const Stack = createStackNavigator();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Leaf: React.ComponentType<any> = PlaceholderScreen;
-
-function renderMainStack() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TabsScreen" component={Leaf} />
-          <Stack.Screen name="GameScreen" component={GameScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-const go = (name: string, params?: Record<string, unknown>) => act(() => navigationService.navigate(name, params));
 /** The tab view draws the tabs it is not showing only once it knows its size. */
 function measureTabs() {
   const [measured] = screen.UNSAFE_getByType(TabView).findAll((node) => typeof node.props.onLayout === 'function');
@@ -52,7 +28,7 @@ afterEach(() => {
 
 describe("a match's tabs", () => {
   it('open on the game tab without mounting the conversation, which mounts when first shown and stays', async () => {
-    renderMainStack();
+    renderMatchStack();
     go('GameScreen', { screen: 'GameTab' });
     measureTabs();
     expect(screen.getByTestId('test_placeholder_GameTab')).toBeTruthy();
@@ -65,7 +41,7 @@ describe("a match's tabs", () => {
   });
 
   it('open on the conversation without a tab named, with the socket slot as their bar and no swiping', () => {
-    renderMainStack();
+    renderMatchStack();
     go('GameScreen');
     expect(chatMounted()).toBe(true);
     expect(screen.queryByTestId('test_placeholder_GameTab')).toBeNull();

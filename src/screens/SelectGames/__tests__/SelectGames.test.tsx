@@ -1,38 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GameScreen } from '@/navigation/gameScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { SelectGames } from '@/screens/SelectGames';
 import { showGameSelection } from '@/services/gameNavigation';
 import { navigationService } from '@/services/navigationService';
-import { store } from '@/store';
 
 import { makePublicProfile } from '../../../../jest/fixtures';
+import { go, renderMatchStack } from '../../../../jest/matchStack';
 
 /* The main stack's shape: the tabs below, a match's screens with the tabs as their third tab, and the tabs as a route of their own. */
-const Stack = createStackNavigator();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Leaf: React.ComponentType<any> = PlaceholderScreen;
+const renderStack = () => renderMatchStack({ SelectGames });
 
-function renderStack() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TabsScreen" component={Leaf} />
-          <Stack.Screen name="GameScreen" component={GameScreen} />
-          <Stack.Screen name="SelectGames" component={SelectGames} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-const go = (name: string, params?: Record<string, unknown>) => act(() => navigationService.navigate(name, params));
 
 /** The focused route of each level, from the main stack down. */
 function focusedPath(): string[] {

@@ -1,21 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ActiveGame, Match, UserProfile } from '@/services/records';
-
 import { MESSAGE_POSITION_IN_STACK, type HeldMessage } from '../../chatUtils';
-import { MessageRenderer } from '../../MessageRenderer';
+import { MessageRenderer, type MessageRendererProps } from '../../MessageRenderer';
 import DateSeparator, { localDay } from './components/DateSeparator';
 
-export type MessageRowProps = {
-  message: HeldMessage;
-  messages: readonly HeldMessage[];
-  index: number;
-  userProfile: UserProfile | null;
-  activeGame: ActiveGame | null;
-  match: Match | null;
-  showCopiedBanner: () => void;
-};
+export type MessageRowProps = Omit<MessageRendererProps, 'position'>;
 
 /** The oldest message, and the first of each local day, gets the day's label above it. */
 export function startsDay(messages: readonly HeldMessage[], index: number): boolean {
