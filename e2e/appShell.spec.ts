@@ -1,4 +1,4 @@
-import { AVA, currentScreen, openApp, openSignedIn } from './support/app';
+import { appState, AVA, currentScreen, openApp, openSignedIn } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 
@@ -16,7 +16,9 @@ test('a signed-out start lands on the sign-in screen once the splash is let go',
 test('a 503 shows the server-down screen until the stand-in answers its health check again', async ({ page, backend, consoleErrors }) => {
   consoleErrors.allow(/status of 503/);
   await openSignedIn(page);
-  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
+  // The swipe tab's own start request, whose late reply would report the server up again.
+  await expect.poll(async () => ((await appState(page)).activeGames.playableGames as unknown[]).length).toBeGreaterThan(0);
 
   await backend.addFault({ path: '/users', status: 503 });
   await backend.addFault({ path: '/healthcheck', hang: true });
@@ -29,7 +31,7 @@ test('a 503 shows the server-down screen until the stand-in answers its health c
 
   await backend.clearFaults();
   await expect(page.getByTestId('test_server_down_screen')).toHaveCount(0, { timeout: 5_000 });
-  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
 });
 
 test('a 403 disables the account on this phone for good', async ({ page, backend, consoleErrors }) => {
@@ -62,7 +64,7 @@ test('a birthday less than 18 years back stops the app at the age notice', async
 
 test('the navigation service reaches a nested tab never shown, and ignores a route nobody has', async ({ page }) => {
   await openSignedIn(page);
-  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
   await page.evaluate(() => globalThis.__zuvi!.navigation.navigate('ProfileTab', { screen: 'SettingsTab' }));
   await expect(page.getByTestId('test_placeholder_SettingsTab')).toBeVisible();
   await page.evaluate(() => globalThis.__zuvi!.navigation.navigate('Nowhere'));

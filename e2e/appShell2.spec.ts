@@ -17,7 +17,7 @@ const startRequests = (requests: LoggedRequest[]) =>
 
 test('a complete user opens on the swipe tab, and the start requests reach the back end in order', async ({ page, backend }) => {
   await openSignedIn(page);
-  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
   for (const id of TAB_IDS) await expect(page.getByTestId(id)).toBeVisible();
 
   await expect.poll(async () => (await backend.requests('/users/1')).length).toBe(1);
@@ -46,7 +46,7 @@ test('a failing open-app report sends none of the later start requests', async (
   consoleErrors.allow(/status of 500/);
   await backend.addFault({ path: '/activity_tracking/open_app', status: 500 });
   await openSignedIn(page);
-  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
   await expect.poll(async () => (await backend.requests('/activity_tracking/open_app')).length).toBeGreaterThan(0);
   await page.waitForTimeout(1_500);
 

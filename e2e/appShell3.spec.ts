@@ -3,7 +3,7 @@ import { expect, test, type Page } from './support/fixtures';
 
 async function openOnSwipeTab(page: Page): Promise<void> {
   await openSignedIn(page);
-  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
 }
 
 test('a match not in the list celebrates for 3 s, then offers the choice of a game, whose back button returns to the swipes', async ({ page }) => {

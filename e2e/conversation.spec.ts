@@ -78,7 +78,7 @@ async function openMatch(page: Page, matchId: number): Promise<void> {
 
 async function signedInAtTabs(page: Page): Promise<void> {
   await openSignedIn(page, 'token-ava', AVA);
-  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
 }
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });

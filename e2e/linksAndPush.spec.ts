@@ -33,7 +33,7 @@ test.describe('app links', () => {
 
   test('a signed-in user who starts the app with a link sees its screen', async ({ page }) => {
     await openSignedIn(page);
-    await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+    await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('auth') ?? '')).toContain('profile_complete');
     // A new start, as a phone opening the app from a link: the main stack loads again before the link can be followed.
     await page.goto(`/?link=${encodeURIComponent('zuvi://chats')}`);

@@ -126,7 +126,7 @@ test('a new phone user walks from the first start through every onboarding step 
   await snap(page, '17-waiting');
   await page.getByTestId('test_waiting_error_ok').click();
 
-  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
   await expect(page.getByTestId('test_tab_item_special_modes')).toBeVisible();
   // A screen reader hears the tabs by name, the shown one selected.
   await expect(page.getByRole('tab', { name: 'Swipe', selected: true })).toHaveAttribute('data-testid', 'test_tab_item_special_modes');

@@ -56,7 +56,7 @@ test('with notifications and location already allowed both steps are passed over
   // The way out without a game fades in after 5 seconds.
   await expect(page.getByTestId('test_lets_try_games_skip')).toBeVisible({ timeout: 8_000 });
   await page.getByTestId('test_lets_try_games_skip').click();
-  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
 
   // The start and the notifications step, finding the permission, both ask for the name step.
   const routes = (await navigatedTo(page)).filter((name, index, all) => name !== all[index - 1]);

@@ -50,7 +50,7 @@ test('a newcomer adds a photo from a file, moves on from more photos, and a queu
   await snap(page, 'fte-waiting-popup');
 
   await page.getByTestId('test_waiting_error_ok').click();
-  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
   const { fte, auth, activeGames } = await appState(page);
   expect(fte).toMatchObject({ inProgress: false, profile: {} });
   expect(auth.profile).toMatchObject({ profile_complete: true });
@@ -81,6 +81,6 @@ test('with the game choice on, a friend group queued for the word game ends on t
   const games = (await backend.requests('/active_games')).filter((request) => request.method === 'POST');
   expect(games.map((request) => request.body)).toEqual([{ match_type: 'friend_group', game_id: expect.any(Number) }]);
   await page.getByTestId('test_waiting_error_ok').click();
-  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
   expect((await appState(page)).fte).toMatchObject({ inProgress: false });
 });

@@ -16,7 +16,7 @@ test('Facebook sign-in through the adapter leaves the sign-in stack for the tabs
   await expect(page.getByTestId('apple')).toHaveCount(0);
 
   await page.getByTestId('facebook').click();
-  await expect(page.getByTestId('test_placeholder_SwipeTab')).toBeVisible();
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
   await expect(page.getByTestId('test_login_screen')).toHaveCount(0);
 
   const [signIn] = await backend.requests('/auth');

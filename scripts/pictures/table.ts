@@ -670,6 +670,18 @@ const components: Picture[] = [
     ['zuviStartLogo.png', 188, 188, logo({ plate: 'square' })],
     ['matchPhotoUserAvatarPlaceholder.png', 96, 96, icon('account', T.white, { plate: T.beige, size: 0.7 })],
   ]),
+  // Round buttons of the swipe deck: white plates, each action in its colour, greyed when disabled.
+  ...under('src/screens/Swipe/components', [
+    ['ButtonBack/swipeButtonBackComplete.png', 204, 204, icon('undo-variant', T.macaroniAndCheese, { plate: T.white, ring: T.veryLightPinkThree })],
+    ['ButtonBack/swipeButtonBackCompleteDisabled.png', 204, 204, icon('undo-variant', T.lightGreyBlue, { plate: T.white, ring: T.veryLightPinkThree })],
+    ['ButtonNext/swipeButtonXComplete.png', 255, 255, icon('close-thick', T.dark, { plate: T.white, ring: T.veryLightPinkThree })],
+    ['ButtonLike/swipeButtonCheckmarkComplete.png', 255, 255, icon('check-bold', T.white, { plate: T.barbiePink })],
+    ['ButtonLike/swipeButtonCheckmarkCompleteDisabled.png', 255, 255, icon('check-bold', T.white, { plate: T.lightGreyBlue })],
+    ['ButtonSuperlike/swipeButtonSuperlikeComplete.png', 210, 210, icon('heart', '#4456cb', { plate: T.white, ring: T.veryLightPinkThree })],
+    ['ButtonSuperlike/swipeButtonSuperlikeCompleteDisabled.png', 210, 210, icon('heart', T.lightGreyBlue, { plate: T.white, ring: T.veryLightPinkThree })],
+    // Tinted by the button: only its shape counts.
+    ['ButtonSuperlike/chatProfilesHeartsIcon.png', 84, 72, icon('heart', T.white, { size: 0.98 })],
+  ]),
   ...under('src/components/BurstListener', [
     [
       'BurstActivated/boostRocketImage.png',

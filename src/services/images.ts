@@ -140,6 +140,17 @@ export const images = {
     BACK_BLACK: picture(require('../../assets/images/icons/aviconsArrowBackUnselected.png')),
     NEW_APP: picture(require('../../assets/images/icons/meetNewAppImage.png')),
   },
+  /** The swipe deck's round buttons, each with its disabled look. */
+  swipe: {
+    BACK: picture(require('../screens/Swipe/components/ButtonBack/swipeButtonBackComplete.png')),
+    BACK_DISABLED: picture(require('../screens/Swipe/components/ButtonBack/swipeButtonBackCompleteDisabled.png')),
+    NEXT: picture(require('../screens/Swipe/components/ButtonNext/swipeButtonXComplete.png')),
+    LIKE: picture(require('../screens/Swipe/components/ButtonLike/swipeButtonCheckmarkComplete.png')),
+    LIKE_DISABLED: picture(require('../screens/Swipe/components/ButtonLike/swipeButtonCheckmarkCompleteDisabled.png')),
+    SUPERLIKE: picture(require('../screens/Swipe/components/ButtonSuperlike/swipeButtonSuperlikeComplete.png')),
+    SUPERLIKE_DISABLED: picture(require('../screens/Swipe/components/ButtonSuperlike/swipeButtonSuperlikeCompleteDisabled.png')),
+    SUPERLIKE_HEART: picture(require('../screens/Swipe/components/ButtonSuperlike/chatProfilesHeartsIcon.png')),
+  },
   buttons: {
     BACK: picture(require('../../assets/images/buttons/hudIconBackShadow.png')),
     ADD_USER: picture(require('../../assets/images/buttons/addUserIcon.png')),

@@ -112,8 +112,8 @@ describe('check', () => {
 
   it.each([
     ['a minimum above the installed version', '1.0.1', 'test_need_update_screen'],
-    ['a minimum equal to the installed version', '1.0.0', 'test_placeholder_SwipeTab'],
-    ['an empty minimum', '', 'test_placeholder_SwipeTab'],
+    ['a minimum equal to the installed version', '1.0.0', 'test_swipe_tab'],
+    ['an empty minimum', '', 'test_swipe_tab'],
   ])('shows for %s what it calls for', async (_case, minimum, testID) => {
     defaultRemoteConfig.setValues({ minimum_ios_version: minimum });
     mount(signedIn());
@@ -131,8 +131,8 @@ describe('check', () => {
 
   it.each([
     ['17 years and 364 days ago', dayjs().subtract(18, 'year').add(1, 'day'), 'test_age_restricted_screen'],
-    ['18 years ago today', dayjs().subtract(18, 'year'), 'test_placeholder_SwipeTab'],
-    ['never (no birthday)', null, 'test_placeholder_SwipeTab'],
+    ['18 years ago today', dayjs().subtract(18, 'year'), 'test_swipe_tab'],
+    ['never (no birthday)', null, 'test_swipe_tab'],
   ])('for a birthday %s shows what it calls for', async (_case, birthday, testID) => {
     mount(signedIn(complete(birthday ? { birthday: birthday.format('YYYY-MM-DD') } : {})));
     await settle();

@@ -5,6 +5,7 @@ import type {
   LocalNotification,
   NotificationCallbacks,
   NotificationChannel,
+  NotificationPermissionStatus,
   Notifications,
   PushData,
   PushMessage,
@@ -24,6 +25,8 @@ export interface PresentedNotification extends LocalNotification {
 export class DefaultNotifications extends CallRecorder<Notifications> implements Notifications {
   badgeCount = 0;
   permissionGranted = true;
+  /** What a status check reports while permission is not granted. */
+  refusedStatus: Exclude<NotificationPermissionStatus, 'granted'> = 'denied';
   deviceToken: string | null = null;
   /** The notification centre, oldest first. */
   readonly presented: PresentedNotification[] = [];
@@ -37,6 +40,7 @@ export class DefaultNotifications extends CallRecorder<Notifications> implements
     super.reset();
     this.badgeCount = 0;
     this.permissionGranted = true;
+    this.refusedStatus = 'denied';
     this.deviceToken = null;
     this.presented.length = 0;
     this.launchNotification = null;
@@ -80,6 +84,11 @@ export class DefaultNotifications extends CallRecorder<Notifications> implements
   async hasPermission(): Promise<boolean> {
     await this.record({ method: 'hasPermission', args: [] });
     return this.permissionGranted;
+  }
+
+  async getPermissionStatus(): Promise<NotificationPermissionStatus> {
+    await this.record({ method: 'getPermissionStatus', args: [] });
+    return this.permissionGranted ? 'granted' : this.refusedStatus;
   }
 
   async getDevicePushToken(): Promise<string | null> {

@@ -6,6 +6,7 @@ import type {
   LocalNotification,
   NotificationCallbacks,
   NotificationChannel,
+  NotificationPermissionStatus,
   Notifications,
   PushData,
   PushMessage,
@@ -49,6 +50,11 @@ export const notifications = {
   requestPermissions: async () =>
     (await ExpoNotifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } })).granted,
   hasPermission: async () => (await ExpoNotifications.getPermissionsAsync()).granted,
+  getPermissionStatus: async (): Promise<NotificationPermissionStatus> => {
+    const { granted, status, canAskAgain } = await ExpoNotifications.getPermissionsAsync();
+    if (granted) return 'granted';
+    return status === 'undetermined' || canAskAgain ? 'denied' : 'blocked';
+  },
   getDevicePushToken: async () => {
     const token = await ExpoNotifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' && token.data !== '' ? token.data : null;

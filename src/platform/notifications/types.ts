@@ -57,12 +57,20 @@ export interface NotificationCallbacks {
   onRegistrationError(error: unknown): void;
 }
 
+/**
+ * Where the permission stands: denied while the system may still ask, blocked
+ * once only the settings can change it, unavailable without the service.
+ */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
 /** The phone's push messages and local notifications: permission, token, channels, display, badge. */
 export interface Notifications {
   /** Asks for permission to alert, sound and badge; resolves whether it is granted. */
   requestPermissions(): Promise<boolean>;
   /** Checks without asking. */
   hasPermission(): Promise<boolean>;
+  /** Checks without asking, telling a refusal for good from one the system may still ask about. */
+  getPermissionStatus(): Promise<NotificationPermissionStatus>;
   /** Registers for remote messages when needed; null when the system gives none. */
   getDevicePushToken(): Promise<string | null>;
   getBadgeCount(): Promise<number>;

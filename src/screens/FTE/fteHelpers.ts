@@ -2,6 +2,7 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
 
 import type { FteRoute } from '@/navigation/routes';
+import { isProfileFulfilled } from '@/screens/Swipe/profileCompleteness';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fetchPlayableGames as fetchPlayableGamesStep } from '@/services/activeGamesApi';
 import { getFeatureValue } from '@/services/analytics';
@@ -42,10 +43,7 @@ export const hasLookingFor = (profile: Orientation | null | undefined): boolean 
 const photosOf = (profile: UserProfile | null | undefined): ProfilePhoto[] =>
   Array.isArray(profile?.photos) ? (profile.photos as ProfilePhoto[]) : [];
 
-/** A profile others can be shown: a photo, a gender looked for and an own identity. */
-export function isProfileFulfilled(profile: UserProfile | null | undefined): boolean {
-  return Boolean(profile) && photosOf(profile).length > 0 && hasLookingFor(profile) && hasIdentity(profile);
-}
+export { isProfileFulfilled };
 
 export async function hasEmail(): Promise<boolean> {
   return isText(ownProfile()?.email) || isText(currentDraft()?.email);

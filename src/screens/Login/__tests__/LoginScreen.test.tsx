@@ -187,7 +187,7 @@ describe('Snapchat', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     fireEvent.press(screen.getByTestId('snapchat'));
     expect(await screen.findByTestId('test_spinner')).toBeTruthy();
-    expect(await screen.findByTestId('test_placeholder_SwipeTab', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('test_swipe_tab', {}, { timeout: 10_000 })).toBeTruthy();
     // The root switch's check of the new user ends with "signed_in".
     await waitFor(() => expect(events()).toContain('signed_in'));
     await screensSettled();

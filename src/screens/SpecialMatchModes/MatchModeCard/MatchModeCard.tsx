@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ScaleTouchable } from '@/components/ScaleTouchable';
 import type { TranslationKey } from '@/i18n';
-import { isProfileFulfilled } from '@/screens/FTE/fteHelpers';
+import { isProfileFulfilled } from '@/screens/Swipe/profileCompleteness';
 import { getFeatureValue } from '@/services/analytics';
 import { Primary, primaryFont, Secondary } from '@/services/fonts';
 import { logger } from '@/services/logger';

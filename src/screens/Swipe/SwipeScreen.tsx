@@ -1,0 +1,394 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+
+import { MATCHED_ROUTE, type MatchedParams } from '@/screens/MatchedScreen/params';
+import { logger } from '@/services/logger';
+import { NavigationEvents } from '@/services/navigationService';
+import type { Match, PublicProfile, UserProfile } from '@/services/records';
+import { widthPercentageToDP as wp } from '@/services/responsive';
+import { colors } from '@/services/theme';
+import { messageOf } from '@/services/utils/errors';
+
+import type { CardMover } from './components/CardMover/CardMover';
+import { CardStack } from './components/CardStack/CardStack';
+import { HeartAnimation } from './components/HeartAnimation/HeartAnimation';
+import { InvisibleMode } from './components/InvisibleMode/InvisibleMode';
+import { NewAppNotice } from './components/NewAppNotice/NewAppNotice';
+import { NotificationDialogs } from './components/NotificationDialogs/NotificationDialogs';
+import { OutOfPeople } from './components/OutOfPeople/OutOfPeople';
+import { ProfileNotFilled } from './components/ProfileNotFilled/ProfileNotFilled';
+import { SwipeActionBar } from './components/SwipeActionBar/SwipeActionBar';
+import { SwipeLoadingOverlay } from './components/SwipeLoadingOverlay/SwipeLoadingOverlay';
+import { SwipeSkeleton } from './components/SwipeSkeleton/SwipeSkeleton';
+import { newCardsOf, withoutPartner, type Deck } from './deck';
+import { hasFilterChanged, hasSwipesProfileChanged } from './discoveryKeys';
+import { locationAllowed, type LocationStatus } from './permissions';
+import { isProfileFulfilled } from './profileCompleteness';
+import { PressGuard } from './pressGuard';
+import { CONTROLS_RETRY_MS, NEW_APP_THRESHOLD, PAGE_SIZE, PRESS_GUARD_MS, REFILL_AT, swipeConstants, type SwipeDirection } from './swipeConstants';
+import { swipeServices, type SwipeServices } from './swipeServices';
+
+const { directions } = swipeConstants;
+
+export type SwipeScreenProps = {
+  profile: UserProfile | null;
+  potentialMatches: PublicProfile[];
+  potentialMatchesLoading: boolean;
+  totalCount: number;
+  weAreNewAppShown: boolean;
+  likedFirstTime: boolean;
+  swipesCount: number;
+  fiveSwipesShown: boolean;
+  twentySwipesShown: boolean;
+  /** The store's current match: its partner's card leaves the list. */
+  currentMatch: Match | null;
+  services?: SwipeServices;
+};
+
+type PreviousCard = PublicProfile & { superLiked: boolean };
+
+type State = {
+  cards: readonly PublicProfile[];
+  activeCardIndex: number;
+  fetching: boolean;
+  fulfilled: boolean;
+  locationPermission: LocationStatus;
+  enableNotifsModalVisible: boolean;
+  disabledNotifsModalVisible: boolean;
+  previousCard: PreviousCard | null;
+};
+
+type Handle = SwipeActionBar | HeartAnimation | CardMover;
+
+/** The swipe tab: one proposed profile at a time, liked, skipped or super liked. */
+export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
+  private readonly services: SwipeServices = this.props.services ?? swipeServices;
+
+  override state: State = {
+    cards: this.props.potentialMatches,
+    activeCardIndex: 0,
+    fetching: false,
+    // A profile known to be incomplete never shows the deck, not even until the location is checked.
+    fulfilled: isProfileFulfilled(this.props.profile),
+    locationPermission: '',
+    enableNotifsModalVisible: false,
+    disabledNotifsModalVisible: false,
+    previousCard: null,
+  };
+
+  // Kept beside the state so that steps between two renders read what they wrote.
+  private deck: Deck = { cards: this.props.potentialMatches, index: 0 };
+  private fetchRunning = false;
+  /** Grows at each reset of the list: a page asked for before it is stale. */
+  private generation = 0;
+  private direction: SwipeDirection = directions.right;
+  // Like and skip only; the bar's return opens it again.
+  private readonly pressGuard = new PressGuard(PRESS_GUARD_MS);
+  /** A like, super like or skip is on its way: the card it acts on must not change. */
+  private deciding = false;
+  private readonly handles = new Map<string, Handle>();
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private laterTimers = new Set<ReturnType<typeof setTimeout>>();
+  private unmounted = false;
+  private appState: NativeEventSubscription | null = null;
+
+  override async componentDidMount(): Promise<void> {
+    this.appState = AppState.addEventListener('change', this.handleAppState);
+    await this.checkProfileFulfilled();
+    await this.services.fetchPlayableGames().catch((error: unknown) => logger.warn('Failed to fetch playable games: ', messageOf(error)));
+    this.showControls();
+  }
+
+  override componentDidUpdate(previous: SwipeScreenProps, previousState: State): void {
+    const { profile, swipesCount, fiveSwipesShown, twentySwipesShown, currentMatch } = this.props;
+    const profileChanged = hasSwipesProfileChanged(profile, previous.profile);
+    const filterChanged = hasFilterChanged(profile, previous.profile);
+    if (profileChanged) void this.checkProfileFulfilled();
+    if (swipesCount !== previous.swipesCount) {
+      if (swipesCount === 5 && !fiveSwipesShown) this.services.navigate('FiveSwipesTip');
+      else if (swipesCount === 20 && !twentySwipesShown) this.services.navigate('TwentySwipesTip');
+    }
+    if (previousState.cards.length === 0 && this.state.cards.length > 0) this.showControls();
+    if (profileChanged || filterChanged) {
+      this.generation += 1;
+      this.setDeck({ cards: [], index: 0 });
+      void this.fetchCards();
+    } else if (currentMatch !== previous.currentMatch && currentMatch && !this.fetchRunning) {
+      this.setDeck(withoutPartner(this.deck, currentMatch.partner?.id));
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.cancelRetry();
+    for (const timer of this.laterTimers) clearTimeout(timer);
+    this.laterTimers.clear();
+    this.appState?.remove();
+  }
+
+  private setStateProtected<K extends keyof State>(update: Pick<State, K>): void {
+    if (!this.unmounted) this.setState(update);
+  }
+
+  private setDeck(deck: Deck): void {
+    this.deck = deck;
+    this.setStateProtected({ cards: deck.cards, activeCardIndex: deck.index });
+  }
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => void (this.laterTimers.delete(timer) && run()), ms);
+    this.laterTimers.add(timer);
+  }
+
+  private activeCard(): PublicProfile | undefined {
+    return this.deck.cards[this.deck.index];
+  }
+
+  private handleAppState = (state: string): void => {
+    if (state === 'active') void this.checkProfileFulfilled();
+  };
+
+  private async checkProfileFulfilled(): Promise<void> {
+    const status = await this.services.checkLocation();
+    if (status === null || this.unmounted) return;
+    this.setStateProtected({ fulfilled: isProfileFulfilled(this.props.profile) && locationAllowed(status), locationPermission: status });
+    this.showControls();
+  }
+
+  private enableLocation = async (): Promise<void> => {
+    const status = await this.services.requestLocation();
+    if (status !== null) this.setStateProtected({ locationPermission: status });
+  };
+
+  private async fetchCards(): Promise<void> {
+    this.cancelRetry();
+    if (this.fetchRunning) return;
+    this.fetchRunning = true;
+    this.setStateProtected({ fetching: true });
+    const generation = this.generation;
+    try {
+      const page = await this.services.getPotentialMatches(PAGE_SIZE, this.deck.cards).catch(() => undefined);
+      if (generation !== this.generation) {
+        logger.log('Dropped a page of cards asked for before the list was reset');
+        this.stopFetching();
+        await this.fetchCards();
+        return;
+      }
+      const fresh = newCardsOf(this.deck.cards, page);
+      const cards = [...this.deck.cards, ...fresh];
+      if (fresh.length > 0 || this.deck.index < cards.length - 1) {
+        this.setDeck({ cards, index: this.deck.index });
+        this.stopFetching();
+        this.showControls();
+      } else {
+        this.setDeck({ cards: [], index: 0 });
+        this.stopFetching();
+      }
+      await this.services.fetchPeopleWhoLikedYou().catch(() => undefined);
+    } finally {
+      this.stopFetching();
+    }
+  }
+
+  private stopFetching(): void {
+    this.fetchRunning = false;
+    this.setStateProtected({ fetching: false });
+  }
+
+  private onMoveDidFinish = (): void => void this.nextCard();
+
+  private async nextCard(): Promise<void> {
+    const { cards, index } = this.deck;
+    const direction = this.direction;
+    this.setDeck({ cards, index: index + 1 });
+    // The first press on the new card counts at once, even before the bar is back.
+    this.deciding = false;
+    this.pressGuard.reset();
+    const left = cards.length - (index + 1);
+    if (cards[index + 1]) this.showControls();
+    await this.submitAction(cards[index], direction);
+    if (REFILL_AT.includes(left)) await this.fetchCards();
+  }
+
+  private async submitAction(swiped: PublicProfile | undefined, direction: SwipeDirection): Promise<void> {
+    if (!swiped) return;
+    const card = { ...swiped };
+    const promptDue = !this.props.likedFirstTime;
+    const reply = await this.services.createSwipe(card.id, direction).catch(() => undefined);
+    if (direction === directions.superlike) await this.services.fetchUserProfile().catch(() => undefined);
+    this.setStateProtected({ previousCard: { ...card, superLiked: direction === directions.superlike } });
+    await this.services.handleCardSwiped(card, direction).catch((error: unknown) => logger.warn('Failed to file a swiped card: ', messageOf(error)));
+    // A failed check counts as permitted: no prompt rather than a wrong one.
+    const permitted = await this.services.hasNotificationsPermission().catch(() => true);
+    if (reply && direction !== directions.left && promptDue && !permitted) this.firstLikePrompt();
+    if (reply?.matched !== true) return;
+    const match = reply.match;
+    if (!match || (typeof match.id !== 'number' && typeof match.id !== 'string')) {
+      logger.warn('A swipe reply said matched but carried no match id');
+      return;
+    }
+    this.setDeck(withoutPartner(this.deck, match.partner?.id));
+    const params: MatchedParams = { partner: match.partner, matchId: match.id, match };
+    this.services.navigate(MATCHED_ROUTE, params);
+  }
+
+  private firstLikePrompt(): void {
+    this.services.updateFirstTimeLike();
+    void this.services.notificationsStatus().then((status) => {
+      if (status === 'denied') this.setStateProtected({ enableNotifsModalVisible: true });
+      else if (status === 'blocked' || status === 'unavailable') this.setStateProtected({ disabledNotifsModalVisible: true });
+    });
+  }
+
+  // One decision per card: presses while one is on its way are dropped.
+  private startDecision(direction: SwipeDirection): boolean {
+    if (this.deciding || !this.activeCard()) return false;
+    this.deciding = true;
+    this.direction = direction;
+    this.services.logEvent('swipe', { liked: direction === directions.left ? 0 : 1 });
+    return true;
+  }
+
+  private async like(superLike: boolean): Promise<void> {
+    if (!this.startDecision(superLike ? directions.superlike : directions.right)) return;
+    const heart = this.handles.get('heart') as HeartAnimation | undefined;
+    if (heart) {
+      await heart.show(superLike);
+      await heart.hide();
+    }
+    this.hideControls();
+    this.moveActiveCard(swipeConstants.swipeRightValue);
+  }
+
+  private skip = (): void => {
+    if (!this.startDecision(directions.left)) return;
+    this.hideControls();
+    this.moveActiveCard(swipeConstants.swipeLeftValue);
+  };
+
+  private readonly guardedLike = this.pressGuard.wrap(() => void this.like(false));
+  private readonly guardedSkip = this.pressGuard.wrap(this.skip);
+  private superLike = (): void => void this.like(true);
+
+  private moveActiveCard(to: number): void {
+    if (this.unmounted) return;
+    const mover = this.handles.get(`card_${this.deck.index}`) as CardMover | undefined;
+    if (mover) mover.move(to);
+    else void this.nextCard();
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  private showControls = (): void => {
+    if (this.unmounted || !this.activeCard()) return;
+    const bar = this.handles.get('controls') as SwipeActionBar | undefined;
+    this.cancelRetry();
+    if (bar) bar.show(this.pressGuard.reset);
+    else this.retryTimer = setTimeout(this.showControls, CONTROLS_RETRY_MS);
+  };
+
+  private hideControls(): void {
+    (this.handles.get('controls') as SwipeActionBar | undefined)?.hide();
+  }
+
+  private readonly refCallbacks = new Map<string, (handle: Handle | null) => void>();
+
+  // One callback per key, so that a new draw does not hand the handle over again.
+  private register = (key: string): ((handle: Handle | null) => void) => {
+    const ref = this.refCallbacks.get(key) ?? ((handle: Handle | null) => void (handle ? this.handles.set(key, handle) : this.handles.delete(key)));
+    this.refCallbacks.set(key, ref);
+    return ref;
+  };
+
+  private readonly registerControls = this.register('controls');
+  private readonly registerHeart = this.register('heart');
+
+  private checkForUpdates = (): void => {
+    this.services.logEvent('swipe_screen_viewed');
+    void this.services.fetchUserProfile().catch(() => undefined);
+    if (this.deck.cards.length === 0) void this.fetchCards();
+  };
+
+  private becomeVisible = async (): Promise<void> => {
+    await this.services.updateUserProfile({ is_invisible: false }).catch((error: unknown) => logger.warn('Failed to go visible: ', messageOf(error)));
+  };
+
+  private hideWeAreNewApp = (): void => {
+    this.services.updateWeAreNewAppShown();
+    if (this.deck.cards.length > 0) this.later(this.showControls, CONTROLS_RETRY_MS);
+  };
+
+  private closeEnableDialog = (): void => this.setStateProtected({ enableNotifsModalVisible: false });
+  private closeSettingsDialog = (): void => this.setStateProtected({ disabledNotifsModalVisible: false });
+
+  private enableNotifications = (): void => {
+    this.closeEnableDialog();
+    void this.services.enablePushNotifications().catch((error: unknown) => logger.warn('Failed to enable notifications: ', messageOf(error)));
+  };
+
+  private openSettings = (): void => {
+    this.closeSettingsDialog();
+    void this.services.openNotificationsSettings().catch((error: unknown) => logger.warn('Failed to open settings: ', messageOf(error)));
+  };
+
+  private renderMain(): React.ReactNode {
+    const { cards, activeCardIndex, fetching, previousCard } = this.state;
+    const disabled = activeCardIndex >= cards.length;
+    const hasActive = cards.length > 0 && !disabled;
+    return (
+      <View style={styles.fill} testID="test_swipe_screen">
+        <NavigationEvents onDidFocus={this.checkForUpdates} />
+        <SwipeSkeleton />
+        {!hasActive && !fetching && !this.props.potentialMatchesLoading ? <OutOfPeople /> : null}
+        {hasActive ? <CardStack cards={cards} activeCardIndex={activeCardIndex} register={this.register} onMoveDidFinish={this.onMoveDidFinish} onReport={this.skip} /> : null}
+        <HeartAnimation ref={this.registerHeart} />
+        <LinearGradient colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)']} style={styles.gradient} pointerEvents="none" />
+        <SwipeLoadingOverlay />
+        <SwipeActionBar
+          ref={this.registerControls}
+          visible={hasActive}
+          disabled={disabled}
+          // The rewind comes with its overlay; until then there is nothing to go back to.
+          previousHidden={previousCard === null || previousCard.superLiked || !this.handles.has('previous')}
+          onLike={this.guardedLike}
+          onDislike={this.guardedSkip}
+          onSuperLike={this.superLike}
+        />
+        <NotificationDialogs
+          enableVisible={this.state.enableNotifsModalVisible}
+          settingsVisible={this.state.disabledNotifsModalVisible}
+          onEnable={this.enableNotifications}
+          onOpenSettings={this.openSettings}
+          onCloseEnable={this.closeEnableDialog}
+          onCloseSettings={this.closeSettingsDialog}
+        />
+      </View>
+    );
+  }
+
+  private renderState(): React.ReactNode {
+    const { profile, totalCount, weAreNewAppShown } = this.props;
+    if (!profile) return null;
+    if (!this.state.fulfilled) return <ProfileNotFilled profile={profile} locationPermission={this.state.locationPermission} onEnableLocation={this.enableLocation} />;
+    if (profile.is_invisible) return <InvisibleMode becomeVisiblePressed={this.becomeVisible} />;
+    if (totalCount >= 0 && totalCount < NEW_APP_THRESHOLD && !weAreNewAppShown) return <NewAppNotice continuePressed={this.hideWeAreNewApp} />;
+    return this.renderMain();
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.fill} testID="test_swipe_tab">
+        {this.renderState()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: wp('30%') },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { swipeConstants, swipeZIndices } from '../../swipeConstants';
+import { ButtonBack, ButtonLike, ButtonNext, ButtonSuperlike } from '../SwipeButtons/SwipeButtons';
+
+export type SwipeActionBarProps = {
+  visible?: boolean;
+  disabled?: boolean;
+  previousHidden?: boolean;
+  superLikeHidden?: boolean;
+  onPrevious?: () => void;
+  onDislike?: () => void;
+  onLike?: () => void;
+  onSuperLike?: () => void;
+};
+
+const nothing = (): void => undefined;
+
+export const ACTION_BAR_HEIGHT = 102;
+
+/** The row of round buttons under the active card; it only reports presses. */
+export class SwipeActionBar extends React.PureComponent<SwipeActionBarProps> {
+  static defaultProps = {
+    visible: true,
+    disabled: false,
+    previousHidden: false,
+    superLikeHidden: false,
+    onPrevious: nothing,
+    onDislike: nothing,
+    onLike: nothing,
+    onSuperLike: nothing,
+  };
+
+  private readonly shown = new Animated.Value(0);
+  private run: Animated.CompositeAnimation | null = null;
+
+  override componentWillUnmount(): void {
+    this.run?.stop();
+  }
+
+  show(done?: () => void): void {
+    this.animate(1, done);
+  }
+
+  hide(done?: () => void): void {
+    this.animate(0, done);
+  }
+
+  // A run cut short by the next one still reports its end, at once.
+  private animate(toValue: number, done?: () => void): void {
+    this.run?.stop();
+    const run = Animated.timing(this.shown, { toValue, duration: swipeConstants.ANIM_DURATION, useNativeDriver: true });
+    this.run = run;
+    run.start(() => {
+      if (this.run === run) this.run = null;
+      done?.();
+    });
+  }
+
+  override render(): React.ReactNode {
+    const { visible, disabled, previousHidden, superLikeHidden, onPrevious, onDislike, onLike, onSuperLike } = this.props;
+    if (!visible) return null;
+    return (
+      <View style={styles.row} pointerEvents="box-none" testID="test_swipe_action_bar">
+        <ButtonBack onPress={onPrevious ?? nothing} disabled={disabled} hidden={previousHidden} />
+        <ButtonNext onPress={onDislike ?? nothing} disabled={disabled} />
+        <ButtonLike onPress={onLike ?? nothing} disabled={disabled} />
+        <ButtonSuperlike onPress={onSuperLike ?? nothing} disabled={disabled} hidden={superLikeHidden} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    height: ACTION_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    zIndex: swipeZIndices.controlsZIndex,
+  },
+});
