@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { swipeConstants, swipeZIndices } from '../../swipeConstants';
 import { ButtonBack, ButtonLike, ButtonNext, ButtonSuperlike } from '../SwipeButtons/SwipeButtons';
+import { SuperlikeNudge } from '../SuperlikeNudge/SuperlikeNudge';
 
 export type SwipeActionBarProps = {
   visible?: boolean;
@@ -67,6 +68,8 @@ export class SwipeActionBar extends React.PureComponent<SwipeActionBarProps> {
         <ButtonNext onPress={onDislike ?? nothing} disabled={disabled} />
         <ButtonLike onPress={onLike ?? nothing} disabled={disabled} />
         <ButtonSuperlike onPress={onSuperLike ?? nothing} disabled={disabled} hidden={superLikeHidden} />
+        {/* Mounted with the bar, so each showing of the bar starts the nudge's cycle over. */}
+        <SuperlikeNudge />
       </View>
     );
   }
