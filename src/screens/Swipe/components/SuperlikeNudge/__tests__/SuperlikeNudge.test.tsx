@@ -28,7 +28,10 @@ describe('SuperlikeNudge', () => {
     expect(nudgeTimes(profile)).toEqual(times);
   });
 
-  it('shows after the first delay, stays 3 s, hides, and comes back after the interval', () => {
+  it('shows after the first delay, stays 3 s once grown, hides, and comes back after the interval', () => {
+    // Each run ends when the test says so, so the durations counted are the nudge's own.
+    const ends: (() => void)[] = [];
+    jest.spyOn(Animated, 'parallel').mockImplementation(() => ({ start: (done) => void ends.push(() => done?.({ finished: true })), stop: () => undefined, reset: () => undefined }));
     const timing = jest.spyOn(Animated, 'timing');
     render(<SuperlikeNudge profile={anyoneElse} />);
     const runs = () => timing.mock.calls.map(([, config]) => `${String(config.toValue)}/${config.duration}`);
@@ -36,15 +39,18 @@ describe('SuperlikeNudge', () => {
     expect(runs()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(runs()).toEqual(['0.5/800', '1/100']);
-    // The test renderer ends an animation on its first frame: the 3 s and the interval count from there.
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(runs()).toHaveLength(2);
+    act(() => ends.shift()!());
     act(() => jest.advanceTimersByTime(2_999));
     expect(runs()).toHaveLength(2);
     act(() => jest.advanceTimersByTime(1));
     expect(runs().slice(2)).toEqual(['0/700', '0/700']);
+    act(() => ends.shift()!());
     act(() => jest.advanceTimersByTime(99_999));
     expect(runs()).toHaveLength(4);
     act(() => jest.advanceTimersByTime(1));
-    expect(runs()).toHaveLength(6);
+    expect(runs().slice(4)).toEqual(['0.5/800', '1/100']);
   });
 
   it('lets presses through, shows its text, and starts nothing more once it has gone', () => {
