@@ -78,7 +78,7 @@ export class SearchBar extends React.Component<SearchBarProps> {
     return (
       <View style={[styles.row, style]}>
         <View style={styles.field}>
-          <Pressable onPress={this.focus} testID={`${textInputTextId}_magnifier`}>
+          <Pressable onPress={this.focus} accessibilityRole="search" {...testProps(`${textInputTextId}_magnifier`, placeholderKey)}>
             <Image source={images.icons.ICON_SEARCH_UNSELECTED} style={styles.icon} resizeMode="contain" />
           </Pressable>
           <TranslatedTextInput
@@ -95,13 +95,19 @@ export class SearchBar extends React.Component<SearchBarProps> {
             {...testProps(textInputTextId, placeholderKey)}
           />
           {value ? (
-            <Pressable onPress={this.clear} testID={`${textInputTextId}_clear`}>
+            <Pressable onPress={this.clear} accessibilityRole="button" {...testProps(`${textInputTextId}_clear`, 'accessibility.clear_search')}>
               <Image source={images.icons.ICON_CLEAR_SEARCH} style={styles.icon} resizeMode="contain" />
             </Pressable>
           ) : null}
         </View>
         {showAddUserButton ? (
-          <TouchableOpacity onPress={this.handleAddUser} hitSlop={hitSlop} style={styles.addUser} testID={`${textInputTextId}_add_user`}>
+          <TouchableOpacity
+            onPress={this.handleAddUser}
+            hitSlop={hitSlop}
+            style={styles.addUser}
+            accessibilityRole="button"
+            {...testProps(`${textInputTextId}_add_user`, 'accessibility.add_friend')}
+          >
             <Image source={images.buttons.ADD_USER} style={styles.addUserIcon} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}

@@ -60,7 +60,10 @@ export const translations = {
   },
   /** What a screen reader says for controls that show only a picture. */
   accessibility: {
+    add_friend: 'Add a friend',
     back: 'Back',
+    check_connection: 'Check the connection again',
+    clear_search: 'Clear search',
     remove_photo: 'Remove photo',
     retry_upload: 'Retry upload',
     tab_likes: 'Who Likes You',

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
+import { testProps } from '@/components/testProps';
 import { connectionMonitor } from '@/services/connectionMonitor';
 import { Primary, primaryFont } from '@/services/fonts';
 import { reduceSize, rem } from '@/services/screenMetrics';
@@ -32,7 +33,13 @@ export class Offline extends React.Component<OfflineProps> {
       <SystemMessageBanner message={message} index={index} disabled>
         <AppText text="offline.banner_title" style={styles.title} />
         <AppText text="offline.banner_subtitle" style={styles.subtitle} />
-        <DebouncedTouchable onPress={this.reload} hitSlop={hitSlop} style={styles.reload} testID="test_offline_reload">
+        <DebouncedTouchable
+          onPress={this.reload}
+          hitSlop={hitSlop}
+          style={styles.reload}
+          // No button role: the web build would draw a <button>, which the banner's disabled state switches off.
+          {...testProps('test_offline_reload', 'accessibility.check_connection')}
+        >
           <Image source={iconReloadWhite} resizeMode="contain" style={styles.reloadIcon} />
         </DebouncedTouchable>
       </SystemMessageBanner>

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { MainTabBar } from '@/components/MainTabBar/MainTabBar';
 import { Popup, PopupClose, PopupTitle } from '@/components/Popup';
+import { SearchBar } from '@/components/SearchBar';
+import { Offline } from '@/components/SystemMessages/Offline';
 import { BOTTOM_TABS } from '@/navigation/routes';
 import { LookingForGender } from '@/screens/FTE/LookingForGender';
 import { VisibleToGender } from '@/screens/FTE/VisibleToGender';
@@ -19,7 +21,7 @@ import { entry, photo } from '../../../jest/photoGridFixtures';
 
 jest.mock('@/components/MainTabBar/startRequests', () => ({ runStartRequests: jest.fn(() => Promise.resolve(true)) }));
 
-type Role = 'tab' | 'button' | 'checkbox';
+type Role = 'tab' | 'button' | 'checkbox' | 'search' | 'label';
 /** A control a screen reader must find: its role, its words and, where it has one, its state. */
 type Spoken = [Role, string, { selected?: boolean; checked?: boolean }?];
 
@@ -46,6 +48,20 @@ const CASES: [string, () => Promise<unknown> | unknown, Spoken[]][] = [
       ['tab', 'Play', { selected: false }],
       ['tab', 'Profile', { selected: false }],
     ],
+  ],
+  [
+    'a search field with text and the add-friend button',
+    () => render(<SearchBar value="ava" onChangeText={jest.fn()} textInputTextId="test_search" showAddUserButton />),
+    [
+      ['search', 'Search'],
+      ['button', 'Clear search'],
+      ['button', 'Add a friend'],
+    ],
+  ],
+  [
+    'the offline notice',
+    () => render(<Offline message={{ id: 'offline', type: 'offline', text: 'offline.banner_title' } as never} index={0} />),
+    [['label', 'Check the connection again']],
   ],
   [
     'a popup',
@@ -139,7 +155,10 @@ describe('what a screen reader hears', () => {
 
   it.each(CASES)('%s: words for every control, never a test identifier', async (_case, draw, spoken) => {
     await draw();
-    for (const [role, name, state] of spoken) expect(screen.getAllByRole(role, { name, ...state }).length).toBeGreaterThan(0);
+    for (const [role, name, state] of spoken) {
+      const found = role === 'label' ? screen.getAllByLabelText(name) : screen.getAllByRole(role, { name, ...state });
+      expect(found.length).toBeGreaterThan(0);
+    }
     const { labels, testIds } = labelsInTree();
     expect(labels.length).toBeGreaterThan(0);
     expect(labels.filter((label) => label.startsWith('test_') || testIds.has(label))).toEqual([]);
