@@ -19,6 +19,8 @@ test('a 503 shows the server-down screen until the stand-in answers its health c
   await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
   // The swipe tab's own start request, whose late reply would report the server up again.
   await expect.poll(async () => ((await appState(page)).activeGames.playableGames as unknown[]).length).toBeGreaterThan(0);
+  // And every other start request (the deck's cards among them) answered, for the same reason.
+  await page.waitForLoadState('networkidle');
 
   await backend.addFault({ path: '/users', status: 503 });
   await backend.addFault({ path: '/healthcheck', hang: true });
