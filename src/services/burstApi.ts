@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import type { UserProfile } from '@/services/records';
 
-import { expectReply } from './api/replyCheck';
+import { expectReply } from './replyShape';
 import { request } from './request';
 
 /** Starts a burst; the reply is the own profile with the burst running, and anything else is refused. */

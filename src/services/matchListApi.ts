@@ -3,7 +3,7 @@ import type { Match, MatchQueueEntry, ProfilePage, PublicProfile } from '@/servi
 import { userAgent } from '@/services/utils';
 
 import { getFeatureValue } from './analytics';
-import { expectReply } from './api/replyCheck';
+import { expectReply } from './replyShape';
 import { optional, withQuery, type QueryPairs } from './queryString';
 import { request } from './request';
 

@@ -4,7 +4,7 @@ import { config } from '@/config';
 import type { PublicProfile } from '@/services/records';
 import { store } from '@/store';
 
-import { expectReply } from './api/replyCheck';
+import { expectReply } from './replyShape';
 import { logger } from './logger';
 import { withQuery, type QueryPairs } from './queryString';
 import { expectList, isRecord } from './replyShape';

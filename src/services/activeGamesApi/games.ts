@@ -5,7 +5,7 @@ import { GAMES_ABBREVIATIONS, matchTypes, type Match } from '@/services/records'
 
 import { getFeatureValue, logEvent } from '../analytics';
 import { isSuccess, readReply } from '../api/rawStep';
-import { expectReply } from '../api/replyCheck';
+import { expectReply } from '../replyShape';
 import { pingPartnerToUpdate } from '../gameNavigation/ping';
 import { logger } from '../logger';
 import { isRecord } from '../replyShape';

@@ -4,7 +4,7 @@ import type { AppThunk } from '@/store';
 import type { Match } from '@/services/records';
 
 import { isSuccess, readReply, replyError } from '../api/rawStep';
-import { expectReply } from '../api/replyCheck';
+import { expectReply } from '../replyShape';
 import { logger } from '../logger';
 import { authHeaders, getJwtToken, requestWrapper } from '../request';
 

@@ -4,7 +4,7 @@ import type { AppDispatch, AppThunk } from '@/store';
 
 import { authHeaders, getJwtToken, requestWrapper } from '../request';
 
-import { expectReply, refusedReply, type ExpectedReply } from './replyCheck';
+import { expectReply, refusedReply, type ExpectedReply } from '../replyShape';
 
 type Dispatch = AppDispatch | ((action: AppAction) => unknown);
 

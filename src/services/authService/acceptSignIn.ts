@@ -3,7 +3,7 @@ import type { ActionOf, AppAction } from '@/store/actions';
 import type { UserProfile } from '@/services/records';
 
 import { setAnalyticsUser } from '../analytics';
-import { isIdRecord, refusedReply } from '../api/replyCheck';
+import { isIdRecord, refusedReply } from '../replyShape';
 import { logger } from '../logger';
 import { isRecord } from '../replyShape';
 import { messageOf } from '../utils/errors';

@@ -4,7 +4,7 @@ import type { AppThunk } from '@/store';
 import type { Match } from '@/services/records';
 
 import { familyStep, replyError, sendRaw, type RawReply } from '../api/rawStep';
-import { expectReply } from '../api/replyCheck';
+import { expectReply } from '../replyShape';
 import { logger } from '../logger';
 import { getJwtToken } from '../request';
 

@@ -13,7 +13,7 @@ import type { Match, ProfilePage, PublicProfile, SwipeResult } from '@/services/
 
 import { getFeatureValue } from '../analytics';
 import { familyStep, replyError, sendRaw } from '../api/rawStep';
-import { expectReply } from '../api/replyCheck';
+import { expectReply } from '../replyShape';
 import { getCurrentPosition } from '../location';
 import { logger } from '../logger';
 import { request, getJwtToken } from '../request';

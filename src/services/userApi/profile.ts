@@ -18,7 +18,7 @@ import type { PublicProfile, UploadEntry, UserProfile } from '@/services/records
 
 import { setAnalyticsUser } from '../analytics';
 import { familyStep, replyError, sendRaw } from '../api/rawStep';
-import { expectReply } from '../api/replyCheck';
+import { expectReply } from '../replyShape';
 import { activateBurst as startBurst } from '../burstApi';
 import { logger } from '../logger';
 import { getJwtToken, getUserId } from '../request';

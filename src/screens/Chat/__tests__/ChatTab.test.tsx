@@ -33,15 +33,19 @@ function signIn(profile: Partial<UserProfile> = {}) {
   store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: 1, ...profile }) });
 }
 
-async function open(match: Match = makeMatch({ id: 10, chat_token: 'chat-10', chat_alert: false })) {
-  setMatch(match);
-  render(
+function renderChatTab() {
+  return render(
     <Provider store={store}>
       <Focused>
         <ConnectedChatTab />
       </Focused>
     </Provider>,
   );
+}
+
+async function open(match: Match = makeMatch({ id: 10, chat_token: 'chat-10', chat_alert: false })) {
+  setMatch(match);
+  renderChatTab();
   // The cache read, then the list's subscription.
   await flush();
   await flush();
@@ -100,13 +104,7 @@ describe('switching the match', () => {
     setMatch(makeMatch({ id: 10, chat_token: 'chat-10' }));
     let finishRead: (value: string | null) => void = () => undefined;
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
-    render(
-      <Provider store={store}>
-        <Focused>
-          <ConnectedChatTab />
-        </Focused>
-      </Provider>,
-    );
+    renderChatTab();
     await flush();
     expect(screen.getByTestId('test_chat_skeleton')).toBeTruthy();
     await act(async () => finishRead('{"not":"a list"}'));
