@@ -8,6 +8,12 @@ export const RELEASE_CALL_LIMIT = 100;
 
 const defaultLimit = (): number => (typeof __DEV__ !== 'undefined' && __DEV__ ? Number.POSITIVE_INFINITY : RELEASE_CALL_LIMIT);
 
+/** Appends a recorded call, dropping the oldest beyond the limit (the newest 100 in a release build). */
+export function keepCall<C>(calls: C[], call: C, limit: number = defaultLimit()): void {
+  calls.push(call);
+  if (calls.length > limit) calls.splice(0, calls.length - limit);
+}
+
 /**
  * The shared core of the recording defaults: each call is kept in `calls`,
  * and a test can make later calls of a method fail until `reset`.
@@ -29,8 +35,7 @@ export class CallRecorder<T> {
   }
 
   protected record(call: RecordedCall<T>): Promise<void> {
-    this.calls.push(call);
-    if (this.calls.length > this.limit) this.calls.splice(0, this.calls.length - this.limit);
+    keepCall(this.calls, call, this.limit);
     const failure = this.failures[call.method];
     return failure ? Promise.reject(failure) : Promise.resolve();
   }

@@ -1,4 +1,4 @@
-import { CallRecorder, RELEASE_CALL_LIMIT } from '../recorder';
+import { CallRecorder, keepCall, RELEASE_CALL_LIMIT } from '../recorder';
 
 interface Pinger {
   ping(n: number): Promise<void>;
@@ -32,5 +32,13 @@ describe('CallRecorder', () => {
     pinger.reset();
     await expect(pinger.ping(2)).resolves.toBeUndefined();
     expect(pinger.calls).toEqual([{ method: 'ping', args: [2] }]);
+  });
+});
+
+describe('keepCall', () => {
+  it('keeps the newest calls of a default that records in a list of its own', () => {
+    const calls: number[] = [];
+    for (let n = 0; n < 5; n += 1) keepCall(calls, n, 3);
+    expect(calls).toEqual([2, 3, 4]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Adjust, AdjustAttribution, TrackingStatus } from './types';
+import { keepCall } from '../recorder';
 
 type Method = keyof Adjust;
 export type AdjustCall = { [K in Method]: { method: K; args: Parameters<Adjust[K]> } }[Method];
@@ -35,7 +36,7 @@ export class DefaultAdjust implements Adjust {
   }
 
   private record(call: AdjustCall): void {
-    this.calls.push(call);
+    keepCall(this.calls, call);
     const failure = this.failures[call.method];
     if (failure) throw failure;
   }

@@ -1,4 +1,5 @@
 import type { AdvertisingId } from './types';
+import { keepCall } from '../recorder';
 
 type Method = keyof AdvertisingId;
 
@@ -15,12 +16,12 @@ export class DefaultAdvertisingId implements AdvertisingId {
   }
 
   async getIdfa(): Promise<string | null> {
-    this.calls.push('getIdfa');
+    keepCall(this.calls, 'getIdfa');
     return this.idfa;
   }
 
   async getGoogleAdId(): Promise<string | null> {
-    this.calls.push('getGoogleAdId');
+    keepCall(this.calls, 'getGoogleAdId');
     return this.googleAdId;
   }
 }

@@ -1,4 +1,5 @@
 import type { CrashReporting, CrashReportSettings } from './types';
+import { keepCall } from '../recorder';
 
 /** Records each start instead of reaching the crash service; `failWith` makes the next ones throw. */
 export class DefaultCrashReporting implements CrashReporting {
@@ -15,7 +16,7 @@ export class DefaultCrashReporting implements CrashReporting {
   }
 
   init(settings: CrashReportSettings): void {
-    this.calls.push({ ...settings });
+    keepCall(this.calls, { ...settings });
     if (this.failure) throw this.failure;
   }
 }

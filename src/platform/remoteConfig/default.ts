@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { logger } from '@/services/logger';
 
 import type { RemoteConfig, RemoteConfigSettings } from './types';
+import { keepCall } from '../recorder';
 
 type Method = keyof RemoteConfig;
 export type RemoteConfigCall = { [K in Method]: { method: K; args: Parameters<RemoteConfig[K]> } }[Method];
@@ -52,7 +53,7 @@ export class DefaultRemoteConfig implements RemoteConfig {
   }
 
   private record(call: RemoteConfigCall): void {
-    this.calls.push(call);
+    keepCall(this.calls, call);
     const failure = this.failures[call.method];
     if (failure) throw failure;
   }

@@ -1,4 +1,5 @@
 import type { StoryShare } from './types';
+import { keepCall } from '../recorder';
 
 /** Answers as set; records each question in `calls`. */
 export class DefaultStoryShare implements StoryShare {
@@ -6,7 +7,7 @@ export class DefaultStoryShare implements StoryShare {
   snapchatInstalled = false;
 
   isSnapchatInstalled(): Promise<boolean> {
-    this.calls.push('isSnapchatInstalled');
+    keepCall(this.calls, 'isSnapchatInstalled');
     return Promise.resolve(this.snapchatInstalled);
   }
 
