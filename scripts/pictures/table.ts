@@ -745,6 +745,11 @@ const components: Picture[] = [
   ]),
   ...under('src/screens/AgeRestricted', [['18YearsoldMessageImage.png', 400, 400, scene([{ icon: 'account-cancel', x: 0.5, y: 0.54, size: 0.54, color: T.dark }, { icon: 'cake-variant', x: 0.78, y: 0.26, size: 0.18, color: T.white, plate: T.barbiePink }], { blob: T.palePink, seed: 391 })]]),
   ...under('src/screens/ServerDown', [['satelliteOfflineImage.png', 480, 360, scene([{ icon: 'satellite-variant', x: 0.5, y: 0.52, size: 0.56, color: T.dark }, { icon: 'wifi-off', x: 0.78, y: 0.26, size: 0.2, color: T.white, plate: T.paleRed }], { blob: T.paleLilac, seed: 392 })]]),
+  // The own-username row: drawn at half opacity beside the name, so dark and plain.
+  ...under('src/components/MyUsername', [
+    ['iconsCopyInfo.png', 54, 54, icon('content-copy', T.dark)],
+    ['snapIconOutline.png', 48, 48, icon('snapchat', T.dark)],
+  ]),
 ];
 
 // Drawn by hand before the generator could compose them: kept as they are.

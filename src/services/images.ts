@@ -317,6 +317,11 @@ export const images = {
     hudPlayIcon: picture(require('../components/MainTabBar/assets/hudPlayIcon.png')),
     hudProfileIcon: picture(require('../components/MainTabBar/assets/hudProfileIcon.png')),
   },
+  /** The own-username row: copy, and post to Snapchat. */
+  myUsername: {
+    COPY: picture(require('../components/MyUsername/iconsCopyInfo.png')),
+    SNAPCHAT_OUTLINE: picture(require('../components/MyUsername/snapIconOutline.png')),
+  },
   quizzes: {
     NEW: picture(require('../../assets/images/games/quizzes/playQuizzesCardBannerNew.png')),
     LIKE: picture(require('../../assets/images/games/quizzes/playQuizzesCardBannerRecommended.png')),

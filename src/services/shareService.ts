@@ -1,7 +1,26 @@
-import { clipboard } from '@/platform/clipboard';
-import { shareSheet } from '@/platform/shareSheet';
+import { Platform } from 'react-native';
 
+import { config } from '@/config';
+import { clipboard } from '@/platform/clipboard';
+import { fileSystem } from '@/platform/fileSystem';
+import { shareSheet } from '@/platform/shareSheet';
+import { storyShare, type SnapchatShareRequest } from '@/platform/storyShare';
+
+import { logger } from './logger';
+import { isAndroid, rem } from './screenMetrics';
 import { systemMessageService } from './systemMessageService';
+import { getCurrentDate } from './utils/date';
+import { messageOf } from './utils/errors';
+
+export type StickerOptions = SnapchatShareRequest['stickerOptions'];
+
+/** The ask-me-anything sticker, in pixels: Android takes it at three times the points. */
+export const ASK_ME_STICKER_OPTIONS: StickerOptions = Object.freeze({
+  width: isAndroid ? 3 * rem(268) : rem(268),
+  height: isAndroid ? 3 * rem(150) : rem(150),
+});
+
+const ASK_ME_PATH = 'ask-me-anything/?data=';
 
 /** How a share ended: "copied" where there was no share sheet and the text went to the clipboard. */
 export type ShareResult = 'shared' | 'dismissed' | 'copied';
@@ -25,7 +44,90 @@ export async function share(title: string, message: string, url?: string): Promi
   return 'copied';
 }
 
+export function canShareToSnapchat(): Promise<boolean> {
+  return storyShare.isSnapchatInstalled();
+}
+
+/** Android hands the sticker over as base64 PNG data, iOS as a file path. */
+function postToSnapchat(stickerAsset: string, attributionLink: string, stickerOptions: StickerOptions): Promise<void> {
+  return storyShare.shareToSnapchat({
+    type: Platform.OS === 'android' ? storyShare.BASE64 : storyShare.FILE,
+    attributionLink,
+    backgroundAsset: null,
+    stickerAsset,
+    media: 'photo',
+    stickerOptions,
+  });
+}
+
+export function shareToSnapchat(sticker: string, options: StickerOptions): Promise<void> {
+  return postToSnapchat(sticker, config.SHARE_SITE_URL ?? '', options);
+}
+
+export interface AskMeParams {
+  question?: string;
+  category?: string;
+  uuid?: string;
+  host?: string;
+}
+
+/** The link the sticker carries; the encoded text goes in as it is, the share site reads that form. */
+export function askMeStickerLink(params: AskMeParams): string {
+  return `${config.SHARE_SITE_URL ?? ''}${ASK_ME_PATH}${encodeParams(params)}`;
+}
+
+export function shareAskMeStickerToSnapchat(sticker: string, params: AskMeParams): Promise<void> {
+  return postToSnapchat(sticker, askMeStickerLink(params), ASK_ME_STICKER_OPTIONS);
+}
+
+const hex4 = (code: number): string => code.toString(16).padStart(4, '0');
+
+/**
+ * Base64 of the record's JSON text, one byte per character. Characters above
+ * U+00FF (an emoji, a Cyrillic letter) are written as JSON escapes first, so
+ * they survive as the same record; "{}" for a record without a JSON form.
+ */
+export function encodeParams(params: object = {}): string {
+  try {
+    const json: unknown = JSON.stringify(params);
+    if (typeof json !== 'string') throw new Error('The record has no JSON form');
+    return btoa(json.replace(/[\u0100-\uffff]/g, (wide) => `\\u${hex4(wide.charCodeAt(0))}`));
+  } catch (error) {
+    logger.error('Failed to encode params', messageOf(error));
+    return '{}';
+  }
+}
+
+/** The prefix, a hyphen, today's local date as MM-DD-YYYY, ".jpg". */
+export function datedFileName(prefix: string): string {
+  return `${prefix}-${getCurrentDate('MM-DD-YYYY')}.jpg`;
+}
+
+/** Copies the source (which stays) to the target path; resolves to the target's address. */
+export async function moveFile(source: string, target: string): Promise<string> {
+  await fileSystem.copy(source, target);
+  return `file://${target}`;
+}
+
+/** Copies the file to today's dated name in its own folder, replacing a file of that name. */
+export async function renameFile(path: string, prefix: string): Promise<string> {
+  const target = `${path.slice(0, path.lastIndexOf('/') + 1)}${datedFileName(prefix)}`;
+  // Already the dated file: deleting the "old" one would delete the source.
+  if (target === path) return `file://${path}`;
+  if (await fileSystem.exists(target)) await fileSystem.delete(target);
+  return moveFile(path, target);
+}
+
 /** The app's one way of sending things out of it. */
-export const shareService = { share };
+export const shareService = {
+  share,
+  canShareToSnapchat,
+  shareToSnapchat,
+  shareAskMeStickerToSnapchat,
+  askMeStickerLink,
+  encodeParams,
+  renameFile,
+  moveFile,
+};
 
 export default share;

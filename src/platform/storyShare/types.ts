@@ -1,7 +1,24 @@
+/** How a sticker's asset is to be read: base64 PNG data (Android) or a file path (iOS). */
+export type StickerAssetType = 'BASE64' | 'FILE';
+
+/** The record the Snapchat share takes, fields in the module's order. */
+export interface SnapchatShareRequest {
+  type: StickerAssetType;
+  attributionLink: string;
+  backgroundAsset: null;
+  stickerAsset: string;
+  media: 'photo';
+  stickerOptions: { width: number; height: number };
+}
+
 /**
  * Sharing stickers to Snapchat stories (the app's RNStoryShare module).
  * Phones use the default until the native module is linked.
  */
 export interface StoryShare {
+  readonly BASE64: StickerAssetType;
+  readonly FILE: StickerAssetType;
   isSnapchatInstalled(): Promise<boolean>;
+  /** Settles with Snapchat's outcome: resolves once it has taken the sticker. */
+  shareToSnapchat(request: SnapchatShareRequest): Promise<void>;
 }

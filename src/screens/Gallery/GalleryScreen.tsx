@@ -27,6 +27,7 @@ import { ColorsSection } from './sections/ColorsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { HeadersSection } from './sections/HeadersSection';
 import { KeyboardSection } from './sections/KeyboardSection';
+import { PeopleSection } from './sections/PeopleSection';
 import { PhotosSection } from './sections/PhotosSection';
 import { PopupsSection } from './sections/PopupsSection';
 
@@ -176,6 +177,7 @@ export default class GalleryScreen extends React.Component<object, GalleryState>
           {this.renderFonts()}
           <PopupsSection />
           <ControlsSection />
+          <PeopleSection />
           <HeadersSection />
           <PhotosSection />
           {this.renderNavigation()}

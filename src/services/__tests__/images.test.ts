@@ -29,15 +29,16 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   groupQuiz: 3,
   tabBar: 5,
   swipe: 8,
+  myUsername: 2,
 };
 
 const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
 
 describe('images', () => {
-  it('holds 266 pictures in its 28 groups', () => {
+  it('holds 268 pictures in its 29 groups', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(266);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(268);
   });
 
   it('gives every game of the games grid its own card', () => {

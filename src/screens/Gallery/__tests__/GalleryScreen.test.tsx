@@ -9,13 +9,21 @@ import GalleryScreen from '../GalleryScreen';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 
+// The people section reads the own profile from the store, as the app's root provides it.
+const renderGallery = () =>
+  render(
+    <Provider store={store}>
+      <GalleryScreen />
+    </Provider>,
+  );
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('GalleryScreen', () => {
   it('shows the pieces and titles each kind of match', () => {
-    render(<GalleryScreen />);
-    for (const section of ['fonts', 'buttons', 'avatars', 'pictures', 'banners', 'popups', 'controls', 'headers', 'keyboard', 'colors']) expect(screen.getByTestId(`test_gallery_${section}`)).toBeTruthy();
+    renderGallery();
+    for (const section of ['fonts', 'buttons', 'avatars', 'pictures', 'banners', 'popups', 'controls', 'people', 'headers', 'keyboard', 'colors']) expect(screen.getByTestId(`test_gallery_${section}`)).toBeTruthy();
     expect(screen.getByTestId('test_gallery_match_title_group')).toHaveTextContent('Me, Other');
     expect(screen.getByTestId('test_gallery_match_title_blind_date')).toHaveTextContent('Blind Date with S.');
     expect(screen.getByTestId('test_gallery_match_title_self')).toHaveTextContent('Ann (you)');
@@ -23,7 +31,7 @@ describe('GalleryScreen', () => {
   });
 
   it('opens the links screen over the gallery and closes it again', async () => {
-    render(<GalleryScreen />);
+    renderGallery();
     fireEvent.press(screen.getByTestId('test_gallery_open_navigation'));
     await act(async () => jest.advanceTimersByTime(16));
     fireEvent.press(within(await screen.findByTestId('test_gallery_links_screen')).getByTestId('test_back_button'));
@@ -31,7 +39,7 @@ describe('GalleryScreen', () => {
   });
 
   it('counts one of two quick presses of a guarded button', () => {
-    render(<GalleryScreen />);
+    renderGallery();
     fireEvent.press(screen.getByTestId('test_gallery_debounced'));
     fireEvent.press(screen.getByTestId('test_gallery_debounced'));
     act(() => jest.advanceTimersByTime(16));
