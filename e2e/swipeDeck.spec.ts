@@ -1,41 +1,7 @@
-import { AVA, navigate, openApp, signIn } from './support/app';
-import { expect, test, type Backend, type Page } from './support/fixtures';
-import { E2E_BACKEND_URL } from './support/ports';
+import { navigate } from './support/app';
+import { expect, test } from './support/fixtures';
 import { snap } from './support/screenshots';
-
-const LOOKING = { swipe_gender_men: true, swipe_gender_women: true, swipe_gender_nb: true, swipe_identity_woman: true };
-const photos = (id: number) => [1, 2].map((photo) => ({ id: id * 100 + photo, path: `/static/photos/user${(id % 6) + 1}-${photo}.png` }));
-
-/** Ava of the cast with the answers swiping needs, plus `profile` fields of her own. */
-function ava(profile: Record<string, unknown> = {}) {
-  return { id: 1, name: 'Ava', birthday: '1998-04-12', gender: 'woman', bio: 'Board games, bad puns and good coffee.', token: 'token-ava', photos: photos(0).map((photo, i) => ({ ...photo, path: `/static/photos/user1-${i + 1}.png` })), profile: { ...LOOKING, ...profile } };
-}
-
-/** People beside the cast, so that there are more than a page of them. */
-const people = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: 100 + i, name: `Person${100 + i}`, birthday: '1996-03-03', gender: 'man', bio: 'Seeded.', token: `token-p${100 + i}`, photos: photos(100 + i) }));
-
-/** Signs Ava in with her profile as the stand-in keeps it, so the deck judges the profile she has. */
-async function openDeck(page: Page, { location = 'granted' }: { location?: 'granted' | 'undetermined' } = {}) {
-  await openApp(page);
-  await page.evaluate((status) => {
-    const { location: place, notifications } = globalThis.__zuvi!.vendors;
-    place.setPermission(status);
-    notifications.permissionGranted = true;
-  }, location);
-  const profile = (await (await fetch(`${E2E_BACKEND_URL}/users`, { headers: { Authorization: 'token-ava' } })).json()) as Record<string, unknown>;
-  await signIn(page, 'token-ava', { ...AVA, ...profile });
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
-}
-
-async function swipedSoFar(backend: Backend) {
-  const sent = await backend.requests('/matches');
-  return sent.filter((request) => request.method === 'POST').map((request) => request.body as { swiped_user_id: number; swipe_direction: number });
-}
-
-async function activeName(page: Page) {
-  return page.getByTestId('test_active_card').getByTestId('swipes_profile.name').textContent();
-}
+import { activeName, ava, openDeck, people, swipedSoFar } from './support/swipe';
 
 test('a seeded user swipes the deck: skip, a mutual like, a super like, a like, a further page', async ({ page, backend }) => {
   test.setTimeout(90_000);
@@ -48,27 +14,27 @@ test('a seeded user swipes the deck: skip, a mutual like, a super like, a like, 
   await expect(page.getByTestId('test_active_card')).toBeVisible();
   await expect(page.getByTestId('button.like')).toBeVisible();
   // Ben, Chloe and Finn have one-to-one matches with Ava: Dev comes first, then Elif.
-  expect(await activeName(page)).toMatch(/^Dev, \d+$/);
+  expect(await activeName(page)).toMatch(/^Dev \d+$/);
   await snap(page, '02-deck');
 
   await page.getByTestId('button.next').click();
-  await expect.poll(() => activeName(page)).toMatch(/^Elif, /);
+  await expect.poll(() => activeName(page)).toMatch(/^Elif /);
   // Elif liked Ava before: the like is mutual.
   await page.getByTestId('button.like').click();
   await expect(page.getByText('You Matched!')).toBeVisible();
   await snap(page, '03-matched');
   await expect(page.getByText('You Matched!')).toHaveCount(0, { timeout: 8_000 });
   await navigate(page, 'SwipeTab');
-  await expect.poll(() => activeName(page)).toBe('Person100, 30');
+  await expect.poll(() => activeName(page)).toBe('Person100 30');
 
   await page.getByTestId('button.superlike').click();
   await expect(page.getByText('You Sent a Super Heart!')).toBeVisible();
   await snap(page, '04-super-heart');
-  await expect.poll(() => activeName(page)).toBe('Person101, 30');
+  await expect.poll(() => activeName(page)).toBe('Person101 30');
   await page.getByTestId('button.next').click();
-  await expect.poll(() => activeName(page)).toBe('Person102, 30');
+  await expect.poll(() => activeName(page)).toBe('Person102 30');
   await page.getByTestId('button.like').click();
-  await expect.poll(() => activeName(page)).toBe('Person103, 30');
+  await expect.poll(() => activeName(page)).toBe('Person103 30');
 
   await expect.poll(async () => (await swipedSoFar(backend)).length).toBe(5);
   expect(await swipedSoFar(backend)).toEqual([
@@ -99,9 +65,9 @@ test('an invisible user goes visible, meets the new-app notice once, and uses th
   const updates = (await backend.requests('/users/1')).filter((request) => request.method === 'PUT');
   expect(updates.map((request) => (request.body as { profile: unknown }).profile)).toContainEqual({ is_invisible: false });
   await page.getByText('CONTINUE').click();
-  await expect.poll(() => activeName(page)).toMatch(/^Dev, /);
+  await expect.poll(() => activeName(page)).toMatch(/^Dev /);
   await page.getByTestId('button.next').click();
-  await expect.poll(() => activeName(page)).toMatch(/^Elif, /);
+  await expect.poll(() => activeName(page)).toMatch(/^Elif /);
   // The button ignores a second press within 300 ms of its last: press until the list is used up.
   await expect(async () => {
     await page.getByTestId('button.next').click({ timeout: 1_000 });

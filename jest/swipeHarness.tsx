@@ -1,12 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import type { PublicProfile, UserProfile } from '@/services/records';
+import { store } from '@/store';
 
 import { Focused } from './focusedNavigation';
 import { makePublicProfile, makeUserProfile } from './fixtures';
 import { SwipeScreen, type SwipeScreenProps } from '@/screens/Swipe/SwipeScreen';
 import type { SwipeServices } from '@/screens/Swipe/swipeServices';
+
+// The cards' profile body reads the own profile from the store.
+const Framed = ({ children }: { children: React.ReactNode }) => (
+  <Provider store={store}>
+    <Focused>{children}</Focused>
+  </Provider>
+);
 
 export const COMPLETE = makeUserProfile({
   photos: [{ id: 1, public_url: 'https://photos.test/me.png' }],
@@ -39,6 +48,10 @@ export function fakeServices(cards: PublicProfile[] = people(100, 10)): FakeServ
     checkLocation: jest.fn().mockResolvedValue('granted'),
     requestLocation: jest.fn().mockResolvedValue('granted'),
     fetchPlayableGames: jest.fn().mockResolvedValue(undefined),
+    checkBurstNow: jest.fn().mockResolvedValue(undefined),
+    hideBurstNow: jest.fn().mockResolvedValue(undefined),
+    activateBurst: jest.fn().mockResolvedValue(undefined),
+    setSwipesTutorialComplete: jest.fn(),
     logEvent: jest.fn(),
     navigate: jest.fn(),
   };
@@ -55,6 +68,9 @@ export const baseProps = (services: FakeServices, props: Partial<SwipeScreenProp
   fiveSwipesShown: false,
   twentySwipesShown: false,
   currentMatch: null,
+  burstNow: false,
+  // Done unless a test says otherwise: the bar waits for the tutorial.
+  swipesTutorialCompleted: true,
   services: services as unknown as SwipeServices,
   ...props,
 });
@@ -67,15 +83,15 @@ export const advance = (ms: number) =>
 
 export function renderSwipe(services: FakeServices, props: Partial<SwipeScreenProps> = {}) {
   const view = render(
-    <Focused>
+    <Framed>
       <SwipeScreen {...baseProps(services, props)} />
-    </Focused>,
+    </Framed>,
   );
   const rerender = (next: Partial<SwipeScreenProps>) =>
     view.rerender(
-      <Focused>
+      <Framed>
         <SwipeScreen {...baseProps(services, { ...props, ...next })} />
-      </Focused>,
+      </Framed>,
     );
   return { ...view, rerender };
 }

@@ -31,10 +31,49 @@ function ageOn(birthday: string, now: Date): number {
 // A newcomer has no birthday until onboarding asks for it.
 const hasBirthday = (user: SeedUser): boolean => typeof user.birthday === 'string' && user.birthday !== '';
 
+/**
+ * What a profile card shows beyond name, age and photos. The stand-in takes each
+ * from the user's saved profile, else from the seeded record: the fields that
+ * depend on the viewer (distance, shared school and sign, super liked) are
+ * seeded as the one viewer of a test should see them.
+ */
+export const PROFILE_CARD_FIELDS = [
+  'distance',
+  'super_liked',
+  'same_school',
+  'same_sign',
+  'star_sign',
+  'should_show_star_sign',
+  'is_ig_connected',
+  'most_started_game',
+  'verifications',
+  'school',
+  'height',
+  'pronouns',
+  'work',
+  'race',
+  'religion',
+  'ethnicity',
+  'orientation',
+  'relationship_status',
+  ...['gender', 'school', 'height', 'pronouns', 'work', 'race', 'religion', 'ethnicity', 'orientation', 'relationship_status'].map((field) => `should_show_${field}`),
+] as const;
+
+function cardFields(user: SeedUser): Record<string, unknown> {
+  const saved = bodyOf(user.profile);
+  const fields: Record<string, unknown> = {};
+  for (const field of PROFILE_CARD_FIELDS) {
+    const value = field in saved ? saved[field] : user[field];
+    if (value !== undefined) fields[field] = value;
+  }
+  return fields;
+}
+
 /** Another user as the app's `PublicProfile`. */
 export function publicProfile(user: SeedUser, origin: string, now = new Date()) {
   const photos = user.photos.map((photo) => photoRecord(photo, origin));
   return {
+    ...cardFields(user),
     id: user.id,
     first_name: user.name,
     name: user.name,
@@ -57,6 +96,8 @@ export function ownProfile(user: SeedUser, state: BackendState, origin: string) 
     is_location_present: state.account.coordinates.has(user.id),
     has_tavo_match: !state.account.tavoPaused.has(user.id),
     profile_complete: true,
+    // The cast and seeded users have been through the swipe tutorial; a new sign-up has not.
+    swipes_tutorial_completed: true,
   };
   const saved = bodyOf(user.profile);
   return { ...base, ...saved, id: base.id, photos: base.photos, profile_photo: base.profile_photo };

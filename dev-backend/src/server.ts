@@ -8,6 +8,7 @@ import { QueryError } from './query';
 import { addAccountRoutes } from './routes/account';
 import { addAuthRoutes } from './routes/auth';
 import { addHealthRoutes } from './routes/health';
+import { addInstagramRoutes } from './routes/instagram';
 import { addMatchListRoutes } from './routes/matchList';
 import { addMatchRoutes } from './routes/matches';
 import { addRemoteConfigRoutes } from './routes/remoteConfig';
@@ -123,6 +124,7 @@ export function buildRouter(state: BackendState): Router {
   addAccountRoutes(router, state);
   addRemoteConfigRoutes(router, state);
   addAuthRoutes(router, state);
+  addInstagramRoutes(router, state);
   addUserRoutes(router, state);
   addMatchRoutes(router, state);
   addChatRoutes(router, state);

@@ -9,7 +9,8 @@ export interface Swipe {
 export interface Block {
   blockerId: number;
   blockedId: number;
-  matchId: number;
+  /** Null for a block outside any match. */
+  matchId: number | null;
   reason: string;
 }
 

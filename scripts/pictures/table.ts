@@ -655,6 +655,15 @@ const matchMode = (name: string, main: string, side: string, blob: string, seed:
   ),
 ];
 
+const STAR_SIGNS = ['Aquarius', 'Aries', 'Cancer', 'Capricorn', 'Gemini', 'Leo', 'Libra', 'Pisces', 'Sagittarius', 'Scorpio', 'Taurus', 'Virgo'];
+
+const burstPlate = (plate: string): Drawing => ({
+  parts: [
+    { part: 'circle', x: 0.507, y: 0.493, r: 0.41, paint: plate, stroke: T.white, line: 0.05 },
+    { part: 'icon', icon: 'rocket-launch', x: 0.507, y: 0.493, size: 0.42, color: T.white },
+  ],
+});
+
 const components: Picture[] = [
   ...under('src/components/MainTabBar/assets', [
     // Tinted by the bar, dark when focused and grey otherwise: only their shapes count, and each differs.
@@ -681,6 +690,51 @@ const components: Picture[] = [
     ['ButtonSuperlike/swipeButtonSuperlikeCompleteDisabled.png', 210, 210, icon('heart', T.lightGreyBlue, { plate: T.white, ring: T.veryLightPinkThree })],
     // Tinted by the button: only its shape counts.
     ['ButtonSuperlike/chatProfilesHeartsIcon.png', 84, 72, icon('heart', T.white, { size: 0.98 })],
+    // A smaller plate than its neighbours': the countdown's 60-wide circle covers it while a burst runs.
+    ['ButtonBurst/swipeButtonBurstComplete.png', 225, 225, burstPlate('#6671BA')],
+    ['ButtonBurst/swipeButtonBurstCompleteDisabled.png', 225, 225, burstPlate(T.lightGreyBlue)],
+    // The evening suggestion: a large faint rocket behind it, faces of the busy hour, a fade into the fill at its foot.
+    [
+      'BurstNow/swipeBurstNowRocketImage.png',
+      380,
+      840,
+      { parts: [{ part: 'motif', motif: 'icons', icons: ['star-four-points'], colors: [T.white, alpha(T.white, 0.6)], count: 14, size: 0.06, seed: 371 }, { part: 'icon', icon: 'rocket-launch', x: 0.5, y: 0.36, size: 0.9, color: alpha(T.white, 0.35) }] },
+    ],
+    [
+      'BurstNow/burstUsersImages.png',
+      520,
+      152,
+      {
+        parts: [0.14, 0.32, 0.5, 0.68, 0.86].flatMap((x, i): Part[] => [
+          { part: 'circle', x, y: 0.5, r: 0.46, paint: ['#82a0f6', T.barbiePink, '#895bd3', T.macaroniAndCheese, '#6671BA'][i], stroke: T.white, line: 0.05 },
+          { part: 'icon', icon: 'account', x, y: 0.52, size: 0.6, color: T.white },
+        ]),
+      },
+    ],
+    ['BurstNow/meetMenuBottomFade.png', 380, 114, { parts: [{ part: 'rect', x: 0, y: 0, w: 1, h: 1, paint: { from: alpha('#FFC96F', 0), to: '#FFC96F', angle: 90 } }] }],
+    // The tutorial's arrows, white on its dark veil: one straight down, one down to the right.
+    [
+      'Tutorial/arrowNudge01.png',
+      49,
+      124,
+      { parts: [{ part: 'rect', x: 0.4, y: 0.02, w: 0.2, h: 0.72, radius: 0.1, paint: T.white }, { part: 'polygon', points: [[0.04, 0.66], [0.96, 0.66], [0.5, 0.98]], paint: T.white, round: true }] },
+    ],
+    ['Tutorial/arrowNudge03.png', 143, 119, icon('arrow-bottom-right-thick', T.white, { size: 1 })],
+  ]),
+  // The profile header's buttons: white over the photo, dark once the header's white ground shows.
+  ...under('src/screens/ViewProfile/components', [
+    ['BackBtn/aviconsArrowBackUnselected.png', 48, 64, icon('arrow-left', T.white, { size: 0.72 })],
+    ['BackBtn/aviconsArrowBackUnselectedDark.png', 48, 64, icon('arrow-left', T.dark, { size: 0.72 })],
+    ['ReportBtn/navicons3DotsMeetUnselected.png', 34, 64, icon('dots-vertical', T.white, { size: 0.98 })],
+    ['ReportBtn/navicons3DotsUnselectedDark.png', 34, 64, icon('dots-vertical', T.dark, { size: 0.98 })],
+  ]),
+  ...under('src/screens/ViewProfile/assets/star_signs', STAR_SIGNS.map((sign) => [`starSign${sign}.png`, 40, 40, icon(`zodiac-${sign.toLowerCase()}`, T.dark, { size: 0.9 })] as const)),
+  ...under('src/screens/Swipe/components/Verifications', [
+    ['profileVerifiedApple.png', 48, 48, icon('apple', T.white, { plate: T.black })],
+    ['profileVerifiedPhone.png', 48, 48, icon('cellphone-check', T.white, { plate: T.weirdGreen })],
+    ['profileVerifiedSnap.png', 48, 48, icon('snapchat', T.black, { plate: '#fffc00' })],
+    ['profileVerifiedFb.png', 48, 48, icon('facebook', T.white, { plate: '#1877f2' })],
+    ['profileVerifiedInsta.png', 48, 48, icon('instagram', T.white, { plate: { from: '#feda75', via: '#d62976', to: '#4f5bd5', angle: 45 } })],
   ]),
   ...under('src/components/BurstListener', [
     [
@@ -707,6 +761,10 @@ const components: Picture[] = [
     ['tipsPromoteProfilesIllustration.png', 210, 150, scene([{ icon: 'account-star', x: 0.5, y: 0.54, size: 0.5, color: T.dark }, { icon: 'rocket-launch', x: 0.78, y: 0.3, size: 0.26, color: T.white, plate: T.macaroniAndCheese }], { blob: T.pale, seed: 342 })],
   ]),
   ...signInButtons,
+  // The profile's connect-Instagram button keeps the login button's file name.
+  ...under('src/screens/components/Profile/ConnectInstagram', [
+    ['signInPhoneButton.png', 440, 88, button({ key: 'button.connect' }, { from: '#feda75', via: '#d62976', to: '#4f5bd5', angle: 0 }, T.white, { icon: 'instagram', iconColor: T.white, aspect: 5 })],
+  ]),
   ...under('src/screens/components/NoConnection', [['iconReloadBig.png', 120, 108, icon('refresh', T.dark, { size: 0.96 })]]),
   ...under('src/screens/FTE/ChooseGame/GameCard', [
     ['gamesCardWordGame.png', 200, 176, gameCard(GAME_LOOKS.love_letters, { seed: 351 })],
@@ -753,7 +811,6 @@ const components: Picture[] = [
 ];
 
 // Drawn by hand before the generator could compose them: kept as they are.
-const STAR_SIGNS = ['Aquarius', 'Aries', 'Cancer', 'Capricorn', 'Gemini', 'Leo', 'Libra', 'Pisces', 'Sagittarius', 'Scorpio', 'Taurus', 'Virgo'];
 const handDrawn: Picture[] = [
   ...STAR_SIGNS.map((sign): Picture => ({ file: `src/screens/FTE/images/starSigns/starsign${sign}.png`, width: 240, height: 240, look: { parts: [] }, kept: true })),
   ...(

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { logger } from '@/services/logger';
 import { messageOf } from '@/services/utils/errors';
 
-import type { LottiePlayerProps } from './lottiePlayerShared';
+import { frameCountOf, ProgressFollower, type LottiePlayerProps } from './lottiePlayerShared';
 import { loadLottiePlayer } from './lottieWebPlayer';
 
 export type { LottiePlayerProps } from './lottiePlayerShared';
@@ -18,19 +18,41 @@ export class LottiePlayer extends React.PureComponent<LottiePlayerProps> {
   private canvas: HTMLCanvasElement | null = null;
   private player: Player | null = null;
   private mounted = false;
+  private follower: ProgressFollower | null = null;
+  /** The frame that `progress` points at, kept for a player that is still loading. */
+  private frame = 0;
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.follow();
     this.start();
   }
 
   override componentDidUpdate(previous: LottiePlayerProps): void {
     if (previous.source !== this.props.source || previous.width !== this.props.width || previous.height !== this.props.height) this.start();
+    if (previous.progress !== this.props.progress || previous.source !== this.props.source) this.follow();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.follower?.stop();
     this.stop();
+  }
+
+  private follow(): void {
+    this.follower?.stop();
+    this.follower = null;
+    const { progress, source } = this.props;
+    if (!progress) return;
+    this.follower = new ProgressFollower(
+      frameCountOf(source),
+      (frame) => {
+        this.frame = frame;
+        void this.player?.setFrame(frame);
+      },
+      () => this.props.onFinish?.(),
+    );
+    this.follower.start(progress);
   }
 
   private stop(): void {
@@ -44,8 +66,11 @@ export class LottiePlayer extends React.PureComponent<LottiePlayerProps> {
       .then((DotLottie) => {
         const canvas = this.canvas;
         if (!this.mounted || !canvas || this.player) return;
-        const { source, loop } = this.props;
-        this.player = new DotLottie({ canvas, data: source, loop, autoplay: true, renderConfig: { autoResize: false, devicePixelRatio: window.devicePixelRatio || 1 } });
+        const { source, loop, progress } = this.props;
+        const driven = progress !== undefined;
+        const player = new DotLottie({ canvas, data: source, loop: loop && !driven, autoplay: !driven, renderConfig: { autoResize: false, devicePixelRatio: window.devicePixelRatio || 1 } });
+        this.player = player;
+        if (driven) player.addEventListener('load', () => void player.setFrame(this.frame));
       })
       .catch((error: unknown) => logger.warn('Failed to load the Lottie player:', messageOf(error)));
   }

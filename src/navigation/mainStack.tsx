@@ -4,6 +4,7 @@ import React from 'react';
 import { FiveSwipesTip, TwentySwipesTip } from '@/screens/components/Tips';
 import { ConnectedMatchedScreen } from '@/screens/MatchedScreen';
 import { SelectGames } from '@/screens/SelectGames';
+import { ConnectedViewProfileScreen } from '@/screens/ViewProfile';
 import { WebViewScreen } from '@/screens/WebView';
 
 import { GameScreen } from './gameScreen';
@@ -20,6 +21,7 @@ const MAIN_SCREENS: ScreenTable = {
   WebView: WebViewScreen,
   FiveSwipesTip,
   TwentySwipesTip,
+  ViewProfileScreen: ConnectedViewProfileScreen,
 };
 const MAIN_OPTIONS: StackNavigationOptions = Object.freeze({ headerShown: false, ...transparent, presentation: 'modal' });
 // The match enters from the right although the stack is modal.

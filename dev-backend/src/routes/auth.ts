@@ -28,7 +28,7 @@ export function phoneVerificationToken(countryCode: string, phoneNumber: string,
 /** A newcomer has only what the sign-in told: onboarding asks for the name, birthday, genders and photos. */
 function signUp(state: BackendState, fields: Partial<SeedUser>): SeedUser {
   const id = state.nextId();
-  const fresh: SeedUser = { id, name: '', birthday: '', gender: '', bio: '', token: `token-user${id}`, photos: [], ...fields, profile: { profile_complete: false } };
+  const fresh: SeedUser = { id, name: '', birthday: '', gender: '', bio: '', token: `token-user${id}`, photos: [], ...fields, profile: { profile_complete: false, swipes_tutorial_completed: false } };
   state.users.set(id, fresh);
   return fresh;
 }

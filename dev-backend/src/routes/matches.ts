@@ -9,6 +9,9 @@ const NUDGE_PAUSE_MS = 15 * 60 * 1000;
 const GROUP_NAME_LIMIT = 30;
 const LIKES = new Set([1, 3]);
 
+/** The match id the app sends for a block outside any match. */
+const NO_MATCH_ID = 'undefined';
+
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined);
 
@@ -56,6 +59,20 @@ function friendMatch(state: BackendState, user: SeedUser, otherId: number | unde
 
 /** Proposed cards, swipes, single matches, friend matches, groups and moderation. */
 export function addMatchRoutes(router: Router, state: BackendState): void {
+  const blockInMatch = memberOf(state, (user, match, body, origin) => {
+    const blockedId = idOf(body.blocked_user_id);
+    if (blockedId === undefined || blockedId === user.id || !match.memberIds.includes(blockedId)) return fail(422, 'Not a member of this match');
+    state.social.blocks.push({ blockerId: user.id, blockedId, matchId: match.id, reason: String(body.block_reason ?? '') });
+    return ok(matchRecord(state, match, user.id, origin));
+  });
+  // A block from a swipe card names no match: the person is blocked by the body's user id.
+  const blockOutsideMatch = signedIn(state, (user, { body }) => {
+    const { blocked_user_id: blocked, block_reason: reason } = bodyOf(body);
+    const blockedId = idOf(blocked);
+    if (blockedId === undefined || blockedId === user.id || !state.users.has(blockedId)) return fail(422, 'No such user');
+    state.social.blocks.push({ blockerId: user.id, blockedId, matchId: null, reason: String(reason ?? '') });
+    return ok({ status: 'blocked' });
+  });
   router
     .get(
       '/matches/potential',
@@ -149,15 +166,7 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
         return ok(matchRecord(state, match, user.id, origin));
       }),
     )
-    .post(
-      '/matches/:matchId/block',
-      memberOf(state, (user, match, body, origin) => {
-        const blockedId = idOf(body.blocked_user_id);
-        if (blockedId === undefined || blockedId === user.id || !match.memberIds.includes(blockedId)) return fail(422, 'Not a member of this match');
-        state.social.blocks.push({ blockerId: user.id, blockedId, matchId: match.id, reason: String(body.block_reason ?? '') });
-        return ok(matchRecord(state, match, user.id, origin));
-      }),
-    )
+    .post('/matches/:matchId/block', (context) => (context.params.matchId === NO_MATCH_ID ? blockOutsideMatch(context) : blockInMatch(context)))
     .post(
       '/matches/:matchId/unblock',
       memberOf(state, (user, match, body, origin) => {

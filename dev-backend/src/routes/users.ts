@@ -30,7 +30,7 @@ export function addUserRoutes(router: Router, state: BackendState): void {
           state.social.blocks
             .filter((block) => block.blockerId === user.id)
             .map((block) => {
-              const match = state.matches.get(block.matchId);
+              const match = block.matchId === null ? undefined : state.matches.get(block.matchId);
               const blocked = state.users.get(block.blockedId);
               const record = match ? matchRecord(state, match, user.id, origin) : { id: block.matchId };
               return { ...record, partner: blocked ? publicProfile(blocked, origin) : undefined };

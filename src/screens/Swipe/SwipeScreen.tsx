@@ -2,14 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
-import { MATCHED_ROUTE, type MatchedParams } from '@/screens/MatchedScreen/params';
+import { MATCHED_ROUTE } from '@/screens/MatchedScreen/params';
 import { logger } from '@/services/logger';
 import { NavigationEvents } from '@/services/navigationService';
 import type { Match, PublicProfile, UserProfile } from '@/services/records';
 import { widthPercentageToDP as wp } from '@/services/responsive';
 import { colors } from '@/services/theme';
-import { messageOf } from '@/services/utils/errors';
+import { isBursted, messageOf } from '@/services/utils';
 
+import { BurstNow } from './components/BurstNow/BurstNow';
 import type { CardMover } from './components/CardMover/CardMover';
 import { CardStack } from './components/CardStack/CardStack';
 import { HeartAnimation } from './components/HeartAnimation/HeartAnimation';
@@ -17,12 +18,16 @@ import { InvisibleMode } from './components/InvisibleMode/InvisibleMode';
 import { NewAppNotice } from './components/NewAppNotice/NewAppNotice';
 import { NotificationDialogs } from './components/NotificationDialogs/NotificationDialogs';
 import { OutOfPeople } from './components/OutOfPeople/OutOfPeople';
+import { PreviousCard, type PreviousCardRecord } from './components/PreviousCard/PreviousCard';
 import { ProfileNotFilled } from './components/ProfileNotFilled/ProfileNotFilled';
 import { SwipeActionBar } from './components/SwipeActionBar/SwipeActionBar';
 import { SwipeLoadingOverlay } from './components/SwipeLoadingOverlay/SwipeLoadingOverlay';
 import { SwipeSkeleton } from './components/SwipeSkeleton/SwipeSkeleton';
+import { Tutorial } from './components/Tutorial/Tutorial';
 import { newCardsOf, withoutPartner, type Deck } from './deck';
 import { hasFilterChanged, hasSwipesProfileChanged } from './discoveryKeys';
+import { HandleRegistry } from './handleRegistry';
+import { matchedParamsOf } from './matchedReply';
 import { locationAllowed, type LocationStatus } from './permissions';
 import { isProfileFulfilled } from './profileCompleteness';
 import { PressGuard } from './pressGuard';
@@ -43,10 +48,10 @@ export type SwipeScreenProps = {
   twentySwipesShown: boolean;
   /** The store's current match: its partner's card leaves the list. */
   currentMatch: Match | null;
+  burstNow: boolean;
+  swipesTutorialCompleted: boolean;
   services?: SwipeServices;
 };
-
-type PreviousCard = PublicProfile & { superLiked: boolean };
 
 type State = {
   cards: readonly PublicProfile[];
@@ -54,12 +59,10 @@ type State = {
   fetching: boolean;
   fulfilled: boolean;
   locationPermission: LocationStatus;
-  enableNotifsModalVisible: boolean;
-  disabledNotifsModalVisible: boolean;
-  previousCard: PreviousCard | null;
+  previousCard: PreviousCardRecord | null;
 };
 
-type Handle = SwipeActionBar | HeartAnimation | CardMover;
+type Handle = SwipeActionBar | HeartAnimation | CardMover | PreviousCard | NotificationDialogs;
 
 /** The swipe tab: one proposed profile at a time, liked, skipped or super liked. */
 export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
@@ -72,8 +75,6 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     // A profile known to be incomplete never shows the deck, not even until the location is checked.
     fulfilled: isProfileFulfilled(this.props.profile),
     locationPermission: '',
-    enableNotifsModalVisible: false,
-    disabledNotifsModalVisible: false,
     previousCard: null,
   };
 
@@ -87,7 +88,7 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
   private readonly pressGuard = new PressGuard(PRESS_GUARD_MS);
   /** A like, super like or skip is on its way: the card it acts on must not change. */
   private deciding = false;
-  private readonly handles = new Map<string, Handle>();
+  private readonly handles = new HandleRegistry<Handle>();
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private laterTimers = new Set<ReturnType<typeof setTimeout>>();
   private unmounted = false;
@@ -222,23 +223,15 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     // A failed check counts as permitted: no prompt rather than a wrong one.
     const permitted = await this.services.hasNotificationsPermission().catch(() => true);
     if (reply && direction !== directions.left && promptDue && !permitted) this.firstLikePrompt();
-    if (reply?.matched !== true) return;
-    const match = reply.match;
-    if (!match || (typeof match.id !== 'number' && typeof match.id !== 'string')) {
-      logger.warn('A swipe reply said matched but carried no match id');
-      return;
-    }
-    this.setDeck(withoutPartner(this.deck, match.partner?.id));
-    const params: MatchedParams = { partner: match.partner, matchId: match.id, match };
+    const params = matchedParamsOf(reply);
+    if (!params) return;
+    this.setDeck(withoutPartner(this.deck, params.partner?.id));
     this.services.navigate(MATCHED_ROUTE, params);
   }
 
   private firstLikePrompt(): void {
     this.services.updateFirstTimeLike();
-    void this.services.notificationsStatus().then((status) => {
-      if (status === 'denied') this.setStateProtected({ enableNotifsModalVisible: true });
-      else if (status === 'blocked' || status === 'unavailable') this.setStateProtected({ disabledNotifsModalVisible: true });
-    });
+    this.handles.get<NotificationDialogs>('dialogs')?.ask();
   }
 
   // One decision per card: presses while one is on its way are dropped.
@@ -246,13 +239,14 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     if (this.deciding || !this.activeCard()) return false;
     this.deciding = true;
     this.direction = direction;
+    void this.services.checkBurstNow();
     this.services.logEvent('swipe', { liked: direction === directions.left ? 0 : 1 });
     return true;
   }
 
   private async like(superLike: boolean): Promise<void> {
     if (!this.startDecision(superLike ? directions.superlike : directions.right)) return;
-    const heart = this.handles.get('heart') as HeartAnimation | undefined;
+    const heart = this.handles.get<HeartAnimation>('heart');
     if (heart) {
       await heart.show(superLike);
       await heart.hide();
@@ -273,7 +267,7 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
 
   private moveActiveCard(to: number): void {
     if (this.unmounted) return;
-    const mover = this.handles.get(`card_${this.deck.index}`) as CardMover | undefined;
+    const mover = this.handles.get<CardMover>(`card_${this.deck.index}`);
     if (mover) mover.move(to);
     else void this.nextCard();
   }
@@ -285,27 +279,37 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
 
   private showControls = (): void => {
     if (this.unmounted || !this.activeCard()) return;
-    const bar = this.handles.get('controls') as SwipeActionBar | undefined;
+    const bar = this.handles.get<SwipeActionBar>('controls');
     this.cancelRetry();
     if (bar) bar.show(this.pressGuard.reset);
     else this.retryTimer = setTimeout(this.showControls, CONTROLS_RETRY_MS);
   };
 
   private hideControls(): void {
-    (this.handles.get('controls') as SwipeActionBar | undefined)?.hide();
+    this.handles.get<SwipeActionBar>('controls')?.hide();
   }
 
-  private readonly refCallbacks = new Map<string, (handle: Handle | null) => void>();
+  private readonly register = this.handles.ref;
 
-  // One callback per key, so that a new draw does not hand the handle over again.
-  private register = (key: string): ((handle: Handle | null) => void) => {
-    const ref = this.refCallbacks.get(key) ?? ((handle: Handle | null) => void (handle ? this.handles.set(key, handle) : this.handles.delete(key)));
-    this.refCallbacks.set(key, ref);
-    return ref;
+  // One step back: the overlay brings the last swiped card in over the deck.
+  private previous = (): void => {
+    const overlay = this.handles.get<PreviousCard>('previous');
+    if (!overlay) return;
+    this.hideControls();
+    overlay.show();
   };
 
-  private readonly registerControls = this.register('controls');
-  private readonly registerHeart = this.register('heart');
+  private resetPrevious = (): void => {
+    this.setStateProtected({ previousCard: null });
+    this.later(this.showControls, swipeConstants.ANIM_DURATION);
+  };
+
+  // The suggestion goes first; a running burst is not started again.
+  private burst = (): void =>
+    void this.services.hideBurstNow().then(async () => {
+      if (isBursted(this.props.profile)) return logger.error('Already bursted!');
+      await this.services.activateBurst().catch((error: unknown) => logger.error('Failed to burst: ', messageOf(error)));
+    });
 
   private checkForUpdates = (): void => {
     this.services.logEvent('swipe_screen_viewed');
@@ -322,21 +326,9 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     if (this.deck.cards.length > 0) this.later(this.showControls, CONTROLS_RETRY_MS);
   };
 
-  private closeEnableDialog = (): void => this.setStateProtected({ enableNotifsModalVisible: false });
-  private closeSettingsDialog = (): void => this.setStateProtected({ disabledNotifsModalVisible: false });
-
-  private enableNotifications = (): void => {
-    this.closeEnableDialog();
-    void this.services.enablePushNotifications().catch((error: unknown) => logger.warn('Failed to enable notifications: ', messageOf(error)));
-  };
-
-  private openSettings = (): void => {
-    this.closeSettingsDialog();
-    void this.services.openNotificationsSettings().catch((error: unknown) => logger.warn('Failed to open settings: ', messageOf(error)));
-  };
-
   private renderMain(): React.ReactNode {
     const { cards, activeCardIndex, fetching, previousCard } = this.state;
+    const { profile, swipesTutorialCompleted } = this.props;
     const disabled = activeCardIndex >= cards.length;
     const hasActive = cards.length > 0 && !disabled;
     return (
@@ -344,27 +336,38 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
         <NavigationEvents onDidFocus={this.checkForUpdates} />
         <SwipeSkeleton />
         {!hasActive && !fetching && !this.props.potentialMatchesLoading ? <OutOfPeople /> : null}
+        {hasActive && !swipesTutorialCompleted ? <Tutorial swipesTutorialCompleted={false} profile={profile} onComplete={this.services.setSwipesTutorialComplete} /> : null}
         {hasActive ? <CardStack cards={cards} activeCardIndex={activeCardIndex} register={this.register} onMoveDidFinish={this.onMoveDidFinish} onReport={this.skip} /> : null}
-        <HeartAnimation ref={this.registerHeart} />
+        <HeartAnimation ref={this.register('heart')} />
         <LinearGradient colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)']} style={styles.gradient} pointerEvents="none" />
         <SwipeLoadingOverlay />
         <SwipeActionBar
-          ref={this.registerControls}
-          visible={hasActive}
+          ref={this.register('controls')}
+          // Held back while the tutorial is due: it draws the same buttons under its tips.
+          visible={hasActive && (swipesTutorialCompleted || profile?.swipes_tutorial_completed === true)}
           disabled={disabled}
-          // The rewind comes with its overlay; until then there is nothing to go back to.
-          previousHidden={previousCard === null || previousCard.superLiked || !this.handles.has('previous')}
+          previousHidden={previousCard === null || previousCard.superLiked}
           onLike={this.guardedLike}
           onDislike={this.guardedSkip}
+          onBurst={this.burst}
+          onPrevious={this.previous}
           onSuperLike={this.superLike}
+          profile={profile}
         />
         <NotificationDialogs
-          enableVisible={this.state.enableNotifsModalVisible}
-          settingsVisible={this.state.disabledNotifsModalVisible}
-          onEnable={this.enableNotifications}
-          onOpenSettings={this.openSettings}
-          onCloseEnable={this.closeEnableDialog}
-          onCloseSettings={this.closeSettingsDialog}
+          ref={this.register('dialogs')}
+          notificationsStatus={this.services.notificationsStatus}
+          enablePushNotifications={this.services.enablePushNotifications}
+          openNotificationsSettings={this.services.openNotificationsSettings}
+        />
+        <PreviousCard
+          ref={this.register('previous')}
+          profile={previousCard}
+          onDidHide={this.resetPrevious}
+          onBurst={this.burst}
+          createSwipe={this.services.createSwipe}
+          navigate={this.services.navigate}
+          ownProfile={profile}
         />
       </View>
     );
@@ -375,6 +378,8 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     if (!profile) return null;
     if (!this.state.fulfilled) return <ProfileNotFilled profile={profile} locationPermission={this.state.locationPermission} onEnableLocation={this.enableLocation} />;
     if (profile.is_invisible) return <InvisibleMode becomeVisiblePressed={this.becomeVisible} />;
+    // A decision on its way ends first, so that its card leaves and its swipe is sent.
+    if (this.props.burstNow && !isBursted(profile) && !this.deciding) return <BurstNow onBurst={this.burst} onNotNow={this.services.hideBurstNow} />;
     if (totalCount >= 0 && totalCount < NEW_APP_THRESHOLD && !weAreNewAppShown) return <NewAppNotice continuePressed={this.hideWeAreNewApp} />;
     return this.renderMain();
   }

@@ -15,6 +15,8 @@ const mapStateToProps = (state: RootState) => ({
   fiveSwipesShown: state.match.fiveSwipesShown,
   twentySwipesShown: state.match.twentySwipesShown,
   currentMatch: state.match.match,
+  burstNow: state.auth.burstNow,
+  swipesTutorialCompleted: state.auth.swipesTutorialCompleted,
 });
 
 export const ConnectedSwipeScreen = connect(mapStateToProps)(SwipeScreen);

@@ -9,6 +9,7 @@ import { userApi } from '@/services/userApi';
 import { openNotificationsSettings, runIfHasInternet } from '@/services/utils/device';
 import { store } from '@/store';
 
+import { checkBurstNow, hideBurstNow } from './burstNow';
 import { checkLocationStatus, checkNotificationsStatus, requestLocationStatus, type LocationStatus } from './permissions';
 
 /** Everything the swipe screen asks of the rest of the app, in one place a test can replace. */
@@ -31,6 +32,13 @@ export interface SwipeServices {
   requestLocation(): Promise<LocationStatus | null>;
   /** Only when the device reports a connection. */
   fetchPlayableGames(): Promise<unknown>;
+  /** Counts an evening swipe and shows or hides the burst-now suggestion; never rejects. */
+  checkBurstNow(): Promise<void>;
+  hideBurstNow(): Promise<void>;
+  /** Starts a burst; the reply's profile replaces the own one. */
+  activateBurst(): Promise<unknown>;
+  /** The store at once, the profile on the back end without waiting. */
+  setSwipesTutorialComplete(): void;
   logEvent(name: string, params?: Record<string, number>): void;
   navigate(route: string, params?: Record<string, unknown>): void;
 }
@@ -51,6 +59,10 @@ export const swipeServices: SwipeServices = {
   checkLocation: checkLocationStatus,
   requestLocation: requestLocationStatus,
   fetchPlayableGames: () => runIfHasInternet(() => store.dispatch(fetchPlayableGames())),
+  checkBurstNow,
+  hideBurstNow,
+  activateBurst: () => userApi.activateBurst(),
+  setSwipesTutorialComplete: () => void userApi.setSwipesTutorialComplete(true),
   logEvent: (name, params) => void logEvent(name, params).catch(() => undefined),
   navigate: (route, params) => navigationService.navigate(route, params),
 };

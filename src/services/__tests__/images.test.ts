@@ -28,17 +28,19 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   quiz: 4,
   groupQuiz: 3,
   tabBar: 5,
-  swipe: 8,
+  swipe: 15,
+  profileCard: 10,
+  starSigns: 12,
   myUsername: 2,
 };
 
 const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
 
 describe('images', () => {
-  it('holds 268 pictures in its 29 groups', () => {
+  it('holds 297 pictures in its 31 groups', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(268);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(297);
   });
 
   it('gives every game of the games grid its own card', () => {

@@ -6,7 +6,7 @@ import { store } from '@/store';
 
 import { showGameScreen } from '../gameNavigation';
 import { logger } from '../logger';
-import { matchesApi } from '../matchesApi';
+import { matchesApi, NO_MATCH_BLOCK_ID } from '../matchesApi';
 import { navigationService } from '../navigationService';
 import { storage } from '../storage';
 import { messageOf } from '@/services/utils/errors';
@@ -73,8 +73,9 @@ export async function deleteConversation(match?: Match | null) {
 export const unmatch = (matchId: number, userId: UserId, reason: string) =>
   store.dispatch(matchesApi.unmatchGroupMember(matchId, userId, reason));
 
-export const block = (matchId: number, userId: UserId, reason: string, silent = false) =>
-  store.dispatch(matchesApi.blockGroupMember(matchId, userId, reason, silent));
+/** Without a match (a swipe card) the block goes on the no-match path. */
+export const block = (matchId: number | null | undefined, userId: UserId, reason: string, silent = false) =>
+  store.dispatch(matchesApi.blockGroupMember(matchId ?? NO_MATCH_BLOCK_ID, userId, reason, silent));
 
 export const report = (matchId: number | null, userId: UserId, reason: string) =>
   store.dispatch(matchesApi.reportGroupMember(matchId, userId, reason));

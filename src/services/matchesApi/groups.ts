@@ -59,8 +59,20 @@ export const unmatchGroupMember = (matchId: number, userId: UserId, reason: stri
     expects: 'match',
   });
 
+/**
+ * What the block path carries for a person outside any match (a swipe card):
+ * the back end blocks by the body's `blocked_user_id`. A user-level path would
+ * be cleaner; this keeps the wire form the back end already takes.
+ */
+export const NO_MATCH_BLOCK_ID = 'undefined';
+
 /** A silent block (inside a group) dispatches nothing for the reply, so the group stays open. */
-export function blockGroupMember(matchId: number, blockedUserId: UserId, reason: string, silent = false): AppThunk<Promise<void>> {
+export function blockGroupMember(
+  matchId: number | typeof NO_MATCH_BLOCK_ID,
+  blockedUserId: UserId,
+  reason: string,
+  silent = false,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
@@ -70,7 +82,7 @@ export function blockGroupMember(matchId: number, blockedUserId: UserId, reason:
         body: { blocked_user_id: blockedUserId, block_reason: reason },
       });
       if (silent) return;
-      if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: expectReply<Match>(reply, 'match') });
+      if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: expectReply<Match>(reply, 'match'), onlyIfOpen: true });
       else dispatch({ type: UPDATE_MATCH.ERROR });
     } catch (error) {
       dispatch({ type: UPDATE_MATCH.ERROR, error });
@@ -87,6 +99,7 @@ export function reportGroupMember(matchId: number | null, reportedUserId: UserId
       path: `/matches/${reportedUserId}/report`,
       body: { report_reason: reason },
       expects: 'match',
+      success: (match) => ({ match, onlyIfOpen: true }),
       errorFromReply: true,
     });
   }

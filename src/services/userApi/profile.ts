@@ -145,8 +145,9 @@ export function updateTimezone() {
   return store.dispatch(updateUserProfile({ timezone }));
 }
 
-export async function setSwipesTutorialComplete(swipesTutorialCompleted: boolean) {
-  await store.dispatch(updateUserProfile({ swipes_tutorial_completed: swipesTutorialCompleted }));
+/** The store's flag is set at once; the back end's follows, unwaited and not retried. */
+export function setSwipesTutorialComplete(swipesTutorialCompleted: boolean) {
+  void store.dispatch(updateUserProfile({ swipes_tutorial_completed: swipesTutorialCompleted }));
   return store.dispatch({ type: SET_SWIPES_TUTORIAL, payload: { swipesTutorialCompleted } });
 }
 

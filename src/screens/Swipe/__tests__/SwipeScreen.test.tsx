@@ -59,9 +59,9 @@ describe('what the screen draws', () => {
     expect(services.getPotentialMatches).toHaveBeenCalledWith(10, []);
     expect(services.logEvent).toHaveBeenCalledWith('swipe_screen_viewed');
     expect(screen.getByTestId('test_swipe_loading_overlay')).toBeTruthy();
-    expect(screen.getByText('P100, 20')).toBeTruthy();
-    expect(screen.getByText('P101, 21')).toBeTruthy();
-    expect(screen.queryByText('P102, 22')).toBeNull();
+    expect(screen.getByText('P100 20')).toBeTruthy();
+    expect(screen.getByText('P101 21')).toBeTruthy();
+    expect(screen.queryByText('P102 22')).toBeNull();
     await advance(2000);
     expect(screen.queryByTestId('test_swipe_loading_overlay')).toBeNull();
   });
@@ -82,8 +82,8 @@ describe('one decision per card', () => {
     expect(swipedDirections(services)).toEqual([[100, direction]]);
     expect(services.logEvent).toHaveBeenCalledWith('swipe', { liked });
     expect(screen.getByTestId('test_active_card')).toBeTruthy();
-    expect(screen.getByText('P101, 21')).toBeTruthy();
-    expect(screen.queryByText('P100, 20')).toBeNull();
+    expect(screen.getByText('P101 21')).toBeTruthy();
+    expect(screen.queryByText('P100 20')).toBeNull();
     // A super like refetches the own profile; the others do not.
     expect(services.fetchUserProfile).toHaveBeenCalledTimes(direction === 3 ? 2 : 1);
   });
@@ -158,7 +158,7 @@ describe('card supply', () => {
       await advance(SKIP_FLOW_MS + SETTLE_MS);
     }
     expect(swipedDirections(services).map(([id]) => id)).toEqual([100, 101, 102, 103, 104, 105]);
-    expect(screen.getByText('P200, 20')).toBeTruthy();
+    expect(screen.getByText('P200 20')).toBeTruthy();
   });
 
   it.each([
@@ -184,8 +184,8 @@ describe('card supply', () => {
     stale.resolve(page(people(100, 10)));
     await advance(0);
     expect(services.getPotentialMatches).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('P300, 20')).toBeTruthy();
-    expect(screen.queryByText('P100, 20')).toBeNull();
+    expect(screen.getByText('P300 20')).toBeTruthy();
+    expect(screen.queryByText('P100 20')).toBeNull();
   });
 
   it.each([
@@ -201,7 +201,7 @@ describe('card supply', () => {
     await advance(0);
     expect(services.getPotentialMatches).toHaveBeenCalledTimes(2);
     expect(services.getPotentialMatches.mock.calls[1][1]).toEqual([]);
-    expect(screen.getByText('P400, 20')).toBeTruthy();
+    expect(screen.getByText('P400 20')).toBeTruthy();
     expect(services.checkLocation.mock.calls.length > checks).toBe(rechecks);
   });
 
@@ -246,8 +246,8 @@ describe('a match', () => {
     await openDeck(services);
     press('button.like');
     await advance(LIKE_FLOW_MS + SETTLE_MS);
-    expect(screen.getByText('B, 27')).toBeTruthy();
-    for (const expected of ['C, 27', 'No more profiles that fit your settings.']) {
+    expect(screen.getByText('B 27')).toBeTruthy();
+    for (const expected of ['C 27', 'No more profiles that fit your settings.']) {
       press('button.next');
       await advance(SKIP_FLOW_MS + SETTLE_MS);
       expect(screen.getByText(expected)).toBeTruthy();

@@ -63,7 +63,7 @@ describe('full-screen states', () => {
     services.getPotentialMatches.mockResolvedValue(page(people(500, 3)));
     view.rerender({ profile: { ...COMPLETE, is_invisible: false } });
     await advance(0);
-    expect(screen.getByText('P500, 20')).toBeTruthy();
+    expect(screen.getByText('P500 20')).toBeTruthy();
   });
 
   it('dismisses the new-app notice through the store', async () => {

@@ -7,7 +7,7 @@ import { images } from '@/services/images';
 import { showSwipesSettings } from '@/services/gameNavigation';
 import { openGeneralAppSettings } from '@/services/utils/device';
 
-import { makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
+import { makeUserProfile } from '../../../../jest/fixtures';
 import { CardMover } from '../components/CardMover/CardMover';
 import { HeartAnimation } from '../components/HeartAnimation/HeartAnimation';
 import { InvisibleMode } from '../components/InvisibleMode/InvisibleMode';
@@ -15,7 +15,6 @@ import { OutOfPeople } from '../components/OutOfPeople/OutOfPeople';
 import { ProfileNotFilled } from '../components/ProfileNotFilled/ProfileNotFilled';
 import { SwipeActionBar } from '../components/SwipeActionBar/SwipeActionBar';
 import { ButtonSuperlike } from '../components/SwipeButtons/SwipeButtons';
-import { SwipeCard } from '../components/SwipeCard/SwipeCard';
 import { SwipeLoadingOverlay } from '../components/SwipeLoadingOverlay/SwipeLoadingOverlay';
 import type { LocationStatus } from '../permissions';
 
@@ -239,16 +238,5 @@ describe('out of people and invisible', () => {
     fireEvent.press(screen.getByText('GO VISIBLE'));
     wait(FRAME);
     expect(becomeVisible).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('card face', () => {
-  it('shows the photo, first name and age, and no photo when the profile has none', () => {
-    render(<SwipeCard profile={makePublicProfile({ first_name: 'Bea', age: 27, profile_photo: { id: 1, public_url: 'https://photos.test/bea.png' } })} onReport={jest.fn()} />);
-    expect(screen.getByText('Bea, 27')).toBeTruthy();
-    expect(screen.getByTestId('swipes_profile.photo').props.source).toEqual({ uri: 'https://photos.test/bea.png' });
-    render(<SwipeCard profile={makePublicProfile({ first_name: 'Cy', profile_photo: null })} onReport={jest.fn()} />);
-    expect(screen.getByText('Cy, 27')).toBeTruthy();
-    expect(screen.queryByTestId('swipes_profile.photo')).toBeNull();
   });
 });

@@ -1,7 +1,10 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { UserProfile } from '@/services/records';
+
 import { swipeConstants, swipeZIndices } from '../../swipeConstants';
+import { ButtonBurst } from '../ButtonBurst/ButtonBurst';
 import { ButtonBack, ButtonLike, ButtonNext, ButtonSuperlike } from '../SwipeButtons/SwipeButtons';
 import { SuperlikeNudge } from '../SuperlikeNudge/SuperlikeNudge';
 
@@ -12,8 +15,11 @@ export type SwipeActionBarProps = {
   superLikeHidden?: boolean;
   onPrevious?: () => void;
   onDislike?: () => void;
+  onBurst?: () => void;
   onLike?: () => void;
   onSuperLike?: () => void;
+  /** The own profile, for the burst button's count and countdown. */
+  profile?: UserProfile | null;
 };
 
 const nothing = (): void => undefined;
@@ -29,8 +35,10 @@ export class SwipeActionBar extends React.PureComponent<SwipeActionBarProps> {
     superLikeHidden: false,
     onPrevious: nothing,
     onDislike: nothing,
+    onBurst: nothing,
     onLike: nothing,
     onSuperLike: nothing,
+    profile: null,
   };
 
   private readonly shown = new Animated.Value(0);
@@ -60,12 +68,13 @@ export class SwipeActionBar extends React.PureComponent<SwipeActionBarProps> {
   }
 
   override render(): React.ReactNode {
-    const { visible, disabled, previousHidden, superLikeHidden, onPrevious, onDislike, onLike, onSuperLike } = this.props;
+    const { visible, disabled, previousHidden, superLikeHidden, onPrevious, onDislike, onBurst, onLike, onSuperLike, profile } = this.props;
     if (!visible) return null;
     return (
       <View style={styles.row} pointerEvents="box-none" testID="test_swipe_action_bar">
         <ButtonBack onPress={onPrevious ?? nothing} disabled={disabled} hidden={previousHidden} />
         <ButtonNext onPress={onDislike ?? nothing} disabled={disabled} />
+        <ButtonBurst onPress={onBurst ?? nothing} disabled={disabled} hasBurstTimer profile={profile ?? null} />
         <ButtonLike onPress={onLike ?? nothing} disabled={disabled} />
         <ButtonSuperlike onPress={onSuperLike ?? nothing} disabled={disabled} hidden={superLikeHidden} />
         {/* Mounted with the bar, so each showing of the bar starts the nudge's cycle over. */}

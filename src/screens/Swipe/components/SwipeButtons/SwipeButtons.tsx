@@ -13,6 +13,8 @@ export type SwipeButtonProps = {
   disabled?: boolean;
   /** Back and super like only: out of sight and out of reach. */
   hidden?: boolean;
+  /** False where the button only shows where a control is, as under the tutorial's tips. */
+  focusable?: boolean;
 };
 
 type Look = {
@@ -27,12 +29,12 @@ type Look = {
 const PRESS_GUARD_MS = 300;
 
 function pictureButton(look: Look, content?: React.ReactNode, onPress?: () => void) {
-  return function SwipeButton({ onPress: report, disabled = false, hidden = false }: SwipeButtonProps): React.ReactNode {
+  return function SwipeButton({ onPress: report, disabled = false, hidden = false, focusable = true }: SwipeButtonProps): React.ReactNode {
     const off = disabled || hidden;
     const size = { width: rem(look.side), height: rem(look.side) };
     return (
       <View style={[size, hidden ? look.hiddenStyle : null]} pointerEvents={hidden ? 'none' : 'auto'} testID={look.testID ? `${look.testID}.holder` : undefined}>
-        <SpringButton onPress={onPress ?? report} disabled={off} delay={PRESS_GUARD_MS} style={size} {...(look.testID ? testProps(look.testID) : {})}>
+        <SpringButton onPress={onPress ?? report} disabled={off} delay={PRESS_GUARD_MS} style={size} focusable={focusable} {...(look.testID ? testProps(look.testID) : {})}>
           <Image source={off ? look.disabledPicture : look.picture} style={size} resizeMode="stretch" />
           {content}
         </SpringButton>

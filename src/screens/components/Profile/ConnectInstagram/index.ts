@@ -1,0 +1,1 @@
+export { ConnectInstagram } from './ConnectInstagram';
