@@ -20,7 +20,7 @@ import { BackendState } from './state';
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const STATIC_ROOT = resolve(__dirname, '..', 'static');
-const CONTENT_TYPES: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.png': 'image/png', '.jpg': 'image/jpeg', '.json': 'application/json' };
+const CONTENT_TYPES: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.png': 'image/png', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.json': 'application/json' };
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',

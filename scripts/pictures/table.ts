@@ -240,6 +240,12 @@ const chat = under(`${IMAGES}/chat`, [
   ['chatGameStartedIconGeneric.png', 48, 48, icon('gamepad-variant', T.white, { plate: T.barbiePink })],
   ['chatMutedNotificationsIcon.png', 48, 48, icon('bell-off-outline', T.warmGrey)],
   ['replyIcon.png', 48, 48, icon('reply', T.dark)],
+  // The chat footer's send button: greyed on the light and the dark bar while there is nothing to send.
+  ['chatSendButton.png', 96, 96, icon('send', T.lightGreyBlue, { plate: T.veryLightPinkThree })],
+  ['chatSendButtonDark.png', 96, 96, icon('send', T.slateGrey, { plate: '#4a4b5c' })],
+  ['chatSendButtonActive.png', 96, 96, icon('send', T.white, { plate: T.barbiePink })],
+  ['chatGifButton.png', 96, 96, icon('file-gif-box', T.dark, { size: 0.8 })],
+  ['chatGifButtonActive.png', 96, 96, icon('file-gif-box', T.barbiePink, { size: 0.8 })],
 ]);
 
 const icons = under(`${IMAGES}/icons`, [
@@ -871,4 +877,36 @@ export const APP_PICTURES: readonly Picture[] = [
   ...handDrawn,
 ];
 
-export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_PICTURES];
+/** The stand-in's GIFs for the chat's GIF picker, each with a half-size preview: one icon that bobs and turns on its colours. */
+const BACKEND_GIFS: readonly Picture[] = (
+  [
+    ['wave', 'hand-wave', '#ffd96a', '#f59f2f', 160, 120],
+    ['heart', 'heart-pulse', '#ffccde', '#ea4c8f', 120, 120],
+    ['party', 'party-popper', '#e7d9ff', '#8745f9', 160, 90],
+    ['star', 'star-shooting', '#a1c4fd', '#5b6cf0', 160, 120],
+    ['laugh', 'emoticon-lol', '#fff5db', '#f9c439', 120, 160],
+    ['coffee', 'coffee', '#e6d5be', '#8d6e63', 120, 120],
+    ['rain', 'weather-pouring', '#89f7fe', '#1fa2ff', 160, 90],
+    ['cat', 'cat', '#d4fc79', '#2fa66a', 160, 120],
+  ] as const
+).flatMap(([name, glyph, from, to, width, height]) =>
+  (['', '-preview'] as const).map(
+    (suffix): Picture => ({
+      file: `dev-backend/static/gifs/${name}${suffix}.gif`,
+      width: suffix ? width / 2 : width,
+      height: suffix ? height / 2 : height,
+      look: {
+        frames: 6,
+        frameMs: 120,
+        frame: (index) => ({
+          parts: [
+            { part: 'rect', x: 0, y: 0, w: 1, h: 1, paint: { from, to, angle: 90 } },
+            { part: 'icon', icon: glyph, x: 0.5, y: 0.5 - 0.06 * Math.sin((index / 6) * 2 * Math.PI), size: 0.6 + 0.08 * Math.cos((index / 6) * 2 * Math.PI), color: T.white, rotate: 10 * Math.sin((index / 6) * 2 * Math.PI) },
+          ],
+        }),
+      },
+    }),
+  ),
+);
+
+export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_PICTURES, ...BACKEND_GIFS];

@@ -101,6 +101,14 @@ export const images = {
     /** The sign-in screen's logo, which an empty chat shows too. */
     START_LOGO: picture(require('../screens/Login/zuviStartLogo.png')),
   },
+  /** The chat footer's send and GIF buttons. */
+  chatFooter: {
+    SEND: picture(require('../../assets/images/chat/chatSendButton.png')),
+    SEND_DARK: picture(require('../../assets/images/chat/chatSendButtonDark.png')),
+    SEND_ACTIVE: picture(require('../../assets/images/chat/chatSendButtonActive.png')),
+    GIF: picture(require('../../assets/images/chat/chatGifButton.png')),
+    GIF_ACTIVE: picture(require('../../assets/images/chat/chatGifButtonActive.png')),
+  },
   icons: {
     CHAT_GAME_STARTED: picture(require('../../assets/images/chat/chatGameStartedIconGeneric.png')),
     ICON_HEART: picture(require('../../assets/images/icons/iconHeartSmallBt.png')),

@@ -78,6 +78,13 @@ describe('chat history and connection requests', () => {
     expect((await as('token-ben', 'POST', '/matches/connect?user_id=4')).status).toBe(422);
   });
 
+  it('accepts a request when its receiver connects back to the sender', async () => {
+    const accepted = await as('token-ava', 'POST', '/matches/connect?user_id=6');
+    expect(accepted.body).toMatchObject({ id: 1004, match_status: 'friends' });
+    expect((await as('token-ava', 'GET', '/matches/1004')).body).toMatchObject({ match_status: 'friends' });
+    expect((await as('token-ava', 'POST', '/matches/connect?user_id=6')).status).toBe(422);
+  });
+
   it('lets the receiver ignore a request, reporting spam when asked', async () => {
     expect((await as('token-finn', 'DELETE', '/matches/1004/ignore_connection')).status).toBe(422);
     expect((await as('token-ava', 'DELETE', '/matches/1004/ignore_connection?report_spam=true')).status).toBe(204);

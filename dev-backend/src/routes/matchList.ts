@@ -87,6 +87,16 @@ export function addMatchListRoutes(router: Router, state: BackendState): void {
         const otherId = wholeNumber(query, 'user_id', { required: true })!;
         if (!state.users.has(otherId)) return fail(404, 'No such user');
         if (otherId === user.id) return fail(422, 'Cannot connect to yourself');
+        // Connecting to whoever invited the user accepts that request.
+        const invitation = [...state.matches.values()].find(
+          (match) => between(match, user.id, otherId) && match.match_status === 'invite_pending' && match.invited_by === otherId,
+        );
+        if (invitation) {
+          invitation.match_status = 'friends';
+          delete invitation.invited_by;
+          invitation.updated_at = nowSeconds();
+          return ok(matchRecord(state, invitation, user.id, origin));
+        }
         if ([...state.matches.values()].some((match) => between(match, user.id, otherId))) return fail(422, 'Already connected or invited');
         const at = nowSeconds();
         const match: SeedMatch = {

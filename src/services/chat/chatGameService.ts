@@ -157,16 +157,17 @@ export class ChatGameService {
     return this.sendSocketMessage(frame);
   }
 
-  sendChatMessage(text: string, localId?: string): void {
-    this.sendUserMessage({ action: 'newMessage', messageType: 'chatMessage', message: text }, false, localId);
+  /** Gives whether the message was taken for the match on screen (echoed, and sent or kept for its socket). */
+  sendChatMessage(text: string, localId?: string): boolean {
+    return this.sendUserMessage({ action: 'newMessage', messageType: 'chatMessage', message: text }, false, localId);
   }
 
-  sendMediaMessage(type: MediaType, fields: Omit<Partial<MediaRecord>, 'type'> = {}, localId?: string): void {
-    this.sendUserMessage({ action: 'newMessage', messageType: 'media', data: { ...fields, type }, message: 'GIF' }, true, localId);
+  sendMediaMessage(type: MediaType, fields: Omit<Partial<MediaRecord>, 'type'> = {}, localId?: string): boolean {
+    return this.sendUserMessage({ action: 'newMessage', messageType: 'media', data: { ...fields, type }, message: 'GIF' }, true, localId);
   }
 
-  sendGiphy(url: string, aspectRatio: number): void {
-    this.sendMediaMessage(MediaTypes.giphy, { url, aspectRatio });
+  sendGiphy(url: string, aspectRatio: number): boolean {
+    return this.sendMediaMessage(MediaTypes.giphy, { url, aspectRatio });
   }
 
   resendMedia(media: MediaRecord, localId: string): void {
@@ -369,12 +370,12 @@ export class ChatGameService {
   }
 
   /** Shared by chat and media messages: only for the match on screen, echoed before it is sent. */
-  private sendUserMessage(base: ClientFrame, isMedia: boolean, localId: string | undefined): void {
+  private sendUserMessage(base: ClientFrame, isMedia: boolean, localId: string | undefined): boolean {
     const { match: matchState, auth, chat } = store.getState();
     const match = matchState.match;
     if (!match || match.id !== matchState.currentMatchId) {
       logger.warn(isMedia ? 'Failed send media message' : 'Failed send chat message');
-      return;
+      return false;
     }
     const draft: ReplyDraft | null | undefined = chat.replies[match.id];
     const frame: ClientFrame = {
@@ -386,6 +387,7 @@ export class ChatGameService {
     this.sendSocketMessage(frame);
     void setReply(match.id);
     if (!localId) void logEvent(isMedia ? 'media_message' : 'chat_message', { user_id: auth.userId, match_id: match.id });
+    return true;
   }
 
   private echo(frame: ClientFrame, isMedia: boolean): FakeSocketMessage {

@@ -4,11 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingContainer } from '@/components/Keyboard';
 import RateAppPopup, { RATING_STAGES } from '@/components/RateAppPopup';
 import { logger } from '@/services/logger';
+import { isInvitationPending } from '@/services/matchUtils';
 import { NavigationEvents } from '@/services/navigationService';
 import type { Match } from '@/services/records';
 import { messageOf, runIfHasInternet, seconds } from '@/services/utils';
 import { RATE_STATE, type RateState } from '@/store/actionTypes';
 
+import { ConnectionRequest } from '../components/ConnectionRequest';
+import ChatFooter from '../components/Footer';
 import ChatHeader from '../components/Header/ChatHeader';
 import Messages from '../components/Messages';
 import Skeleton from '../components/Skeleton/Skeleton';
@@ -118,17 +121,20 @@ export class ChatTab extends React.Component<ChatTabProps, ChatTabState> {
   };
 
   override render(): React.ReactNode {
-    const { rateModalState } = this.props;
+    const { rateModalState, match } = this.props;
     const { messagesRestored, isCopiedVisible, showRatePopup } = this.state;
     const ready = this.ready;
+    const pending = isInvitationPending(match);
     return (
       <KeyboardAvoidingContainer>
         <NavigationEvents onDidFocus={this.handleFocus} />
         <ChatHeader />
         <View style={styles.content} testID="test_chat_content">
           {ready ? <Messages showCopiedBanner={this.showCopiedBanner} onDidRestoreMessages={this.handleMessagesRestored} /> : null}
+          {pending ? <ConnectionRequest match={match} /> : null}
           <Skeleton fetching={!messagesRestored} />
         </View>
+        <ChatFooter hasSubmitButton hasMediaButton scalesVertically disabled={pending} editable={ready} />
         {isCopiedVisible ? <CopiedBanner /> : null}
         {showRatePopup && rateModalState === RATE_STATE.canShow ? <RateAppPopup initialStage={RATING_STAGES.stars} onClose={this.handleRatingClose} /> : null}
       </KeyboardAvoidingContainer>

@@ -6,13 +6,14 @@ import { Provider } from 'react-redux';
 
 import { defaultClipboard } from '@/platform/clipboard/default';
 import { ChatEvents, chatGameService } from '@/services/chat';
+import { navigationService } from '@/services/navigationService';
 import type { Match, UserProfile } from '@/services/records';
 import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, FETCH_MATCHES, SET_CURRENT_MATCH_ID } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { CHAT_NOW, makeTimelineObject } from '../../../../jest/chatFixtures';
 import { installBackend } from '../../../../jest/fakeBackend';
-import { makeMatch, makeUserProfile } from '../../../../jest/fixtures';
+import { makeMatch, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
 import { Focused } from '../../../../jest/focusedNavigation';
 import { BLANK_OUT, ConnectedChatTab, COPIED_SHOWN_FOR, RATING_DELAY } from '../ChatTab';
 
@@ -46,8 +47,8 @@ function renderChatTab() {
 async function open(match: Match = makeMatch({ id: 10, chat_token: 'chat-10', chat_alert: false })) {
   setMatch(match);
   renderChatTab();
-  // The cache read, then the list's subscription.
-  await flush();
+  // The cache read, then the list's subscription; beside them the footer's draft and trending GIFs.
+  for (let step = 0; step < 20 && store.getState().gifs.trendingGifs.length === 0; step += 1) await flush();
   await flush();
 }
 
@@ -184,5 +185,46 @@ describe('the rate prompt', () => {
     await open();
     await flush(RATING_DELAY * 2);
     expect(ratingShown()).toBe(false);
+  });
+});
+
+describe('the footer and a pending invitation', () => {
+  const footerShown = () => screen.queryByTestId('test_chat_footer') !== null;
+  const panelShown = () => screen.queryByTestId('test_connection_request') !== null;
+
+  it('covers the chat with the request panel and takes the footer away until the match is no longer pending', async () => {
+    const partner = makeMatch().partner;
+    await open(makeMatch({ id: 10, chat_token: 'chat-10', chat_alert: false, match_status: 'invite_pending', users: { 2: partner! } }));
+    expect(panelShown()).toBe(true);
+    expect(footerShown()).toBe(false);
+    act(() => {
+      store.dispatch({ type: FETCH_MATCH.SUCCESS, match: makeMatch({ id: 10, chat_token: 'chat-10', chat_alert: false, match_status: 'friends' }) });
+    });
+    expect(panelShown()).toBe(false);
+    expect(footerShown()).toBe(true);
+    // The enabled footer's GIF picker fetches the trending GIFs.
+    await flush();
+    await flush();
+  });
+
+  it('lets the footer be written in only while the chat shows the current match', async () => {
+    await open();
+    const editable = () => screen.getByTestId('test_chat_message_input').props.editable as boolean;
+    expect(editable()).toBe(true);
+    act(() => setMatch(makeMatch({ id: 11, chat_token: 'chat-11', chat_alert: false })));
+    expect(editable()).toBe(false);
+    await flush(BLANK_OUT);
+    expect(editable()).toBe(true);
+  });
+});
+
+describe('the header\'s avatars', () => {
+  it('open a group\'s settings', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const members = { 1: makePublicProfile({ id: 1 }), 4: makePublicProfile({ id: 4 }), 5: makePublicProfile({ id: 5 }) };
+    await open(makeMatch({ id: 10, chat_token: 'chat-10', chat_alert: false, match_status: 'group', users: members }));
+    expect(screen.getAllByTestId(/^test_match_avatar_\d$/)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('test_match_avatars'));
+    expect(navigate).toHaveBeenCalledWith('ChatSettings');
   });
 });

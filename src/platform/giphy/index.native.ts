@@ -1,0 +1,2 @@
+export type { GifObject, GifRendition, Giphy, SearchRequest, TrendingRequest } from './types';
+export { giphy } from './chosen';

@@ -1,0 +1,1 @@
+export { ConnectionRequest, requestTitle, type ConnectionRequestProps } from './ConnectionRequest';
