@@ -34,12 +34,13 @@ const hasBirthday = (user: SeedUser): boolean => typeof user.birthday === 'strin
 /**
  * What a profile card shows beyond name, age and photos. The stand-in takes each
  * from the user's saved profile, else from the seeded record: the fields that
- * depend on the viewer (distance, shared school and sign, super liked) are
+ * depend on the viewer (distance, shared school and sign, super or burst liked) are
  * seeded as the one viewer of a test should see them.
  */
 export const PROFILE_CARD_FIELDS = [
   'distance',
   'super_liked',
+  'burst_liked',
   'same_school',
   'same_sign',
   'star_sign',

@@ -814,6 +814,24 @@ const components: Picture[] = [
     ['iconsCopyInfo.png', 54, 54, icon('content-copy', T.dark)],
     ['snapIconOutline.png', 48, 48, icon('snapchat', T.dark)],
   ]),
+  // Who likes you: the tints a dragged card uncovers, the name strip's shade, the frames' corner icons.
+  ...under('src/screens/WhoLikesYou/components', [
+    [
+      'SwipeableCard/wholikesuCardLike.png',
+      346,
+      466,
+      { radius: 0.0925, parts: [{ part: 'fill', paint: { from: '#ff8ab3', to: T.barbiePink, angle: 110 } }, { part: 'icon', icon: 'heart', x: 0.5, y: 0.5, size: 0.42, color: T.white }] },
+    ],
+    [
+      'SwipeableCard/wholikesuCardDislike.png',
+      346,
+      466,
+      { radius: 0.0925, parts: [{ part: 'fill', paint: { from: '#5c5f7a', to: T.dark, angle: 110 } }, { part: 'icon', icon: 'close-thick', x: 0.5, y: 0.5, size: 0.42, color: T.white }] },
+    ],
+    ['Card/swipeWhoLikesUProfilePictureGradient.png', 346, 148, { parts: [{ part: 'rect', x: 0, y: 0, w: 1, h: 1, paint: { from: alpha(T.black, 0), to: alpha(T.black, 0.6), angle: 90 } }] }],
+    ['Highlights/wholikesyouHeartsPictureHeart.png', 60, 68, icon('heart', T.white, { plate: '#ffa096' })],
+    ['Highlights/wholikesyouBurstPictureBurst.png', 60, 68, icon('rocket-launch', T.white, { plate: '#ffbf86' })],
+  ]),
 ];
 
 // Drawn by hand before the generator could compose them: kept as they are.

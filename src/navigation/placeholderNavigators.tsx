@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ConnectedMainTabBar } from '@/components/MainTabBar';
 import { ConnectedSwipeScreen } from '@/screens/Swipe';
+import { ConnectedWhoLikesYou } from '@/screens/WhoLikesYou';
 
 import {
   BOTTOM_TABS,
@@ -60,6 +61,6 @@ const mainTabBar: TabBar = ({ state }) => <ConnectedMainTabBar state={state} />;
 /** The bottom tabs, the main stack's first route; tab screens are created when first focused. */
 export class TabsScreen extends React.Component {
   override render(): React.ReactNode {
-    return tabNavigator(BOTTOM_TABS, { SwipeTab: ConnectedSwipeScreen, HomeTab: HomeTopTabs, ProfileTab: ProfileTopTabs }, INITIAL_BOTTOM_TAB, mainTabBar);
+    return tabNavigator(BOTTOM_TABS, { SwipeTab: ConnectedSwipeScreen, WhoLikesYou: ConnectedWhoLikesYou, HomeTab: HomeTopTabs, ProfileTab: ProfileTopTabs }, INITIAL_BOTTOM_TAB, mainTabBar);
   }
 }

@@ -365,6 +365,14 @@ export const images = {
     COPY: picture(require('../components/MyUsername/iconsCopyInfo.png')),
     SNAPCHAT_OUTLINE: picture(require('../components/MyUsername/snapIconOutline.png')),
   },
+  /** The who-likes-you cards: the tints behind a dragged card, the name strip's shade, the frames' icons. */
+  whoLikesYou: {
+    CARD_LIKE: picture(require('../screens/WhoLikesYou/components/SwipeableCard/wholikesuCardLike.png')),
+    CARD_DISLIKE: picture(require('../screens/WhoLikesYou/components/SwipeableCard/wholikesuCardDislike.png')),
+    NAME_GRADIENT: picture(require('../screens/WhoLikesYou/components/Card/swipeWhoLikesUProfilePictureGradient.png')),
+    SUPER_LIKE_ICON: picture(require('../screens/WhoLikesYou/components/Highlights/wholikesyouHeartsPictureHeart.png')),
+    BURST_ICON: picture(require('../screens/WhoLikesYou/components/Highlights/wholikesyouBurstPictureBurst.png')),
+  },
   quizzes: {
     NEW: picture(require('../../assets/images/games/quizzes/playQuizzesCardBannerNew.png')),
     LIKE: picture(require('../../assets/images/games/quizzes/playQuizzesCardBannerRecommended.png')),

@@ -70,6 +70,13 @@ describe('cards, swipes and matches', () => {
     expect((await as('token-ava', 'POST', '/matches', { swiped_user_id: 4, swipe_direction: 7 })).status).toBe(422);
   });
 
+  it('takes a skipped liker off the pending likes', async () => {
+    const pending = async () => ((await as('token-ava', 'GET', '/matches/pending_like')).body as { items: Record_[] }).items.map((liker) => liker.id);
+    expect(await pending()).toEqual([4, 5]);
+    await as('token-ava', 'POST', '/matches', { swiped_user_id: 4, swipe_direction: 2 });
+    expect(await pending()).toEqual([5]);
+  });
+
   it('updates, nudges and refuses strangers', async () => {
     expect((await as('token-ava', 'PUT', '/matches/1001', { match: { is_muted: true } })).body).toMatchObject({ id: 1001, is_muted: true });
     expect((await as('token-ava', 'PUT', '/matches/1003', { match: { name: 'x'.repeat(31) } })).status).toBe(422);

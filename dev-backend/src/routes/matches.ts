@@ -99,7 +99,11 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
         if (otherId === undefined || otherId === user.id || !state.users.has(otherId)) return fail(422, 'No such user');
         if (direction !== 1 && direction !== 2 && direction !== 3) return fail(422, 'swipe_direction must be 1, 2 or 3');
         state.social.swipes.push({ from: user.id, to: otherId, direction });
-        if (!LIKES.has(direction)) return ok({ matched: false });
+        if (!LIKES.has(direction)) {
+          // A skip answers the other's like: it is no longer pending.
+          state.likes = state.likes.filter(([who, whom]) => !(who === otherId && whom === user.id));
+          return ok({ matched: false });
+        }
         state.likes.push([user.id, otherId]);
         const likedBack = state.likes.some(([who, whom]) => who === otherId && whom === user.id);
         if (!likedBack) return ok({ matched: false });

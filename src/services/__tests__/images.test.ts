@@ -30,6 +30,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   tabBar: 5,
   swipe: 15,
   chatFooter: 5,
+  whoLikesYou: 5,
   profileCard: 10,
   starSigns: 12,
   myUsername: 2,
@@ -38,10 +39,10 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
 const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
 
 describe('images', () => {
-  it('holds 302 pictures in its 32 groups', () => {
+  it('holds 307 pictures in its 33 groups', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(302);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(307);
   });
 
   it('gives every game of the games grid its own card', () => {
