@@ -4,3 +4,4 @@ export * from './games';
 export * from './match';
 export * from './profile';
 export * from './quiz';
+export * from './scrabble';

@@ -1,0 +1,4 @@
+declare module 'badwords-list' {
+  /** The list's entries as written, some with capitals, blanks or signs. */
+  export const array: string[];
+}

@@ -1,0 +1,109 @@
+import { logger } from '@/services/logger';
+import type { BoardCell, BonusCell, ScrabbleMove, SquareKind } from '@/services/records';
+import { rem } from '@/services/screenMetrics';
+
+import { BOARD_SIZE, boardConstants, bonusCells, scrabbleActions } from './boardConstants';
+import { loveWords } from './loveWords';
+
+export interface Centre {
+  cx: number;
+  cy: number;
+}
+
+const LOVE_WORDS: ReadonlySet<string> = new Set(loveWords);
+
+/** Rows of squares: entry y, then entry x; a bonus square's kind, null elsewhere. */
+export function generateGrid(size = BOARD_SIZE, bonuses: readonly BonusCell[] = bonusCells): (SquareKind | null)[][] {
+  const grid = Array.from({ length: size }, () => Array.from({ length: size }, (): SquareKind | null => null));
+  for (const { x, y, type } of bonuses) {
+    if (grid[y] && x >= 0 && x < size) grid[y][x] = type;
+  }
+  return grid;
+}
+
+export function generateCellId(x: number, y: number): string {
+  return `${x}_${y}`;
+}
+
+export function parseCellId(id: string): { x: number; y: number } {
+  const [x, y] = id.split('_');
+  return { x: Number(x), y: Number(y) };
+}
+
+/** A square's box in the board canvas. */
+export function getCellPosition(x: number, y: number) {
+  return {
+    position: 'absolute' as const,
+    top: y * boardConstants.cellSize + rem(10),
+    left: x * boardConstants.cellSize + rem(12),
+    width: boardConstants.cellSize,
+    height: boardConstants.cellSize,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
+}
+
+/** Where rack slot `slot` sits in the board canvas. */
+export function getLetterPosition(slot: number) {
+  return { position: 'absolute' as const, bottom: rem(5), left: slot * boardConstants.letterSize + rem(13) };
+}
+
+export function getDistance(x1: number, y1: number, x2: number, y2: number): number {
+  return Math.hypot(x2 - x1, y2 - y1);
+}
+
+/** Of equal distances the earlier position wins. */
+export function getClosestToPosition<T extends Centre>(positions: readonly T[] | null | undefined, point: Centre): (T & { distance: number }) | null {
+  let closest: (T & { distance: number }) | null = null;
+  for (const position of positions ?? []) {
+    const distance = getDistance(position.cx, position.cy, point.cx, point.cy);
+    if (closest === null || distance < closest.distance) closest = { ...position, distance };
+  }
+  return closest;
+}
+
+export function getText(cells: readonly Pick<BoardCell, 'value'>[] | null | undefined): string {
+  return cells ? cells.map((cell) => cell.value).join('').toUpperCase() : '';
+}
+
+/** The same squares in the same order. */
+export function isSameWord(a: readonly Pick<BoardCell, 'id'>[], b: readonly Pick<BoardCell, 'id'>[]): boolean {
+  return a.length === b.length && a.every((cell, index) => cell.id === b[index].id);
+}
+
+export function isLoveWord(text: string): boolean {
+  return LOVE_WORDS.has(text.toLowerCase());
+}
+
+/** The history as a list; anything else from the back end counts as no history. */
+function historyList(history: unknown): readonly ScrabbleMove[] {
+  if (history == null) return [];
+  if (Array.isArray(history)) return history as ScrabbleMove[];
+  logger.warn('Ignoring a word-board history that is not a list: ', history);
+  return [];
+}
+
+export function getLastWord(history: readonly ScrabbleMove[] | null | undefined): BoardCell[] | null {
+  const moves = historyList(history);
+  for (let index = moves.length - 1; index >= 0; index -= 1) {
+    const move = moves[index];
+    if (move?.action === scrabbleActions.submit && Array.isArray(move.word)) return [...move.word];
+  }
+  return null;
+}
+
+export function getLastAction(history: readonly ScrabbleMove[] | null | undefined): ScrabbleMove | null {
+  const moves = historyList(history);
+  return moves.length > 0 ? moves[moves.length - 1] : null;
+}
+
+/** The bonus squares no letter covers yet, in their order. */
+export function getActiveBonuses(filledCells: readonly Pick<BoardCell, 'id'>[], bonuses: readonly BonusCell[]): BonusCell[] {
+  const covered = new Set(filledCells.map((cell) => cell.id));
+  return bonuses.filter((square) => !covered.has(square.id));
+}
+
+/** The bonus squares under the word's cells, in the word's order. */
+export function getUsedBonuses(word: readonly Pick<BoardCell, 'id'>[], bonuses: readonly BonusCell[]): BonusCell[] {
+  return word.flatMap((cell) => bonuses.filter((square) => square.id === cell.id));
+}
