@@ -1,4 +1,5 @@
 import { logger } from '@/services/logger';
+import { isRecord } from '@/services/replyShape';
 
 /** One media tile's fields as Instagram's media interface gives them. */
 export type InstagramMedia = { media_type?: string; media_url: string; thumbnail_url?: string };
@@ -9,8 +10,6 @@ export const EMPTY_MEDIA: MediaList = Object.freeze({ images: [], nextPageUrl: n
 
 /** The More button's page size: a full page may have a next one. */
 export const MEDIA_PAGE = 6;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The page's items with a picture; the rest are dropped with a log line. Null when the page has no list. */
 function itemsOf(page: unknown): InstagramMedia[] | null {

@@ -1,4 +1,5 @@
 import type { Match, PublicProfile } from '@/services/records';
+import { isRecord } from '@/services/replyShape';
 
 /** Route parameters of the `Matched` screen, built by discovery from a swipe that formed a match. */
 export type MatchedParams = {
@@ -10,7 +11,6 @@ export type MatchedParams = {
 
 export const MATCHED_ROUTE = 'Matched';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is number | string => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** Keeps only what reads as the field it stands for; anything else counts as absent. */

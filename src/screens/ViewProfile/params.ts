@@ -1,4 +1,5 @@
 import type { Match, PublicProfile, UserProfile } from '@/services/records';
+import { isRecord } from '@/services/replyShape';
 
 export const VIEW_PROFILE_ROUTE = 'ViewProfileScreen';
 
@@ -19,7 +20,6 @@ export type ViewProfileParams = {
   hasSendMessageBtn?: boolean;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown): boolean => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 const callback = (value: unknown): (() => void) | undefined => (typeof value === 'function' ? (value as () => void) : undefined);
 
