@@ -89,8 +89,12 @@ for (const viewport of [
       for (const mode of ['blind_date', 'friend_group']) {
         const card = `test_match_mode_card_${mode}`;
         await expect(page.getByTestId(card)).toBeInViewport();
-        expectWithinMargin(await cardBox(page, card), viewport.width, card);
-        expect(overlaps(await boxOf(page, `${card}_title`), await boxOf(page, `${card}_picture`)), `${card} title on its picture`).toBe(false);
+        const box = await cardBox(page, card);
+        expectWithinMargin(box, viewport.width, card);
+        // The picture fills the card; the title lies on its left part, clear of the mode's art on the right.
+        const title = await boxOf(page, `${card}_title`);
+        expect(title.x, `${card} title inside`).toBeGreaterThanOrEqual(box.x);
+        expect(title.x + title.width, `${card} title clear of the art`).toBeLessThanOrEqual(box.x + 0.6 * box.width);
       }
       await snap(page, `lets-try-games-${viewport.width}`);
 

@@ -11,6 +11,7 @@ import { addHealthRoutes } from './routes/health';
 import { addInstagramRoutes } from './routes/instagram';
 import { addMatchListRoutes } from './routes/matchList';
 import { addMatchRoutes } from './routes/matches';
+import { addQuizRoutes } from './routes/quizzes';
 import { addRemoteConfigRoutes } from './routes/remoteConfig';
 import { addTestControlRoutes, TEST_PREFIX } from './routes/testControl';
 import { addUploadRoutes, STORAGE_PREFIX } from './routes/uploads';
@@ -127,6 +128,7 @@ export function buildRouter(state: BackendState): Router {
   addInstagramRoutes(router, state);
   addUserRoutes(router, state);
   addMatchRoutes(router, state);
+  addQuizRoutes(router, state);
   addChatRoutes(router, state);
   return router;
 }

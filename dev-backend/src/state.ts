@@ -23,6 +23,8 @@ export class BackendState {
   matches = new Map<number, SeedMatch>();
   likes: SeedLike[] = [];
   queues = new Map<number, string[]>();
+  /** The next special-mode request gets a new match and game instead of a queue. */
+  matchNextModeRequest = false;
   /** Key → raw value text, as the remote-configuration document serves it. */
   remoteConfig: Record<string, string> = {};
   readonly photoStorage = new PhotoStorage();
@@ -41,6 +43,7 @@ export class BackendState {
     this.matches = new Map(seedMatches().map((match) => [match.id, match]));
     this.likes = seedLikes();
     this.queues = seedQueues();
+    this.matchNextModeRequest = false;
     this.remoteConfig = {};
     this.photoStorage.clear();
     this.account.clear(seedInvitations());

@@ -648,17 +648,20 @@ const signInButtons = under('src/screens/Login', [
   ['zuviStartLogo.png', 188, 188, logo({ plate: 'square' })],
 ]);
 
-const matchMode = (name: string, main: string, side: string, blob: string, seed: number): readonly [string, number, number, Drawing] => [
-  `matchMode${name}.png`,
-  172,
-  172,
-  scene(
-    [
-      { icon: main, x: 0.5, y: 0.52, size: 0.5, color: T.dark },
-      { icon: side, x: 0.8, y: 0.26, size: 0.2, color: T.white, plate: T.barbiePink },
+const matchModeCard = (name: string, paint: { from: string; to: string }, main: string, side: string, seed: number): readonly [string, number, number, Drawing] => [
+  `matchModeCard${name}.png`,
+  710,
+  324,
+  {
+    parts: [
+      { part: 'fill', paint: { ...paint, angle: 0 } },
+      { part: 'motif', motif: 'icons', icons: ['star-four-points'], colors: [alpha(T.white, 0.3)], count: 8, size: 0.1, seed },
+      { part: 'circle', x: 0.8, y: 0.56, r: 0.36, paint: alpha(T.white, 0.2) },
+      { part: 'icon', icon: main, x: 0.8, y: 0.56, size: 0.56, color: T.white },
+      // The early-access badge takes the top right corner, so a card with one has no side icon there.
+      ...(side ? ([{ part: 'circle', x: 0.92, y: 0.24, r: 0.13, paint: T.white }, { part: 'icon', icon: side, x: 0.92, y: 0.24, size: 0.2, color: paint.to }] as const) : []),
     ],
-    { blob, seed },
-  ),
+  },
 ];
 
 const STAR_SIGNS = ['Aquarius', 'Aries', 'Cancer', 'Capricorn', 'Gemini', 'Leo', 'Libra', 'Pisces', 'Sagittarius', 'Scorpio', 'Taurus', 'Virgo'];
@@ -777,14 +780,27 @@ const components: Picture[] = [
     ['gamesCardDrawingGame.png', 200, 176, gameCard(GAME_LOOKS.drawn, { seed: 352 })],
   ]),
   ...under('src/screens/FTE/LetsTryGames', [['fteProfileIconBrowseProfiles.png', 56, 56, icon('cards', T.dark)]]),
+  // The mode cards' grounds: their titles lie in white over the left part, the mode's art on the right.
   ...under('src/screens/SpecialMatchModes/MatchModeCard/images', [
-    matchMode('Random', 'dice-multiple', 'heart', T.pale, 361),
-    matchMode('BlindDate', 'incognito', 'heart', T.palePink, 362),
-    matchMode('GroupDate', 'account-group', 'party-popper', '#dff7ec', 363),
-    matchMode('DoubleDate', 'account-multiple', 'heart-multiple', '#ffe4e0', 364),
-    matchMode('FriendGroup', 'account-group', 'gamepad-variant', '#dceafa', 365),
-    matchMode('ThirdWheel', 'account-multiple-plus', 'emoticon-happy', '#e0f7ef', 366),
-    matchMode('Astrology', 'crystal-ball', 'star-four-points', T.paleLilac, 367),
+    matchModeCard('RandomGame', { from: '#ff8a65', to: '#e2533f' }, 'dice-multiple', 'heart', 361),
+    matchModeCard('BlindDate', { from: '#ff6fa3', to: '#c93a76' }, 'incognito', 'heart', 362),
+    matchModeCard('AstrologyMatch', { from: '#7e5bd6', to: '#3b2b82' }, 'crystal-ball', '', 367),
+    matchModeCard('GroupGame', { from: '#35c28f', to: '#17826c' }, 'account-group', 'gamepad-variant', 363),
+    matchModeCard('ThirdWheel', { from: '#3fb3e8', to: '#1f6fb8' }, 'account-multiple-plus', 'emoticon-happy', 366),
+    matchModeCard('DoubleDateMatch', { from: '#b07cf0', to: '#895bd3' }, 'account-multiple', 'heart-multiple', 364),
+    ['earlyAccessBadge.png', 220, 64, pill(T.macaroniAndCheese, { words: { text: 'Early access' }, ink: T.dark, iconName: 'star-four-points' })],
+  ]),
+  ...under('src/screens/SpecialMatchModes/AstrologyInvitePopup/images', [
+    ['codeInviteCheckmarkFrameActive.png', 80, 80, icon('check-bold', T.white, { plate: '#77d9a9', size: 0.56 })],
+    ['codeInviteCheckmarkFrameInactive.png', 80, 80, icon('check', '#d0d0d2', { ring: '#d0d0d2', size: 0.5 })],
+  ]),
+  ...under('src/screens/SpecialMatchModes/DoubleDatePopup/images', [
+    ['doubleDateModalImage.png', 650, 560, scene([{ icon: 'account-multiple', x: 0.34, y: 0.56, size: 0.36, color: T.dark }, { icon: 'account-multiple', x: 0.66, y: 0.56, size: 0.36, color: '#895bd3' }, { icon: 'heart-multiple', x: 0.5, y: 0.24, size: 0.16, color: T.white, plate: T.barbiePink }], { blob: T.paleLilac, seed: 368 })],
+    ['doubleDateArrowIllustration.png', 100, 90, icon('arrow-down-bold', '#895bd3', { size: 0.9 })],
+    ['doubleDateInviteIcon.png', 36, 36, icon('account-multiple-plus', T.white, { size: 1 })],
+    ['doubleDateSearchIcon.png', 36, 36, icon('magnify', T.white, { size: 1 })],
+    ['doubleDateContactsIcon.png', 36, 36, icon('contacts', T.white, { size: 1 })],
+    ['naviconsArrowBackSelected.png', 24, 40, icon('chevron-left', T.dark, { size: 1.6 })],
   ]),
   ...under('src/screens/SignInWithPhoneNumber', [
     ['fteNumberImage.png', 156, 146, scene([{ icon: 'cellphone-message', x: 0.5, y: 0.54, size: 0.56, color: T.dark }, { icon: 'lock', x: 0.8, y: 0.26, size: 0.2, color: T.white, plate: T.weirdGreen }], { blob: T.palePink, seed: 371 })],
@@ -927,4 +943,38 @@ const BACKEND_GIFS: readonly Picture[] = (
   ),
 );
 
-export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_PICTURES, ...BACKEND_GIFS];
+/** The stand-in's quiz pictures: a cover per quiz and a picture per answer, one icon on a gradient each. */
+const BACKEND_QUIZZES: readonly Picture[] = [
+  ...(
+    [
+      [2001, 'airplane', '#89f7fe', '#1fa2ff'],
+      [2002, 'account-heart', '#fbc2eb', '#a66cff'],
+      [2003, 'silverware-fork-knife', '#ffe259', '#ff8a3d'],
+      [2004, 'city-variant', '#d4fc79', '#2fa66a'],
+    ] as const
+  ).map(([id, glyph, from, to]): Picture => ({
+    file: `dev-backend/static/quizzes/quiz-${id}.png`,
+    width: 720,
+    height: 300,
+    look: { parts: [{ part: 'rect', x: 0, y: 0, w: 1, h: 1, paint: { from, to, angle: 120 } }, { part: 'icon', icon: glyph, x: 0.78, y: 0.5, size: 0.6, color: alpha(T.white, 0.85) }] },
+  })),
+  ...(
+    [
+      ['beach', 'beach', '#ffe17a', '#ff9a5a'],
+      ['mountain', 'image-filter-hdr', '#a1c4fd', '#5b6cf0'],
+      ['city', 'city', '#cdb3ff', '#8745f9'],
+      ['forest', 'pine-tree', '#8ff0c8', '#2fa66a'],
+      ['pizza', 'pizza', '#ffb199', '#ff0844'],
+      ['sushi', 'fish', '#89f7fe', '#1fa2ff'],
+      ['taco', 'taco', '#ffd96a', '#f59f2f'],
+      ['salad', 'food-apple', '#d4fc79', '#5abba0'],
+    ] as const
+  ).map(([name, glyph, from, to]): Picture => ({
+    file: `dev-backend/static/quizzes/answer-${name}.png`,
+    width: 320,
+    height: 240,
+    look: { parts: [{ part: 'rect', x: 0, y: 0, w: 1, h: 1, paint: { from, to, angle: 135 } }, { part: 'icon', icon: glyph, x: 0.5, y: 0.5, size: 0.6, color: T.white }] },
+  })),
+];
+
+export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_PICTURES, ...BACKEND_GIFS, ...BACKEND_QUIZZES];

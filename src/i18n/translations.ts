@@ -764,6 +764,10 @@ export const translations = {
       challenge_success: 'BFF CHALLENGE: SUCCESS',
     },
     begin_button_title: 'BEGIN BFF CHALLENGE',
+    card: {
+      correct: 'Correct!',
+      nope: 'Nope!',
+    },
     you_got_title: '{{name}}, You Got:',
     share_compare_results: 'Share and Compare Results',
     more_quizzes: 'More Quizzes',

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React from 'react';
 
 import { ConnectedMainTabBar } from '@/components/MainTabBar';
+import { ConnectedQuizzesScreen } from '@/screens/Quizzes';
 import { ConnectedSwipeScreen } from '@/screens/Swipe';
 import { ConnectedWhoLikesYou } from '@/screens/WhoLikesYou';
 
@@ -40,7 +41,7 @@ function tabNavigator(routes: readonly string[], screens: ScreenTable, initialRo
 
 export class QuizzesStack extends React.Component {
   override render(): React.ReactNode {
-    return stackNavigator(QUIZZES_STACK, {});
+    return stackNavigator(QUIZZES_STACK, { QuizzesScreen: ConnectedQuizzesScreen });
   }
 }
 

@@ -13,7 +13,7 @@ import { facebookNotPersisted, facebookReducer } from './slices/facebook';
 import { fteNotPersisted, fteReducer } from './slices/fte';
 import { gifsNotPersisted, gifsReducer } from './slices/gifs';
 import { matchNotPersisted, matchReducer } from './slices/match';
-import { quizzesNotPersisted, quizzesReducer } from './slices/quizzes';
+import { quizzesNotPersisted, quizzesReducer, restoreQuizzes } from './slices/quizzes';
 import { systemNotPersisted, systemReducer } from './slices/system';
 
 /**
@@ -28,10 +28,18 @@ function sliceEntry<S>(
   notPersisted: readonly string[],
   storage: PersistStorage,
   guard: RestoreGuard,
+  restore?: <T>(stored: T) => T,
 ) {
   // No time limit of redux-persist's own: a read it gave up on would let the empty slice be written over the stored one.
   return persistReducer<S, AppAction>(
-    { key, keyPrefix: '', storage: guard.wrap(storage), blacklist: [...notPersisted], timeout: 0 },
+    {
+      key,
+      keyPrefix: '',
+      storage: guard.wrap(storage),
+      blacklist: [...notPersisted],
+      timeout: 0,
+      ...(restore ? { migrate: (stored: unknown) => Promise.resolve(restore(stored) as never) } : {}),
+    },
     reducer as Reducer<S, AppAction>,
   );
 }
@@ -52,7 +60,7 @@ export function createRootReducer(plainStorage: PersistStorage = AsyncStorage, s
     ),
     match: sliceEntry('match', matchReducer, matchNotPersisted, plainStorage, guard),
     activeGames: sliceEntry('activeGames', activeGamesReducer, activeGamesNotPersisted, plainStorage, guard),
-    quizzes: sliceEntry('quizzes', quizzesReducer, quizzesNotPersisted, plainStorage, guard),
+    quizzes: sliceEntry('quizzes', quizzesReducer, quizzesNotPersisted, plainStorage, guard, restoreQuizzes),
     fte: sliceEntry('fte', fteReducer, fteNotPersisted, plainStorage, guard),
     chat: sliceEntry('chat', chatReducer, chatNotPersisted, plainStorage, guard),
     gifs: sliceEntry('gifs', gifsReducer, gifsNotPersisted, plainStorage, guard),

@@ -1,6 +1,7 @@
 import { fail, noContent, ok, type Reply, type Router } from '../http';
 import { isGroup, matchRecord } from '../matchRecords';
 import { signedIn } from '../profiles';
+import { quizRecord } from '../quizzes';
 import type { SeedMatch, SeedUser } from '../seed';
 import { currentGame, findGame, PLAYABLE_GAMES, QUIZ_GAMES, setCurrentGame, type GameRecord } from '../socketGames';
 import { hubOf } from '../socketHub';
@@ -24,6 +25,13 @@ function gameFor(body: Body): GameRecord['game'] | undefined {
   const byFirst = PLAYABLE_GAMES.find((game) => game.abbr === body.first_game_abbr);
   const chosen = body.game_id === undefined ? byFirst : byId;
   return chosen ? { id: chosen.id, abbr: chosen.abbr, name: chosen.name } : undefined;
+}
+
+/** The game's first data: what the app sent, and for a group quiz the quiz it names. */
+function gameData(body: Body, game: GameRecord['game'], origin: string): Body {
+  const data = isRecord(body.gameData) ? { ...body.gameData } : {};
+  const quiz = game.abbr === QUIZ_GAMES.quiz_multi_player.abbr && typeof data.quiz_id === 'number' ? quizRecord(data.quiz_id, origin) : undefined;
+  return quiz ? { ...data, quiz_data: quiz, answers: {} } : data;
 }
 
 /** The match a new game goes into: the one named, else the one-to-one with the partner, made when missing. */
@@ -61,10 +69,38 @@ const nextPlayer = (match: SeedMatch, userId: number) => {
   return match.memberIds[(index + 1) % match.memberIds.length] ?? userId;
 };
 
+const GROUP_MODES = new Set(['group_date', 'double_date', 'friend_group', 'third_wheel']);
+
+/** A match made at once for a mode request: the user, a friend when named, and the first other cast member. */
+function modeMatch(state: BackendState, user: SeedUser, mode: string, body: Body): SeedMatch {
+  const friendId = idOf(body.friend_user_id);
+  const friend = friendId !== undefined && friendId !== user.id && state.users.has(friendId) ? [friendId] : [];
+  const partner = [...state.users.keys()].find((id) => id !== user.id && !friend.includes(id));
+  const at = nowSeconds();
+  const match: SeedMatch = {
+    id: state.nextId(),
+    memberIds: [user.id, ...friend, ...(partner === undefined ? [] : [partner])],
+    match_status: GROUP_MODES.has(mode) ? mode : 'matched',
+    matched_type: mode,
+    created_at: at,
+    updated_at: at,
+    status: '',
+    chat_alert: false,
+    game_alert: false,
+    chat_history_cleared_at: null,
+  };
+  state.matches.set(match.id, match);
+  return match;
+}
+
 function startGame(state: BackendState, user: SeedUser, body: Body, origin: string): Reply {
   const queued = body.randomPartner === true || SPECIAL_MATCH_TYPES.has(body.match_type as string);
+  const mode = typeof body.match_type === 'string' ? body.match_type : 'random';
+  if (state.matchNextModeRequest && (queued || body.match_type !== undefined)) {
+    state.matchNextModeRequest = false;
+    return playIn(state, user, modeMatch(state, user, mode, body), gameFor(body) ?? { ...PLAYABLE_GAMES[0]! }, body, origin);
+  }
   if (queued) {
-    const mode = typeof body.match_type === 'string' ? body.match_type : 'random';
     const modes = state.queues.get(user.id) ?? [];
     if (!modes.includes(mode)) state.queues.set(user.id, [...modes, mode]);
     return noContent();
@@ -73,12 +109,16 @@ function startGame(state: BackendState, user: SeedUser, body: Body, origin: stri
   if (!game) return fail(422, 'Unknown game');
   const match = targetMatch(state, user, body);
   if (!('memberIds' in match)) return match;
+  return playIn(state, user, match, game, body, origin);
+}
+
+function playIn(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord['game'], body: Body, origin: string): Reply {
   const now = Date.now();
   const record: GameRecord = {
     id: state.nextId(),
     matchId: match.id,
-    game,
-    data: isRecord(body.gameData) ? { ...body.gameData } : {},
+    game: { id: game.id, abbr: game.abbr, name: game.name },
+    data: gameData(body, game, origin),
     startedBy: user.id,
     turnUserId: user.id,
     finished: false,

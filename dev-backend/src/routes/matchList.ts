@@ -6,7 +6,9 @@ import type { SeedMatch, SeedUser } from '../seed';
 import type { BackendState } from '../state';
 
 const DEFAULT_BATCH_SIZE = 20;
-const FILTERS = ['unread', 'my_turn'] as const;
+const FILTERS = ['unread', 'my_turn', 'friend_like'] as const;
+/** Whom the friend pickers offer: people the user is connected with one to one. */
+const FRIEND_LIKE = new Set(['matched', 'friends']);
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const page = <T>(items: T[], offset: number, batchSize: number) => items.slice(offset, offset + batchSize);
@@ -19,6 +21,7 @@ function byFilter(filter: (typeof FILTERS)[number] | undefined) {
   return (match: SeedMatch) => {
     if (filter === 'unread') return match.chat_alert || match.game_alert;
     if (filter === 'my_turn') return match.game_status === 'user_turn_required';
+    if (filter === 'friend_like') return !isGroup(match) && FRIEND_LIKE.has(match.match_status);
     return true;
   };
 }

@@ -48,6 +48,10 @@ export function addTestControlRoutes(router: Router, state: BackendState): void 
       state.faults.clear();
       return noContent();
     })
+    .post('/__test/match-next-mode', () => {
+      state.matchNextModeRequest = true;
+      return noContent();
+    })
     .post('/__test/remote-config', ({ body }) => {
       const values = body && typeof body === 'object' && !Array.isArray(body) ? Object.values(body) : null;
       if (!values?.every((value) => typeof value === 'string')) return fail(422, 'Expected a record of key to text');

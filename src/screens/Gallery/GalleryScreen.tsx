@@ -27,9 +27,11 @@ import { ColorsSection } from './sections/ColorsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { HeadersSection } from './sections/HeadersSection';
 import { KeyboardSection } from './sections/KeyboardSection';
+import { ConnectedMatchModesSection } from './sections/MatchModesSection';
 import { PeopleSection } from './sections/PeopleSection';
 import { PhotosSection } from './sections/PhotosSection';
 import { PopupsSection } from './sections/PopupsSection';
+import { QuizzesSection } from './sections/QuizzesSection';
 
 // Loaded when first opened: the stack and the phone's web view stay out of the gallery's start.
 const GalleryNavigation = React.lazy(async () => ({
@@ -178,6 +180,8 @@ export default class GalleryScreen extends React.Component<object, GalleryState>
           <PopupsSection />
           <ControlsSection />
           <PeopleSection />
+          <ConnectedMatchModesSection />
+          <QuizzesSection />
           <HeadersSection />
           <PhotosSection />
           {this.renderNavigation()}

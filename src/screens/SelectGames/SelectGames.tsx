@@ -3,6 +3,7 @@ import React from 'react';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { SELECT_GAMES_TABS } from '@/navigation/routes';
+import { ConnectedQuizzesScreen } from '@/screens/Quizzes';
 import type { GameSelectionParams } from '@/services/gameNavigation';
 
 import { SelectGamesTabBar } from './SelectGamesTabBar';
@@ -11,6 +12,9 @@ const Tabs = createBottomTabNavigator();
 // The placeholder reads only the route the navigator hands it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const ListPlaceholder: React.ComponentType<any> = PlaceholderScreen;
+// The games list is drawn by a placeholder until its screen exists.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const TAB_SCREENS: Readonly<Record<string, React.ComponentType<any>>> = Object.freeze({ QuizzesTab: ConnectedQuizzesScreen });
 
 // A tab navigator without swiping, its bar on top.
 const TAB_OPTIONS: BottomTabNavigationOptions = Object.freeze({ headerShown: false, tabBarPosition: 'top' });
@@ -35,11 +39,10 @@ export class SelectGames extends React.Component<SelectGamesProps> {
   );
 
   override render(): React.ReactNode {
-    // The games list and the quizzes list are drawn by placeholders until those screens exist.
     return (
       <Tabs.Navigator tabBar={this.renderTabBar} screenOptions={TAB_OPTIONS}>
         {SELECT_GAMES_TABS.map((name) => (
-          <Tabs.Screen key={name} name={name} component={ListPlaceholder} />
+          <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name] ?? ListPlaceholder} />
         ))}
       </Tabs.Navigator>
     );

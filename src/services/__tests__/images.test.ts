@@ -31,6 +31,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   swipe: 15,
   chatFooter: 5,
   whoLikesYou: 5,
+  matchModes: 16,
   profileCard: 10,
   starSigns: 12,
   myUsername: 2,
@@ -39,10 +40,10 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
 const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
 
 describe('images', () => {
-  it('holds 307 pictures in its 33 groups', () => {
+  it('holds 323 pictures in its 34 groups', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(307);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(323);
   });
 
   it('gives every game of the games grid its own card', () => {

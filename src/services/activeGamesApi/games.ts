@@ -97,7 +97,8 @@ export async function createActiveGame(
     if (response.status === 204 && queueExpected) {
       const code = queueCode(body.match_type);
       logger.warn(`You were placed in queue for the '${String(body.match_type)}' game: `, code);
-      dispatch({ type: CREATE_ACTIVE_GAME.ERROR, error: new Error(code) });
+      // A plain record: the error is persisted, and an Error loses its message when saved.
+      dispatch({ type: CREATE_ACTIVE_GAME.ERROR, error: { message: code } });
       return null;
     }
     if (!isSuccess(response.status)) {

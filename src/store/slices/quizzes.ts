@@ -33,9 +33,21 @@ export const initialQuizzesState: QuizzesState = freezeInitial({
 
 export const quizzesNotPersisted: readonly (keyof QuizzesState)[] = Object.freeze(['quizzesLoading', 'quizLoading']);
 
+const listOf = (value: unknown): QuizSummary[] => (Array.isArray(value) ? (value as QuizSummary[]) : []);
+
 function quizLists(reply: QuizListsReply): QuizLists {
-  const lists = { new: reply.new ?? [], recommended: reply.recommended ?? [], trending: reply.trending ?? [] };
+  const lists = { new: listOf(reply.new), recommended: listOf(reply.recommended), trending: listOf(reply.trending) };
   return { ...lists, all: [...lists.new, ...lists.recommended, ...lists.trending] };
+}
+
+/**
+ * What was read back from storage, with `all` made again of the three lists:
+ * stored apart, its records would be copies, and the badges compare by identity.
+ */
+export function restoreQuizzes<S>(stored: S): S {
+  const lists = (stored as { quizzes?: unknown } | undefined)?.quizzes;
+  if (!lists || typeof lists !== 'object') return stored;
+  return { ...stored, quizzes: quizLists(lists as QuizListsReply) };
 }
 
 export function quizzesReducer(

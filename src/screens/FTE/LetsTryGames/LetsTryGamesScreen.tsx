@@ -100,8 +100,8 @@ export class LetsTryGamesScreen extends React.Component<object, LetsTryGamesStat
         <View style={styles.content} testID="test_lets_try_games">
           <AppText text="fte.lets_try_blind_date_group_title" style={fteStyles.fteTextTitle} />
           <AppText text="fte.lets_try_blind_date_group_subtitle" style={styles.subtitle} />
-          <MatchModeCard type={MATCH_MODES.BLIND_DATE} onPress={this.handleCardPressed} />
-          <MatchModeCard type={MATCH_MODES.FRIEND_GROUP} onPress={this.handleCardPressed} />
+          <MatchModeCard type={MATCH_MODES.blindDate} onPress={this.handleCardPressed} />
+          <MatchModeCard type={MATCH_MODES.friendGroup} onPress={this.handleCardPressed} />
           {hasSkipButton && skipShown ? <SkipButton onPress={this.skip} /> : null}
         </View>
         {loading ? <LookingForMatchesOverlay /> : null}

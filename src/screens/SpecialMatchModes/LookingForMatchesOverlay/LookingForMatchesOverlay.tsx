@@ -16,7 +16,9 @@ export type LookingForMatchesOverlayProps = {
   profile?: UserProfile | null;
 };
 
-const PHOTO_SIZE = rem(110);
+const PHOTO_SIZE = rem(100);
+/** The square the rings spread in, centred on the photo. */
+const ANIMATION_SIZE = rem(380);
 const PULSE_MS = 1_400;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -45,11 +47,12 @@ export class LookingForMatchesOverlay extends React.Component<LookingForMatchesO
     };
     return (
       <View style={[styles.cover, { backgroundColor: bgColor }]} testID="test_looking_for_matches">
-        <View style={styles.photoArea}>
+        <AppText text="games.looking_for_matches" style={styles.text} />
+        <View style={styles.animation}>
+          <Animated.View style={[styles.ring, styles.outerRing, ring]} />
           <Animated.View style={[styles.ring, ring]} />
           <RoundAvatar source={getProfileImage(profile)} color={colors.paleLilac} size={PHOTO_SIZE} />
         </View>
-        <AppText text="games.looking_for_matches" style={styles.text} />
       </View>
     );
   }
@@ -68,8 +71,9 @@ export class LookingForMatchesOverlay extends React.Component<LookingForMatchesO
 const noop = (): void => undefined;
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
-  photoArea: { width: PHOTO_SIZE, height: PHOTO_SIZE, alignItems: 'center', justifyContent: 'center' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 9999, overflow: 'hidden' },
+  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, backgroundColor: colors.paleLilac },
-  text: { ...primaryFont(Primary.Medium), fontSize: rem(18), color: colors.dark, textAlign: 'center', marginTop: rem(40), marginHorizontal: rem(30) },
+  outerRing: { width: PHOTO_SIZE * 1.6, height: PHOTO_SIZE * 1.6, borderRadius: PHOTO_SIZE * 0.8, opacity: 0.5 },
+  text: { ...primaryFont(Primary.Medium), fontSize: rem(18), color: colors.dark, textAlign: 'center', position: 'absolute', top: rem(40), left: rem(30), right: rem(30) },
 });

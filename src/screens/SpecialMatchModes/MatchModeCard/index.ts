@@ -12,7 +12,7 @@ const mapStateToProps = (state: RootState) => ({
 /** The card of one special match mode, greyed while the user waits in its queue or lacks a full profile. */
 export const ConnectedMatchModeCard = connect(mapStateToProps)(MatchModeCard);
 
-export { MatchModeCard, type MatchModeCardProps } from './MatchModeCard';
+export { MatchModeCard, PRESS_GUARD_MS, type MatchModeCardProps } from './MatchModeCard';
 export { isMatchMode, MATCH_MODE_LOOKS, MATCH_MODES, type MatchMode, type MatchModeLook } from './modes';
 
 export default ConnectedMatchModeCard;

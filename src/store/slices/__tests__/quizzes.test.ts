@@ -1,6 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { MemorySecureStore } from '@/platform/secureStore/default';
+
 import { deepFreeze } from '../../../../jest/fixtures';
 import { FETCH_QUIZ, FETCH_QUIZZES } from '../../actionTypes';
 import type { AppAction } from '../../actions';
+import { createAppStore } from '../../createStore';
 import { initialQuizzesState, type QuizzesState, quizzesReducer } from '../quizzes';
 
 const run = (actions: AppAction[], from: QuizzesState = initialQuizzesState): QuizzesState => actions.reduce(quizzesReducer, from);
@@ -51,5 +56,41 @@ describe('quizzesReducer', () => {
       const state = quizzesReducer(retrying, { type: FETCH_QUIZ.SUCCESS, activeQuiz: quiz(4) });
       expect(state).toMatchObject({ activeQuiz: quiz(4), quizLoading: false, activeQuizError: 'not found' });
     });
+  });
+});
+
+describe('quiz lists after a restart', () => {
+  async function restoredStore(secrets: MemorySecureStore) {
+    const made = createAppStore(AsyncStorage, secrets);
+    await new Promise<void>((resolve) => {
+      const check = () => made.persistor.getState().bootstrapped;
+      if (check()) return resolve();
+      const stop = made.persistor.subscribe(() => {
+        if (check()) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    return made;
+  }
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('makes all again of the restored lists, so a quiz is still one of its own list', async () => {
+    const secrets = new MemorySecureStore();
+    const first = await restoredStore(secrets);
+    first.store.dispatch({ type: FETCH_QUIZZES.SUCCESS, quizzes: { new: [quiz(1)], recommended: [quiz(1), quiz(2)], trending: [quiz(3)] } });
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const second = await restoredStore(secrets);
+    const { quizzes } = second.store.getState().quizzes;
+    expect(quizzes.all).toEqual([quiz(1), quiz(1), quiz(2), quiz(3)]);
+    expect(quizzes.all[0]).toBe(quizzes.new[0]);
+    expect(quizzes.all[1]).toBe(quizzes.recommended[0]);
+    expect(quizzes.all[3]).toBe(quizzes.trending[0]);
+    await second.persistor.flush();
+    second.persistor.pause();
   });
 });

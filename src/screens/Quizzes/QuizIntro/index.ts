@@ -1,0 +1,1 @@
+export { ConnectedQuizIntro, QuizIntro, type QuizIntroProps } from './QuizIntro';

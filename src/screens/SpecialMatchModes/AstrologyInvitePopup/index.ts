@@ -1,0 +1,2 @@
+export { AstrologyInvitePopup, INVITE_SLOTS } from './AstrologyInvitePopup';
+export { Checkmark, type CheckmarkProps } from './Checkmark';
