@@ -26,7 +26,7 @@ import {
   strip,
   type GameLook,
 } from './looks';
-import type { Drawing, Part } from './parts';
+import type { Drawing, Paint, Part } from './parts';
 
 /** An animated picture: one drawing per frame, shown one after the other in a loop. */
 export interface Animation {
@@ -102,6 +102,24 @@ function answerBubble(n: number, picked: boolean): Drawing {
       { part: 'rect', x: 0.02, y: 0.08, w: 0.96, h: 0.84, radius: 0.42, paint: fill, stroke: T.niceBlue, line: 0.06 },
       { part: 'circle', x: 0.12, y: 0.5, r: 0.3, paint: picked ? T.white : T.niceBlue },
       { part: 'words', words: { text: String(n) }, x: 0.06, y: 0.34, w: 0.12, h: 0.32, color: picked ? T.niceBlue : T.white, face: 'bold' },
+    ],
+  };
+}
+
+/** A square of the word board, with the mark of its bonus. */
+function boardSquare(paint: string, { words, iconName, ink = T.white }: { words?: string; iconName?: string; ink?: string } = {}): Drawing {
+  const parts: Part[] = [{ part: 'rect', x: 0.04, y: 0.04, w: 0.92, h: 0.92, radius: 0.16, paint, stroke: alpha(T.dark, 0.08), line: 0.03 }];
+  if (words) parts.push({ part: 'words', words: { text: words }, x: 0.18, y: 0.3, w: 0.64, h: 0.4, color: ink, face: 'display' });
+  if (iconName) parts.push({ part: 'icon', icon: iconName, x: 0.5, y: 0.5, size: 0.6, color: ink });
+  return { parts };
+}
+
+/** A raised letter tile: its face over a darker edge. */
+function letterTile(face: Paint, edge: string, outline?: string): Drawing {
+  return {
+    parts: [
+      { part: 'rect', x: 0.03, y: 0.08, w: 0.94, h: 0.9, radius: 0.18, paint: edge },
+      { part: 'rect', x: 0.03, y: 0.02, w: 0.94, h: 0.88, radius: 0.18, paint: face, stroke: outline, line: 0.05 },
     ],
   };
 }
@@ -847,6 +865,39 @@ const components: Picture[] = [
     ['Card/swipeWhoLikesUProfilePictureGradient.png', 346, 148, { parts: [{ part: 'rect', x: 0, y: 0, w: 1, h: 1, paint: { from: alpha(T.black, 0), to: alpha(T.black, 0.6), angle: 90 } }] }],
     ['Highlights/wholikesyouHeartsPictureHeart.png', 60, 68, icon('heart', T.white, { plate: '#ffa096' })],
     ['Highlights/wholikesyouBurstPictureBurst.png', 60, 68, icon('rocket-launch', T.white, { plate: '#ffbf86' })],
+  ]),
+  // The word board: squares of the heart board, letter tiles, highlights and the screen's frames.
+  ...under('src/screens/games/Scrabble/components', [
+    ['Cell/scrabbleTileEmpty.png', 70, 76, boardSquare('#f1e4d4')],
+    ['Cell/scrabbleTileStartStar.png', 70, 76, boardSquare('#ff8fb1', { iconName: 'heart' })],
+    ['Cell/scrabbleTileDlFull.png', 70, 76, boardSquare('#9fd3f5', { words: 'DL', ink: T.niceBlue })],
+    ['Cell/scrabbleTileTlFull.png', 70, 76, boardSquare(T.niceBlue, { words: 'TL' })],
+    ['Cell/scrabbleTileDwFull.png', 70, 76, boardSquare('#ffc1d3', { words: 'DW', ink: T.barbiePink })],
+    ['Cell/scrabbleTileTwFull.png', 70, 76, boardSquare('#eb5555', { words: 'TW' })],
+    ['Cell/wordtileA.png', 70, 76, letterTile({ from: T.paleGold, to: '#f59f2f' }, '#c9731c')],
+    ['Cell/wordtileB.png', 70, 76, letterTile({ from: '#8c5bd6', to: '#5a3394' }, '#3f2749')],
+    ['Cell/validHighlight.png', 80, 84, frame(T.weirdGreen, { radius: 0.2, line: 0.08 })],
+    ['Cell/activeHighlight.png', 80, 84, frame(T.paleRed, { radius: 0.2, line: 0.08 })],
+    ['Letter/mainWordtilePlayer01.png', 92, 96, letterTile({ from: '#ff7a9c', to: '#e2456b' }, '#a8284a')],
+    ['Letter/mainWordtilePlayer01Disabled.png', 92, 96, letterTile({ from: T.lightGreyBlue, to: T.blueGrey }, T.slateGrey)],
+    ['Letter/wordtilePlayer01.png', 92, 96, letterTile({ from: '#f0705f', to: T.paleRed }, '#8f2318', T.white)],
+    [
+      'Header/headerFrame.png',
+      760,
+      322,
+      {
+        parts: [
+          { part: 'motif', motif: 'icons', icons: ['heart', 'star-four-points'], colors: [alpha(T.white, 0.14)], count: 14, size: 0.12, seed: 471 },
+          { part: 'polygon', points: [[0, 0.86], [0.25, 0.8], [0.5, 0.86], [0.75, 0.8], [1, 0.86], [1, 1], [0, 1]], paint: alpha('#b83c3c', 0.8) },
+        ],
+      },
+    ],
+    [
+      'Footer/bottomTabMenuFrame.png',
+      760,
+      482,
+      { parts: [{ part: 'rect', x: 0, y: 0.26, w: 1, h: 0.8, radius: 0.12, paint: { from: '#56346a', to: '#3f2749', angle: 90 } }] },
+    ],
   ]),
 ];
 

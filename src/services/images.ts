@@ -373,6 +373,24 @@ export const images = {
     SUPER_LIKE_ICON: picture(require('../screens/WhoLikesYou/components/Highlights/wholikesyouHeartsPictureHeart.png')),
     BURST_ICON: picture(require('../screens/WhoLikesYou/components/Highlights/wholikesyouBurstPictureBurst.png')),
   },
+  /** The word board: its squares and tiles, the highlights, the header and footer frames. */
+  scrabble: {
+    scrabbleTileEmpty: picture(require('../screens/games/Scrabble/components/Cell/scrabbleTileEmpty.png')),
+    scrabbleTileStartStar: picture(require('../screens/games/Scrabble/components/Cell/scrabbleTileStartStar.png')),
+    scrabbleTileDlFull: picture(require('../screens/games/Scrabble/components/Cell/scrabbleTileDlFull.png')),
+    scrabbleTileDwFull: picture(require('../screens/games/Scrabble/components/Cell/scrabbleTileDwFull.png')),
+    scrabbleTileTlFull: picture(require('../screens/games/Scrabble/components/Cell/scrabbleTileTlFull.png')),
+    scrabbleTileTwFull: picture(require('../screens/games/Scrabble/components/Cell/scrabbleTileTwFull.png')),
+    wordtileA: picture(require('../screens/games/Scrabble/components/Cell/wordtileA.png')),
+    wordtileB: picture(require('../screens/games/Scrabble/components/Cell/wordtileB.png')),
+    validHighlight: picture(require('../screens/games/Scrabble/components/Cell/validHighlight.png')),
+    activeHighlight: picture(require('../screens/games/Scrabble/components/Cell/activeHighlight.png')),
+    mainWordtilePlayer01: picture(require('../screens/games/Scrabble/components/Letter/mainWordtilePlayer01.png')),
+    mainWordtilePlayer01Disabled: picture(require('../screens/games/Scrabble/components/Letter/mainWordtilePlayer01Disabled.png')),
+    wordtilePlayer01: picture(require('../screens/games/Scrabble/components/Letter/wordtilePlayer01.png')),
+    headerFrame: picture(require('../screens/games/Scrabble/components/Header/headerFrame.png')),
+    bottomTabMenuFrame: picture(require('../screens/games/Scrabble/components/Footer/bottomTabMenuFrame.png')),
+  },
   /** The special match modes: the cards' grounds by mode type, and the pieces of their popups. */
   matchModes: {
     random: picture(require('../screens/SpecialMatchModes/MatchModeCard/images/matchModeCardRandomGame.png')),

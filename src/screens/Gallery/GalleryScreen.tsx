@@ -32,6 +32,7 @@ import { PeopleSection } from './sections/PeopleSection';
 import { PhotosSection } from './sections/PhotosSection';
 import { PopupsSection } from './sections/PopupsSection';
 import { QuizzesSection } from './sections/QuizzesSection';
+import { WordBoardSection } from './sections/WordBoardSection';
 
 // Loaded when first opened: the stack and the phone's web view stay out of the gallery's start.
 const GalleryNavigation = React.lazy(async () => ({
@@ -182,6 +183,7 @@ export default class GalleryScreen extends React.Component<object, GalleryState>
           <PeopleSection />
           <ConnectedMatchModesSection />
           <QuizzesSection />
+          <WordBoardSection />
           <HeadersSection />
           <PhotosSection />
           {this.renderNavigation()}

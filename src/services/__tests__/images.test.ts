@@ -31,6 +31,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   swipe: 15,
   chatFooter: 5,
   whoLikesYou: 5,
+  scrabble: 15,
   matchModes: 16,
   profileCard: 10,
   starSigns: 12,
@@ -40,10 +41,10 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
 const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
 
 describe('images', () => {
-  it('holds 323 pictures in its 34 groups', () => {
+  it('holds 338 pictures in its 35 groups', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(323);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(338);
   });
 
   it('gives every game of the games grid its own card', () => {
