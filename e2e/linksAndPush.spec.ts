@@ -123,7 +123,8 @@ test.describe('push notifications', () => {
     await expect
       .poll(async () => (await navigations(page)).map(({ name, params }) => (params ? `${name}/${String(params.screen)}` : name)))
       .toEqual(['SwipeTab', 'MatchesTab', 'GameScreen/GameTab']);
-    await expect(page.getByTestId('test_placeholder_GameTab')).toBeVisible();
+    // Match 1002 has no game yet: the tab offers the games to start.
+    await expect(page.getByTestId('test_game_selection')).toBeVisible();
     expect(await currentScreen(page)).toBe('GameTab');
   });
 });

@@ -787,6 +787,12 @@ const components: Picture[] = [
     ['tipsLikeProfilesIllustration.png', 206, 188, scene([{ icon: 'cards', x: 0.46, y: 0.54, size: 0.52, color: T.dark }, { icon: 'heart', x: 0.74, y: 0.3, size: 0.24, color: T.white, plate: T.barbiePink }], { blob: T.palePink, seed: 341 })],
     ['tipsPromoteProfilesIllustration.png', 210, 150, scene([{ icon: 'account-star', x: 0.5, y: 0.54, size: 0.5, color: T.dark }, { icon: 'rocket-launch', x: 0.78, y: 0.3, size: 0.26, color: T.white, plate: T.macaroniAndCheese }], { blob: T.pale, seed: 342 })],
   ]),
+  // The word board's how-to-play slides.
+  ...under('src/screens/components/HowToPlay/ScrabbleTemplate', [
+    ['scrabbleHowToBackground.png', 319, 530, { parts: [{ part: 'rect', x: 0, y: 0, w: 1, h: 1, radius: 0.04, paint: { from: GAME_LOOKS.love_letters.paint.from, to: GAME_LOOKS.love_letters.paint.to, angle: 90 } }] }],
+    ['scrabbleHowToCard01.png', 301, 264, scene([{ icon: 'alphabetical', x: 0.5, y: 0.5, size: 0.5, color: T.white }, { icon: 'hand-pointing-up', x: 0.74, y: 0.7, size: 0.22, color: T.dark }], { blob: 'rgba(255, 255, 255, 0.35)', seed: 343 })],
+    ['scrabbleHowtoplay02.png', 319, 247, scene([{ icon: 'trophy', x: 0.5, y: 0.5, size: 0.44, color: T.white }, { icon: 'star', x: 0.74, y: 0.3, size: 0.2, color: T.dark }], { blob: 'rgba(255, 255, 255, 0.35)', seed: 344 })],
+  ]),
   ...signInButtons,
   // The profile's connect-Instagram button keeps the login button's file name.
   ...under('src/screens/components/Profile/ConnectInstagram', [
@@ -843,6 +849,14 @@ const components: Picture[] = [
   ]),
   ...under('src/screens/AgeRestricted', [['18YearsoldMessageImage.png', 400, 400, scene([{ icon: 'account-cancel', x: 0.5, y: 0.54, size: 0.54, color: T.dark }, { icon: 'cake-variant', x: 0.78, y: 0.26, size: 0.18, color: T.white, plate: T.barbiePink }], { blob: T.palePink, seed: 391 })]]),
   ...under('src/screens/ServerDown', [['satelliteOfflineImage.png', 480, 360, scene([{ icon: 'satellite-variant', x: 0.5, y: 0.52, size: 0.56, color: T.dark }, { icon: 'wifi-off', x: 0.78, y: 0.26, size: 0.2, color: T.white, plate: T.paleRed }], { blob: T.paleLilac, seed: 392 })]]),
+  // The new-game badge of a game tile, in the tile's top left corner.
+  ...under('src/screens/GameSelectionScreen/assets', [
+    ['newBadge.png', 166, 96, { parts: [{ part: 'rect', x: 0.06, y: 0.1, w: 0.7, h: 0.5, radius: 0.25, paint: T.barbiePink, stroke: T.white, line: 0.04 }, { part: 'words', words: { key: 'chat.new_match_label' }, x: 0.12, y: 0.18, w: 0.58, h: 0.34, color: T.white, face: 'bold', upper: true }] }],
+  ]),
+  // Behind Android's status bar on a game: dark at the top, fading into the game.
+  ...under('src/screens/games/components/assets', [
+    ['androidStatusBarBackgroundDark.png', 390, 28, { parts: [{ part: 'fill', paint: { from: alpha(T.dark, 0.75), to: alpha(T.dark, 0), angle: 90 } }] }],
+  ]),
   // The own-username row: drawn at half opacity beside the name, so dark and plain.
   ...under('src/components/MyUsername', [
     ['iconsCopyInfo.png', 54, 54, icon('content-copy', T.dark)],

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { GameScreenTabBar } from '@/components/SocketManager';
 import { ConnectedChatTab } from '@/screens/Chat/ChatTab';
+import { ConnectedGameScreenWrapper } from '@/screens/GameTab';
 import { SelectGames } from '@/screens/SelectGames';
 
 import { GAME_SCREEN_TABS } from './routes';
@@ -10,7 +11,10 @@ import { screenOf, type ScreenTable } from './screenTable';
 
 const Tabs = createMaterialTopTabNavigator();
 
-const GAME_SCREEN_SCREENS: ScreenTable = { ChatTab: ConnectedChatTab, SelectGames };
+// The game tab comes with the later screens' chunk, not one of its own: a chunk of its own would share
+// the chat footer and the game selection with that chunk, and Expo's web export loads what two chunks
+// share at start-up (61 KB more before the sign-in screen, measured).
+const GAME_SCREEN_SCREENS: ScreenTable = { ChatTab: ConnectedChatTab, GameTab: ConnectedGameScreenWrapper, SelectGames };
 // Tabs change only through navigation calls: no swiping, no sliding, each mounted when first shown.
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = Object.freeze({ swipeEnabled: false, animationEnabled: false, lazy: true });
 

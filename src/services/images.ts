@@ -100,6 +100,12 @@ export const images = {
     UPDATE_LOGO: picture(require('../../assets/images/screens/general/appIconUpdate.png')),
     /** The sign-in screen's logo, which an empty chat shows too. */
     START_LOGO: picture(require('../screens/Login/zuviStartLogo.png')),
+    /** The server-down screen's satellite, which the game tab shows offline too. */
+    SATELLITE_OFFLINE: picture(require('../screens/ServerDown/satelliteOfflineImage.png')),
+    /** The badge of a new game's tile. */
+    NEW_GAME_BADGE: picture(require('../screens/GameSelectionScreen/assets/newBadge.png')),
+    /** Behind Android's status bar while a game shows. */
+    ANDROID_STATUS_BAR_DARK: picture(require('../screens/games/components/assets/androidStatusBarBackgroundDark.png')),
   },
   /** The chat footer's send and GIF buttons. */
   chatFooter: {

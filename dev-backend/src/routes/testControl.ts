@@ -2,6 +2,7 @@ import { isFault } from '../faults';
 import { fail, noContent, ok, type Router } from '../http';
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
+import { addGameTestControlRoute } from './gameTestControl';
 
 export const TEST_PREFIX = '/__test/';
 
@@ -13,6 +14,7 @@ function isSeedUser(value: unknown): value is SeedUser {
 
 /** Routes tests use to steer the stand-in; they are never logged. */
 export function addTestControlRoutes(router: Router, state: BackendState): void {
+  addGameTestControlRoute(router, state);
   router
     .post('/__test/reset', () => {
       state.reset();

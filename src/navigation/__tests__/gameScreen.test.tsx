@@ -31,12 +31,12 @@ describe("a match's tabs", () => {
     renderMatchStack();
     go('GameScreen', { screen: 'GameTab' });
     measureTabs();
-    expect(screen.getByTestId('test_placeholder_GameTab')).toBeTruthy();
+    expect(screen.getByTestId('test_game_skeleton')).toBeTruthy();
     expect(chatMounted()).toBe(false);
     go('ChatTab');
     expect(chatMounted()).toBe(true);
     go('GameTab');
-    expect(screen.getByTestId('test_placeholder_GameTab', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('test_game_skeleton', { includeHiddenElements: true })).toBeTruthy();
     expect(chatMounted()).toBe(true);
   });
 
@@ -44,7 +44,7 @@ describe("a match's tabs", () => {
     renderMatchStack();
     go('GameScreen');
     expect(chatMounted()).toBe(true);
-    expect(screen.queryByTestId('test_placeholder_GameTab')).toBeNull();
+    expect(screen.queryByTestId('test_game_skeleton')).toBeNull();
     expect(screen.UNSAFE_getAllByType(GameScreenTabBar)).toHaveLength(1);
     expect(screen.UNSAFE_getByType(TabView).props.swipeEnabled).toBe(false);
   });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { SELECT_GAMES_TABS } from '@/navigation/routes';
+import { ConnectedGameSelection } from '@/screens/GameSelectionScreen';
 import { ConnectedQuizzesScreen } from '@/screens/Quizzes';
 import type { GameSelectionParams } from '@/services/gameNavigation';
 
@@ -12,9 +13,8 @@ const Tabs = createBottomTabNavigator();
 // The placeholder reads only the route the navigator hands it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const ListPlaceholder: React.ComponentType<any> = PlaceholderScreen;
-// The games list is drawn by a placeholder until its screen exists.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const TAB_SCREENS: Readonly<Record<string, React.ComponentType<any>>> = Object.freeze({ QuizzesTab: ConnectedQuizzesScreen });
+const TAB_SCREENS: Readonly<Record<string, React.ComponentType<any>>> = Object.freeze({ GameTab: ConnectedGameSelection, QuizzesTab: ConnectedQuizzesScreen });
 
 // A tab navigator without swiping, its bar on top.
 const TAB_OPTIONS: BottomTabNavigationOptions = Object.freeze({ headerShown: false, tabBarPosition: 'top' });

@@ -7,7 +7,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   gameOver: 7,
   howToPlay: 9,
   howToPlayIcons: 7,
-  general: 4,
+  general: 7,
   icons: 37,
   buttons: 3,
   illustrations: 4,
@@ -41,10 +41,10 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
 const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
 
 describe('images', () => {
-  it('holds 338 pictures in its 35 groups', () => {
+  it('holds 341 pictures in its 35 groups', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(338);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(341);
   });
 
   it('gives every game of the games grid its own card', () => {

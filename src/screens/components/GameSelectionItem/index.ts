@@ -1,1 +1,2 @@
+export { BUSY_FOR, GameSelectionItem, type GameSelectionItemProps } from './GameSelectionItem';
 export { itemHeight, itemWidth, styles } from './styles';

@@ -1,0 +1,58 @@
+import { fail, noContent, type Router } from '../http';
+import { currentGame, PLAYABLE_GAMES, QUIZ_GAMES, setCurrentGame, type GameRecord } from '../socketGames';
+import { hubOf } from '../socketHub';
+import type { SeedMatch } from '../seed';
+import type { BackendState } from '../state';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+// An abbreviation the stand-in does not offer still makes a game, as a newer back end would.
+function gameOf(abbr: string): GameRecord['game'] {
+  const known = [...PLAYABLE_GAMES, ...Object.values(QUIZ_GAMES)].find((game) => game.abbr === abbr);
+  return known ? { id: known.id, abbr: known.abbr, name: known.name } : { id: 999, abbr, name: abbr };
+}
+
+// A field of the request, else what the previous game had, else the given fallback.
+function idOr(value: unknown, fallback: number): number {
+  return isId(value) ? value : fallback;
+}
+
+function gameRecord(state: BackendState, match: SeedMatch, abbr: string, request: Record<string, unknown>): GameRecord {
+  const now = Date.now();
+  const previous = currentGame(match);
+  const firstMember = match.memberIds[0] ?? 0;
+  return {
+    id: previous?.id ?? state.nextId(),
+    matchId: match.id,
+    game: gameOf(abbr),
+    data: isRecord(request.data) ? request.data : {},
+    startedBy: idOr(request.startedBy, previous?.startedBy ?? firstMember),
+    turnUserId: idOr(request.turnUserId, previous?.turnUserId ?? firstMember),
+    finished: request.finished === true,
+    created_at: previous?.created_at ?? now,
+    updated_at: now,
+  };
+}
+
+/**
+ * `POST /__test/game/:matchId` with `{ game: abbr | null, data?, turnUserId?, startedBy?, finished? }`:
+ * sets (or with null clears) the match's current game, then sends its members the game action
+ * "updated", so their open screens refetch the match.
+ */
+export function addGameTestControlRoute(router: Router, state: BackendState): void {
+  router.post('/__test/game/:matchId', ({ params, body }) => {
+    const match = state.matches.get(Number(params.matchId));
+    if (!match) return fail(404, 'No such match');
+    const request = isRecord(body) ? body : {};
+    if (request.game !== null && typeof request.game !== 'string') return fail(422, 'Expected { game: abbr or null, data?, turnUserId?, startedBy?, finished? }');
+    if (request.data !== undefined && !isRecord(request.data)) return fail(422, 'Expected data to be a record');
+    const record = request.game === null ? undefined : gameRecord(state, match, request.game, request);
+    setCurrentGame(match, record);
+    hubOf(state).broadcast(
+      match.id,
+      JSON.stringify({ type: 'game_action', activeGameId: record?.id ?? 0, activeGameData: { event: 'updated' }, created_at: Date.now() }),
+    );
+    return noContent();
+  });
+}

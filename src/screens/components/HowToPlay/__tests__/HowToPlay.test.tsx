@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { CLEAR_STATE, UPDATE_HOW_TO_PLAY_VIEWED_STATE } from '@/store/actionTypes';
+import { store } from '@/store';
+
+import { ConnectedHowToPlay } from '..';
+
+const viewed = (abbr: string) => store.getState().activeGames.howToPlayViewedState.find((entry) => entry.abbr === abbr)?.isViewed;
+const pressFinal = () => {
+  fireEvent.press(screen.getByTestId('test_how_to_play_begin'));
+  act(() => jest.advanceTimersByTime(50));
+};
+const show = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch({ type: CLEAR_STATE });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HowToPlay', () => {
+  it('shows nothing for an empty abbreviation', () => {
+    show(<ConnectedHowToPlay abbr="" modal onClose={jest.fn()} />);
+    expect(screen.queryByTestId('test_how_to_play')).toBeNull();
+  });
+
+  it('in the modal form reads "OK" and only calls onClose, the viewed list untouched', () => {
+    const onClose = jest.fn();
+    const hideTutorial = jest.fn();
+    show(<ConnectedHowToPlay abbr="kmf" modal onClose={onClose} hideTutorial={hideTutorial} />);
+    expect(screen.getByText('OK')).toBeTruthy();
+    pressFinal();
+    expect([onClose.mock.calls.length, hideTutorial.mock.calls.length, viewed('kmf')]).toEqual([1, 0, undefined]);
+  });
+
+  it.each([
+    ['not yet viewed: marks it, then hides', false],
+    ['already viewed: only hides', true],
+  ])('inline, a game %s', (_name, seen) => {
+    if (seen) store.dispatch({ type: UPDATE_HOW_TO_PLAY_VIEWED_STATE, abbr: 'kmf' });
+    // Marked before it hides: the game tab shows the game once the mark is in.
+    const hideTutorial = jest.fn(() => expect(viewed('kmf')).toBe(true));
+    show(<ConnectedHowToPlay abbr="kmf" hideTutorial={hideTutorial} />);
+    let changes = 0;
+    const stop = store.subscribe(() => (changes += 1));
+    pressFinal();
+    stop();
+    expect([hideTutorial.mock.calls.length, changes]).toEqual([1, seen ? 0 : 1]);
+  });
+});

@@ -1,0 +1,1 @@
+export { ConnectedHowToPlay, HowToPlay, type HowToPlayProps } from './HowToPlay';
