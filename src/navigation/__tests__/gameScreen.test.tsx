@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { go, renderMatchStack } from '../../../jest/matchStack';
+import { mountWorkSettled } from '../../../jest/mountWork';
 import { GameScreenTabBar } from '@/components/SocketManager/GameScreenTabBar';
 import { chatGameService } from '@/services/chat';
 import { CLEAR_STATE } from '@/store/actionTypes';
@@ -38,14 +39,16 @@ describe("a match's tabs", () => {
     go('GameTab');
     expect(screen.getByTestId('test_game_skeleton', { includeHiddenElements: true })).toBeTruthy();
     expect(chatMounted()).toBe(true);
+    await mountWorkSettled();
   });
 
-  it('open on the conversation without a tab named, with the socket slot as their bar and no swiping', () => {
+  it('open on the conversation without a tab named, with the socket slot as their bar and no swiping', async () => {
     renderMatchStack();
     go('GameScreen');
     expect(chatMounted()).toBe(true);
     expect(screen.queryByTestId('test_game_skeleton')).toBeNull();
     expect(screen.UNSAFE_getAllByType(GameScreenTabBar)).toHaveLength(1);
     expect(screen.UNSAFE_getByType(TabView).props.swipeEnabled).toBe(false);
+    await mountWorkSettled();
   });
 });

@@ -15,6 +15,7 @@ import { store } from '@/store';
 
 import { Focused } from '../../../../jest/focusedNavigation';
 import { makeActiveGame, makeMatch, makeUserProfile } from '../../../../jest/fixtures';
+import { mountWorkSettled } from '../../../../jest/mountWork';
 import type { GameScreenProps } from '../gameScreenProps';
 import { ConnectedGameScreenWrapper, GameScreenWrapper } from '..';
 
@@ -137,6 +138,7 @@ describe('what the game tab shows', () => {
     expect(screen.queryByTestId('test_chat_footer')).toBeNull();
     fireEvent.press(screen.getByTestId('probe_drawn'));
     expect(screen.getByTestId('test_chat_footer')).toBeTruthy();
+    await mountWorkSettled();
   });
 });
 

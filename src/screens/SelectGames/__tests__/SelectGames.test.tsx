@@ -6,10 +6,10 @@ import { navigationService } from '@/services/navigationService';
 
 import { makePublicProfile } from '../../../../jest/fixtures';
 import { go, renderMatchStack } from '../../../../jest/matchStack';
+import { mountWorkSettled } from '../../../../jest/mountWork';
 
 /* The main stack's shape: the tabs below, a match's screens with the tabs as their third tab, and the tabs as a route of their own. */
 const renderStack = () => renderMatchStack({ SelectGames });
-
 
 /** The focused route of each level, from the main stack down. */
 function focusedPath(): string[] {
@@ -30,7 +30,7 @@ const markedTab = () => [0, 1].find((index) => within(screen.getByTestId(`test_t
 const PARTNER = makePublicProfile({ id: 2 });
 
 describe('back', () => {
-  it('opened from the Matched screen, closes the choose-a-game screen', () => {
+  it('opened from the Matched screen, closes the choose-a-game screen', async () => {
     renderStack();
     act(() => showGameSelection({ partner: PARTNER, matchId: 30, source: 'matched_screen' }));
     expect(focusedPath()).toEqual(['SelectGames', 'GameTab']);
@@ -38,9 +38,10 @@ describe('back', () => {
     expect(navigationService.getParam('source')).toBe('matched_screen');
     pressBack();
     expect(stackRoutes()).toEqual(['TabsScreen']);
+    await mountWorkSettled();
   });
 
-  it("opened from a chat header, returns to the chat of the same match's screens", () => {
+  it("opened from a chat header, returns to the chat of the same match's screens", async () => {
     renderStack();
     go('GameScreen', { screen: 'ChatTab' });
     // From inside the match's screens the name reaches their own third tab.
@@ -50,18 +51,20 @@ describe('back', () => {
     pressBack();
     expect(focusedPath()).toEqual(['GameScreen', 'ChatTab']);
     expect(stackRoutes()).toEqual(['TabsScreen', 'GameScreen']);
+    await mountWorkSettled();
   });
 
-  it("opened from the chat's connection message, closes the match's screens that hold it", () => {
+  it("opened from the chat's connection message, closes the match's screens that hold it", async () => {
     renderStack();
     go('GameScreen', { screen: 'ChatTab' });
     act(() => showGameSelection({ matchId: 30, source: 'chat_message' }));
     expect(focusedPath()).toEqual(['GameScreen', 'SelectGames', 'GameTab']);
     pressBack();
     expect(stackRoutes()).toEqual(['TabsScreen']);
+    await mountWorkSettled();
   });
 
-  it('opened without parameters, gives both tabs none and closes the screen', () => {
+  it('opened without parameters, gives both tabs none and closes the screen', async () => {
     renderStack();
     go('SelectGames');
     expect(navigationService.getParam('source')).toBeUndefined();
@@ -70,11 +73,12 @@ describe('back', () => {
     expect(navigationService.getParam('source')).toBeUndefined();
     pressBack();
     expect(stackRoutes()).toEqual(['TabsScreen']);
+    await mountWorkSettled();
   });
 });
 
 describe('tabs', () => {
-  it('opened on the quizzes after a quiz played alone, marks "Quizzes" and hands the same parameters to the games', () => {
+  it('opened on the quizzes after a quiz played alone, marks "Quizzes" and hands the same parameters to the games', async () => {
     renderStack();
     go('SelectGames', { screen: 'QuizzesTab', params: { source: 'single_quiz_result' } });
     expect(focusedPath()).toEqual(['SelectGames', 'QuizzesTab']);
@@ -83,9 +87,10 @@ describe('tabs', () => {
     expect(focusedPath()).toEqual(['SelectGames', 'GameTab']);
     expect(markedTab()).toBe(0);
     expect(navigationService.getParam('source')).toBe('single_quiz_result');
+    await mountWorkSettled();
   });
 
-  it("switch the tabs' own lists inside a match's screens, not the match's game tab", () => {
+  it("switch the tabs' own lists inside a match's screens, not the match's game tab", async () => {
     renderStack();
     go('GameScreen', { screen: 'ChatTab' });
     act(() => showGameSelection({ matchId: 30, source: 'match_header', isChatGameScreen: true }));
@@ -97,14 +102,16 @@ describe('tabs', () => {
     // The back button still knows it came from the chat header.
     pressBack();
     expect(focusedPath()).toEqual(['GameScreen', 'ChatTab']);
+    await mountWorkSettled();
   });
 
-  it('a second opening with other parameters hands the new ones to both tabs', () => {
+  it('a second opening with other parameters hands the new ones to both tabs', async () => {
     renderStack();
     go('SelectGames', { screen: 'GameTab', params: { matchId: 1, source: 'play_friend' } });
     go('SelectGames', { screen: 'GameTab', params: { matchId: 2, source: 'matched_screen' } });
     pressTab(1);
     expect(navigationService.getParam('matchId')).toBe(2);
     expect(stackRoutes()).toEqual(['TabsScreen', 'SelectGames']);
+    await mountWorkSettled();
   });
 });
