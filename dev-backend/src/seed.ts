@@ -173,3 +173,29 @@ export function crowdMatches(viewerId: number, otherIds: readonly number[], coun
     };
   });
 }
+
+/**
+ * A seeded user's own pages of matches with the cast, for the play-game list:
+ * `play_game_matches` of them (groups among them) and one "system" match.
+ */
+export function playListMatches(user: SeedUser): SeedMatch[] {
+  const count = user.play_game_matches;
+  if (typeof count !== 'number' || count <= 0) return [];
+  const firstId = 300_000 + user.id * 1_000;
+  const others = seedUsers()
+    .map((cast) => cast.id)
+    .filter((id) => id !== user.id);
+  const system: SeedMatch = {
+    id: firstId + count,
+    memberIds: [user.id, others[0]!],
+    match_status: 'system',
+    name: 'ZUVI Team',
+    created_at: SEED_TIME,
+    updated_at: SEED_TIME,
+    status: 'Welcome to ZUVI!',
+    chat_alert: false,
+    game_alert: false,
+    chat_history_cleared_at: null,
+  };
+  return [...crowdMatches(user.id, others, count, firstId), system];
+}

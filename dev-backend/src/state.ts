@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { FaultList } from './faults';
 import { AccountRecords, PhotoStorage } from './records';
 import { SocialRecords } from './social';
-import { seedInvitations, seedLikes, seedMatches, seedQueues, seedUsers, type SeedLike, type SeedMatch, type SeedUser } from './seed';
+import { playListMatches, seedInvitations, seedLikes, seedMatches, seedQueues, seedUsers, type SeedLike, type SeedMatch, type SeedUser } from './seed';
 
 /** One request as the stand-in received it, for tests to inspect. */
 export interface LoggedRequest {
@@ -65,6 +65,9 @@ export class BackendState {
 
   /** Adds users or replaces those with the same id. */
   seed(users: SeedUser[]): void {
-    for (const user of users) this.users.set(user.id, user);
+    for (const user of users) {
+      this.users.set(user.id, user);
+      for (const match of playListMatches(user)) this.matches.set(match.id, match);
+    }
   }
 }

@@ -400,6 +400,13 @@ const fte = under(`${IMAGES}/screens/fte`, [
 const friends = under(`${IMAGES}/screens/friends`, [
   ['buttonCloseGrayUnselected.png', 48, 48, close(T.warmGrey)],
   ['searchIcon.png', 48, 48, icon('magnify', T.warmGrey)],
+  ['letterIcon.png', 72, 52, icon('email-outline', T.white, { size: 0.95 })],
+  ['buttonArrow.png', 18, 28, icon('chevron-right', T.white, { size: 1 })],
+  ['connectFbIcon.png', 84, 84, icon('facebook', T.white, { plate: '#1877f2' })],
+  ['fbConnectButtonFrame.png', 346, 150, backdrop('#e7f0fd', { icons: ['account-heart-outline'], ink: alpha('#1877f2', 0.12), count: 6, seed: 401 })],
+  ['connectContactsIcon.png', 84, 84, icon('contacts', T.white, { plate: T.weirdGreen })],
+  ['contactsConnectButtonFrame.png', 346, 150, backdrop('#e5f7ec', { icons: ['phone-outline'], ink: alpha(T.weirdGreen, 0.14), count: 6, seed: 402 })],
+  ['aviconsArrowCloseUnselected.png', 40, 24, icon('chevron-down', T.dark, { size: 1 })],
 ]);
 
 const settings = under(`${IMAGES}/screens/settings`, [

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { FiveSwipesTip, TwentySwipesTip } from '@/screens/components/Tips';
 import { ConnectedMatchedScreen } from '@/screens/MatchedScreen';
+import { ConnectedPlayGameScreen } from '@/screens/PlayGame';
 import { SelectGames } from '@/screens/SelectGames';
 import { ConnectedViewProfileScreen } from '@/screens/ViewProfile';
 import { WebViewScreen } from '@/screens/WebView';
@@ -22,6 +23,7 @@ const MAIN_SCREENS: ScreenTable = {
   FiveSwipesTip,
   TwentySwipesTip,
   ViewProfileScreen: ConnectedViewProfileScreen,
+  PlayGame: ConnectedPlayGameScreen,
 };
 const MAIN_OPTIONS: StackNavigationOptions = Object.freeze({ headerShown: false, ...transparent, presentation: 'modal' });
 // The match enters from the right although the stack is modal.

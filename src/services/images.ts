@@ -94,6 +94,12 @@ export const images = {
     '2t1l': picture(require('../../assets/images/games/howToPlay/truthsLieHowToCharacterImageV1.png')),
     love_letters: picture(require('../../assets/images/games/howToPlay/truthsLieHowToCharacterImageV1.png')),
   },
+  /** The word board's how-to-play slides. */
+  howToPlayScrabble: {
+    BACKGROUND: picture(require('../screens/components/HowToPlay/ScrabbleTemplate/scrabbleHowToBackground.png')),
+    CARD_1: picture(require('../screens/components/HowToPlay/ScrabbleTemplate/scrabbleHowToCard01.png')),
+    CARD_2: picture(require('../screens/components/HowToPlay/ScrabbleTemplate/scrabbleHowtoplay02.png')),
+  },
   general: {
     CLOSE: picture(require('../../assets/images/screens/general/iconCloseWhite.png')),
     AVATAR_PLACEHOLDER: picture(require('../../assets/images/chat/matchPhotoUserAvatarIcon.png')),
@@ -190,6 +196,13 @@ export const images = {
   friends: {
     CLOSE_ICON: picture(require('../../assets/images/screens/friends/buttonCloseGrayUnselected.png')),
     SEARCH: picture(require('../../assets/images/screens/friends/searchIcon.png')),
+    LETTER_ICON: picture(require('../../assets/images/screens/friends/letterIcon.png')),
+    BUTTON_ARROW: picture(require('../../assets/images/screens/friends/buttonArrow.png')),
+    CONNECT_FB_ICON: picture(require('../../assets/images/screens/friends/connectFbIcon.png')),
+    FB_CONNECT_FRAME: picture(require('../../assets/images/screens/friends/fbConnectButtonFrame.png')),
+    CONNECT_CONTACTS_ICON: picture(require('../../assets/images/screens/friends/connectContactsIcon.png')),
+    CONTACTS_CONNECT_FRAME: picture(require('../../assets/images/screens/friends/contactsConnectButtonFrame.png')),
+    ARROW_CLOSE: picture(require('../../assets/images/screens/friends/aviconsArrowCloseUnselected.png')),
   },
   settings: {
     EDIT_ICON: picture(require('../../assets/images/screens/settings/iconPencilGreen.png')),
@@ -358,19 +371,6 @@ export const images = {
     TYPING: picture(require('../../assets/images/games/synchronicity/typing.png')),
     HELP: picture(require('../../assets/images/games/synchronicity/ststHelpButton.png')),
   },
-  /** The icons of the main tab bar. */
-  tabBar: {
-    hudChatsIcon: picture(require('../components/MainTabBar/assets/hudChatsIcon.png')),
-    hudWhoLikesYouIcon: picture(require('../components/MainTabBar/assets/hudWhoLikesYouIcon.png')),
-    hudMeetIcon: picture(require('../components/MainTabBar/assets/hudMeetIcon.png')),
-    hudPlayIcon: picture(require('../components/MainTabBar/assets/hudPlayIcon.png')),
-    hudProfileIcon: picture(require('../components/MainTabBar/assets/hudProfileIcon.png')),
-  },
-  /** The own-username row: copy, and post to Snapchat. */
-  myUsername: {
-    COPY: picture(require('../components/MyUsername/iconsCopyInfo.png')),
-    SNAPCHAT_OUTLINE: picture(require('../components/MyUsername/snapIconOutline.png')),
-  },
   /** The who-likes-you cards: the tints behind a dragged card, the name strip's shade, the frames' icons. */
   whoLikesYou: {
     CARD_LIKE: picture(require('../screens/WhoLikesYou/components/SwipeableCard/wholikesuCardLike.png')),
@@ -396,6 +396,19 @@ export const images = {
     wordtilePlayer01: picture(require('../screens/games/Scrabble/components/Letter/wordtilePlayer01.png')),
     headerFrame: picture(require('../screens/games/Scrabble/components/Header/headerFrame.png')),
     bottomTabMenuFrame: picture(require('../screens/games/Scrabble/components/Footer/bottomTabMenuFrame.png')),
+  },
+  /** The icons of the main tab bar. */
+  tabBar: {
+    hudChatsIcon: picture(require('../components/MainTabBar/assets/hudChatsIcon.png')),
+    hudWhoLikesYouIcon: picture(require('../components/MainTabBar/assets/hudWhoLikesYouIcon.png')),
+    hudMeetIcon: picture(require('../components/MainTabBar/assets/hudMeetIcon.png')),
+    hudPlayIcon: picture(require('../components/MainTabBar/assets/hudPlayIcon.png')),
+    hudProfileIcon: picture(require('../components/MainTabBar/assets/hudProfileIcon.png')),
+  },
+  /** The own-username row: copy, and post to Snapchat. */
+  myUsername: {
+    COPY: picture(require('../components/MyUsername/iconsCopyInfo.png')),
+    SNAPCHAT_OUTLINE: picture(require('../components/MyUsername/snapIconOutline.png')),
   },
   /** The special match modes: the cards' grounds by mode type, and the pieces of their popups. */
   matchModes: {

@@ -7,11 +7,14 @@ export type LinkingCall = RecordedCall<Linking>;
 /** Records what was opened; tests set the launching link and play later ones through `emitLink`. */
 export class DefaultLinking extends CallRecorder<Linking> implements Linking {
   initialLink: string | null = null;
+  /** What `canOpenURL` answers. */
+  canOpen = true;
   private readonly listeners = new Set<(url: string) => void>();
 
   override reset(): void {
     super.reset();
     this.initialLink = null;
+    this.canOpen = true;
     this.listeners.clear();
   }
 
@@ -32,6 +35,11 @@ export class DefaultLinking extends CallRecorder<Linking> implements Linking {
 
   openURL(url: string): Promise<void> {
     return this.record({ method: 'openURL', args: [url] });
+  }
+
+  async canOpenURL(url: string): Promise<boolean> {
+    await this.record({ method: 'canOpenURL', args: [url] });
+    return this.canOpen;
   }
 }
 

@@ -13,4 +13,5 @@ export const linking = {
   openURL: async (url: string) => {
     await ExpoLinking.openURL(url);
   },
+  canOpenURL: (url: string) => ExpoLinking.canOpenURL(url),
 } satisfies Linking;

@@ -20,4 +20,5 @@ export const linking = {
   openURL: async (url: string) => {
     await ExpoLinking.openURL(url);
   },
+  canOpenURL: (url: string) => ExpoLinking.canOpenURL(url),
 } satisfies Linking;

@@ -6,4 +6,6 @@ export interface Linking {
   onLink(listener: (url: string) => void): () => void;
   /** Opens the address with the system: the browser, the mail app, another app. */
   openURL(url: string): Promise<void>;
+  /** Whether some app on the phone takes the address. */
+  canOpenURL(url: string): Promise<boolean>;
 }

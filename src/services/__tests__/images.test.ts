@@ -7,12 +7,14 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   gameOver: 7,
   howToPlay: 9,
   howToPlayIcons: 7,
+  howToPlayScrabble: 3,
   general: 7,
+  chatFooter: 5,
   icons: 37,
   buttons: 3,
   illustrations: 4,
   fte: 2,
-  friends: 2,
+  friends: 9,
   settings: 5,
   editProfile: 3,
   viewProfile: 9,
@@ -28,23 +30,22 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   quiz: 4,
   groupQuiz: 3,
   tabBar: 5,
-  swipe: 15,
-  chatFooter: 5,
-  whoLikesYou: 5,
-  scrabble: 15,
+  myUsername: 2,
   matchModes: 16,
+  swipe: 15,
   profileCard: 10,
   starSigns: 12,
-  myUsername: 2,
+  whoLikesYou: 5,
+  scrabble: 15,
 };
 
 const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
 
 describe('images', () => {
-  it('holds 341 pictures in its 35 groups', () => {
+  it('holds 351 pictures in its 36 groups', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(341);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(351);
   });
 
   it('gives every game of the games grid its own card', () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { colors } from '@/services/theme/colors';
 import { CLEAR_STATE, UPDATE_HOW_TO_PLAY_VIEWED_STATE } from '@/store/actionTypes';
 import { store } from '@/store';
 
@@ -48,5 +50,33 @@ describe('HowToPlay', () => {
     pressFinal();
     stop();
     expect([hideTutorial.mock.calls.length, changes]).toEqual([1, seen ? 0 : 1]);
+  });
+});
+
+describe('the tutorials by game', () => {
+  it.each([
+    ['love_letters', 'test_how_to_play_scrabble'],
+    ['mindmeld', 'test_how_to_play_mind_meld'],
+    ['drawn', 'test_how_to_play_template'],
+  ])('%s shows %s', (abbr, testId) => {
+    show(<ConnectedHowToPlay abbr={abbr} />);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it('an abbreviation outside the tables gets a card with only its button', () => {
+    show(<ConnectedHowToPlay abbr="collab_story" />);
+    const card = screen.getByTestId('test_how_to_play_template');
+    expect(screen.queryByText('I Draw, You Title')).toBeNull();
+    expect(screen.getByTestId('test_how_to_play_begin')).toBeTruthy();
+    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(colors.white);
+  });
+
+  it('mind meld: "next" walks the pages under one title, the last button finishes', () => {
+    const hideTutorial = jest.fn();
+    show(<ConnectedHowToPlay abbr="mindmeld" hideTutorial={hideTutorial} />);
+    expect(screen.getAllByText('HOW TO PLAY')).toHaveLength(3);
+    expect(screen.getAllByTestId('test_how_to_play_next')).toHaveLength(2);
+    pressFinal();
+    expect(hideTutorial).toHaveBeenCalledTimes(1);
   });
 });
