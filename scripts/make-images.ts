@@ -9,6 +9,7 @@ import { ICON_SET_FOLDER } from './pictures/icons';
 import { toSvg } from './pictures/parts';
 import { renderPixels, renderPng } from './pictures/render';
 import { ALL_PICTURES, isAnimation, type Picture } from './pictures/table';
+import { goneForeverAnimations } from './pictures/goneForeverAnimations';
 import { wordBoardAnimations } from './pictures/wordBoardAnimations';
 
 const root = join(__dirname, '..');
@@ -39,5 +40,6 @@ const flagBytes = readdirSync(join(root, FLAG_FOLDER)).length;
 write('assets/animations/spinner.json', `${JSON.stringify(spinnerAnimation(), null, 2)}\n`);
 const messages = wordBoardAnimations();
 for (const [name, animation] of messages) write(`assets/animations/scrabble/${name}.json`, `${JSON.stringify(animation)}\n`);
+for (const [name, animation] of goneForeverAnimations()) write(`assets/animations/goneForever/${name}.json`, `${JSON.stringify(animation)}\n`);
 
 console.log(`Wrote ${drawn.length} pictures (${ALL_PICTURES.length - drawn.length} kept as drawn), ${flags.drawn.length} flags (${flagBytes} files; drawn as codes: ${flags.undrawn.join(', ') || 'none'}), the spinner and ${messages.length} word-board messages.`);

@@ -31,6 +31,11 @@ function addSocketTestRoutes(router: Router, state: BackendState): void {
       return ok({ sent: hub.broadcast(Number(params.matchId), text, userId) });
     })
     .post('/__test/socket/:matchId/drop', ({ params }) => ok({ dropped: hub.drop(Number(params.matchId)) }))
+    .post('/__test/socket/:matchId/unanswered', ({ params, body }) => {
+      // `{ unanswered: false }` answers the match's chat frames again.
+      const unanswered = !(isRecord(body) && body.unanswered === false);
+      return hub.setUnanswered(Number(params.matchId), unanswered) ? ok({ unanswered }) : fail(404, 'No such match');
+    })
     .post('/__test/socket/:matchId/fill', ({ params, body, origin }) => {
       // Every kind the chat draws, the newest a minute ago, unless `count`, `newestAt` or `stepMs` say otherwise.
       const matchId = Number(params.matchId);

@@ -53,6 +53,8 @@ export class ChatHub {
   /** Keyed by the seed record, so a reset forgets every timeline. */
   private readonly timelines = new WeakMap<SeedMatch, TimelineRecord[]>();
   private readonly server = new WebSocketServer({ noServer: true });
+  /** Matches whose chat and media frames go unanswered, for tests of the unsent state. */
+  private readonly unanswered = new WeakSet<SeedMatch>();
 
   constructor(private readonly state: BackendState) {}
 
@@ -117,6 +119,15 @@ export class ChatHub {
     return dropped.length;
   }
 
+  /** Leaves the match's chat frames unanswered, or answers them again; false without such a match. */
+  setUnanswered(matchId: number, unanswered: boolean): boolean {
+    const match = this.state.matches.get(matchId);
+    if (!match) return false;
+    if (unanswered) this.unanswered.add(match);
+    else this.unanswered.delete(match);
+    return true;
+  }
+
   connectionsOf(matchId: number): Connection[] {
     return [...this.connections].filter((connection) => connection.matchId === matchId);
   }
@@ -153,6 +164,8 @@ export class ChatHub {
     if (!isRecord(frame)) return;
     if (frame.action === 'getMessages') return this.sendHistory(connection, frame);
     if (frame.action !== 'newMessage') return;
+    const match = this.state.matches.get(connection.matchId);
+    if (match && this.unanswered.has(match) && (frame.messageType === 'chatMessage' || frame.messageType === 'media')) return;
     switch (frame.messageType) {
       case 'chatMessage':
         if (typeof frame.message === 'string') this.post(connection.matchId, this.messageObject(connection, frame, 'chat_msg'));

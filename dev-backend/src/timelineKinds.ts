@@ -47,6 +47,9 @@ const GAME_NAMES: ReadonlyMap<string | undefined, string> = new Map<string | und
   ['ask_me_anything', 'Ask Me Anything'],
 ]);
 
+// A card of a playable game names it, so its Play Again can start the game again.
+const GAME_IDS: ReadonlyMap<string | undefined, number> = new Map<string | undefined, number>(PLAYABLE_GAMES.map((game) => [game.abbr, game.id] as const));
+
 type Kind = (userId: number) => { event_group: string; event_type: string; [field: string]: unknown };
 
 /** Each block: two messages of one member, one of the next, then two special kinds. */
@@ -95,6 +98,7 @@ export function everyKindTimeline({ memberIds, names, pictureUrl, count, newestA
           user_id: userId,
           text: `${GAME_NAMES.get(abbr) ?? 'A new game'}: your result is in`,
           data: JSON.stringify(abbr ? { game_abbr: abbr } : {}),
+          ...(GAME_IDS.has(abbr) ? { game_id: GAME_IDS.get(abbr) } : {}),
           reporting_type: 'end_game',
         }),
     ),

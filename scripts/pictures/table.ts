@@ -264,6 +264,12 @@ const chat = under(`${IMAGES}/chat`, [
   ['chatSendButtonActive.png', 96, 96, icon('send', T.white, { plate: T.barbiePink })],
   ['chatGifButton.png', 96, 96, icon('file-gif-box', T.dark, { size: 0.8 })],
   ['chatGifButtonActive.png', 96, 96, icon('file-gif-box', T.barbiePink, { size: 0.8 })],
+  // An unsent message's resend control, and what stands in a GIF's or sticker's box until it loads.
+  ['iconReloadMessage.png', 40, 36, icon('refresh', '#829cb9', { size: 1 })],
+  ['giphyPlaceholder.png', 200, 200, icon('file-gif-box', T.lightGreyBlue, { size: 0.6 })],
+  ['bitmojiPlaceholder.png', 200, 200, icon('emoticon-outline', T.lightGreyBlue, { size: 0.6 })],
+  ['chatShareIcon.png', 48, 48, icon('share-variant', T.dark)],
+  ['switchGameIcon.png', 48, 48, icon('swap-horizontal', T.dark)],
 ]);
 
 const icons = under(`${IMAGES}/icons`, [
@@ -919,6 +925,16 @@ const components: Picture[] = [
       482,
       { parts: [{ part: 'rect', x: 0, y: 0.26, w: 1, h: 0.8, radius: 0.12, paint: { from: '#56346a', to: '#3f2749', angle: 90 } }] },
     ],
+    ['Pass/flatButtonFrame.png', 156, 94, plainCard('#ffdd44', { outline: '#3f2749' })],
+    ['Pass/flatButtonFrameSelected.png', 156, 94, plainCard('#c9b36a', { outline: '#3f2749' })],
+    ['Pass/passArrow.png', 66, 38, icon('debug-step-over', '#3f2749', { size: 0.9 })],
+    ['Shuffle/flatButtonFrame.png', 156, 94, plainCard('#ffdd44', { outline: '#3f2749' })],
+    ['Shuffle/shuffleArrow.png', 66, 38, icon('shuffle-variant', '#3f2749', { size: 0.9 })],
+    ['Submit/bigSubmitButtonComplete.png', 240, 94, plainCard(T.weirdGreen, { iconName: 'check-bold', outline: '#3f2749' })],
+    ['Submit/bigSubmitButtonCompleteDisabled.png', 240, 94, plainCard(T.lightGreyBlue, { iconName: 'check-bold', outline: '#3f2749' })],
+    ['Submit/bigSubmitButtonOthersTurn.png', 240, 94, plainCard(T.niceBlue, { outline: '#3f2749' })],
+    ['Label/headerStateLabel.png', 170, 110, plainCard('#b83c3c', { outline: T.white })],
+    ['Nudge/buttonArrowSmall.png', 12, 16, icon('chevron-right', T.white, { size: 1 })],
   ]),
 ];
 

@@ -120,6 +120,11 @@ export const images = {
     SEND_ACTIVE: picture(require('../../assets/images/chat/chatSendButtonActive.png')),
     GIF: picture(require('../../assets/images/chat/chatGifButton.png')),
     GIF_ACTIVE: picture(require('../../assets/images/chat/chatGifButtonActive.png')),
+    RELOAD_MESSAGE: picture(require('../../assets/images/chat/iconReloadMessage.png')),
+    GIPHY_PLACEHOLDER: picture(require('../../assets/images/chat/giphyPlaceholder.png')),
+    BITMOJI_PLACEHOLDER: picture(require('../../assets/images/chat/bitmojiPlaceholder.png')),
+    CARD_SHARE: picture(require('../../assets/images/chat/chatShareIcon.png')),
+    CARD_PLAY_AGAIN: picture(require('../../assets/images/chat/switchGameIcon.png')),
   },
   icons: {
     CHAT_GAME_STARTED: picture(require('../../assets/images/chat/chatGameStartedIconGeneric.png')),
@@ -396,6 +401,16 @@ export const images = {
     wordtilePlayer01: picture(require('../screens/games/Scrabble/components/Letter/wordtilePlayer01.png')),
     headerFrame: picture(require('../screens/games/Scrabble/components/Header/headerFrame.png')),
     bottomTabMenuFrame: picture(require('../screens/games/Scrabble/components/Footer/bottomTabMenuFrame.png')),
+    passFrame: picture(require('../screens/games/Scrabble/components/Pass/flatButtonFrame.png')),
+    passFrameSelected: picture(require('../screens/games/Scrabble/components/Pass/flatButtonFrameSelected.png')),
+    passArrow: picture(require('../screens/games/Scrabble/components/Pass/passArrow.png')),
+    shuffleFrame: picture(require('../screens/games/Scrabble/components/Shuffle/flatButtonFrame.png')),
+    shuffleArrow: picture(require('../screens/games/Scrabble/components/Shuffle/shuffleArrow.png')),
+    bigSubmitButtonComplete: picture(require('../screens/games/Scrabble/components/Submit/bigSubmitButtonComplete.png')),
+    bigSubmitButtonCompleteDisabled: picture(require('../screens/games/Scrabble/components/Submit/bigSubmitButtonCompleteDisabled.png')),
+    bigSubmitButtonOthersTurn: picture(require('../screens/games/Scrabble/components/Submit/bigSubmitButtonOthersTurn.png')),
+    headerStateLabel: picture(require('../screens/games/Scrabble/components/Label/headerStateLabel.png')),
+    buttonArrowSmall: picture(require('../screens/games/Scrabble/components/Nudge/buttonArrowSmall.png')),
   },
   /** The icons of the main tab bar. */
   tabBar: {

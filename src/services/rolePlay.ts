@@ -14,3 +14,9 @@ export function getMyRole(): unknown {
   const key = String(auth.userId);
   return Object.prototype.hasOwnProperty.call(roles, key) ? (roles as Record<string, unknown>)[key] : undefined;
 }
+
+/** The role a chat message was sent in, from its `options`; nothing outside role play. */
+export function getMessageRole(message: { options?: unknown } | null | undefined): unknown {
+  const options = message?.options;
+  return options && typeof options === 'object' ? (options as { role?: unknown }).role : undefined;
+}

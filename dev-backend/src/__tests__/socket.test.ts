@@ -192,6 +192,19 @@ describe('the chat socket', () => {
     expect(ava.frames).toEqual([{ raw: '{broken' }]);
   });
 
+  it('leaves a match’s chat and media frames unanswered while a test asks, and answers them again after', async () => {
+    const ava = await join('token-ava');
+    expect((await as(undefined, 'POST', '/__test/socket/1001/unanswered', {})).body).toEqual({ unanswered: true });
+    ava.send({ action: 'newMessage', messageType: 'chatMessage', message: 'lost', localId: '1/1' });
+    ava.send({ action: 'newMessage', messageType: 'media', message: 'GIF', localId: '1/2', data: { type: 'giphy', url: 'https://gif.test/a.gif' } });
+    await settle();
+    expect(ava.frames).toEqual([]);
+    await as(undefined, 'POST', '/__test/socket/1001/unanswered', { unanswered: false });
+    ava.send({ action: 'newMessage', messageType: 'chatMessage', message: 'again', localId: '1/1' });
+    expect(timelineOf(await ava.frame(isTimeline))).toMatchObject({ localId: '1/1', text: 'again' });
+    expect((await as(undefined, 'POST', '/__test/socket/9999/unanswered', {})).status).toBe(404);
+  });
+
   it('honours the faults tests add for the socket path', async () => {
     await as(undefined, 'POST', '/__test/faults', { path: '/chat', status: 503, times: 1 });
     const token = await chatToken('token-ava', 1001);
@@ -226,13 +239,18 @@ describe('active games', () => {
     const outOfTurn = await as('token-ben', 'PUT', `/active_games/${game.id}`, { data: { word: 'cat' } });
     expect(outOfTurn).toEqual({ status: 422, body: expect.objectContaining({ error: 'Not your turn' }) });
 
+    const ben = await join('token-ben');
     const moved = await as('token-ava', 'PUT', `/active_games/${game.id}`, { data: { word: 'cat' } });
+    // A passed turn is told in the chat under the mover's name; a counted command passes none.
+    expect(timelineOf(await ben.frame(isTimeline))).toMatchObject({ event_group: 'system_message', event_type: 'turn_played', user_name: 'Ava', user_id: 1 });
     expect((moved.body as MatchReply).current_game).toMatchObject({ game_status: 'user_waiting', data: { word: 'cat', starting_player_id: 1 } });
     const seen = (await as('token-ben', 'GET', '/matches/1001')).body as MatchReply;
     expect(seen).toMatchObject({ game_status: 'user_turn_required', current_game: { data: { word: 'cat' } } });
 
     const counted = await as('token-ava', 'PUT', `/active_games/${game.id}`, { data: { increment_message_count: true } });
     expect((counted.body as MatchReply).current_game).toMatchObject({ game_status: 'user_waiting', data: { message_count: 1 } });
+    await settle();
+    expect(ben.frames.filter(isTimeline)).toHaveLength(1);
   });
 
   it.each([

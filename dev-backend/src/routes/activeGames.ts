@@ -1,3 +1,5 @@
+import { applyGoneForeverMove, GONE_FOREVER_ABBR, newGoneForeverData } from '../games/goneForever';
+import { applyLoveLettersMove, LOVE_LETTERS_ABBR, newLoveLettersData } from '../games/loveLetters';
 import { fail, noContent, ok, type Reply, type Router } from '../http';
 import { isGroup, matchRecord } from '../matchRecords';
 import { signedIn } from '../profiles';
@@ -30,6 +32,7 @@ function gameFor(body: Body): GameRecord['game'] | undefined {
 /** The game's first data: what the app sent, and for a group quiz the quiz it names. */
 function gameData(body: Body, game: GameRecord['game'], origin: string): Body {
   const data = isRecord(body.gameData) ? { ...body.gameData } : {};
+  if (game.abbr === GONE_FOREVER_ABBR) return { ...newGoneForeverData(), ...data };
   const quiz = game.abbr === QUIZ_GAMES.quiz_multi_player.abbr && typeof data.quiz_id === 'number' ? quizRecord(data.quiz_id, origin) : undefined;
   return quiz ? { ...data, quiz_data: quiz, answers: {} } : data;
 }
@@ -118,7 +121,7 @@ function playIn(state: BackendState, user: SeedUser, match: SeedMatch, game: Gam
     id: state.nextId(),
     matchId: match.id,
     game: { id: game.id, abbr: game.abbr, name: game.name },
-    data: gameData(body, game, origin),
+    data: game.abbr === LOVE_LETTERS_ABBR ? newLoveLettersData([user.id, ...match.memberIds.filter((id) => id !== user.id)]) : gameData(body, game, origin),
     startedBy: user.id,
     turnUserId: user.id,
     finished: false,
@@ -138,18 +141,34 @@ function playIn(state: BackendState, user: SeedUser, match: SeedMatch, game: Gam
 /** Merges the new data; a command only counts, a move passes the turn. */
 function moveGame(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
   if (game.finished) return fail(422, 'The game is over');
+  const mover = game.turnUserId;
   const counters = Object.entries(COUNTERS).filter(([command]) => data[command] === true);
   if (counters.length > 0) {
     for (const [, field] of counters) game.data[field] = (Number(game.data[field]) || 0) + 1;
   } else if (data.finish_role_play === true) {
     game.finished = true;
     hubOf(state).postSystemMessage(match.id, 'finished', { user_id: user.id, text: `${game.game.name} is over`, game_id: game.game.id });
+  } else if (game.game.abbr === LOVE_LETTERS_ABBR) {
+    const outcome = applyLoveLettersMove(game.data, data, user.id, game.turnUserId);
+    if ('error' in outcome) return fail(422, outcome.error);
+    game.turnUserId = Number(game.data.current_turn_user_id);
+    if (outcome.finished) game.finished = true;
+  } else if (game.game.abbr === GONE_FOREVER_ABBR) {
+    if (game.turnUserId !== user.id) return fail(422, 'Not your turn');
+    const outcome = applyGoneForeverMove(game.data, data, user.id);
+    if ('error' in outcome) return fail(422, outcome.error);
+    if (outcome.passTurn) game.turnUserId = nextPlayer(match, user.id);
+    if (outcome.finished) game.finished = true;
   } else {
     if (game.turnUserId !== user.id) return fail(422, 'Not your turn');
     Object.assign(game.data, data);
     game.turnUserId = nextPlayer(match, user.id);
   }
   game.updated_at = Date.now();
+  // As the real back end does: a passed turn is told in the chat under the mover's name.
+  if (!game.finished && game.turnUserId !== mover) {
+    hubOf(state).postSystemMessage(match.id, 'turn_played', { user_id: user.id, user_name: user.name, text: game.game.name, game_id: game.game.id });
+  }
   return ok(matchRecord(state, match, user.id, origin));
 }
 

@@ -1,3 +1,4 @@
+import { LOVE_LETTERS_ABBR, newLoveLettersData } from '../games/loveLetters';
 import { fail, noContent, type Router } from '../http';
 import { currentGame, PLAYABLE_GAMES, QUIZ_GAMES, setCurrentGame, type GameRecord } from '../socketGames';
 import { hubOf } from '../socketHub';
@@ -18,6 +19,9 @@ function idOr(value: unknown, fallback: number): number {
   return isId(value) ? value : fallback;
 }
 
+// A new word-board game: the one to move first, then the others.
+const turnFirst = (match: SeedMatch, first: number): number[] => [first, ...match.memberIds.filter((id) => id !== first)];
+
 function gameRecord(state: BackendState, match: SeedMatch, abbr: string, request: Record<string, unknown>): GameRecord {
   const now = Date.now();
   const previous = currentGame(match);
@@ -26,7 +30,7 @@ function gameRecord(state: BackendState, match: SeedMatch, abbr: string, request
     id: previous?.id ?? state.nextId(),
     matchId: match.id,
     game: gameOf(abbr),
-    data: isRecord(request.data) ? request.data : {},
+    data: isRecord(request.data) ? request.data : abbr === LOVE_LETTERS_ABBR ? newLoveLettersData(turnFirst(match, idOr(request.turnUserId, firstMember))) : {},
     startedBy: idOr(request.startedBy, previous?.startedBy ?? firstMember),
     turnUserId: idOr(request.turnUserId, previous?.turnUserId ?? firstMember),
     finished: request.finished === true,

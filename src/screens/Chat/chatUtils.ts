@@ -112,15 +112,30 @@ export function newestFirst<T extends TimelineObject>(list: readonly T[]): T[] {
 
 export const sameUser = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
+function parseRecord(text: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A game card's `data`, the JSON text of a record, read the one way every card reads it:
+ * none counts as empty; anything that is not a record gives nothing and a log line.
+ */
+export function cardData(message: { id?: unknown; data?: unknown }): Record<string, unknown> | null {
+  const { data } = message;
+  if (data === undefined || data === null || data === '') return {};
+  const record = isRecord(data) ? data : typeof data === 'string' ? parseRecord(data) : null;
+  if (!record) logger.warn('Unreadable card data:', message.id);
+  return record;
+}
+
 /** A message's `data` as a record: media carry one, cards JSON text; anything else counts as empty. */
 export function messageData(message: { data?: unknown }): Record<string, unknown> {
   const { data } = message;
   if (isRecord(data)) return data;
-  if (typeof data !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
+  return (typeof data === 'string' ? parseRecord(data) : null) ?? {};
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { GAMES_ABBREVIATIONS, type GameAbbreviation } from '@/services/records';
-
+import { GoneForeverScreen } from '@/screens/games/GoneForever/GoneForeverGame';
+import { ScrabbleGameScreen } from '@/screens/games/Scrabble/ScrabbleGame';
 import { GamePlaceholder } from './GamePlaceholder';
 import type { GameScreenProps } from './gameScreenProps';
 
@@ -9,11 +10,11 @@ import type { GameScreenProps } from './gameScreenProps';
 export const GAME_SCREENS: Readonly<Record<GameAbbreviation, React.ComponentType<GameScreenProps>>> = Object.freeze({
   [GAMES_ABBREVIATIONS.DRAWN_TOGETHER]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.EXQUISITE_CORPSE]: GamePlaceholder,
-  [GAMES_ABBREVIATIONS.SCRABBLE]: GamePlaceholder,
+  [GAMES_ABBREVIATIONS.SCRABBLE]: ScrabbleGameScreen,
   [GAMES_ABBREVIATIONS.QUIZ_SINGLE_PLAYER]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.QUIZ_BFF]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.QUIZ_MULTI_PLAYER]: GamePlaceholder,
-  [GAMES_ABBREVIATIONS.GONE_FOREVER]: GamePlaceholder,
+  [GAMES_ABBREVIATIONS.GONE_FOREVER]: GoneForeverScreen,
   [GAMES_ABBREVIATIONS.COLLAB_STORY]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.PICK_THE_BEST]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.KISS_MARRY_FIGHT]: GamePlaceholder,

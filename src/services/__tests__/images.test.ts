@@ -9,7 +9,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   howToPlayIcons: 7,
   howToPlayScrabble: 3,
   general: 7,
-  chatFooter: 5,
+  chatFooter: 10,
   icons: 37,
   buttons: 3,
   illustrations: 4,
@@ -36,16 +36,16 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   profileCard: 10,
   starSigns: 12,
   whoLikesYou: 5,
-  scrabble: 15,
+  scrabble: 25,
 };
 
 const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
 
 describe('images', () => {
-  it('holds 351 pictures in its 36 groups', () => {
+  it('holds 366 pictures in its 36 groups', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(351);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(366);
   });
 
   it('gives every game of the games grid its own card', () => {

@@ -1,4 +1,4 @@
-import { gameEvents, type ReplyDraft } from '@/services/records';
+import { gameEvents } from '@/services/records';
 import { store } from '@/store';
 
 import { sendActiveGameUpdate } from '../activeGamesApi/update';
@@ -158,21 +158,21 @@ export class ChatGameService {
   }
 
   /** Gives whether the message was taken for the match on screen (echoed, and sent or kept for its socket). */
-  sendChatMessage(text: string, localId?: string): boolean {
-    return this.sendUserMessage({ action: 'newMessage', messageType: 'chatMessage', message: text }, false, localId);
+  sendChatMessage(text: string, localId?: string, quote?: TimelineObject | null): boolean {
+    return this.sendUserMessage({ action: 'newMessage', messageType: 'chatMessage', message: text }, false, localId, quote);
   }
 
-  sendMediaMessage(type: MediaType, fields: Omit<Partial<MediaRecord>, 'type'> = {}, localId?: string): boolean {
-    return this.sendUserMessage({ action: 'newMessage', messageType: 'media', data: { ...fields, type }, message: 'GIF' }, true, localId);
+  sendMediaMessage(type: MediaType, fields: Omit<Partial<MediaRecord>, 'type'> = {}, localId?: string, quote?: TimelineObject | null): boolean {
+    return this.sendUserMessage({ action: 'newMessage', messageType: 'media', data: { ...fields, type }, message: 'GIF' }, true, localId, quote);
   }
 
   sendGiphy(url: string, aspectRatio: number): boolean {
     return this.sendMediaMessage(MediaTypes.giphy, { url, aspectRatio });
   }
 
-  resendMedia(media: MediaRecord, localId: string): void {
+  resendMedia(media: MediaRecord, localId: string, quote?: TimelineObject | null): void {
     const { type, ...fields } = media;
-    this.sendMediaMessage(type, fields, localId);
+    this.sendMediaMessage(type, fields, localId, quote);
   }
 
   async sendGameAction(activeGameId: number, activeGameData: Record<string, unknown>): Promise<boolean> {
@@ -370,14 +370,19 @@ export class ChatGameService {
   }
 
   /** Shared by chat and media messages: only for the match on screen, echoed before it is sent. */
-  private sendUserMessage(base: ClientFrame, isMedia: boolean, localId: string | undefined): boolean {
+  /**
+   * A resend (a `quote` given, null for none) carries the local copy's own quote and leaves the
+   * match's reply draft alone: the user may be writing another reply meanwhile.
+   */
+  private sendUserMessage(base: ClientFrame, isMedia: boolean, localId: string | undefined, quote?: TimelineObject | null): boolean {
     const { match: matchState, auth, chat } = store.getState();
     const match = matchState.match;
     if (!match || match.id !== matchState.currentMatchId) {
       logger.warn(isMedia ? 'Failed send media message' : 'Failed send chat message');
       return false;
     }
-    const draft: ReplyDraft | null | undefined = chat.replies[match.id];
+    const resend = quote !== undefined;
+    const draft: TimelineObject | null | undefined = resend ? quote : chat.replies[match.id];
     const frame: ClientFrame = {
       ...base,
       localId: localId || `${auth.userId}/${Date.now()}`,
@@ -385,7 +390,7 @@ export class ChatGameService {
     };
     this.parseSocketMessage(this.echo(frame, isMedia));
     this.sendSocketMessage(frame);
-    void setReply(match.id);
+    if (!resend) void setReply(match.id);
     if (!localId) void logEvent(isMedia ? 'media_message' : 'chat_message', { user_id: auth.userId, match_id: match.id });
     return true;
   }

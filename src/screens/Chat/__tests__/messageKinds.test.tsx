@@ -12,7 +12,7 @@ import { store } from '@/store';
 import { CHAT_NOW, makeTimelineObject } from '../../../../jest/chatFixtures';
 import { makeMatch, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
 import { enrichWithPosition, type HeldMessage } from '../chatUtils';
-import ChatSystemMessage from '../components/Messages/components/ChatSystemMessage';
+import { ChatSystemMessage } from '../components/Messages/components/ChatSystemMessage';
 import { dayLabel } from '../components/Messages/components/DateSeparator';
 import { LEFT_BUBBLE_COLOR, RIGHT_BUBBLE_COLOR, TextMessage } from '../components/Messages/components/TextMessage';
 import ConnectedTypingIndicator from '../components/Messages/components/TypingIndicator';

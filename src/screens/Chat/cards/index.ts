@@ -1,26 +1,26 @@
 import { placeholderCard } from './PlaceholderCard';
 
-// Each card keeps its own name, so the renderer's table already reads as it will.
-export const DrawnTogetherCard = placeholderCard('DrawnTogetherCard', 'drawn');
-export const ExquisiteCorpseCard = placeholderCard('ExquisiteCorpseCard', 'corpse');
-export const PickTheBestCard = placeholderCard('PickTheBestCard', 'pick_best');
-export const KissMarryFightCard = placeholderCard('KissMarryFightCard', 'kmf');
-export const SinglePlayerQuizCard = placeholderCard('SinglePlayerQuizCard');
-export const QuizBffChallengeCard = placeholderCard('QuizBffChallengeCard');
-export const QuizBFFChallenged = placeholderCard('QuizBFFChallenged');
-export const MindMeldCard = placeholderCard('MindMeldCard', 'mindmeld');
-export const TwoTruthsCard = placeholderCard('TwoTruthsCard', '2t1l');
-export const GroupQuizResultsCard = placeholderCard('GroupQuizResultsCard');
-export const NimbraNightsCard = placeholderCard('NimbraNightsCard', 'nimbra_nights');
-export const AskMeAnythingQuestionCard = placeholderCard('AskMeAnythingQuestionCard', 'ask_me_anything');
-export const AskMeAnythingAnswerCard = placeholderCard('AskMeAnythingAnswerCard', 'ask_me_anything');
-export const RolePlayRolesCard = placeholderCard('RolePlayRolesCard', 'role_play');
-export const RolePlayFinished = placeholderCard('RolePlayFinished', 'role_play');
-export const ScrabbleCard = placeholderCard('ScrabbleCard', 'love_letters');
-export const ScrabbleWordMessage = placeholderCard('ScrabbleWordMessage', 'love_letters');
-export const GoneForeverResultCard = placeholderCard('GoneForeverResultCard', 'gone_forever');
-export const GoneForeverChoiceCard = placeholderCard('GoneForeverChoiceCard', 'gone_forever');
-export const GoneForeverStarted = placeholderCard('GoneForeverStarted', 'gone_forever');
+// Each card keeps its own name, so the renderer's table already reads as it will; game cards carry their share prefix.
+export const DrawnTogetherCard = placeholderCard('DrawnTogetherCard', { gameAbbr: 'drawn', fileNamePrefix: 'drawn-together' });
+export const ExquisiteCorpseCard = placeholderCard('ExquisiteCorpseCard', { gameAbbr: 'corpse', fileNamePrefix: 'exquisite-corpse' });
+export const PickTheBestCard = placeholderCard('PickTheBestCard', { gameAbbr: 'pick_best', fileNamePrefix: 'chat_card_' });
+export const KissMarryFightCard = placeholderCard('KissMarryFightCard', { gameAbbr: 'kmf', fileNamePrefix: 'chat_card_' });
+export const SinglePlayerQuizCard = placeholderCard('SinglePlayerQuizCard', { fileNamePrefix: 'quiz-single-player', isQuiz: true });
+export const QuizBffChallengeCard = placeholderCard('QuizBffChallengeCard', { fileNamePrefix: 'quiz-bff', isQuiz: true });
+export const QuizBFFChallenged = placeholderCard('QuizBFFChallenged', { fileNamePrefix: 'quiz-single-player' });
+export const MindMeldCard = placeholderCard('MindMeldCard', { gameAbbr: 'mindmeld', fileNamePrefix: 'mind_meld' });
+export const TwoTruthsCard = placeholderCard('TwoTruthsCard', { gameAbbr: '2t1l', fileNamePrefix: 'one-question' });
+export const GroupQuizResultsCard = placeholderCard('GroupQuizResultsCard', { fileNamePrefix: 'quiz-bff', isQuiz: true });
+export const NimbraNightsCard = placeholderCard('NimbraNightsCard', { gameAbbr: 'nimbra_nights', fileNamePrefix: 'nimbra-nights' });
+export const AskMeAnythingQuestionCard = placeholderCard('AskMeAnythingQuestionCard', { gameAbbr: 'ask_me_anything' });
+export const AskMeAnythingAnswerCard = placeholderCard('AskMeAnythingAnswerCard', { gameAbbr: 'ask_me_anything' });
+export const RolePlayRolesCard = placeholderCard('RolePlayRolesCard', { gameAbbr: 'role_play' });
+export const RolePlayFinished = placeholderCard('RolePlayFinished', { gameAbbr: 'role_play' });
+export const ScrabbleCard = placeholderCard('ScrabbleCard', { gameAbbr: 'love_letters', fileNamePrefix: 'chat_card_' });
+export const ScrabbleWordMessage = placeholderCard('ScrabbleWordMessage', { gameAbbr: 'love_letters' });
+export const GoneForeverResultCard = placeholderCard('GoneForeverResultCard', { gameAbbr: 'gone_forever' });
+export const GoneForeverChoiceCard = placeholderCard('GoneForeverChoiceCard', { gameAbbr: 'gone_forever' });
+export const GoneForeverStarted = placeholderCard('GoneForeverStarted', { gameAbbr: 'gone_forever' });
 export const InvitationConnectedMessage = placeholderCard('InvitationConnectedMessage');
 export const GroupQuizStartedMessage = placeholderCard('GroupQuizStartedMessage');
 export const BlindDateStartedMessage = placeholderCard('BlindDateStartedMessage');

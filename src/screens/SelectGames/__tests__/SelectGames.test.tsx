@@ -10,6 +10,9 @@ import { mountWorkSettled } from '../../../../jest/mountWork';
 
 /* The main stack's shape: the tabs below, a match's screens with the tabs as their third tab, and the tabs as a route of their own. */
 const renderStack = () => renderMatchStack({ SelectGames });
+// The stack's and lists' own timers wait, so nothing they do lands after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** The focused route of each level, from the main stack down. */
 function focusedPath(): string[] {

@@ -89,6 +89,23 @@ describe('sending chat and media messages', () => {
     expect(loggedEvents()).toEqual([]);
   });
 
+  it.each([
+    ['a text', (chat: ChatGameService, quote: TimelineObject | null) => chat.sendChatMessage('again', '1/42', quote)],
+    ['media', (chat: ChatGameService, quote: TimelineObject | null) => chat.resendMedia({ type: MediaTypes.giphy, url: 'https://gif.test/a.gif' }, '1/42', quote)],
+  ])('resending %s carries its own quote and leaves the reply being written alone', (_, resend) => {
+    const draft = deepFreeze({ id: 77, event_group: 'chat_msg', event_type: 'chat_msg', text: 'being answered now' });
+    store.dispatch({ type: chatActionTypes.SET_REPLY, payload: { matchId: 10, data: draft } });
+    const socket = openSocket();
+    const seen = recordEvents('MESSAGES_RECEIVED');
+
+    resend(service, deepFreeze({ id: 5, text: 'answered then', capture: 'data:image/png;base64,AA' }));
+    resend(service, null);
+
+    expect(socket.frames.map((frame) => frame.repliedMessage)).toEqual([{ id: 5, text: 'answered then', capture: '' }, null]);
+    expect(seen.map(([, list]) => (list as TimelineObject[])[0]!.repliedMessage)).toEqual([expect.objectContaining({ id: 5 }), null]);
+    expect(store.getState().chat.replies[10]).toBe(draft);
+  });
+
   it.each(Object.values(MediaTypes))('sends %s media as "GIF" and echoes it as media', async (type) => {
     const socket = openSocket();
     const seen = recordEvents('MESSAGES_RECEIVED');

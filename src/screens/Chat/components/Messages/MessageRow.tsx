@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { MESSAGE_POSITION_IN_STACK, type HeldMessage } from '../../chatUtils';
 import { MessageRenderer, type MessageRendererProps } from '../../MessageRenderer';
 import DateSeparator, { localDay } from './components/DateSeparator';
+import { MessageErrorBoundary } from './MessageErrorBoundary';
 
 export type MessageRowProps = Omit<MessageRendererProps, 'position'>;
 
@@ -22,7 +23,9 @@ export class MessageRow extends React.PureComponent<MessageRowProps> {
     return (
       <View testID={`test_chat_row_${rowKey(message)}`}>
         {startsDay(messages, index) ? <DateSeparator message={message} /> : null}
-        <MessageRenderer {...this.props} position={message.position ?? MESSAGE_POSITION_IN_STACK.ONLY} />
+        <MessageErrorBoundary messageId={message.id}>
+          <MessageRenderer {...this.props} position={message.position ?? MESSAGE_POSITION_IN_STACK.ONLY} />
+        </MessageErrorBoundary>
       </View>
     );
   }

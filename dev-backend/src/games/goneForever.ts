@@ -1,0 +1,44 @@
+/** The stand-in's this-or-that rules: fixed starting sets, five rounds, one choice per move. */
+
+type Data = Record<string, unknown>;
+
+export const GONE_FOREVER_ABBR = 'gone_forever';
+export const ROUNDS = 5;
+
+/** The sets on offer, keyed by seed id; each record is indexed by round (entry 1 the first pair). */
+export const GONE_FOREVER_SEEDS: Readonly<Record<string, Data>> = Object.freeze({
+  '3': { '1': ['pizza', 'tacos'], '2': 'sushi', '3': 'burgers', '4': 'pasta', '5': 'ice cream' },
+  '12': { '1': ['cats', 'dogs'], '2': 'birds', '3': 'fish', '4': 'horses', '5': 'rabbits' },
+});
+
+/** What a move does: an error for the client, or whether the turn passes and the game ends. */
+export type GoneForeverOutcome = { error: string } | { passTurn: boolean; finished: boolean };
+
+const isRecord = (value: unknown): value is Data => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A new game's data: the starting sets and nothing chosen yet. */
+export function newGoneForeverData(): Data {
+  return { seeds: JSON.parse(JSON.stringify(GONE_FOREVER_SEEDS)) as Data };
+}
+
+/** Applies a starting-set or choice move to `data` in place. */
+export function applyGoneForeverMove(data: Data, move: Data, userId: number): GoneForeverOutcome {
+  if ('selected_seed_id' in move) {
+    if (data.selected_seed_id) return { error: 'The starting set is chosen' };
+    const seeds = isRecord(data.seeds) ? data.seeds : {};
+    const seed = seeds[String(move.selected_seed_id)];
+    if (typeof move.selected_seed_id !== 'number' || !isRecord(seed)) return { error: 'No such starting set' };
+    data.selected_seed_id = move.selected_seed_id;
+    data.options = JSON.parse(JSON.stringify(seed)) as Data;
+    // The chooser also plays the first round.
+    return { passTurn: false, finished: false };
+  }
+  if (!data.selected_seed_id) return { error: 'Choose a starting set first' };
+  const choice = move.choice;
+  const choices = Array.isArray(data.choices) ? (data.choices as unknown[]) : [];
+  if (!isRecord(choice) || typeof choice.kept !== 'string' || typeof choice.gone !== 'string') return { error: 'Expected { choice: { gone, kept, round }, why }' };
+  if (choice.round !== choices.length + 1) return { error: `Round ${String(choice.round)} is not the current round` };
+  data.choices = [...choices, { choice: choice.kept, user_id: userId, gone: choice.gone, why: typeof move.why === 'string' ? move.why : '' }];
+  const finished = choices.length + 1 >= ROUNDS;
+  return { passTurn: !finished, finished };
+}

@@ -1,0 +1,2 @@
+export { PressButton } from './PressButton';
+export type { PressButtonProps } from './PressButton';

@@ -1,0 +1,2 @@
+export { CaptureView } from './default';
+export type { CaptureHandle, CaptureOptions, CaptureViewProps } from './types';

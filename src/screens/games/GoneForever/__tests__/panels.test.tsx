@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { logger } from '@/services/logger';
+import type { Match } from '@/services/records';
+
+import { makeActiveGame, makeMatch } from '../../../../../jest/fixtures';
+import { ChooseSet } from '../components/ChooseSet';
+import { GoneForeverChoice } from '../components/Choice';
+import { GoneForeverHistory } from '../components/History';
+import * as rules from '../goneForeverGame';
+
+const OPTIONS = { '1': ['pizza', 'tacos'], '2': 'sushi', '3': 'burgers', '4': 'pasta', '5': 'ice cream' };
+const matchWith = (data: Record<string, unknown>, status = 'user_turn_required'): Match =>
+  makeMatch({ id: 10, game_status: status, current_game: makeActiveGame({ id: 50, game: { id: 3, abbr: 'gone_forever' }, game_status: status, data }) });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('history', () => {
+  it('shows the earth and no rows before the first choice', () => {
+    render(<GoneForeverHistory match={matchWith({ options: OPTIONS })} />);
+    expect(screen.getByTestId('gf_earth')).toBeTruthy();
+    expect(screen.queryByTestId(/test_gf_history_0/)).toBeNull();
+  });
+
+  it.each([
+    ['the left word survives: the right one is struck, the avatar on the left', 'pizza', 'test_gf_history_0_right_gone', 'test_gf_history_0_avatar_left'],
+    ['the right word survives: the mirror', 'tacos', 'test_gf_history_0_left_gone', 'test_gf_history_0_avatar_right'],
+    ['a choice matching neither word shows the left one removed', 'nachos', 'test_gf_history_0_left_gone', 'test_gf_history_0_avatar_right'],
+  ])('%s', (_, choice, struck, avatar) => {
+    render(<GoneForeverHistory match={matchWith({ options: OPTIONS, choices: [{ choice, user_id: 1 }] })} />);
+    expect(screen.getByTestId(struck)).toBeTruthy();
+    expect(screen.getByTestId(avatar)).toBeTruthy();
+  });
+});
+
+describe('choice panel', () => {
+  function mount(match: Match, gone = '') {
+    const onSelect = jest.fn();
+    let panel: GoneForeverChoice | null = null;
+    const view = render(<GoneForeverChoice match={match} gone={gone} onSelect={onSelect} onRef={(p) => (panel = p)} />);
+    act(() => {
+      void panel!.show();
+      jest.advanceTimersByTime(400);
+    });
+    return { onSelect, view, panel: panel! };
+  }
+
+  it('on the own turn puts up the round and hands the pick with the round', () => {
+    const { onSelect } = mount(matchWith({ options: OPTIONS, choices: [{ choice: 'tacos', user_id: 1 }] }));
+    expect(screen.getByText('Which Should Disappear?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('test_gf_option_1'));
+    expect(onSelect).toHaveBeenCalledWith('sushi', 'tacos', 2);
+  });
+
+  it("on the partner's turn waits, shows both pressed and the disabled badge, and takes no touches", () => {
+    const { view } = mount(matchWith({ options: OPTIONS }, 'waiting_for_other_player'));
+    expect(screen.getByText('Waiting for Next Player')).toBeTruthy();
+    expect(screen.getByTestId('gf_versus_disabled')).toBeTruthy();
+    expect(view.UNSAFE_root.findAll((node) => node.props.pointerEvents === 'none' && node.props.style && StyleSheet.flatten(node.props.style).flexDirection === 'row').length).toBeGreaterThan(0);
+  });
+
+  it('a turn change alone moves nothing but the title', () => {
+    const { view, panel } = mount(matchWith({ options: OPTIONS }));
+    const show = jest.spyOn(panel, 'show');
+    view.rerender(<GoneForeverChoice match={matchWith({ options: OPTIONS }, 'waiting_for_other_player')} onSelect={jest.fn()} />);
+    expect(screen.getByText('Waiting for Next Player')).toBeTruthy();
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('set chooser', () => {
+  it('lists the sets in numeric order and sends the first as a number, then fades out', async () => {
+    const chooseSeed = jest.spyOn(rules, 'chooseSeed').mockResolvedValue();
+    const onDidHide = jest.fn();
+    let panel: ChooseSet | null = null;
+    render(
+      <ChooseSet
+        match={matchWith({ seeds: { '12': { '1': ['cats', 'dogs'] }, '3': { '1': ['pizza', 'tacos'] }, '7': null } })}
+        onRef={(p) => (panel = p)}
+        onDidShow={jest.fn()}
+        onDidHide={onDidHide}
+      />,
+    );
+    await act(async () => {
+      void panel!.show();
+      jest.advanceTimersByTime(600);
+    });
+    expect(screen.getByText('Choose Your\nStarting Point')).toBeTruthy();
+    expect(screen.getByTestId('test_gf_seed_0')).toHaveTextContent(/pizza/);
+    // An empty seed record renders no row.
+    expect(screen.queryByTestId('test_gf_seed_1')).toBeNull();
+    expect(screen.getByTestId('test_gf_seed_2')).toHaveTextContent(/cats/);
+    fireEvent.press(screen.getByTestId('test_gf_seed_0'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(600));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(chooseSeed).toHaveBeenCalledWith(50, 3);
+    expect(onDidHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('renders nothing without seeds', () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const view = render(<ChooseSet match={matchWith({ options: OPTIONS })} onRef={jest.fn()} onDidShow={jest.fn()} onDidHide={jest.fn()} />);
+    expect(view.toJSON()).toBeNull();
+  });
+});

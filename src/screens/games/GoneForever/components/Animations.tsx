@@ -1,0 +1,42 @@
+import React from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LottiePlayer } from '@/components/LottiePlayer';
+import type { LottieDocument } from '@/components/lottiePaint';
+import { rem } from '@/services/screenMetrics';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the animation ships with the app
+const EARTH = require('../../../../../assets/animations/goneForever/earth.json') as LottieDocument;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the animation ships with the app
+const INTRO = require('../../../../../assets/animations/goneForever/intro.json') as LottieDocument;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the animation ships with the app
+const SIDE = require('../../../../../assets/animations/goneForever/side.json') as LottieDocument;
+// Held on its first frame.
+const STILL = new Animated.Value(0);
+
+/** The looping earth of the empty history and the set chooser; still on its first frame without `autoPlay`. */
+export function GoneForeverEarth({ autoPlay = true, style }: { autoPlay?: boolean; style?: StyleProp<ViewStyle> }): React.ReactElement {
+  return (
+    <View testID="gf_earth" style={[styles.earth, style]} pointerEvents="none">
+      <LottiePlayer source={EARTH} width={rem(380)} height={rem(290)} progress={autoPlay ? undefined : STILL} />
+    </View>
+  );
+}
+
+export function GoneForeverIntroAnimation(): React.ReactElement {
+  return <LottiePlayer source={INTRO} width={rem(380)} height={rem(290)} />;
+}
+
+/** Decoration along the left edge; takes no touches. */
+export function GoneForeverSideAnimation(): React.ReactElement {
+  return (
+    <View style={styles.side} pointerEvents="none">
+      <LottiePlayer source={SIDE} width={rem(380)} height={rem(825)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  earth: { width: rem(380), height: rem(290), alignSelf: 'center' },
+  side: { position: 'absolute', left: 0, bottom: rem(70), width: rem(380), height: rem(825) },
+});

@@ -1,0 +1,148 @@
+import React from 'react';
+import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppText } from '@/components/AppText';
+import { PressButton } from '@/components/PressButton';
+import { testProps } from '@/components/testProps';
+import type { RootState } from '@/store';
+import type { Match } from '@/services/records';
+import { reduceSize, rem, safeOffsetTop } from '@/services/screenMetrics';
+import { colors } from '@/services/theme/colors';
+
+import { chooseSeed, goneForeverDataOf, roundEntry } from '../goneForeverGame';
+import { GoneForeverEarth } from './Animations';
+import { Background } from './Background';
+
+// The animation facility's own default length.
+export const FADE_MS = 500;
+
+export type ChooseSetProps = {
+  match: Match | null;
+  onRef: (panel: ChooseSet) => void;
+  onDidShow: () => void;
+  onDidHide: () => void;
+};
+
+type State = { visible: boolean };
+
+/** Seed ids in ascending numeric order. */
+export function seedKeys(seeds: Record<string, unknown> | null | undefined): string[] {
+  return Object.keys(seeds ?? {}).sort((a, b) => Number(a) - Number(b));
+}
+
+/** The starting sets on offer; a press sends the choice, then the chooser fades out. */
+export class ChooseSet extends React.Component<ChooseSetProps, State> {
+  static defaultProps = { onRef: () => undefined, onDidShow: () => undefined, onDidHide: () => undefined };
+
+  override state: State = { visible: false };
+
+  private readonly progress = new Animated.Value(0);
+  private fade: Animated.CompositeAnimation | null = null;
+  private mounted = true;
+  private up = false;
+
+  constructor(props: ChooseSetProps) {
+    super(props);
+    props.onRef(this);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.fade?.stop();
+  }
+
+  /** Resolves true when the animation ran to its end, false when a newer one stopped it. */
+  private run(toValue: number, duration: number): Promise<boolean> {
+    this.fade?.stop();
+    const fade = Animated.timing(this.progress, { toValue, duration, easing: Easing.linear, useNativeDriver: true });
+    this.fade = fade;
+    return new Promise((resolve) => fade.start(({ finished }) => resolve(finished)));
+  }
+
+  get visible(): boolean {
+    return this.up;
+  }
+
+  show = async (duration = FADE_MS): Promise<void> => {
+    if (!this.mounted) return;
+    this.up = true;
+    this.setState({ visible: true });
+    if ((await this.run(1, duration)) && this.mounted) this.props.onDidShow();
+  };
+
+  hide = async (duration = FADE_MS): Promise<void> => {
+    this.up = false;
+    // A newer show or hide took over: only the last one reports.
+    if (!(await this.run(0, duration)) || !this.mounted) return;
+    this.setState({ visible: false });
+    this.props.onDidHide();
+  };
+
+  private choose = async (key: string): Promise<void> => {
+    const id = this.props.match?.current_game?.id;
+    if (typeof id !== 'number') return;
+    await chooseSeed(id, Number(key));
+    await this.hide();
+  };
+
+  private renderSeed = (seeds: Record<string, unknown>, key: string, index: number): React.ReactElement | null => {
+    const pair = roundEntry(seeds[key], 1);
+    if (!Array.isArray(pair)) return null;
+    const [first, second] = pair.map((word) => String(word ?? ''));
+    return (
+      <PressButton {...testProps(`test_gf_seed_${index}`)} style={styles.seed} onPress={() => void this.choose(key)}>
+        <View style={styles.words}>
+          <AppText value={first} style={styles.word} />
+          <View style={styles.or}>
+            <AppText text="pvsw_game.or" style={styles.orText} />
+          </View>
+          <AppText value={second} style={styles.word} />
+        </View>
+      </PressButton>
+    );
+  };
+
+  override render(): React.ReactNode {
+    const seeds = goneForeverDataOf(this.props.match)?.seeds;
+    if (!seeds || typeof seeds !== 'object') return null;
+    return (
+      <Animated.View testID="test_gf_choose_set" style={[StyleSheet.absoluteFill, styles.layer, { opacity: this.progress }]} pointerEvents={this.state.visible ? 'auto' : 'none'}>
+        <Background style={styles.content}>
+          <View style={styles.header}>
+            <GoneForeverEarth style={styles.earth} />
+            <View style={styles.titleBox}>
+              <AppText text="pvsw_game.choose_set" style={styles.title} />
+            </View>
+          </View>
+          <FlatList
+            style={styles.list}
+            bounces={false}
+            data={seedKeys(seeds)}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => this.renderSeed(seeds, item, index)}
+          />
+        </Background>
+      </Animated.View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({ match: state.match.match });
+
+export const ConnectedChooseSet = connect(mapStateToProps)(ChooseSet);
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 5 },
+  content: { paddingTop: rem(100) + safeOffsetTop, justifyContent: 'flex-end', alignItems: 'center' },
+  header: { alignItems: 'center', marginBottom: rem(15) },
+  earth: { position: 'absolute', top: -rem(230) },
+  titleBox: { width: rem(220), height: rem(80), borderRadius: rem(10), backgroundColor: '#6b439d', alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#fff', textAlign: 'center', fontFamily: 'Vollkorn-Black', fontSize: reduceSize(20) },
+  list: { width: '100%', flexGrow: 0 },
+  seed: { width: rem(335), height: rem(104), alignSelf: 'center', marginBottom: rem(12) },
+  words: { alignItems: 'center' },
+  word: { textTransform: 'uppercase', fontFamily: 'Roboto-Black', fontSize: reduceSize(16), color: colors.dark },
+  or: { width: rem(35), height: rem(20), borderRadius: rem(10), backgroundColor: '#f64fb7', alignItems: 'center', justifyContent: 'center', marginVertical: rem(3) },
+  orText: { textTransform: 'uppercase', color: '#fff', fontFamily: 'Roboto-Black', fontSize: reduceSize(14) },
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RetryImage } from '@/components/RetryImage';
+import { images } from '@/services/images';
+import { rem, safeOffsetTop } from '@/services/screenMetrics';
+
+export const labelWidth = rem(85);
+export const labelHeight = rem(55);
+export const offset = rem(5);
+
+/** The framed label at the header's left, pushed partly off screen; its content stays centred in what shows. */
+export const Label = React.memo(function Label({ children }: { children: React.ReactNode }): React.ReactElement {
+  return (
+    <View style={styles.label}>
+      <RetryImage source={images.scrabble.headerStateLabel} style={styles.art} resizeMode="stretch" />
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { position: 'absolute', left: -offset, top: safeOffsetTop, zIndex: 1, width: labelWidth, height: labelHeight },
+  art: { position: 'absolute', left: 0, top: 0, width: labelWidth, height: labelHeight },
+  content: { flex: 1, paddingLeft: offset, alignItems: 'center', justifyContent: 'center' },
+});
