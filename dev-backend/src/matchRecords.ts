@@ -8,6 +8,25 @@ const GROUP_STATUSES = new Set(['group', 'double_date', 'group_date', 'third_whe
 
 export const isGroup = (match: SeedMatch): boolean => GROUP_STATUSES.has(match.match_status);
 
+/** A new match of these members, stored; one to one and matched unless `fields` say otherwise. */
+export function newMatch(state: BackendState, memberIds: number[], fields: Partial<SeedMatch> = {}): SeedMatch {
+  const now = Math.floor(Date.now() / 1000);
+  const match: SeedMatch = {
+    id: state.nextId(),
+    memberIds,
+    match_status: 'matched',
+    created_at: now,
+    updated_at: now,
+    status: '',
+    chat_alert: false,
+    game_alert: false,
+    chat_history_cleared_at: null,
+    ...fields,
+  };
+  state.matches.set(match.id, match);
+  return match;
+}
+
 /** The app's `Match` record of a seed match, as the viewer sees it. */
 export function matchRecord(state: BackendState, match: SeedMatch, viewerId: number, origin: string) {
   const members = match.memberIds.map((id) => state.users.get(id)).filter((user): user is SeedUser => user !== undefined);

@@ -1,7 +1,7 @@
 import { applyGoneForeverMove, GONE_FOREVER_ABBR, newGoneForeverData } from '../games/goneForever';
 import { applyLoveLettersMove, LOVE_LETTERS_ABBR, newLoveLettersData } from '../games/loveLetters';
 import { fail, noContent, ok, type Reply, type Router } from '../http';
-import { isGroup, matchRecord } from '../matchRecords';
+import { isGroup, matchRecord, newMatch } from '../matchRecords';
 import { signedIn } from '../profiles';
 import { quizRecord } from '../quizzes';
 import type { SeedMatch, SeedUser } from '../seed';
@@ -17,7 +17,6 @@ const COUNTERS = { increment_message_count: 'message_count' } as const;
 
 const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 function gameFor(body: Body): GameRecord['game'] | undefined {
   if (typeof body.game_abbr === 'string' && Object.prototype.hasOwnProperty.call(QUIZ_GAMES, body.game_abbr)) {
@@ -51,20 +50,7 @@ function targetMatch(state: BackendState, user: SeedUser, body: Body): SeedMatch
     (match) => !isGroup(match) && match.memberIds.length === memberIds.length && memberIds.every((id) => match.memberIds.includes(id)),
   );
   if (existing) return existing;
-  const at = nowSeconds();
-  const match: SeedMatch = {
-    id: state.nextId(),
-    memberIds,
-    match_status: partnerId === user.id ? 'self' : 'matched',
-    created_at: at,
-    updated_at: at,
-    status: '',
-    chat_alert: false,
-    game_alert: false,
-    chat_history_cleared_at: null,
-  };
-  state.matches.set(match.id, match);
-  return match;
+  return newMatch(state, memberIds, { match_status: partnerId === user.id ? 'self' : 'matched' });
 }
 
 const nextPlayer = (match: SeedMatch, userId: number) => {
@@ -79,21 +65,7 @@ function modeMatch(state: BackendState, user: SeedUser, mode: string, body: Body
   const friendId = idOf(body.friend_user_id);
   const friend = friendId !== undefined && friendId !== user.id && state.users.has(friendId) ? [friendId] : [];
   const partner = [...state.users.keys()].find((id) => id !== user.id && !friend.includes(id));
-  const at = nowSeconds();
-  const match: SeedMatch = {
-    id: state.nextId(),
-    memberIds: [user.id, ...friend, ...(partner === undefined ? [] : [partner])],
-    match_status: GROUP_MODES.has(mode) ? mode : 'matched',
-    matched_type: mode,
-    created_at: at,
-    updated_at: at,
-    status: '',
-    chat_alert: false,
-    game_alert: false,
-    chat_history_cleared_at: null,
-  };
-  state.matches.set(match.id, match);
-  return match;
+  return newMatch(state, [user.id, ...friend, ...(partner === undefined ? [] : [partner])], { match_status: GROUP_MODES.has(mode) ? mode : 'matched', matched_type: mode });
 }
 
 function startGame(state: BackendState, user: SeedUser, body: Body, origin: string): Reply {

@@ -1,5 +1,5 @@
 import { fail, noContent, ok, type Router } from '../http';
-import { isGroup, matchRecord } from '../matchRecords';
+import { isGroup, matchRecord, newMatch } from '../matchRecords';
 import { publicProfile, signedIn, usernameOf } from '../profiles';
 import { flag, oneOf, wholeNumber } from '../query';
 import type { SeedMatch, SeedUser } from '../seed';
@@ -101,20 +101,7 @@ export function addMatchListRoutes(router: Router, state: BackendState): void {
           return ok(matchRecord(state, invitation, user.id, origin));
         }
         if ([...state.matches.values()].some((match) => between(match, user.id, otherId))) return fail(422, 'Already connected or invited');
-        const at = nowSeconds();
-        const match: SeedMatch = {
-          id: state.nextId(),
-          memberIds: [user.id, otherId],
-          match_status: 'invite_pending',
-          invited_by: user.id,
-          created_at: at,
-          updated_at: at,
-          status: `${user.name} wants to connect`,
-          chat_alert: false,
-          game_alert: false,
-          chat_history_cleared_at: null,
-        };
-        state.matches.set(match.id, match);
+        const match = newMatch(state, [user.id, otherId], { match_status: 'invite_pending', invited_by: user.id, status: `${user.name} wants to connect` });
         return ok(matchRecord(state, match, user.id, origin));
       }),
     )

@@ -1,5 +1,5 @@
 import { bodyOf, fail, ok, type Body, type Reply, type Router } from '../http';
-import { isGroup, matchRecord } from '../matchRecords';
+import { isGroup, matchRecord, newMatch } from '../matchRecords';
 import { publicProfile, signedIn } from '../profiles';
 import { wholeNumber } from '../query';
 import type { SeedMatch, SeedUser } from '../seed';
@@ -12,26 +12,7 @@ const LIKES = new Set([1, 3]);
 /** The match id the app sends for a block outside any match. */
 const NO_MATCH_ID = 'undefined';
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined);
-
-function newMatch(state: BackendState, memberIds: number[], fields: Partial<SeedMatch>): SeedMatch {
-  const now = nowSeconds();
-  const match: SeedMatch = {
-    id: state.nextId(),
-    memberIds,
-    match_status: 'matched',
-    created_at: now,
-    updated_at: now,
-    status: '',
-    chat_alert: false,
-    game_alert: false,
-    chat_history_cleared_at: null,
-    ...fields,
-  };
-  state.matches.set(match.id, match);
-  return match;
-}
 
 const oneToOne = (state: BackendState, a: number, b: number) =>
   [...state.matches.values()].find((match) => !isGroup(match) && match.memberIds.length === 2 && match.memberIds.includes(a) && match.memberIds.includes(b));
