@@ -40,13 +40,28 @@ export function likesBackend(routes: Record<string, FakeReply>, gates: Gates = {
 }
 
 /** Signed in as Ava with nobody's like stored; every navigation is recorded. */
-export function signedIn() {
+function signedIn() {
   store.dispatch({ type: FETCH_JWT.REVOKE });
   store.dispatch({ type: CLEAR_STATE });
   store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'token-ava', user: OWN });
   const navigations: NavigationRequest[] = [];
   const stop = navigationService.addNavigationListener((request) => navigations.push(request));
   return { navigations, stop };
+}
+
+/** Each test of the file runs signed in, on fake timers; `navigations` are the running test's. */
+export function signedInEachTest(): { navigations: NavigationRequest[] } {
+  const session = { navigations: [] as NavigationRequest[] };
+  let stop = () => undefined as unknown;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    ({ navigations: session.navigations, stop } = signedIn());
+  });
+  afterEach(() => {
+    stop();
+    jest.useRealTimers();
+  });
+  return session;
 }
 
 /** Runs the clock and every step that waits on it. */

@@ -7,7 +7,7 @@ import { rem } from '@/services/screenMetrics';
 import { store } from '@/store';
 
 import { makeMatch, makePublicProfile } from '../../../../jest/fixtures';
-import { advance, dragBy, gate, likesBackend, opacityOf, signedIn, swipe } from '../../../../jest/likesHarness';
+import { advance, dragBy, gate, likesBackend, opacityOf, signedInEachTest, swipe } from '../../../../jest/likesHarness';
 import { MATCHED_DELAY_MS, SWIPE_OFFSET, SwipeableCard } from '../components/SwipeableCard/SwipeableCard';
 
 const liker = makePublicProfile({ id: 5, first_name: 'Elif', age: 24, distance: '3 km away' });
@@ -16,15 +16,7 @@ const MATCHED = { status: 200, body: { matched: true, match } };
 const NOT_MATCHED = { status: 200, body: { matched: false } };
 const page = (items: PublicProfile[]) => ({ status: 200, body: { items, total_count: items.length } });
 
-let session: ReturnType<typeof signedIn>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  session = signedIn();
-});
-afterEach(() => {
-  session.stop();
-  jest.useRealTimers();
-});
+const session = signedInEachTest();
 
 const toggleScroll = jest.fn();
 function renderCard(user: PublicProfile = liker) {

@@ -11,7 +11,7 @@ import { SET_PEOPLE_WHO_LIKED_YOU } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { makePublicProfile } from '../../../../jest/fixtures';
-import { advance, dragBy, endDrag, likesBackend, signedIn } from '../../../../jest/likesHarness';
+import { advance, dragBy, endDrag, likesBackend, signedInEachTest } from '../../../../jest/likesHarness';
 import { recordStoreDispatches } from '../../../../jest/recordingDispatch';
 import { ConnectedWhoLikesYou } from '..';
 
@@ -34,15 +34,7 @@ function focusable() {
   return { navigation, focus: () => (fire('blur'), fire('focus')) };
 }
 
-let session: ReturnType<typeof signedIn>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  session = signedIn();
-});
-afterEach(() => {
-  session.stop();
-  jest.useRealTimers();
-});
+signedInEachTest();
 
 const store_ = (likers: PublicProfile[], total = likers.length) =>
   store.dispatch({ type: SET_PEOPLE_WHO_LIKED_YOU, payload: { peopleWhoLikedYou: likers, totalPeopleLikedYou: total } });
