@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 
 import { AVA, dispatch, openSignedIn } from './support/app';
 import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
@@ -21,8 +21,15 @@ async function openGame(page: Page, token: string, user: Record<string, unknown>
   await expect(page.getByTestId('test_gone_forever_game')).toBeVisible();
 }
 
+// A second member's context outlives its test unless closed: its requests would reach the next tests.
+const opened: BrowserContext[] = [];
+test.afterEach(async () => {
+  for (const context of opened.splice(0)) await context.close();
+});
+
 async function secondPage(browser: Browser, errors: ConsoleErrors): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 320, height: 640 } });
+  opened.push(context);
   const page = await context.newPage();
   errors.watch(page);
   return page;

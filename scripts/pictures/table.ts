@@ -548,6 +548,10 @@ const pwGame = under(`${IMAGES}/games/pwGame`, [
   ['pwGameCurrentRoundRightCardInactive.png', 120, 160, cardOf('inactive')],
   ['pwGameOrBadgeInactive.png', 120, 40, pill(T.paleGreyTwo, { words: { key: 'pvsw_game.or' }, ink: T.blueGrey })],
   ['buttonArrowChatNudge.png', 48, 48, icon('bell-ring', T.white, { plate: GF.paint.to, size: 0.52 })],
+  ['gfHandRight.png', 90, 76, icon('hand-pointing-left', T.macaroniAndCheese, { size: 1 })],
+  ['gfSetArrow.png', 30, 50, icon('chevron-right', GF.paint.to, { size: 1.6 })],
+  // The crown at the left end leaves the middle free for the start button's label.
+  ['buttonPlay.png', 238, 90, { parts: [{ part: 'rect', x: 0.02, y: 0.06, w: 0.96, h: 0.88, radius: 0.5, paint: T.macaroniAndCheese, stroke: T.white, line: 0.05 }, { part: 'icon', icon: 'crown', x: 0.15, y: 0.5, size: 0.5, color: T.dark }] }],
 ]);
 
 const KMF = GAME_LOOKS.kmf;

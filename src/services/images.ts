@@ -325,6 +325,9 @@ export const images = {
     BOTTOM_RIGHT_OPTION_BG_INACTIVE: picture(require('../../assets/images/games/pwGame/pwGameCurrentRoundRightCardInactive.png')),
     OR_BG_INACTIVE: picture(require('../../assets/images/games/pwGame/pwGameOrBadgeInactive.png')),
     GO_NEXT: picture(require('../../assets/images/games/pwGame/buttonArrowChatNudge.png')),
+    HAND: picture(require('../../assets/images/games/pwGame/gfHandRight.png')),
+    SET_ARROW: picture(require('../../assets/images/games/pwGame/gfSetArrow.png')),
+    START_BUTTON: picture(require('../../assets/images/games/pwGame/buttonPlay.png')),
   },
   kmf: {
     CHAT_WINDOW_FRAME: picture(require('../../assets/images/games/kmf/chatImageLineFrame.png')),

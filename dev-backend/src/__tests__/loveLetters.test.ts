@@ -5,7 +5,7 @@ const { as, call } = useDevBackend();
 const MATCH = 1001;
 const AVA = 1;
 const BEN = 2;
-type Data = { letters: Record<string, string[]>; filled_cells: unknown[]; history: { action: string; user_id: number }[]; points: Record<string, number>; current_turn_user_id: number };
+type Data = { bag: string; letters: Record<string, string[]>; filled_cells: unknown[]; current_round: Record<string, number>; winner_id?: number; history: { action: string; user_id: number }[]; points: Record<string, number>; current_turn_user_id: number };
 
 const start = () =>
   call(`/__test/game/${MATCH}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ game: 'love_letters', turnUserId: AVA }) });
@@ -50,11 +50,57 @@ describe('the word-board stand-in', () => {
     expect((await move(token, data)).status).toBe(422);
   });
 
-  it('takes a shuffle from either side without passing the turn', async () => {
-    const before = (await game()).data.letters[String(BEN)];
+  it('deals a shuffler a new rack from the bag, the old one going back, without passing the turn', async () => {
+    const before = (await game()).data;
+    const rack = before.letters[String(BEN)]!;
     expect((await move('token-ben', { action: 'shuffle' })).status).toBe(200);
     const { data } = await game();
-    expect(data.letters[String(BEN)]).not.toEqual(before);
+    expect(data.letters[String(BEN)]).toEqual([...before.bag.slice(0, 7)]);
+    expect(data.bag).toBe(before.bag.slice(7) + rack.join(''));
     expect(data.current_turn_user_id).toBe(AVA);
+  });
+});
+
+describe('the word-board stand-in in the last round', () => {
+  const status = async (token: string) => ((await as(token, 'GET', `/matches/${MATCH}`)).body as { game_status: string }).game_status;
+
+  // Both at round `round` of 5, the given points, `turn` to move.
+  async function startAt(round: number, points: [number, number], turn: number) {
+    const { data } = await game();
+    const set = { ...data, current_round: { [AVA]: round, [BEN]: round }, points: { [AVA]: points[0], [BEN]: points[1] }, current_turn_user_id: turn };
+    await call(`/__test/game/${MATCH}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ game: 'love_letters', data: set, turnUserId: turn }) });
+  }
+
+  beforeEach(async () => {
+    await start();
+  });
+
+  it('gives the second player their last turn after the first one has had theirs', async () => {
+    await startAt(5, [0, 0], AVA);
+    expect((await move('token-ava', { action: 'skip' })).status).toBe(200);
+    const { data } = await game();
+    expect(data.current_turn_user_id).toBe(BEN);
+    expect(data.winner_id).toBeUndefined();
+    expect(await status('token-ben')).toBe('user_turn_required');
+  });
+
+  it('starts the next round when the turn comes back round before the last one', async () => {
+    await startAt(4, [0, 0], BEN);
+    expect((await move('token-ben', { action: 'skip' })).status).toBe(200);
+    const { data } = await game();
+    expect(data.current_round).toEqual({ [AVA]: 5, [BEN]: 5 });
+    expect(await status('token-ava')).toBe('user_turn_required');
+  });
+
+  it.each([
+    ['the higher score wins', [30, 12], AVA],
+    ['the second player can win', [3, 12], BEN],
+    ['a tie has no winner', [20, 20], 0],
+  ] as const)('finishes after the last move of the last round: %s', async (_, points, winner) => {
+    await startAt(5, [...points], BEN);
+    expect((await move('token-ben', { action: 'skip' })).status).toBe(200);
+    expect((await game()).data.winner_id).toBe(winner);
+    expect(await status('token-ava')).toBe('finished');
+    expect(await status('token-ben')).toBe('finished');
   });
 });

@@ -112,7 +112,8 @@ function passTurn(data: Data, userId: number): boolean {
   const ids = (data.player_ids as number[]) ?? [];
   const rounds = data.current_round as Data;
   const next = ids[(ids.indexOf(userId) + 1) % ids.length]!;
-  const over = ids.every((id) => (Number(rounds[key(id)]) || 0) >= Number(data.max_rounds_per_player)) || (Number(rounds[key(userId)]) || 0) >= Number(data.max_rounds_per_player) && next === ids[0];
+  // Over only when the round's last player has had the last round: everyone gets the same turns.
+  const over = (Number(rounds[key(userId)]) || 0) >= Number(data.max_rounds_per_player) && next === ids[0];
   if (!over) {
     if (next === ids[0]) for (const id of ids) rounds[key(id)] = (Number(rounds[key(id)]) || 0) + 1;
     data.current_turn_user_id = next;
@@ -130,8 +131,10 @@ export function applyLoveLettersMove(data: Data, move: Data, userId: number, tur
   if (!isRecord(data.letters)) Object.assign(data, newLoveLettersData(Array.isArray(data.player_ids) ? (data.player_ids as number[]) : [userId]));
   const history = cellsOf(data.history) as unknown as Data[];
   if (move.action === 'shuffle') {
-    const rack = (data.letters as Data)[key(userId)] as string[];
-    (data.letters as Data)[key(userId)] = [...rack.slice(1), ...rack.slice(0, 1)].reverse();
+    // A new rack from the bag, the old one going back to its end; the turn stays where it is.
+    const rack = (data.letters as Data)[key(userId)];
+    data.bag = (typeof data.bag === 'string' ? data.bag : '') + (Array.isArray(rack) ? rack.join('') : '');
+    (data.letters as Data)[key(userId)] = draw(data, RACK_SIZE);
     return { finished: false };
   }
   if (turnUserId !== userId) return { error: 'Not your turn' };

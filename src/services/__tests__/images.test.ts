@@ -22,7 +22,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   dt: 1,
   ec: 9,
   pickBest: 5,
-  pvswGame: 32,
+  pvswGame: 35,
   kmf: 15,
   twoTruthOneLie: 13,
   mindMeld: 16,
@@ -45,7 +45,7 @@ describe('images', () => {
   it('holds 366 pictures in its 36 groups', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(366);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(369);
   });
 
   it('gives every game of the games grid its own card', () => {

@@ -14,10 +14,12 @@ export const gfPictures = Object.freeze({
   choicesBottomFrame: pw.CHAT_BG,
   gfQuestionFrame: pw.CHAT_BG,
   buttonSendGf: pw.POPUP_SEND_ICON,
-  buttonPlay: pw.BOTTOM_WIN_BG,
+  buttonPlay: pw.START_BUTTON,
   disappearTitleFrame: pw.FIRST_ROUND_BADGE,
   othersTurnTitleFrame: pw.BOTTOM_ROUND_BG,
   wizard: pw.FIGHTING_ICON,
+  gfHandRight: pw.HAND,
+  gfSetArrow: pw.SET_ARROW,
 });
 
 // A picture stretched over its parent; the web build draws `absoluteFill` pictures at their own size.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -65,6 +65,29 @@ describe('choice panel', () => {
     expect(view.UNSAFE_root.findAll((node) => node.props.pointerEvents === 'none' && node.props.style && StyleSheet.flatten(node.props.style).flexDirection === 'row').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['own turn', 'user_turn_required'],
+    ["partner's turn", 'waiting_for_other_player'],
+  ])('on the %s a hand rides with each option past its outer edge, the left one mirrored, taking no touches', (_, status) => {
+    mount(matchWith({ options: OPTIONS }, status));
+    // In the option's own group, so it slides with it.
+    const left = within(screen.getByTestId('gf_side_0')).getByTestId('gf_hand_inverted');
+    const right = within(screen.getByTestId('gf_side_1')).getByTestId('gf_hand');
+    const [l, r] = [StyleSheet.flatten(left.props.style), StyleSheet.flatten(right.props.style)];
+    expect([l.left, l.right, l.transform]).toEqual([expect.any(Number), undefined, [{ scaleX: -1 }]]);
+    expect([r.right, r.left, r.transform]).toEqual([expect.any(Number), undefined, undefined]);
+    expect(l.left).toBeLessThan(0);
+    expect(r.right).toBeLessThan(0);
+    expect([left.props.pointerEvents, right.props.pointerEvents]).toEqual(['none', 'none']);
+  });
+
+  it('without a record shows no hands', () => {
+    const match = makeMatch({ id: 10, current_game: makeActiveGame({ id: 50, game: { id: 3, abbr: 'gone_forever' }, data: null }) });
+    render(<GoneForeverChoice match={match} onSelect={jest.fn()} />);
+    expect(screen.queryByTestId('gf_hand')).toBeNull();
+    expect(screen.queryByTestId('gf_hand_inverted')).toBeNull();
+  });
+
   it('a turn change alone moves nothing but the title', () => {
     const { view, panel } = mount(matchWith({ options: OPTIONS }));
     const show = jest.spyOn(panel, 'show');
@@ -96,6 +119,10 @@ describe('set chooser', () => {
     // An empty seed record renders no row.
     expect(screen.queryByTestId('test_gf_seed_1')).toBeNull();
     expect(screen.getByTestId('test_gf_seed_2')).toHaveTextContent(/cats/);
+    // Each drawn row carries its arrow; the empty seed none.
+    expect(screen.getAllByTestId('gf_seed_arrow')).toHaveLength(2);
+    expect(within(screen.getByTestId('test_gf_seed_0')).getByTestId('gf_seed_arrow')).toBeTruthy();
+    expect(within(screen.getByTestId('test_gf_seed_2')).getByTestId('gf_seed_arrow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('test_gf_seed_0'));
     await act(async () => {
       await Promise.resolve();

@@ -13,6 +13,7 @@ import { getCurrentOptions, getCurrentRound, goneForeverDataOf } from '../goneFo
 import { gfPictures, pictureFill } from '../pictures';
 import { Answer } from './Answer';
 import { Container } from './Container';
+import { Hand } from './Hand';
 import { Versus } from './Versus';
 
 export const SLIDE_MS = 300;
@@ -100,7 +101,7 @@ export class GoneForeverChoice extends React.Component<ChoiceProps, State> {
     const word = this.state.options[index] ?? '';
     const shift = this.progress.interpolate({ inputRange: [0, 1], outputRange: [index === 0 ? -rem(200) : rem(200), 0] });
     return (
-      <Animated.View style={{ transform: [{ translateX: shift }] }}>
+      <Animated.View testID={`gf_side_${index}`} style={{ transform: [{ translateX: shift }] }}>
         <Answer
           {...testProps(`test_gf_option_${index}`)}
           value={word}
@@ -108,6 +109,7 @@ export class GoneForeverChoice extends React.Component<ChoiceProps, State> {
           pressed={this.state.disabled || !mine || (Boolean(word) && this.props.gone === word)}
           onPress={() => this.select(index)}
         />
+        <Hand inverted={index === 0} />
       </Animated.View>
     );
   }

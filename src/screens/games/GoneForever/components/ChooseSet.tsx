@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, Easing, FlatList, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
@@ -11,6 +11,7 @@ import { reduceSize, rem, safeOffsetTop } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 
 import { chooseSeed, goneForeverDataOf, roundEntry } from '../goneForeverGame';
+import { gfPictures } from '../pictures';
 import { GoneForeverEarth } from './Animations';
 import { Background } from './Background';
 
@@ -99,6 +100,7 @@ export class ChooseSet extends React.Component<ChooseSetProps, State> {
           </View>
           <AppText value={second} style={styles.word} />
         </View>
+        <Image testID="gf_seed_arrow" source={gfPictures.gfSetArrow} resizeMode="contain" style={styles.arrow} />
       </PressButton>
     );
   };
@@ -145,4 +147,5 @@ const styles = StyleSheet.create({
   word: { textTransform: 'uppercase', fontFamily: 'Roboto-Black', fontSize: reduceSize(16), color: colors.dark },
   or: { width: rem(35), height: rem(20), borderRadius: rem(10), backgroundColor: '#f64fb7', alignItems: 'center', justifyContent: 'center', marginVertical: rem(3) },
   orText: { textTransform: 'uppercase', color: '#fff', fontFamily: 'Roboto-Black', fontSize: reduceSize(14) },
+  arrow: { position: 'absolute', right: rem(15), top: '50%', marginTop: -rem(25) / 2, width: rem(15), height: rem(25) },
 });

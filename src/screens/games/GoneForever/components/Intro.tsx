@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: rem(20) },
   text: { color: '#fff', textAlign: 'center', fontFamily: 'Roboto-Regular', fontSize: reduceSize(22), marginVertical: rem(20) },
   start: { width: rem(238), height: rem(90) },
-  face: { flex: 1, alignItems: 'center' },
+  // The label keeps clear of the crown at the picture's left end.
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: rem(60), paddingRight: rem(18) },
   startDisabled: { opacity: 0.1 },
-  startText: { marginTop: rem(22), color: '#000', fontFamily: 'Roboto-Black', fontSize: reduceSize(20), textAlign: 'center' },
+  startText: { color: '#000', fontFamily: 'Roboto-Black', fontSize: reduceSize(20), textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import { ME, PARTNER, gameData } from '../../../../../jest/wordBoardFixtures';
 import { Submit } from '../components/moveButtons';
 import { playerOrder } from '../components/PlayersList';
 import { readGameData } from '../readGameData';
-import { ScrabbleGame } from '../ScrabbleGame';
+import { INVALID_MARK_MS, ScrabbleGame, WELCOME_HOLD_MS } from '../ScrabbleGame';
 
 const users = { [ME]: makePublicProfile({ id: ME, first_name: 'Ada' }), [PARTNER]: makePublicProfile({ id: PARTNER, first_name: 'Bea' }) };
 const matchOf = (data: unknown, status = 'user_turn_required'): Match =>
@@ -23,6 +23,7 @@ const matchOf = (data: unknown, status = 'user_turn_required'): Match =>
 const rack = (): ScrabbleData => ({ ...gameData([{ id: '0_2', x: 0, y: 2, value: 'T' }]), letters: { [ME]: ['E', 'A', 'R', 'S', 'B', 'C', 'D'], [PARTNER]: ['A'] } });
 
 let shown: string[];
+let hidden: number;
 let update: jest.SpyInstance;
 
 beforeEach(() => {
@@ -30,6 +31,7 @@ beforeEach(() => {
   store.dispatch({ type: CLEAR_STATE });
   store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: ME }) });
   shown = [];
+  hidden = 0;
   update = jest.spyOn(gameNavigation, 'updateActiveGame').mockResolvedValue(undefined);
   jest.spyOn(chatGameService, 'sendGameAction').mockResolvedValue(true);
 });
@@ -50,7 +52,7 @@ async function mount(match: Match) {
   // The overlay's own fading is its tests'; here only the order of the messages counts.
   const messages = (ref.current as unknown as { gameMessages: { show: (type: string) => Promise<void>; hide: () => Promise<void> } }).gameMessages;
   jest.spyOn(messages, 'show').mockImplementation((type: string) => (shown.push(type), Promise.resolve()));
-  jest.spyOn(messages, 'hide').mockResolvedValue(undefined);
+  jest.spyOn(messages, 'hide').mockImplementation(() => (hidden++, Promise.resolve()));
   await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
   return ref;
 }
@@ -121,6 +123,65 @@ describe('the word-board screen', () => {
     expect(chatGameService.sendGameAction).toHaveBeenCalledWith(5, { isTyping: true });
     // The check after the drop waits for interactions to end.
     await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+  });
+});
+
+type Marks = { grid: { insertLetter(id: string, value: string, letterId: number): void; markAsInvalid(id: string): void }; deck: { markInvalid(index: number): void } };
+
+describe('the invalid mark', () => {
+  it.each([
+    // B and C under the T spell no word.
+    ['marks the last letter of no word after 3 s', [['0_3', 'B', 4], ['0_4', 'C', 5]], true],
+    ['leaves a valid word unmarked', [['0_3', 'E', 0], ['0_4', 'A', 1]], false],
+  ] as const)('%s', async (_, letters, marks) => {
+    const game = (await mount(matchOf(rack()))).current!;
+    const { grid, deck } = game as unknown as Marks;
+    const cell = jest.spyOn(grid, 'markAsInvalid');
+    const tile = jest.spyOn(deck, 'markInvalid');
+    act(() => letters.forEach(([id, value, letterId]) => grid.insertLetter(id, value, letterId)));
+    await settle(() => game.parseBoardState());
+    act(() => void jest.advanceTimersByTime(INVALID_MARK_MS - 600));
+    expect(cell).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(600));
+    expect(cell.mock.calls).toEqual(marks ? [['0_4']] : []);
+    expect(tile.mock.calls).toEqual(marks ? [[5]] : []);
+  });
+
+  it('is called off when a letter moves', async () => {
+    const game = (await mount(matchOf(rack()))).current!;
+    const { grid } = game as unknown as Marks;
+    const cell = jest.spyOn(grid, 'markAsInvalid');
+    act(() => grid.insertLetter('0_3', 'B', 4));
+    await settle(() => game.parseBoardState());
+    act(() => void jest.advanceTimersByTime(INVALID_MARK_MS - 600));
+    act(() => game.handleLetterMoved(5));
+    act(() => void jest.advanceTimersByTime(INVALID_MARK_MS));
+    expect(cell).not.toHaveBeenCalled();
+  });
+});
+
+describe('the welcome message', () => {
+  it('shows on the first focus of a new game for 1.5 s, and only once', async () => {
+    const game = (await mount(matchOf(rack()))).current!;
+    expect(shown).toEqual([]);
+    act(() => game.handleScreenFocus());
+    await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+    expect(shown).toEqual(['initial']);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(WELCOME_HOLD_MS - 100)));
+    expect(hidden).toBe(0);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(100)));
+    expect(hidden).toBe(1);
+    act(() => game.handleScreenBlur());
+    act(() => game.handleScreenFocus());
+    await act(async () => void (await jest.advanceTimersByTimeAsync(WELCOME_HOLD_MS)));
+    expect(shown).toEqual(['initial']);
+  });
+
+  it('is not shown on a game already under way', async () => {
+    const game = (await mount(matchOf({ ...rack(), history: [{ action: 'skip', user_id: PARTNER }] }))).current!;
+    act(() => game.handleScreenFocus());
+    await act(async () => void (await jest.advanceTimersByTimeAsync(WELCOME_HOLD_MS)));
+    expect(shown).toEqual([]);
   });
 });
 

@@ -173,13 +173,15 @@ export class TextMessage extends React.PureComponent<TextMessageProps, State> {
           <ChatBubble color={color} inverted={!own} hasTail={endsRun(message)} style={styles.bubble} testID={`test_chat_bubble_${state}`}>
             {name}
             {text !== '' ? (
-              <LinkedText
-                text={text}
-                onPressLink={this.handleLink}
-                onLongPress={this.handleLongPress}
-                style={[styles.text, own || role !== '' ? styles.lightText : styles.darkText]}
-                testID="test_chat_message_text"
-              />
+              // A pressable around the text: a text's own long press does not reach it in the browser.
+              <Pressable onLongPress={this.handleLongPress}>
+                <LinkedText
+                  text={text}
+                  onPressLink={this.handleLink}
+                  style={[styles.text, own || role !== '' ? styles.lightText : styles.darkText]}
+                  testID="test_chat_message_text"
+                />
+              </Pressable>
             ) : null}
             {children}
             {timed ? (
