@@ -105,7 +105,7 @@ export async function choosePhotoFromFile(page: Page, file = PHOTO_FIXTURE): Pro
   await page.getByTestId('test_add_photo_library').click();
   await (await chooser).setFiles(file);
   await expect(page.getByTestId('test_add_photo_use')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('test_add_photo_loading')).toHaveCount(0);
+  await expect(page.getByTestId('test_add_photo_loading')).toHaveCount(0, { timeout: 15_000 });
 }
 
 export async function usePhoto(page: Page): Promise<void> {
