@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, FlatList, Image, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
@@ -14,18 +14,12 @@ import { chooseSeed, goneForeverDataOf, roundEntry } from '../goneForeverGame';
 import { gfPictures } from '../pictures';
 import { GoneForeverEarth } from './Animations';
 import { Background } from './Background';
+import { FadingPanel, type FadingPanelProps } from './FadingPanel';
 
 // The animation facility's own default length.
 export const FADE_MS = 500;
 
-export type ChooseSetProps = {
-  match: Match | null;
-  onRef: (panel: ChooseSet) => void;
-  onDidShow: () => void;
-  onDidHide: () => void;
-};
-
-type State = { visible: boolean };
+export type ChooseSetProps = FadingPanelProps<ChooseSet> & { match: Match | null };
 
 /** Seed ids in ascending numeric order. */
 export function seedKeys(seeds: Record<string, unknown> | null | undefined): string[] {
@@ -33,52 +27,10 @@ export function seedKeys(seeds: Record<string, unknown> | null | undefined): str
 }
 
 /** The starting sets on offer; a press sends the choice, then the chooser fades out. */
-export class ChooseSet extends React.Component<ChooseSetProps, State> {
+export class ChooseSet extends FadingPanel<ChooseSetProps> {
   static defaultProps = { onRef: () => undefined, onDidShow: () => undefined, onDidHide: () => undefined };
 
-  override state: State = { visible: false };
-
-  private readonly progress = new Animated.Value(0);
-  private fade: Animated.CompositeAnimation | null = null;
-  private mounted = true;
-  private up = false;
-
-  constructor(props: ChooseSetProps) {
-    super(props);
-    props.onRef(this);
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.fade?.stop();
-  }
-
-  /** Resolves true when the animation ran to its end, false when a newer one stopped it. */
-  private run(toValue: number, duration: number): Promise<boolean> {
-    this.fade?.stop();
-    const fade = Animated.timing(this.progress, { toValue, duration, easing: Easing.linear, useNativeDriver: true });
-    this.fade = fade;
-    return new Promise((resolve) => fade.start(({ finished }) => resolve(finished)));
-  }
-
-  get visible(): boolean {
-    return this.up;
-  }
-
-  show = async (duration = FADE_MS): Promise<void> => {
-    if (!this.mounted) return;
-    this.up = true;
-    this.setState({ visible: true });
-    if ((await this.run(1, duration)) && this.mounted) this.props.onDidShow();
-  };
-
-  hide = async (duration = FADE_MS): Promise<void> => {
-    this.up = false;
-    // A newer show or hide took over: only the last one reports.
-    if (!(await this.run(0, duration)) || !this.mounted) return;
-    this.setState({ visible: false });
-    this.props.onDidHide();
-  };
+  protected readonly fadeMs = FADE_MS;
 
   private choose = async (key: string): Promise<void> => {
     const id = this.props.match?.current_game?.id;

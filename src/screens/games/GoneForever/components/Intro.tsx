@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
@@ -14,6 +14,7 @@ import { goneForeverDataOf, hasSelectedSeed } from '../goneForeverGame';
 import { gfPictures, pictureFill } from '../pictures';
 import { GoneForeverIntroAnimation } from './Animations';
 import { Background } from './Background';
+import { FadingPanel, type FadingPanelProps } from './FadingPanel';
 
 /** "Bring it on"; at opacity 0.1 while disabled. */
 export function StartButton({ disabled = false, style, ...rest }: DebouncedTouchableProps): React.ReactElement {
@@ -28,52 +29,13 @@ export function StartButton({ disabled = false, style, ...rest }: DebouncedTouch
   );
 }
 
-export type IntroProps = { match: Match | null; onRef: (intro: GoneForeverIntro) => void; onDidShow: () => void; onDidHide: () => void };
-type State = { visible: boolean };
+export type IntroProps = FadingPanelProps<GoneForeverIntro> & { match: Match | null };
 
 /** The wizard's challenge over everything; shows and vanishes at once unless given a duration. */
-export class GoneForeverIntro extends React.Component<IntroProps, State> {
+export class GoneForeverIntro extends FadingPanel<IntroProps> {
   static defaultProps = { onRef: () => undefined, onDidShow: () => undefined, onDidHide: () => undefined };
 
-  override state: State = { visible: false };
-
-  private readonly progress = new Animated.Value(0);
-  private fade: Animated.CompositeAnimation | null = null;
-  private mounted = true;
-  private up = false;
-
-  constructor(props: IntroProps) {
-    super(props);
-    props.onRef(this);
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.fade?.stop();
-  }
-
-  /** Resolves true when the animation ran to its end, false when a newer one stopped it. */
-  private run(toValue: number, duration: number): Promise<boolean> {
-    this.fade?.stop();
-    const fade = Animated.timing(this.progress, { toValue, duration, easing: Easing.linear, useNativeDriver: true });
-    this.fade = fade;
-    return new Promise((resolve) => fade.start(({ finished }) => resolve(finished)));
-  }
-
-  show = async (duration = 0): Promise<void> => {
-    if (!this.mounted) return;
-    this.up = true;
-    this.setState({ visible: true });
-    if ((await this.run(1, duration)) && this.mounted) this.props.onDidShow();
-  };
-
-  hide = async (duration = 0): Promise<void> => {
-    this.up = false;
-    // A newer show or hide took over: only the last one reports.
-    if (!(await this.run(0, duration)) || !this.mounted) return;
-    this.setState({ visible: false });
-    this.props.onDidHide();
-  };
+  protected readonly fadeMs = 0;
 
   override render(): React.ReactNode {
     const { match } = this.props;
