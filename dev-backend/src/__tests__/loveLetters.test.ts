@@ -1,4 +1,5 @@
 import { useDevBackend } from '../testClient';
+import { scoreWord } from '../games/loveLetters';
 
 const { as, call } = useDevBackend();
 
@@ -102,5 +103,17 @@ describe('the word-board stand-in in the last round', () => {
     expect((await game()).data.winner_id).toBe(winner);
     expect(await status('token-ava')).toBe('finished');
     expect(await status('token-ben')).toBe('finished');
+  });
+});
+
+describe('the word-board stand-in scoring', () => {
+  const cell = (value: string, x: number, y: number, letterId?: number) => ({ id: `${x}_${y}`, x, y, value, letterId });
+  // TAT across row 5, under letters at columns 2 and 4 of row 4.
+  const TAT = [cell('T', 2, 5, 0), cell('A', 3, 5, 1), cell('T', 4, 5, 2)];
+
+  it('scores a text that two cross words spell once, as the app does, and two different ones each', () => {
+    const oneAt = scoreWord(TAT, [cell('A', 2, 4)]);
+    expect(scoreWord(TAT, [cell('A', 2, 4), cell('A', 4, 4)])).toBe(oneAt);
+    expect(scoreWord(TAT, [cell('A', 2, 4), cell('O', 4, 4)])).toBeGreaterThan(oneAt);
   });
 });

@@ -73,15 +73,22 @@ function wordValue(word: Cell[], inPlay: Set<string>): number {
   return factors.reduce((total, kind) => total * (WORD_FACTORS[kind] ?? 1), sum);
 }
 
-/** The points of a placed word: the main word, then each cross word, a bonus square counting once. */
+const textOf = (word: Cell[]): string => word.map((c) => c.value).join('').toUpperCase();
+
+/** The points of a placed word: the main word, then each cross word, a bonus square counting once, a text scoring once as in the app. */
 export function scoreWord(word: Cell[], filled: Cell[]): number {
   const placed = word.filter((c) => c.letterId !== undefined);
   const board = new Map([...filled, ...placed].map((c) => [c.id, c]));
   const inPlay = new Set(Object.keys(BONUSES).filter((id) => !filled.some((c) => c.id === id)));
   const across = word.length > 1 ? word[0]!.y === word[1]!.y : true;
-  const cross = placed.map((c) => (across ? lineThrough(c, board, 0, 1) : lineThrough(c, board, 1, 0))).filter((w) => w.length > 1);
+  const scored = new Set([textOf(word)]);
   let total = wordValue(word, inPlay);
-  for (const w of cross) total += wordValue(w, inPlay);
+  for (const c of placed) {
+    const cross = across ? lineThrough(c, board, 0, 1) : lineThrough(c, board, 1, 0);
+    if (cross.length < 2 || scored.has(textOf(cross))) continue;
+    scored.add(textOf(cross));
+    total += wordValue(cross, inPlay);
+  }
   return total;
 }
 

@@ -178,14 +178,11 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
       }
       const fresh = newCardsOf(this.deck.cards, page);
       const cards = [...this.deck.cards, ...fresh];
-      if (fresh.length > 0 || this.deck.index < cards.length - 1) {
-        this.setDeck({ cards, index: this.deck.index });
-        this.stopFetching();
-        this.showControls();
-      } else {
-        this.setDeck({ cards: [], index: 0 });
-        this.stopFetching();
-      }
+      const kept = fresh.length > 0 || this.deck.index < cards.length - 1;
+      this.setDeck(kept ? { cards, index: this.deck.index } : { cards: [], index: 0 });
+      // Not running while the likers load: a reset meanwhile asks for its page at once.
+      this.stopFetching();
+      if (kept) this.showControls();
       await this.services.fetchPeopleWhoLikedYou().catch(() => undefined);
     } finally {
       this.stopFetching();

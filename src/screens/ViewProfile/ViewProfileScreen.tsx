@@ -85,7 +85,7 @@ export class ViewProfileScreen extends React.Component<ViewProfileScreenProps, S
   backToChats = (): void => this.leave(() => navigationService.navigate('MatchesTab'));
 
   handleBlocked = (): void => {
-    if (this.param('cameFromChat') === true) this.backToChats();
+    if (this.params?.cameFromChat) this.backToChats();
     else this.dismiss();
   };
 
@@ -124,14 +124,13 @@ export class ViewProfileScreen extends React.Component<ViewProfileScreenProps, S
   private renderPage(params: ViewProfileParams): React.ReactNode {
     const { profile, match, isMyProfile } = params;
     // The page's end scrolls clear of what floats over it.
-    const floating = params.shouldShowControlsOnScreen === true || this.param('hasSendMessageBtn') === true;
-    const { animationFinished } = this.state;
-    const inFlow = animationFinished;
+    const floating = params.shouldShowControlsOnScreen || params.hasSendMessageBtn;
+    const inFlow = this.state.animationFinished;
     return (
       <ScrollView
         bounces={false}
         scrollEventThrottle={1}
-        scrollEnabled={animationFinished}
+        scrollEnabled={inFlow}
         onScroll={this.handleScroll}
         style={styles.page}
         contentContainerStyle={inFlow ? [styles.pageContent, floating && styles.pageUnderButtons] : styles.pageMoving}
@@ -158,12 +157,12 @@ export class ViewProfileScreen extends React.Component<ViewProfileScreenProps, S
   override render(): React.ReactNode {
     const params = this.params;
     if (!params) return <View style={styles.screen} testID="view_profile_screen" />;
-    const { profile, match, isMyProfile, shouldShowControlsOnScreen } = params;
+    const { profile, match, isMyProfile, shouldShowControlsOnScreen, hasSendMessageBtn } = params;
     const hasReportButton = !isMyProfile && match?.match_status !== 'system';
     return (
       <Animated.View style={[styles.screen, { opacity: this.bgOpacity }]} testID="view_profile_screen">
         {this.renderPage(params)}
-        {this.param('hasSendMessageBtn') === true ? <ConnectedProfileSendMessageButton profile={profile} fromGroup /> : null}
+        {hasSendMessageBtn ? <ConnectedProfileSendMessageButton profile={profile} fromGroup /> : null}
         {shouldShowControlsOnScreen ? (
           <>
             <LinearGradient colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.6)']} style={styles.controlsGradient} pointerEvents="none" />

@@ -36,5 +36,7 @@ export function readViewProfileParams(read: (name: keyof ViewProfileParams) => u
     likeSelected: callback(read('likeSelected')),
     dislikeSelected: callback(read('dislikeSelected')),
     superLikeSelected: callback(read('superLikeSelected')),
+    cameFromChat: read('cameFromChat') === true,
+    hasSendMessageBtn: read('hasSendMessageBtn') === true,
   };
 }

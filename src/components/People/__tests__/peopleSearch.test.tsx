@@ -181,23 +181,16 @@ describe('ConnectUserButton', () => {
     expect(connectUser).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
-  it('with 6 pending requests sends at once and shows "Request Sent"', async () => {
-    setPending(6);
+  it.each([
+    ['6 pending requests sends at once', 6, false],
+    ['7 pending requests asks first; "I’m Sure" sends', 7, true],
+  ])('with %s and shows "Request Sent"', async (_case, pending, asks) => {
+    setPending(pending);
     render(<ConnectUserButton user={DEV} />);
     await press('test_connect_user_4');
-    expect(connectUser).toHaveBeenCalledWith(4);
-    expect(screen.queryByTestId('test_spam_warning')).toBeNull();
-    expect(label(4)).toHaveTextContent('Request Sent');
-  });
-
-  it('with 7 pending requests asks first; "I’m Sure" sends', async () => {
-    setPending(7);
-    render(<ConnectUserButton user={DEV} />);
-    await press('test_connect_user_4');
-    expect(connectUser).not.toHaveBeenCalled();
-    expect(screen.getByText(/If you send too many requests/)).toBeTruthy();
-    await press('test_spam_warning_ok');
-    expect(connectUser).toHaveBeenCalledWith(4);
+    expect([connectUser.mock.calls.length, screen.queryByText(/If you send too many requests/) !== null]).toEqual([asks ? 0 : 1, asks]);
+    if (asks) await press('test_spam_warning_ok');
+    expect(connectUser.mock.calls).toEqual([[4]]);
     expect(screen.queryByTestId('test_spam_warning')).toBeNull();
     expect(label(4)).toHaveTextContent('Request Sent');
   });

@@ -24,19 +24,22 @@ async function renderBody(profile: PublicProfile | UserProfile, props: Partial<R
   await act(async () => undefined);
 }
 
-/** The test ids of the body's sections and photos, top to bottom. */
-function sections(): string[] {
+/** The drawn test ids, top to bottom, under the names `pick` gives them; an id it names null is left out. */
+function idsInOrder(pick: (id: string) => string | null): string[] {
   const found: string[] = [];
   const walk = (node: unknown) => {
     if (!node || typeof node !== 'object') return;
     const { props, children } = node as { props?: { testID?: string }; children?: unknown[] };
-    const id = props?.testID;
-    if (id && /^(profile_|instagram_photos|connect_own|factoid)/.test(id) && id !== 'profile_details') found.push(id);
+    const name = props?.testID ? pick(props.testID) : null;
+    if (name) found.push(name);
     (children ?? []).forEach(walk);
   };
   walk(screen.toJSON());
-  return found.filter((id) => !id.includes('.'));
+  return found;
 }
+
+/** The body's sections, top to bottom. */
+const sections = () => idsInOrder((id) => (/^(profile_|instagram_photos|connect_own|factoid)/.test(id) && id !== 'profile_details' && !id.includes('.') ? id : null));
 
 beforeEach(() => switches({}));
 
@@ -50,16 +53,8 @@ describe('photo slots', () => {
     ],
   ])('%s', async (_name, photos, expected) => {
     await renderBody(makePublicProfile({ photos, most_started_game: 'drawn', star_sign: 'Leo' }));
-    const order: string[] = [];
-    const walk = (node: unknown) => {
-      if (!node || typeof node !== 'object') return;
-      const { props, children } = node as { props?: { testID?: string }; children?: unknown[] };
-      if (props?.testID === 'profile_photo.full') order.push('photo');
-      else if (props?.testID && ['profile_info', 'profile_most_played', 'profile_star_sign', 'profile_footer'].includes(props.testID)) order.push(props.testID);
-      (children ?? []).forEach(walk);
-    };
-    walk(screen.toJSON());
-    expect(order).toEqual(expected);
+    const named = ['profile_info', 'profile_most_played', 'profile_star_sign', 'profile_footer'];
+    expect(idsInOrder((id) => (id === 'profile_photo.full' ? 'photo' : named.includes(id) ? id : null))).toEqual(expected);
     const shown = screen.UNSAFE_queryAllByType(CachedImage).filter((image) => image.props.testID === 'profile_photo.full');
     expect(shown.map((image) => (image.props.source as { uri: string }).uri)).toEqual(photos.slice(1).map((entry) => entry.public_url));
   });

@@ -3,8 +3,9 @@ import React from 'react';
 import { Animated, ScrollView } from 'react-native';
 
 import { showGameScreen } from '@/services/gameNavigation';
+import { logger } from '@/services/logger';
 import { navigationService } from '@/services/navigationService';
-import type { Match } from '@/services/records';
+import type { Match, UserProfile } from '@/services/records';
 
 import { makeMatch, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
 import { ProfileSendMessageButton } from '../components/ProfileSendMessageButton';
@@ -106,8 +107,8 @@ describe('view-profile screen', () => {
 });
 
 describe('send-message button', () => {
-  const renderButton = (create: jest.Mock) =>
-    render(<ProfileSendMessageButton profile={makeUserProfile({ id: 8 })} fromGroup createFriendMatch={jest.fn()} createGroupConnectionMatch={create} />);
+  const renderButton = (create: jest.Mock, profile: UserProfile | null = makeUserProfile({ id: 8 }), friend: jest.Mock = jest.fn()) =>
+    render(<ProfileSendMessageButton profile={profile} fromGroup createFriendMatch={friend} createGroupConnectionMatch={create} />);
 
   it.each([
     ['a match that comes back opens its chat', makeMatch({ id: 44 }), 1],
@@ -119,6 +120,17 @@ describe('send-message button', () => {
     await advance(FRAME);
     expect(create).toHaveBeenCalledWith(8);
     expect(jest.mocked(showGameScreen).mock.calls).toEqual(opened ? [[44, false]] : []);
+  });
+
+  it('without a profile asks the back end for nothing', async () => {
+    const [create, friend] = [jest.fn().mockResolvedValue(makeMatch({ id: 44 })), jest.fn().mockResolvedValue(makeMatch({ id: 44 }))];
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    renderButton(create, null, friend);
+    fireEvent.press(screen.getByTestId('view_profile_send_message'));
+    await advance(FRAME);
+    expect([create.mock.calls, friend.mock.calls, jest.mocked(showGameScreen).mock.calls]).toEqual([[], [], []]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

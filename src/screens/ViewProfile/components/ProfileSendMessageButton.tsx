@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { DebouncedTouchable, type DebouncedTouchableProps } from '@/components/DebouncedTouchable';
 import { showGameScreen } from '@/services/gameNavigation';
 import { Primary, primaryFont } from '@/services/fonts';
+import { logger } from '@/services/logger';
 import { matchesApi } from '@/services/matchesApi';
 import type { Match, PublicProfile, UserProfile } from '@/services/records';
 import { rem, safeOffsetBottom } from '@/services/screenMetrics';
@@ -26,8 +27,11 @@ export class ProfileSendMessageButton extends React.Component<ProfileSendMessage
 
   handlePress = async (): Promise<void> => {
     const { profile, fromGroup, createFriendMatch, createGroupConnectionMatch } = this.props;
-    const id = profile?.id ?? '';
-    const match = await (fromGroup ? createGroupConnectionMatch(id) : createFriendMatch(id));
+    if (!profile) {
+      logger.warn('The send-message button has no profile to write to');
+      return;
+    }
+    const match = await (fromGroup ? createGroupConnectionMatch(profile.id) : createFriendMatch(profile.id));
     if (match) await showGameScreen(match.id, false);
   };
 

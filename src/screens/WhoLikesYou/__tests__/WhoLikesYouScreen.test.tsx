@@ -120,6 +120,16 @@ describe('the refresh', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/Dropped 2 of 3 entries/));
   });
 
+  it('leaves out a stored liker without a numeric id, with a log line', async () => {
+    const warn = jest.spyOn(logger, 'warn');
+    // A list kept from an earlier run of the app, before the reply check.
+    store_([person(4, 'Dev'), { first_name: 'Old' } as unknown as PublicProfile]);
+    likesBackend({ 'GET /users': OWN_PROFILE, 'GET /matches/pending_like': { status: 500, body: { error: 'down' } } });
+    await openTab();
+    expect(names()).toEqual(['Dev 27']);
+    expect(warn).toHaveBeenCalledWith('Left 1 likers without an id off the grid');
+  });
+
   it.each([
     ['a reply that is no page', { status: 200, body: [person(8)] }],
     ['a page of nobody the app can answer', page([{ first_name: 'Nobody' }])],

@@ -7,7 +7,7 @@ import * as gameNavigation from '@/services/gameNavigation';
 import { logger } from '@/services/logger';
 import { isMyTurn } from '@/services/matchUtils';
 import { NavigationEvents } from '@/services/navigationService';
-import type { BonusCell, Match, ScrabbleData } from '@/services/records';
+import type { BoardCell, BonusCell, Match, ScrabbleData } from '@/services/records';
 import { timeUnits } from '@/services/utils/time';
 
 import { scrabbleActions, statuses, type MoveStatus } from './boardConstants';
@@ -55,9 +55,19 @@ export function submitMessages(check: MoveCheck, placedCount: number): { type: G
 /** The game tab hands these down from the store. */
 export type ScrabbleGameProps = { match: Match | null; userId: number | '' };
 
-type State = Omit<MoveCheck, 'status'> & { data: ScrabbleData | null; status: MoveStatus; fetching: boolean; welcomeAnimationShown: boolean; focused: boolean };
+type State = Omit<MoveCheck, 'status'> & {
+  data: ScrabbleData | null;
+  /** Read from the history once per game state: a new list each draw would redraw the whole board. */
+  lastWord: readonly BoardCell[];
+  status: MoveStatus;
+  fetching: boolean;
+  welcomeAnimationShown: boolean;
+  focused: boolean;
+};
 
-const INITIAL: State = { data: null, status: '', word: null, points: 0, crosswords: [], usedBonuses: [], fetching: false, welcomeAnimationShown: false, focused: false };
+const NO_CELLS: readonly BoardCell[] = Object.freeze([]);
+
+const INITIAL: State = { data: null, lastWord: NO_CELLS, status: '', word: null, points: 0, crosswords: [], usedBonuses: [], fetching: false, welcomeAnimationShown: false, focused: false };
 
 /** The word-board game: drag letters onto the board, check and score them, and send the moves. */
 export class ScrabbleGame extends React.Component<ScrabbleGameProps, State> {
@@ -92,7 +102,7 @@ export class ScrabbleGame extends React.Component<ScrabbleGameProps, State> {
   private parseGameState(): void {
     const data = readGameData(this.props.match?.current_game?.data);
     if (!data) return;
-    this.setStateProtected({ data, word: null, points: 0, welcomeAnimationShown: data.history.length > 0 }, () => {
+    this.setStateProtected({ data, lastWord: getLastWord(data.history) ?? NO_CELLS, word: null, points: 0, welcomeAnimationShown: data.history.length > 0 }, () => {
       void this.clearStuff();
       void this.showWelcomeAnimation();
     });
@@ -232,7 +242,7 @@ export class ScrabbleGame extends React.Component<ScrabbleGameProps, State> {
   };
 
   override render(): React.ReactNode {
-    const { data, status, word, points, fetching } = this.state;
+    const { data, lastWord, status, word, points, fetching } = this.state;
     const mine = isMyTurn(this.props.match?.game_status);
     return (
       <ScrabbleScreenFrame>
@@ -246,7 +256,7 @@ export class ScrabbleGame extends React.Component<ScrabbleGameProps, State> {
         </Header>
         <ConnectedStatusLine status={status} word={word} points={points} data={data} />
         <ScrabbleCanvas>
-          <Board ref={(board) => void (this.grid = board)} lastWord={getLastWord(data?.history) ?? []} filledCells={data?.filled_cells ?? []} />
+          <Board ref={(board) => void (this.grid = board)} lastWord={lastWord} filledCells={data?.filled_cells ?? NO_CELLS} />
           <LettersRack
             ref={(rack) => void (this.deck = rack)}
             letters={this.ownRack()}

@@ -75,13 +75,20 @@ export function isLoveWord(text: string): boolean {
   return LOVE_WORDS.has(text.toLowerCase());
 }
 
-/** The history as a list; anything else from the back end counts as no history. */
-function historyList(history: unknown): readonly ScrabbleMove[] {
-  if (history == null) return [];
-  if (Array.isArray(history)) return history as ScrabbleMove[];
-  logger.warn('Ignoring a word-board history that is not a list: ', history);
+/** A player's number in one of the record's per-player maps (rounds, points); none for anything else. */
+export function playerEntry(map: unknown, playerId: unknown): number | undefined {
+  const value = map && typeof map === 'object' ? (map as Record<string, unknown>)[String(playerId)] : undefined;
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** A list of the record as it came; anything else counts as none, with a log line unless it is missing. */
+export function listOrEmpty<T>(value: unknown, what: string): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if (value != null) logger.warn(`Ignoring a word-board ${what} that is no list: `, value);
   return [];
 }
+
+const historyList = (history: unknown): readonly ScrabbleMove[] => listOrEmpty<ScrabbleMove>(history, 'history');
 
 export function getLastWord(history: readonly ScrabbleMove[] | null | undefined): BoardCell[] | null {
   const moves = historyList(history);

@@ -1,20 +1,17 @@
 import { logger } from '@/services/logger';
 import type { ScrabbleData } from '@/services/records';
+import { isRecord } from '@/services/replyShape';
 
-const listOr = <T>(value: unknown, what: string): T[] => {
-  if (Array.isArray(value)) return value as T[];
-  if (value != null) logger.warn(`Ignoring a word-board ${what} that is no list: `, value);
-  return [];
-};
+import { listOrEmpty } from './boardUtils';
 
 /** The game record with its lists and racks made safe to read; null without a record. */
 export function readGameData(raw: unknown): ScrabbleData | null {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return null;
+  if (!isRecord(raw)) return null;
   const data = raw as Partial<ScrabbleData>;
   let letters = data.letters;
   if (typeof letters !== 'object' || letters === null) {
     logger.warn('Word-board data without racks: ', letters);
     letters = {};
   }
-  return { ...(data as ScrabbleData), letters, history: listOr(data.history, 'history'), filled_cells: listOr(data.filled_cells, 'filled cells') };
+  return { ...(data as ScrabbleData), letters, history: listOrEmpty(data.history, 'history'), filled_cells: listOrEmpty(data.filled_cells, 'filled cells') };
 }

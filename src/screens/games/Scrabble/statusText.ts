@@ -4,7 +4,7 @@ import type { BoardCell, Match, ScrabbleData } from '@/services/records';
 import { minutes } from '@/services/utils/time';
 
 import { scrabbleActions, statuses, type MoveStatus } from './boardConstants';
-import { getLastAction, getText } from './boardUtils';
+import { getLastAction, getText, playerEntry } from './boardUtils';
 
 export const NUDGE_AFTER_MS = minutes(5);
 
@@ -44,8 +44,7 @@ export interface StatusInput {
 }
 
 function lastMoveText({ data, match, userId }: StatusInput): StatusText {
-  const history = Array.isArray(data?.history) ? data.history : [];
-  const last = getLastAction(history);
+  const last = getLastAction(data?.history);
   if (last?.action === scrabbleActions.submit) {
     const params = { name: getActionOwner(match, last.user_id, userId), word: getText(last.word), points: last.points ?? 0 };
     return { key: 'games.scrabble.status_someone_played_word', params };
@@ -63,8 +62,7 @@ export function statusLineText(input: StatusInput): StatusText {
   if (status === statuses.validWord) return { key: 'games.scrabble.status_valid_word', params: { word: getText(word), points } };
   const checkKey = CHECK_TEXTS[status];
   if (checkKey) return { key: checkKey };
-  const rounds = data?.current_round;
-  const ownRound = rounds && typeof rounds === 'object' ? rounds[String(userId)] : undefined;
+  const ownRound = playerEntry(data?.current_round, userId);
   const max = data?.max_rounds_per_player;
   if (status === '' && isMyTurn(match?.game_status) && typeof max === 'number' && ownRound === max - 1) return { key: 'games.scrabble.status_play_last' };
   return lastMoveText(input);

@@ -137,12 +137,12 @@ describe('redraws', () => {
     expect(since(before)).toEqual(expected);
   });
 
-  it('takes null and the empty text alike for no square', () => {
+  it('starts without an active square, so that setting none draws nothing', () => {
     const { board } = renderBoard();
     const before = counts();
     act(() => board().setActiveCell(null));
     expect(since(before)).toEqual([0, 0]);
-    expect(board().getActiveCellId()).toBe('');
+    expect(board().getActiveCellId()).toBeNull();
   });
 
   it('draws a square anew only when its letter, highlight or last-word flag changes', () => {

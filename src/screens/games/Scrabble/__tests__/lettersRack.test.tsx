@@ -219,7 +219,7 @@ describe('failures', () => {
 });
 
 describe('invalid marks', () => {
-  it('stores each slot once and draws again only when the list grows or shrinks', () => {
+  it('stores each slot once and draws again only when the list changes', () => {
     const renders = jest.spyOn(LettersRack.prototype, 'render');
     const { rack } = renderRack();
     const count = () => renders.mock.calls.length;
@@ -234,6 +234,17 @@ describe('invalid marks', () => {
     expect(rack().state.invalidLetters).toEqual([2, 6]);
     act(() => rack().clearInvalid());
     expect(rack().state.invalidLetters).toEqual([]);
+  });
+
+  it('draws a mark that takes the place of another in one update', () => {
+    const { rack } = renderRack();
+    act(() => rack().markInvalid(2));
+    act(() => {
+      rack().clearInvalid(2);
+      rack().markInvalid(5);
+    });
+    const marked = screen.UNSAFE_getAllByType(Letter).filter((letter) => letter.props.invalid === true);
+    expect(marked.map((letter) => letter.props.value)).toEqual([RACK[5]]);
   });
 });
 

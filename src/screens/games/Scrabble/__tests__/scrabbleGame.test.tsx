@@ -11,6 +11,7 @@ import { store } from '@/store';
 
 import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../../jest/fixtures';
 import { ME, PARTNER, gameData } from '../../../../../jest/wordBoardFixtures';
+import { Board } from '../components/Board';
 import { Submit } from '../components/moveButtons';
 import { playerOrder } from '../components/PlayersList';
 import { readGameData } from '../readGameData';
@@ -182,6 +183,18 @@ describe('the welcome message', () => {
     act(() => game.handleScreenFocus());
     await act(async () => void (await jest.advanceTimersByTimeAsync(WELCOME_HOLD_MS)));
     expect(shown).toEqual([]);
+  });
+});
+
+describe('the board', () => {
+  it('shows the last word and is not drawn again for a change of the screen alone', async () => {
+    const word = [{ id: '0_2', x: 0, y: 2, value: 'T' }];
+    const game = (await mount(matchOf({ ...rack(), history: [{ action: 'submit', user_id: PARTNER, word, points: 1 }] }))).current!;
+    const renders = jest.spyOn(Board.prototype, 'render');
+    act(() => game.handleScreenBlur());
+    act(() => game.handleScreenFocus());
+    expect(renders).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(Board).props.lastWord).toEqual(word);
   });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { logger } from '@/services/logger';
 import { matchesApi } from '@/services/matchesApi';
 import type { Match, ScrabbleData, ScrabbleMove } from '@/services/records';
 import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH } from '@/store/actionTypes';
@@ -57,8 +58,11 @@ describe('the status line text', () => {
     expect(text('', { ...lastRound, current_round: { [ME]: 5 } })).toBe('|{}');
   });
 
-  it('reads a history that is no list as empty', () => {
+  it('reads a history that is no list as empty, with a log line', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     expect(text('', { ...gameData(), history: 'oops' as unknown as ScrabbleMove[] })).toBe('|{}');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('history'), 'oops');
+    warn.mockRestore();
   });
 });
 

@@ -10,7 +10,7 @@ import { timeUnits } from '@/services/utils/time';
 import { makeActiveGame, makeMatch } from '../../../../../jest/fixtures';
 import { ME, PARTNER, gameData } from '../../../../../jest/wordBoardFixtures';
 import { GroupTurnTimer, formatTimeLeft, turnDeadline } from '../components/GroupTurnTimer';
-import { TurnLabel, turnLabelKey } from '../components/TurnLabel';
+import { TYPING_MS, TurnLabel, turnLabelKey } from '../components/TurnLabel';
 
 const NOW = Date.parse('2026-12-28T12:00:00Z');
 const match = (fields: Partial<Match> = {}): Match => makeMatch({ id: 10, game_status: 'user_waiting', ...fields });
@@ -63,11 +63,15 @@ describe('the typing signal', () => {
     expect(screen.getByTestId('scrabble.typing')).toBeTruthy();
     view.rerender(<TurnLabel data={{ ...data }} match={match()} userId={ME} />);
     expect(screen.queryByTestId('scrabble.typing')).toBeNull();
+    const set = jest.spyOn(global, 'setTimeout');
     typing();
+    const typingTimer = set.mock.results[set.mock.calls.findIndex(([, ms]) => ms === TYPING_MS)]?.value as unknown;
     const clear = jest.spyOn(global, 'clearTimeout');
     view.unmount();
     expect(listeners).toHaveLength(0);
-    expect(clear).toHaveBeenCalled();
+    // The typing timer goes with the label.
+    expect(typingTimer).toBeDefined();
+    expect(clear).toHaveBeenCalledWith(typingTimer);
   });
 
   it('leaves the label empty during the own turn', () => {

@@ -28,13 +28,11 @@ export type BoardProps = {
 type BoardState = {
   inserted: readonly BoardCell[];
   invalid: readonly string[];
-  /** The empty text or null: no square. */
+  /** Null: no square. */
   active: string | null;
 };
 
-const INITIAL: BoardState = Object.freeze({ inserted: Object.freeze([]), invalid: Object.freeze([]), active: '' });
-
-const sameSquare = (a: string | null, b: string | null): boolean => (a || '') === (b || '');
+const INITIAL: BoardState = Object.freeze({ inserted: Object.freeze([]), invalid: Object.freeze([]), active: null });
 
 /**
  * The 9 × 9 board: squares, earlier letters and the last word. It records the
@@ -82,7 +80,7 @@ export class Board extends React.Component<BoardProps, BoardState> {
   }
 
   setActiveCell = (id: string | null): void => {
-    if (!sameSquare(id, this.live.active)) this.write({ active: id });
+    if (id !== this.live.active) this.write({ active: id });
   };
 
   getActiveCellId = (): string | null => this.live.active;
@@ -151,7 +149,7 @@ export class Board extends React.Component<BoardProps, BoardState> {
   private highlightOf(id: string): Highlight {
     const { invalid, active, inserted } = this.state;
     if (invalid.includes(id)) return highlightTypes.invalid;
-    if ((active && active === id) || inserted.some((cell) => cell.id === id)) return highlightTypes.valid;
+    if (active === id || inserted.some((cell) => cell.id === id)) return highlightTypes.valid;
     return '';
   }
 

@@ -120,7 +120,8 @@ export class LettersRack extends React.Component<LettersRackProps, RackState> {
     return (
       next.letters !== props.letters ||
       next.disabled !== props.disabled ||
-      nextState.invalidLetters.length !== state.invalidLetters.length ||
+      // The marks change only through a new list: one mark swapped for another keeps the length.
+      nextState.invalidLetters !== state.invalidLetters ||
       nextState.active !== state.active
     );
   }

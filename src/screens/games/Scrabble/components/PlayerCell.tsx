@@ -16,15 +16,12 @@ import { reduceSize, rem } from '@/services/screenMetrics';
 import { getProfileImage } from '@/services/utils/profile';
 import type { RootState } from '@/store';
 
+import { playerEntry } from '../boardUtils';
+
 const AVATAR = rem(33);
 const PULSE = { 0: { transform: [{ scale: 1 }] }, 0.5: { transform: [{ scale: 1.2 }] }, 1: { transform: [{ scale: 1 }] } };
 
 export type PlayerCellProps = { id?: number; data?: Partial<ScrabbleData> | null; isChatCard?: boolean; match: Match | null; userId: unknown };
-
-const entryOf = (map: unknown, id: number): number | undefined => {
-  const value = map && typeof map === 'object' ? (map as Record<string, unknown>)[String(id)] : undefined;
-  return typeof value === 'number' ? value : undefined;
-};
 
 function avatarOf(member: Parameters<typeof getProfileImage>[0], blindOther: boolean) {
   if (blindOther) return images.playGame.BLIND_DATE_AVA;
@@ -39,7 +36,7 @@ function cellLook({ id = 0, data = null, isChatCard = false, match, userId }: Pl
   const own = String(member.id) === String(userId);
   const blind = isBlindDate(match);
   const max = data.max_rounds_per_player ?? 0;
-  const round = isChatCard ? max : (entryOf(data.current_round, id) ?? 0);
+  const round = isChatCard ? max : (playerEntry(data.current_round, id) ?? 0);
   return {
     member,
     match,
@@ -50,7 +47,7 @@ function cellLook({ id = 0, data = null, isChatCard = false, match, userId }: Pl
     pulsing: !isChatCard && own && isMyTurn(match.game_status) && round === max - 1,
     name: own ? 'You' : blind ? getBlindName(member.first_name) : member.first_name,
     source: avatarOf(member, blind && !own),
-    points: entryOf(data.points, id) ?? 0,
+    points: playerEntry(data.points, id) ?? 0,
   };
 }
 

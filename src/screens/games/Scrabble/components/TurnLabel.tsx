@@ -15,14 +15,15 @@ import { reduceSize, rem } from '@/services/screenMetrics';
 import { timeUnits } from '@/services/utils/time';
 import type { RootState } from '@/store';
 
+import { playerEntry } from '../boardUtils';
+
 export const TYPING_MS = timeUnits.seconds(4);
 
 /** The label's key: game over, the own last turn, the own turn, else waiting. */
 export function turnLabelKey(match: Match | null, data: Partial<ScrabbleData>, userId: unknown): TranslationKey {
   if (isGameFinished(match?.game_status)) return 'games.scrabble.label_finished';
   if (!isMyTurn(match?.game_status)) return 'games.scrabble.label_waiting';
-  const rounds = data.current_round;
-  const own = rounds && typeof rounds === 'object' ? rounds[String(userId)] : undefined;
+  const own = playerEntry(data.current_round, userId);
   return own !== undefined && own === data.max_rounds_per_player ? 'games.scrabble.label_last_turn' : 'games.scrabble.label_your_turn';
 }
 
