@@ -46,12 +46,15 @@ function prefetch(gif: GifObject): void {
   Image.prefetch(url).catch((error: unknown) => logger.warn('Failed to prefetch a GIF:', messageOf(error)));
 }
 
+// Giphy's lists are outside input: only objects go on, and a reply that is no list is none.
+const gifRecords = (list: unknown): GifObject[] | null =>
+  Array.isArray(list) ? list.filter((gif): gif is GifObject => gif !== null && typeof gif === 'object') : null;
+
 /** Loads the trending GIFs into the store; a failure empties the list instead of rejecting. */
 export async function updateGifs(): Promise<void> {
   try {
-    const gifs = await giphy.trending({ type: 'gifs', limit: GIFS_PER_REQUEST });
-    if (!Array.isArray(gifs)) throw new Error('no list');
-    const records = gifs.filter((gif): gif is GifObject => gif !== null && typeof gif === 'object');
+    const records = gifRecords(await giphy.trending({ type: 'gifs', limit: GIFS_PER_REQUEST }));
+    if (!records) throw new Error('no list');
     for (const gif of records) prefetch(gif);
     updateTrendingGifs(records);
   } catch (error) {
@@ -63,8 +66,7 @@ export async function updateGifs(): Promise<void> {
 /** The empty list on any failure. */
 export async function searchGifs(query: string): Promise<GifObject[]> {
   try {
-    const gifs = await giphy.search(query, { sort: 'relevant', limit: GIFS_PER_REQUEST, type: 'gifs' });
-    return Array.isArray(gifs) ? gifs.filter((gif): gif is GifObject => gif !== null && typeof gif === 'object') : [];
+    return gifRecords(await giphy.search(query, { sort: 'relevant', limit: GIFS_PER_REQUEST, type: 'gifs' })) ?? [];
   } catch (error) {
     logger.warn('Failed to search GIFs:', messageOf(error));
     return [];

@@ -128,6 +128,21 @@ describe('the sheet', () => {
     expect(cells()).toEqual(['bare', 'wide']);
   });
 
+  it('takes trending GIFs that arrive after the sheet was made, but not over a search shown', async () => {
+    const ref = React.createRef<GiphyKeyboard>();
+    const view = render(<GiphyKeyboard ref={ref} trendingGifs={[]} />);
+    act(() => ref.current!.show(true));
+    expect(cells()).toEqual([]);
+    view.rerender(<GiphyKeyboard ref={ref} trendingGifs={[NO_ORIGINAL, WIDE]} />);
+    await flush();
+    expect(cells()).toEqual(['bare', 'wide']);
+    await type('cat');
+    await flush(300);
+    view.rerender(<GiphyKeyboard ref={ref} trendingGifs={[WIDE]} />);
+    await flush();
+    expect(cells()).toEqual(['wide', 'plain']);
+  });
+
   it('drops a reply for a text no longer in the field', async () => {
     let answer: (gifs: GifObject[]) => void = () => undefined;
     jest.spyOn(defaultGiphy, 'search').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));

@@ -59,8 +59,10 @@ export class GiphyKeyboard extends React.Component<GiphyKeyboardProps, GiphyKeyb
   private unmounted = false;
   private searchField: GiphySearch | null = null;
 
+  // Trending GIFs often land after the sheet is made (the footer asks for them as it opens): take them while no search is shown.
   override componentDidUpdate(previous: GiphyKeyboardProps): void {
-    if (previous.type !== this.props.type) void this.fetchStickers();
+    const trendingArrived = previous.trendingGifs !== this.props.trendingGifs && this.state.searchQuery === '';
+    if (previous.type !== this.props.type || trendingArrived) void this.fetchStickers();
   }
 
   override componentWillUnmount(): void {
