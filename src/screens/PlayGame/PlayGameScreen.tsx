@@ -77,7 +77,7 @@ export class PlayGameScreen extends React.Component<PlayGameScreenProps, State> 
   private searchAbort: AbortController | null = null;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
-  private readonly keyboard: EmitterSubscription[];
+  private keyboard: EmitterSubscription[] = [];
   // Set before the request goes out: state is written later, and scroll events come in bursts.
   private pageInFlight = false;
   private searchInFlight = false;
@@ -95,15 +95,12 @@ export class PlayGameScreen extends React.Component<PlayGameScreenProps, State> 
     return this.param('isQuiz') === true;
   }
 
-  constructor(props: PlayGameScreenProps) {
-    super(props);
+  // Subscribed on mount: a screen React builds but never mounts would leave its listeners behind.
+  override componentDidMount(): void {
     this.keyboard = listenToKeyboardVisibility(
       () => this.setState({ keyboardOpen: true }),
       () => this.setState({ keyboardOpen: false }),
     );
-  }
-
-  override componentDidMount(): void {
     void this.loadMatches(0);
     this.searchAbort = new AbortController();
   }
