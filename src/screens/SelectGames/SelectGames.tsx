@@ -6,6 +6,7 @@ import { SELECT_GAMES_TABS } from '@/navigation/routes';
 import { ConnectedGameSelection } from '@/screens/GameSelectionScreen';
 import { ConnectedQuizzesScreen } from '@/screens/Quizzes';
 import type { GameSelectionParams } from '@/services/gameNavigation';
+import { isRecord } from '@/services/replyShape';
 
 import { SelectGamesTabBar } from './SelectGamesTabBar';
 
@@ -19,7 +20,6 @@ const TAB_SCREENS: Readonly<Record<string, React.ComponentType<any>>> = Object.f
 // A tab navigator without swiping, its bar on top.
 const TAB_OPTIONS: BottomTabNavigationOptions = Object.freeze({ headerShown: false, tabBarPosition: 'top' });
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The nested `params` of the route that holds the tabs: what the opener gave its first tab. */
 export function openerParams(routeParams: unknown): GameSelectionParams | undefined {

@@ -1,7 +1,7 @@
 import type { Match } from '@/services/records';
 import { i18n } from '@/i18n';
+import { isRecord } from '@/services/replyShape';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const pointsOf = (points: Record<string, unknown>, id: unknown): number => {
   const value = points[String(id)];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
