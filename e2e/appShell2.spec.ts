@@ -39,7 +39,7 @@ test('the tab bar shows the who-likes-you count, never a 0, and moves between ta
   await expect(page.getByTestId('test_tab_item_home_badge')).toHaveText('3');
 
   await page.getByTestId('test_tab_item_matches').click();
-  await expect(page.getByTestId('test_placeholder_MatchesTab')).toBeVisible();
+  await expect(page.getByTestId('test_chats_screen')).toBeVisible();
 });
 
 test('a failing open-app report sends none of the later start requests', async ({ page, backend, consoleErrors }) => {

@@ -37,7 +37,7 @@ test.describe('app links', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('auth') ?? '')).toContain('profile_complete');
     // A new start, as a phone opening the app from a link: the main stack loads again before the link can be followed.
     await page.goto(`/?link=${encodeURIComponent('zuvi://chats')}`);
-    await expect(page.getByTestId('test_placeholder_MatchesTab')).toBeVisible();
+    await expect(page.getByTestId('test_chats_screen')).toBeVisible();
     expect(await currentScreen(page)).toBe('MatchesTab');
     expect(await navigations(page)).toEqual([{ name: 'MatchesTab' }]);
   });
@@ -46,7 +46,7 @@ test.describe('app links', () => {
     await openWithLink(page, 'zuvi://chats');
     await expect(page.getByTestId('test_login_screen')).toBeVisible();
     await signIn(page, 'token-ava', AVA);
-    await expect(page.getByTestId('test_placeholder_MatchesTab')).toBeVisible();
+    await expect(page.getByTestId('test_chats_screen')).toBeVisible();
     expect(await currentScreen(page)).toBe('MatchesTab');
   });
 

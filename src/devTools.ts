@@ -2,6 +2,7 @@ import { mountSocketManager } from '@/components/SocketManager/harness';
 import { config } from '@/config';
 import { defaultAdjust } from '@/platform/adjust/default';
 import { defaultBootSplash } from '@/platform/bootSplash/default';
+import { defaultContacts } from '@/platform/contacts/default';
 import { defaultFacebookSdk } from '@/platform/facebookSdk/default';
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
 import { defaultInstagramLogin } from '@/platform/instagramLogin/default';
@@ -70,6 +71,8 @@ export const devTools = {
     // The browser's phone: what the user answers to the location and tracking prompts.
     location: defaultLocation,
     trackingTransparency: defaultTrackingTransparency,
+    // The browser's contact book: what the people sections read.
+    contacts: defaultContacts,
   },
 };
 

@@ -58,6 +58,8 @@ interface DevTools {
       /** The system's answer to checks and requests alike (allowed at first), and the phone's push token. */
       permissionGranted: boolean;
       deviceToken: string | null;
+      /** What the push service reports while permission is not granted. */
+      refusedAuthorization: 'not_determined' | 'denied' | 'provisional' | 'ephemeral';
     };
     /** The browser has no boot splash; `shown` says whether the app has let it go. */
     bootSplash: { calls: { method: string; args: unknown[] }[]; shown: boolean };
@@ -75,6 +77,12 @@ interface DevTools {
     };
     /** The tracking prompt's answer: 0 not determined, 1 restricted, 2 denied, 3 allowed (the first). */
     trackingTransparency: { calls: { method: string; args: unknown[] }[]; setStatus(status: number): void };
+    /** The browser's contact book: empty and not asked about at first. */
+    contacts: {
+      calls: { method: string; args: unknown[] }[];
+      setPermission(status: 'granted' | 'denied' | 'undetermined', canAskAgain?: boolean): void;
+      setContacts(contacts: Record<string, unknown>[]): void;
+    };
   };
 }
 

@@ -897,6 +897,7 @@ const components: Picture[] = [
     ['Highlights/wholikesyouHeartsPictureHeart.png', 60, 68, icon('heart', T.white, { plate: '#ffa096' })],
     ['Highlights/wholikesyouBurstPictureBurst.png', 60, 68, icon('rocket-launch', T.white, { plate: '#ffbf86' })],
   ]),
+  ...under('src/screens/Chats/components', [['createChatButton.png', 150, 150, icon('message-plus', T.white, { plate: T.dark, size: 0.5 })]]),
   // The word board: squares of the heart board, letter tiles, highlights and the screen's frames.
   ...under('src/screens/games/Scrabble/components', [
     ['Cell/scrabbleTileEmpty.png', 70, 76, boardSquare('#f1e4d4')],

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React from 'react';
 
 import { ConnectedMainTabBar } from '@/components/MainTabBar';
+import { ConnectedChatsScreen } from '@/screens/Chats';
 import { ConnectedQuizzesScreen } from '@/screens/Quizzes';
 import { ConnectedSwipeScreen } from '@/screens/Swipe';
 import { ConnectedWhoLikesYou } from '@/screens/WhoLikesYou';
@@ -62,6 +63,6 @@ const mainTabBar: TabBar = ({ state }) => <ConnectedMainTabBar state={state} />;
 /** The bottom tabs, the main stack's first route; tab screens are created when first focused. */
 export class TabsScreen extends React.Component {
   override render(): React.ReactNode {
-    return tabNavigator(BOTTOM_TABS, { SwipeTab: ConnectedSwipeScreen, WhoLikesYou: ConnectedWhoLikesYou, HomeTab: HomeTopTabs, ProfileTab: ProfileTopTabs }, INITIAL_BOTTOM_TAB, mainTabBar);
+    return tabNavigator(BOTTOM_TABS, { MatchesTab: ConnectedChatsScreen, SwipeTab: ConnectedSwipeScreen, WhoLikesYou: ConnectedWhoLikesYou, HomeTab: HomeTopTabs, ProfileTab: ProfileTopTabs }, INITIAL_BOTTOM_TAB, mainTabBar);
   }
 }

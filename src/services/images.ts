@@ -387,6 +387,10 @@ export const images = {
     SUPER_LIKE_ICON: picture(require('../screens/WhoLikesYou/components/Highlights/wholikesyouHeartsPictureHeart.png')),
     BURST_ICON: picture(require('../screens/WhoLikesYou/components/Highlights/wholikesyouBurstPictureBurst.png')),
   },
+  /** The chats list's floating new-message button. */
+  chats: {
+    NEW_MESSAGE: picture(require('../screens/Chats/components/createChatButton.png')),
+  },
   /** The word board: its squares and tiles, the highlights, the header and footer frames. */
   scrabble: {
     scrabbleTileEmpty: picture(require('../screens/games/Scrabble/components/Cell/scrabbleTileEmpty.png')),

@@ -7,6 +7,7 @@ import type {
   NotificationChannel,
   NotificationPermissionStatus,
   Notifications,
+  PushAuthorizationStatus,
   PushData,
   PushMessage,
   TappedNotification,
@@ -27,6 +28,8 @@ export class DefaultNotifications extends CallRecorder<Notifications> implements
   permissionGranted = true;
   /** What a status check reports while permission is not granted. */
   refusedStatus: Exclude<NotificationPermissionStatus, 'granted'> = 'denied';
+  /** What the push service reports while permission is not granted: a browser has never been asked. */
+  refusedAuthorization: Exclude<PushAuthorizationStatus, 'authorized'> = 'not_determined';
   deviceToken: string | null = null;
   /** The notification centre, oldest first. */
   readonly presented: PresentedNotification[] = [];
@@ -41,6 +44,7 @@ export class DefaultNotifications extends CallRecorder<Notifications> implements
     this.badgeCount = 0;
     this.permissionGranted = true;
     this.refusedStatus = 'denied';
+    this.refusedAuthorization = 'not_determined';
     this.deviceToken = null;
     this.presented.length = 0;
     this.launchNotification = null;
@@ -89,6 +93,11 @@ export class DefaultNotifications extends CallRecorder<Notifications> implements
   async getPermissionStatus(): Promise<NotificationPermissionStatus> {
     await this.record({ method: 'getPermissionStatus', args: [] });
     return this.permissionGranted ? 'granted' : this.refusedStatus;
+  }
+
+  async getAuthorizationStatus(): Promise<PushAuthorizationStatus> {
+    await this.record({ method: 'getAuthorizationStatus', args: [] });
+    return this.permissionGranted ? 'authorized' : this.refusedAuthorization;
   }
 
   async getDevicePushToken(): Promise<string | null> {

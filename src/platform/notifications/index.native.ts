@@ -8,6 +8,7 @@ import type {
   NotificationChannel,
   NotificationPermissionStatus,
   Notifications,
+  PushAuthorizationStatus,
   PushData,
   PushMessage,
   TappedNotification,
@@ -28,6 +29,21 @@ function payloadOf(notification: ExpoNotifications.Notification): PushData | und
 
 function tapped(response: ExpoNotifications.NotificationResponse): TappedNotification {
   return { userInteraction: true, data: payloadOf(response.notification) };
+}
+
+const IOS_AUTHORIZATION: Readonly<Record<number, PushAuthorizationStatus>> = {
+  [ExpoNotifications.IosAuthorizationStatus.NOT_DETERMINED]: 'not_determined',
+  [ExpoNotifications.IosAuthorizationStatus.DENIED]: 'denied',
+  [ExpoNotifications.IosAuthorizationStatus.AUTHORIZED]: 'authorized',
+  [ExpoNotifications.IosAuthorizationStatus.PROVISIONAL]: 'provisional',
+  [ExpoNotifications.IosAuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
+
+function authorizationOf(permissions: ExpoNotifications.NotificationPermissionsStatus): PushAuthorizationStatus {
+  const ios = permissions.ios ? IOS_AUTHORIZATION[permissions.ios.status] : undefined;
+  if (ios) return ios;
+  if (permissions.granted) return 'authorized';
+  return permissions.status === 'undetermined' ? 'not_determined' : 'denied';
 }
 
 let handlerSet = false;
@@ -55,6 +71,7 @@ export const notifications = {
     if (granted) return 'granted';
     return status === 'undetermined' || canAskAgain ? 'denied' : 'blocked';
   },
+  getAuthorizationStatus: async () => authorizationOf(await ExpoNotifications.getPermissionsAsync()),
   getDevicePushToken: async () => {
     const token = await ExpoNotifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' && token.data !== '' ? token.data : null;

@@ -63,6 +63,12 @@ export interface NotificationCallbacks {
  */
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
+/**
+ * The push service's own word on alerts, as iOS reports it; Android knows only
+ * the first three. Provisional and ephemeral deliver quietly or for a while.
+ */
+export type PushAuthorizationStatus = 'not_determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
+
 /** The phone's push messages and local notifications: permission, token, channels, display, badge. */
 export interface Notifications {
   /** Asks for permission to alert, sound and badge; resolves whether it is granted. */
@@ -71,6 +77,8 @@ export interface Notifications {
   hasPermission(): Promise<boolean>;
   /** Checks without asking, telling a refusal for good from one the system may still ask about. */
   getPermissionStatus(): Promise<NotificationPermissionStatus>;
+  /** Checks without asking, in the push service's terms. */
+  getAuthorizationStatus(): Promise<PushAuthorizationStatus>;
   /** Registers for remote messages when needed; null when the system gives none. */
   getDevicePushToken(): Promise<string | null>;
   getBadgeCount(): Promise<number>;

@@ -36,16 +36,17 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   profileCard: 10,
   starSigns: 12,
   whoLikesYou: 5,
+  chats: 1,
   scrabble: 25,
 };
 
 const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
 
 describe('images', () => {
-  it('holds 366 pictures in its 36 groups', () => {
+  it('holds the pictures of each group and no more', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(369);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(370);
   });
 
   it('gives every game of the games grid its own card', () => {
