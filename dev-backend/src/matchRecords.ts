@@ -39,6 +39,7 @@ export function matchRecord(state: BackendState, match: SeedMatch, viewerId: num
     users,
     ...(partner ? { partner: publicProfile(partner, origin) } : {}),
     is_new: false,
+    ...(match.memberIds.length === 1 ? { is_self_match: true } : {}),
     is_muted: match.is_muted ?? false,
     chat_token: chatTokenOf(state, match.id, viewerId),
     ...currentGameFields(state, match, viewerId, origin),

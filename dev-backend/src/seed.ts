@@ -29,8 +29,20 @@ const CAST: readonly (readonly [string, string, string, string])[] = [
   ['Finn', '1996-02-28', 'man', 'Here for the exquisite corpses.'],
 ];
 
+/**
+ * The chat-chrome cast: Gia holds a self chat, the Tavo horoscope chat, the
+ * welcome chat of the bemmo persona ("system") and a blind date with Noa. They
+ * stay out of everyone's deck, so the six above keep their counts.
+ */
+const CHROME_CAST: readonly (readonly [id: number, name: string, photoOf: number, profile?: Record<string, unknown>])[] = [
+  [21, 'Gia', 3],
+  [22, 'Tavo', 5],
+  [23, 'Zuvi', 1, { is_bemmo_user: true }],
+  [24, 'Noa', 6],
+];
+
 export function seedUsers(): SeedUser[] {
-  return CAST.map(([name, birthday, gender, bio], index) => {
+  const cast = CAST.map(([name, birthday, gender, bio], index) => {
     const id = index + 1;
     return {
       id,
@@ -42,6 +54,20 @@ export function seedUsers(): SeedUser[] {
       photos: [1, 2].map((photo) => ({ id: id * 100 + photo, path: `/static/photos/user${id}-${photo}.png` })),
     };
   });
+  const chrome = CHROME_CAST.map(([id, name, photoOf, profile]): SeedUser => ({
+    id,
+    name,
+    birthday: '1996-08-08',
+    gender: 'woman',
+    bio: '',
+    token: `token-${name.toLowerCase()}`,
+    photos: [{ id: id * 100 + 1, path: `/static/photos/user${photoOf}-1.png` }],
+    // Away from the cast's numbers and from those the sign-up tests type.
+    phone: `+120155590${id}`,
+    discoverable: false,
+    ...(profile ? { profile } : {}),
+  }));
+  return [...cast, ...chrome];
 }
 
 /** A match between seed users, kept as the stand-in's own record; routes turn it into the app's `Match`. */
@@ -84,6 +110,10 @@ export function seedMatches(): SeedMatch[] {
     { ...base, id: 1003, memberIds: [1, 4, 5], match_status: 'group', name: 'Quiz night', created_at: SEED_TIME + 200, updated_at: SEED_TIME + 700, status: 'Dev: Who is in?', game_alert: true },
     { ...base, id: 1004, memberIds: [6, 1], match_status: 'invite_pending', invited_by: 6, created_at: SEED_TIME + 300, updated_at: SEED_TIME + 300, status: 'Finn wants to connect' },
     { ...base, id: 1005, memberIds: [2, 3], match_status: 'matched', created_at: SEED_TIME + 400, updated_at: SEED_TIME + 400, status: 'Chloe: Hi!' },
+    { ...base, id: 1006, memberIds: [21], match_status: 'self', created_at: SEED_TIME + 410, updated_at: SEED_TIME + 410, status: 'Your quizzes' },
+    { ...base, id: 1007, memberIds: [21, 22], match_status: 'matched', tavo_match: true, created_at: SEED_TIME + 420, updated_at: SEED_TIME + 420, status: 'Tavo: Your stars today' },
+    { ...base, id: 1008, memberIds: [23, 21], match_status: 'system', name: 'ZUVI Team', created_at: SEED_TIME + 430, updated_at: SEED_TIME + 430, status: 'Welcome to ZUVI!' },
+    { ...base, id: 1009, memberIds: [21, 24], match_status: 'matched', matched_type: 'blind_date', created_at: SEED_TIME + 440, updated_at: SEED_TIME + 440, status: 'Your blind date has started' },
   ];
 }
 
@@ -183,6 +213,7 @@ export function playListMatches(user: SeedUser): SeedMatch[] {
   if (typeof count !== 'number' || count <= 0) return [];
   const firstId = 300_000 + user.id * 1_000;
   const others = seedUsers()
+    .filter((cast) => cast.discoverable !== false)
     .map((cast) => cast.id)
     .filter((id) => id !== user.id);
   const system: SeedMatch = {

@@ -42,7 +42,8 @@ export const currentGame = (match: SeedMatch): GameRecord | undefined => games.g
 
 export function setCurrentGame(match: SeedMatch, game: GameRecord | undefined): void {
   if (game) games.set(match, game);
-  else games.delete(match);
+  // A cleared game leaves the match finished, as an ended one does.
+  else if (games.delete(match)) match.game_status = 'finished';
 }
 
 export function findGame(state: BackendState, gameId: number): { match: SeedMatch; game: GameRecord } | undefined {

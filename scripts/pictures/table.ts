@@ -699,6 +699,34 @@ const matchModeCard = (name: string, paint: { from: string; to: string }, main: 
   },
 ];
 
+/** A game banner's ground: the game's colours with its motif scattered faintly over them. */
+const bannerFrame = (look: GameLook, seed: number): Drawing => backdrop({ ...look.paint, angle: 0 }, { icons: look.motif, ink: alpha(T.white, 0.22), count: 16, size: 0.42, seed });
+
+/** Bubbles of a conversation in outline, their own first; one bubble at a time lights up, bottom to top. */
+const CHAT_SKELETON_BUBBLES: readonly (readonly [own: boolean, w: number])[] = [
+  [false, 0.52],
+  [false, 0.36],
+  [true, 0.58],
+  [false, 0.44],
+  [true, 0.32],
+  [true, 0.5],
+];
+// On white, so the bubbles' soft edges meet the chat's ground and not a transparent one.
+const chatSkeleton = (index: number): Drawing => ({
+  parts: [
+    { part: 'fill', paint: T.white },
+    ...CHAT_SKELETON_BUBBLES.map(([own, w], row): Part => ({
+    part: 'rect',
+    x: own ? 0.96 - w : 0.04,
+    y: 0.08 + row * 0.145,
+    w,
+    h: 0.09,
+    radius: 0.06,
+      paint: CHAT_SKELETON_BUBBLES.length - 1 - row === index ? T.lightPeriwinkle : T.paleGreyTwo,
+    })),
+  ],
+});
+
 const STAR_SIGNS = ['Aquarius', 'Aries', 'Cancer', 'Capricorn', 'Gemini', 'Leo', 'Libra', 'Pisces', 'Sagittarius', 'Scorpio', 'Taurus', 'Virgo'];
 
 const burstPlate = (plate: string): Drawing => ({
@@ -874,6 +902,47 @@ const components: Picture[] = [
   ...under('src/screens/games/components/assets', [
     ['androidStatusBarBackgroundDark.png', 390, 28, { parts: [{ part: 'fill', paint: { from: alpha(T.dark, 0.75), to: alpha(T.dark, 0), angle: 90 } }] }],
   ]),
+  // The chat's chrome: the Tavo pills, the game banner's frames (stretched to the screen's width), its cross and arrow (tinted), the popup's picture and the loading skeleton.
+  ...under('src/screens/Chat/components/Header/TavoButton', [
+    ['pauseButton.png', 258, 56, pill(T.dark, { words: { key: 'accessibility.pause_horoscope' }, ink: T.white, iconName: 'pause' })],
+    ['resumeButton.png', 276, 56, pill(T.weirdGreen, { words: { key: 'accessibility.resume_horoscope' }, ink: T.white, iconName: 'play' })],
+  ]),
+  ...under('src/screens/Chat/components/GameBanner', [
+    ...(
+      [
+        ['Truthslie', GAME_LOOKS['2t1l']],
+        ['Sync', GAME_LOOKS.mindmeld],
+        ['Kmf', GAME_LOOKS.kmf],
+        ['Oq', GAME_LOOKS.pick_best],
+        ['Ec', GAME_LOOKS.corpse],
+        ['Ll', GAME_LOOKS.love_letters],
+        ['Dt', GAME_LOOKS.drawn],
+        ['Ask', GAME_LOOKS.ask_me_anything],
+        ['Gf', GAME_LOOKS.gone_forever],
+      ] as const
+    ).map(([name, look], index) => [`chatGameNudgeTop${name}GameFrame.png`, 760, 100, bannerFrame(look, 520 + index)] as const),
+    ['chatGameNudgeTopQuizFrame.png', 760, 100, bannerFrame(QUIZ, 530)],
+    ['chatGameNudgeTopRoleplayFrame.png', 760, 100, bannerFrame(GAME_LOOKS.role_play, 531)],
+    ['chatGameNudgeTopNNFrame.png', 760, 100, bannerFrame(GAME_LOOKS.nimbra_nights, 532)],
+    ['chatGameBarButtonX.png', 40, 40, close(T.white, { size: 1 })],
+    ['buttonArrowSmallBtGameBarChatCopy6.png', 14, 20, icon('chevron-right', T.white, { size: 1 })],
+  ]),
+  ...under('src/screens/Chat/components/ChatToSwipesPopup', [
+    [
+      'viewProfilesIllustration.png',
+      260,
+      260,
+      scene(
+        [
+          { icon: 'cards', x: 0.5, y: 0.54, size: 0.56, color: T.dark },
+          { icon: 'heart', x: 0.78, y: 0.28, size: 0.2, color: T.white, plate: T.barbiePink },
+          { icon: 'timer-sand', x: 0.24, y: 0.76, size: 0.18, color: T.white, plate: T.niceBlue },
+        ],
+        { blob: T.palePink, seed: 533 },
+      ),
+    ],
+  ]),
+  ...under('src/screens/Chat/components/Skeleton', [['skeleton_chat.gif', 350, 500, { frames: CHAT_SKELETON_BUBBLES.length, frameMs: 200, frame: chatSkeleton }]]),
   // The own-username row: drawn at half opacity beside the name, so dark and plain.
   ...under('src/components/MyUsername', [
     ['iconsCopyInfo.png', 54, 54, icon('content-copy', T.dark)],

@@ -475,6 +475,32 @@ export const images = {
     MIDDLE_FRAME: picture(require('../../assets/images/games/groupQuiz/chatImageLineFrameMiddle.png')),
     BOTTOM_FRAME: picture(require('../../assets/images/games/groupQuiz/chatImageLineFrameBottom.png')),
   },
+  /** The game banner's frames, by game: the three quizzes share one. */
+  gameBanner: {
+    '2t1l': picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopTruthslieGameFrame.png')),
+    mindmeld: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopSyncGameFrame.png')),
+    kmf: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopKmfGameFrame.png')),
+    pick_best: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopOqGameFrame.png')),
+    corpse: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopEcGameFrame.png')),
+    love_letters: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopLlGameFrame.png')),
+    drawn: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopDtGameFrame.png')),
+    ask_me_anything: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopAskGameFrame.png')),
+    gone_forever: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopGfGameFrame.png')),
+    quiz_single_player: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopQuizFrame.png')),
+    quiz_bff_challenge: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopQuizFrame.png')),
+    quiz_multi_player: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopQuizFrame.png')),
+    role_play: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopRoleplayFrame.png')),
+    nimbra_nights: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopNNFrame.png')),
+  },
+  /** The chat's header, banner, popup and loading pieces. */
+  chatChrome: {
+    PAUSE_TAVO: picture(require('../screens/Chat/components/Header/TavoButton/pauseButton.png')),
+    RESUME_TAVO: picture(require('../screens/Chat/components/Header/TavoButton/resumeButton.png')),
+    BANNER_CANCEL: picture(require('../screens/Chat/components/GameBanner/chatGameBarButtonX.png')),
+    BANNER_ARROW: picture(require('../screens/Chat/components/GameBanner/buttonArrowSmallBtGameBarChatCopy6.png')),
+    VIEW_PROFILES: picture(require('../screens/Chat/components/ChatToSwipesPopup/viewProfilesIllustration.png')),
+    SKELETON_CHAT: picture(require('../screens/Chat/components/Skeleton/skeleton_chat.gif')),
+  },
 } as const;
 
 export type ImageGroup = keyof typeof images;

@@ -64,6 +64,7 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
         const cards = [...state.users.values()].filter(
           (other) =>
             other.id !== user.id &&
+            other.discoverable !== false &&
             !swiped.has(other.id) &&
             !oneToOne(state, user.id, other.id) &&
             !state.social.isBlockedBetween(user.id, other.id),

@@ -1,6 +1,7 @@
 import * as games from './games';
 
 export * from './actions';
+export { finishRolePlay, playAgain } from './replay';
 export { ERRORS, cancelGame, createActiveGame, createBFFChallengeQuiz, createSinglePlayerQuiz } from './games';
 export type { CreateGameOptions, QueueCode } from './games';
 

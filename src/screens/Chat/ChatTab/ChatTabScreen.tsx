@@ -10,9 +10,12 @@ import type { Match } from '@/services/records';
 import { messageOf, runIfHasInternet, seconds } from '@/services/utils';
 import { RATE_STATE, type RateState } from '@/store/actionTypes';
 
+import ChatToSwipesPopup from '../components/ChatToSwipesPopup';
 import { ConnectionRequest } from '../components/ConnectionRequest';
 import ChatFooter from '../components/Footer';
+import GameBanner from '../components/GameBanner';
 import ChatHeader from '../components/Header/ChatHeader';
+import MembersBar from '../components/MembersBar';
 import Messages from '../components/Messages';
 import Skeleton from '../components/Skeleton/Skeleton';
 import { CopiedBanner } from './CopiedBanner';
@@ -130,12 +133,15 @@ export class ChatTab extends React.Component<ChatTabProps, ChatTabState> {
         <NavigationEvents onDidFocus={this.handleFocus} />
         <ChatHeader />
         <View style={styles.content} testID="test_chat_content">
+          <GameBanner />
           {ready ? <Messages showCopiedBanner={this.showCopiedBanner} onDidRestoreMessages={this.handleMessagesRestored} /> : null}
+          <MembersBar />
           {pending ? <ConnectionRequest match={match} /> : null}
           <Skeleton fetching={!messagesRestored} />
         </View>
         <ChatFooter hasSubmitButton hasMediaButton scalesVertically disabled={pending} editable={ready} />
         {isCopiedVisible ? <CopiedBanner /> : null}
+        <ChatToSwipesPopup />
         {showRatePopup && rateModalState === RATE_STATE.canShow ? <RateAppPopup initialStage={RATING_STAGES.stars} onClose={this.handleRatingClose} /> : null}
       </KeyboardAvoidingContainer>
     );

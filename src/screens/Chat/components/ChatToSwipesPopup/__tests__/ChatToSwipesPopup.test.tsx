@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { navigationService } from '@/services/navigationService';
+import type { Match } from '@/services/records';
+import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID, TOGGLE_CHAT_TO_SWIPES_POPUP } from '@/store/actionTypes';
+import { store } from '@/store';
+
+import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../../../jest/fixtures';
+import { ConnectedChatToSwipesPopup } from '..';
+
+const running = (fields: Partial<Match> = {}) => makeMatch({ partner: makePublicProfile({ first_name: 'Ben' }), game_status: 'user_waiting', current_game: makeActiveGame(), ...fields });
+
+function show(flag: boolean, match: Match | null) {
+  store.dispatch({ type: TOGGLE_CHAT_TO_SWIPES_POPUP, payload: { value: flag } });
+  if (match) {
+    store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: match.id });
+    store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
+  }
+  render(
+    <Provider store={store}>
+      <ConnectedChatToSwipesPopup />
+    </Provider>,
+  );
+}
+
+const shown = () => screen.queryByTestId('test_chat_to_swipes_button') !== null;
+
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch({ type: FETCH_JWT.REVOKE });
+  store.dispatch({ type: CLEAR_STATE });
+  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: 1 }) });
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('ChatToSwipesPopup', () => {
+  it.each<[string, boolean, Match | null, boolean]>([
+    ['the flag down', false, running(), false],
+    ['no match', true, null, false],
+    ['no current game', true, running({ current_game: null }), false],
+    ['a finished game', true, running({ game_status: 'finished' }), false],
+    ['the user’s turn', true, running({ game_status: 'user_turn_required' }), false],
+    ['a game the user can play on', true, running({ game_status: 'waiting_can_play' }), false],
+    ['the partner’s turn', true, running(), true],
+    ['a game being set up', true, running({ game_status: 'setup_finished' }), true],
+  ])('with %s', (_name, flag, match, visible) => {
+    show(flag, match);
+    expect(shown()).toBe(visible);
+  });
+
+  it('shows again as soon as the partner’s turn comes back with the flag still up', () => {
+    show(true, running({ game_status: 'user_turn_required' }));
+    expect(shown()).toBe(false);
+    act(() => {
+      store.dispatch({ type: FETCH_MATCH.SUCCESS, match: running() });
+    });
+    expect(shown()).toBe(true);
+  });
+
+  it.each<[string, Partial<Match>, string]>([
+    ['the partner', {}, 'While you wait for Ben to take their turn, check out some profiles! '],
+    ['a blind date by initial', { matched_type: 'blind_date' }, 'While you wait for B. to take their turn, check out some profiles! '],
+    ['a group', { partner: undefined, match_status: 'group' }, 'While you wait for someone to take their turn, check out some profiles! '],
+    ['a blind date without a partner as a group', { partner: undefined, matched_type: 'blind_date' }, 'While you wait for someone to take their turn, check out some profiles! '],
+  ])('names %s in its title', (_name, fields, title) => {
+    show(true, running(fields));
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('“View Profiles” clears the stored flag and opens the swipe tab', async () => {
+    show(true, running());
+    expect(screen.getByText('VIEW PROFILES')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('test_chat_to_swipes_button'));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(store.getState().match.chatToSwipesPopupVisible).toBe(false);
+    expect(navigate.mock.calls).toEqual([['SwipeTab']]);
+    expect(shown()).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+export { barMembers, ConnectedMembersBar, MembersBar, type MembersBarProps } from './MembersBar';
+export { default } from './MembersBar';

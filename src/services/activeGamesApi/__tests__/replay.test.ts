@@ -1,0 +1,76 @@
+import { chatGameService } from '@/services/chat';
+import type { Match } from '@/services/records';
+import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID } from '@/store/actionTypes';
+import { store } from '@/store';
+
+import { installBackend } from '../../../../jest/fakeBackend';
+import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
+import { finishRolePlay, playAgain } from '..';
+
+let sendGameAction: jest.SpyInstance;
+
+function storeMatch(match: Match) {
+  store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: match.id });
+  store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
+}
+
+beforeEach(() => {
+  store.dispatch({ type: FETCH_JWT.REVOKE });
+  store.dispatch({ type: CLEAR_STATE });
+  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: 1 }) });
+  sendGameAction = jest.spyOn(chatGameService, 'sendGameAction').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('playAgain', () => {
+  const running = makeMatch({ id: 10, current_game: makeActiveGame({ id: 50, game: { id: 9, abbr: 'role_play' } }) });
+
+  it('starts a game of the current kind in the stored match and stores the reply', async () => {
+    const replayed = makeMatch({ id: 10, current_game: makeActiveGame({ id: 51, game: { id: 9, abbr: 'role_play' } }) });
+    const backend = installBackend({ 'POST /active_games': { status: 200, body: replayed } });
+    storeMatch(running);
+    await expect(playAgain()).resolves.toEqual(replayed);
+    expect(backend.posted('/active_games')).toEqual([expect.objectContaining({ match_id: 10, game_id: 9 })]);
+    expect(store.getState().match.match?.current_game?.id).toBe(51);
+  });
+
+  it('gives null when the creation fails', async () => {
+    installBackend({ 'POST /active_games': { status: 422, body: { error: 'no' } } });
+    storeMatch(running);
+    await expect(playAgain()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['no stored match', null],
+    ['a match without a game', makeMatch({ id: 10, current_game: null })],
+  ])('asks nothing with %s', async (_name, match) => {
+    const backend = installBackend();
+    if (match) storeMatch(match);
+    await expect(playAgain()).resolves.toBeNull();
+    expect(backend.sent).toEqual([]);
+  });
+});
+
+describe('finishRolePlay', () => {
+  const users = (...ids: number[]) => Object.fromEntries(ids.map((id) => [String(id), makePublicProfile({ id })]));
+  const rolePlay = (roles: Record<string, string> | undefined, members: number[]) =>
+    makeMatch({ id: 10, users: users(...members), current_game: makeActiveGame({ id: 50, game: { id: 9, abbr: 'role_play' }, data: roles ? { roles } : {} }) });
+
+  it('ends the game once every member holds a role, without pinging the partner', async () => {
+    const backend = installBackend({ 'PUT /active_games/50': { status: 200, body: rolePlay({ 1: 'Pirate', 2: 'Captain' }, [1, 2]) } });
+    await expect(finishRolePlay(rolePlay({ 1: 'Pirate', 2: 'Captain' }, [1, 2]))).resolves.toBe(true);
+    expect(backend.sent).toEqual([{ method: 'PUT', path: '/active_games/50', body: { data: { finish_role_play: true } } }]);
+    expect(sendGameAction).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no match', null],
+    ['one role of two members', rolePlay({ 1: 'Pirate' }, [1, 2])],
+    ['two roles in a group of three', rolePlay({ 1: 'Pirate', 2: 'Captain' }, [1, 2, 3])],
+    ['no roles at all', rolePlay(undefined, [1, 2])],
+  ])('sends nothing for %s', async (_name, match) => {
+    const backend = installBackend();
+    await expect(finishRolePlay(match)).resolves.toBe(false);
+    expect(backend.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,30 @@
+import { store } from '@/store';
+import type { Match } from '@/services/records';
+
+import { updateActiveGame } from './actions';
+import { createActiveGame } from './games';
+
+const entryCount = (record: unknown): number | undefined =>
+  record && typeof record === 'object' ? Object.keys(record).length : undefined;
+
+/** A new game of the current one's kind in the stored match; null without one, or when none could be made. */
+export async function playAgain(): Promise<Match | null> {
+  const match = store.getState().match.match;
+  const gameId = match?.current_game?.game?.id;
+  if (!match || gameId === undefined || gameId === null) return null;
+  return createActiveGame({ matchId: match.id }, gameId);
+}
+
+/**
+ * Ends a role play that every member has joined, without pinging the partner:
+ * the cancel that follows tells them. True once the reply is stored, false when it sends nothing.
+ */
+export async function finishRolePlay(match: Match | null | undefined): Promise<boolean> {
+  const game = match?.current_game;
+  if (!match || !game) return false;
+  const roles = entryCount(game.data?.roles);
+  const members = entryCount(match.users);
+  if (roles === undefined || members === undefined || roles !== members) return false;
+  await store.dispatch(updateActiveGame(game.id, { finish_role_play: true }, false));
+  return true;
+}
