@@ -11,6 +11,7 @@ import { defaultNotifications } from '@/platform/notifications/default';
 import { defaultRemoteConfig } from '@/platform/remoteConfig/default';
 import { defaultSegmentClient } from '@/platform/segment/default';
 import { defaultSnapchatLogin } from '@/platform/snapchatLogin/default';
+import { defaultStoryShare } from '@/platform/storyShare/default';
 import { defaultTrackingTransparency } from '@/platform/trackingTransparency/default';
 import { activeGameActions, activeGamesApi } from '@/services/activeGamesApi';
 import * as analytics from '@/services/analytics';
@@ -71,8 +72,9 @@ export const devTools = {
     // The browser's phone: what the user answers to the location and tracking prompts.
     location: defaultLocation,
     trackingTransparency: defaultTrackingTransparency,
-    // The browser's contact book: what the people sections read.
+    // The browser's contact book and Snapchat: what the friends screen reads and whether it can post.
     contacts: defaultContacts,
+    storyShare: defaultStoryShare,
   },
 };
 

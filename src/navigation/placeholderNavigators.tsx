@@ -3,21 +3,20 @@ import React from 'react';
 
 import { ConnectedMainTabBar } from '@/components/MainTabBar';
 import { ConnectedChatsScreen } from '@/screens/Chats';
-import { ConnectedQuizzesScreen } from '@/screens/Quizzes';
+import { HomeTopTabs } from '@/screens/Home';
 import { ConnectedSwipeScreen } from '@/screens/Swipe';
 import { ConnectedWhoLikesYou } from '@/screens/WhoLikesYou';
 
 import {
   BOTTOM_TABS,
-  HOME_TOP_TABS,
   INITIAL_BOTTOM_TAB,
   INITIAL_PROFILE_TOP_TAB,
   PROFILE_TOP_TABS,
-  QUIZZES_STACK,
 } from './routes';
-import { NO_HEADER, screenOf, stackNavigator, type ScreenComponent, type ScreenTable } from './screenTable';
+import { NO_HEADER, screenOf, type ScreenComponent, type ScreenTable } from './screenTable';
 
 export { screenOf, type ScreenComponent, type ScreenTable };
+export { QuizzesStack } from './quizzesStack';
 
 /*
  * The tab navigators of the main app stand here with placeholder screens and
@@ -38,18 +37,6 @@ function tabNavigator(routes: readonly string[], screens: ScreenTable, initialRo
       ))}
     </Tabs.Navigator>
   );
-}
-
-export class QuizzesStack extends React.Component {
-  override render(): React.ReactNode {
-    return stackNavigator(QUIZZES_STACK, { QuizzesScreen: ConnectedQuizzesScreen });
-  }
-}
-
-export class HomeTopTabs extends React.Component {
-  override render(): React.ReactNode {
-    return tabNavigator(HOME_TOP_TABS, { QuizzesTab: QuizzesStack });
-  }
 }
 
 export class ProfileTopTabs extends React.Component {

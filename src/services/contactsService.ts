@@ -4,6 +4,7 @@ import { contacts, type ContactsPermission, type PhoneContact } from '@/platform
 
 import { logger } from './logger';
 import { cellNumberFromContact, formatCellNumber } from './phoneNumberUtils';
+import { isRecord } from './replyShape';
 import { messageOf } from './utils/errors';
 
 export type { PhoneContact } from '@/platform/contacts';
@@ -39,11 +40,22 @@ export async function hasContactsPermission(): Promise<boolean> {
   }
 }
 
+/** The book's records; a book that is no list reads as empty, entries that are no records are left out, each with a log line. */
+function contactRecords(book: unknown): PhoneContact[] {
+  if (!Array.isArray(book)) {
+    logger.warn('Ignoring the contact book: not a list');
+    return [];
+  }
+  const kept = book.filter(isRecord) as unknown as PhoneContact[];
+  if (kept.length < book.length) logger.warn(`Ignoring ${book.length - kept.length} of ${book.length} contacts: not records`);
+  return kept;
+}
+
 /** Every contact without photos, in the book's order; the empty list without the permission or when reading fails. */
 export async function getPhoneContacts(): Promise<PhoneContact[]> {
   if (!(await hasContactsPermission())) return [];
   try {
-    return await contacts.getAll();
+    return contactRecords(await contacts.getAll());
   } catch (error) {
     logger.warn('Failed to read contacts: ', messageOf(error));
     return [];

@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/config';
+import { i18n } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { fileSystem } from '@/platform/fileSystem';
 import { shareSheet } from '@/platform/shareSheet';
 import { storyShare, type SnapchatShareRequest } from '@/platform/storyShare';
 
 import { logger } from './logger';
-import { isAndroid, rem } from './screenMetrics';
+import { isAndroid, rem, SCREEN_WIDTH } from './screenMetrics';
 import { systemMessageService } from './systemMessageService';
 import { getCurrentDate } from './utils/date';
 import { messageOf } from './utils/errors';
@@ -48,13 +49,20 @@ export function canShareToSnapchat(): Promise<boolean> {
   return storyShare.isSnapchatInstalled();
 }
 
+/** The username sticker, in pixels: Android takes it at three times the points. */
+export const USERNAME_STICKER_OPTIONS: StickerOptions = Object.freeze({
+  width: isAndroid ? 3 * SCREEN_WIDTH : SCREEN_WIDTH,
+  height: isAndroid ? 405 : 135,
+});
+
 /** Android hands the sticker over as base64 PNG data, iOS as a file path. */
-function postToSnapchat(stickerAsset: string, attributionLink: string, stickerOptions: StickerOptions): Promise<void> {
+function postToSnapchat(stickerAsset: string, attributionLink: string, stickerOptions: StickerOptions, caption?: string): Promise<void> {
   return storyShare.shareToSnapchat({
     type: Platform.OS === 'android' ? storyShare.BASE64 : storyShare.FILE,
     attributionLink,
     backgroundAsset: null,
     stickerAsset,
+    ...(caption === undefined ? {} : { caption }),
     media: 'photo',
     stickerOptions,
   });
@@ -62,6 +70,11 @@ function postToSnapchat(stickerAsset: string, attributionLink: string, stickerOp
 
 export function shareToSnapchat(sticker: string, options: StickerOptions): Promise<void> {
   return postToSnapchat(sticker, config.SHARE_SITE_URL ?? '', options);
+}
+
+/** The own username as a sticker, captioned "Find me on ZUVI!" and the username, linking to the app. */
+export function shareUsernameStickerToSnapchat(sticker: string, username: string): Promise<void> {
+  return postToSnapchat(sticker, i18n.t('friends.sticker.url'), USERNAME_STICKER_OPTIONS, `${i18n.t('friends.sticker.title')} ${username}`);
 }
 
 export interface AskMeParams {
@@ -124,6 +137,7 @@ export const shareService = {
   canShareToSnapchat,
   shareToSnapchat,
   shareAskMeStickerToSnapchat,
+  shareUsernameStickerToSnapchat,
   askMeStickerLink,
   encodeParams,
   renameFile,

@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   username: { ...primaryFont(Primary.Medium), fontSize: reduceSize(16), color: colors.dark, marginLeft: rem(5), flexShrink: 1 },
   copyIcon: { width: rem(18), height: rem(18), marginLeft: rem(5) },
   // The picture stands left of the text.
-  shareButton: { flexDirection: 'row-reverse', width: 230, height: 34, alignSelf: 'center', marginTop: 13, marginBottom: 10 },
+  // At least as wide as designed, wider where the text needs it.
+  shareButton: { flexDirection: 'row-reverse', minWidth: 230, maxWidth: '100%', height: 34, alignSelf: 'center', marginTop: 13, marginBottom: 10 },
   snapIcon: { width: 16, height: 16, marginRight: 8 },
   noticeBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.1)' },
   noticeBox: { backgroundColor: colors.white, borderRadius: rem(5), maxWidth: rem(300), paddingVertical: rem(15), paddingHorizontal: rem(20) },

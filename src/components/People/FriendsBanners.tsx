@@ -7,7 +7,7 @@ import { testProps } from '@/components/testProps';
 import type { TranslationKey } from '@/i18n';
 import { Primary, primaryFont } from '@/services/fonts';
 import { images } from '@/services/images';
-import { rem, safeOffsetTop } from '@/services/screenMetrics';
+import { reduceSize, rem, safeOffsetTop } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 
 const INVITE_GREEN = '#6ed397';
@@ -45,7 +45,7 @@ export class FriendsBanner extends React.PureComponent<FriendsBannerProps> {
         <Image source={background} style={styles.bannerBackground} resizeMode="stretch" />
         <View style={styles.bannerRow}>
           <Image source={icon} style={styles.bannerIcon} resizeMode="contain" />
-          <AppText text={text} numberOfLines={2} style={styles.bannerText} />
+          <AppText text={text} numberOfLines={4} style={styles.bannerText} />
         </View>
         <TouchableOpacity onPress={onPress} style={StyleSheet.absoluteFill} testID={testID} />
       </View>
@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   bannerBackground: { position: 'absolute', top: 0, left: 0, width: rem(173), height: rem(75) },
   bannerRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: rem(10) },
   bannerIcon: { width: rem(42), height: rem(42), marginRight: rem(10) },
-  bannerText: { ...primaryFont(Primary.Medium), fontSize: 16, color: colors.dark, flex: 1 },
+  // The key's two lines wrap to four in the narrow column, which still holds them all.
+  bannerText: { ...primaryFont(Primary.Medium), fontSize: reduceSize(14), lineHeight: reduceSize(16), color: colors.dark, flex: 1 },
   header: { marginTop: safeOffsetTop, height: rem(42), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 50, height: 42, alignItems: 'center', justifyContent: 'center' },
   close: { width: 20, height: 12 },

@@ -7,6 +7,8 @@ export interface SnapchatShareRequest {
   attributionLink: string;
   backgroundAsset: null;
   stickerAsset: string;
+  /** The text Snapchat puts beside the sticker. */
+  caption?: string;
   media: 'photo';
   stickerOptions: { width: number; height: number };
 }

@@ -15,7 +15,7 @@ export { pingPartnerToUpdate } from './ping';
 export interface GameSelectionParams {
   matchId?: number;
   /** Used only without `matchId`. */
-  friendUser?: { id: number; first_name?: string };
+  friendUser?: { id: number; first_name?: string; name?: string };
   name?: string;
   partner?: PublicProfile;
   source?: string;

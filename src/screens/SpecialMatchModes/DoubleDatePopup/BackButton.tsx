@@ -7,11 +7,11 @@ import { images } from '@/services/images';
 import { rem } from '@/services/screenMetrics';
 import { hitSlop } from '@/services/utils/constants';
 
-/** The back arrow of the choose-friend step. */
-export class BackButton extends React.Component<DebouncedTouchableProps> {
+/** The back arrow of the choose-friend step; its touch margin is always the shared one. */
+export class BackButton extends React.PureComponent<DebouncedTouchableProps> {
   override render(): React.ReactNode {
     return (
-      <DebouncedTouchable hitSlop={hitSlop} accessibilityRole="button" accessibilityLabel={i18n.t('accessibility.back')} {...this.props}>
+      <DebouncedTouchable accessibilityRole="button" accessibilityLabel={i18n.t('accessibility.back')} {...this.props} hitSlop={hitSlop}>
         <Image source={images.matchModes.BACK_ARROW} resizeMode="contain" style={styles.arrow} />
       </DebouncedTouchable>
     );

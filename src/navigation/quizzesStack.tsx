@@ -1,0 +1,13 @@
+import React from 'react';
+
+import { ConnectedQuizzesScreen } from '@/screens/Quizzes';
+
+import { QUIZZES_STACK } from './routes';
+import { stackNavigator } from './screenTable';
+
+/** The quiz list's own stack, the home tab's third tab. */
+export class QuizzesStack extends React.Component {
+  override render(): React.ReactNode {
+    return stackNavigator(QUIZZES_STACK, { QuizzesScreen: ConnectedQuizzesScreen });
+  }
+}
