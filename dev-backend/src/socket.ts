@@ -49,6 +49,7 @@ function addSocketTestRoutes(router: Router, state: BackendState): void {
         memberIds: match.memberIds,
         names: new Map(match.memberIds.map((id) => [id, state.users.get(id)?.name ?? ''])),
         pictureUrl: `${origin}/static/photos/user${match.memberIds[0]}-1.png`,
+        staticRoot: `${origin}/static`,
         count,
         newestAt: number(request.newestAt, Date.now() - 60_000),
         stepMs: number(request.stepMs, 2 * 3_600_000),

@@ -1,5 +1,6 @@
 import type { TimelineRecord } from './socketHub';
 import { PLAYABLE_GAMES, QUIZ_GAMES } from './socketGames';
+import { turnGameCard } from './timelineCards';
 import { sentence } from './timelineRecords';
 
 /** The chat cards the app draws, by event type, with the game each belongs to. */
@@ -62,6 +63,8 @@ export interface EveryKindOptions {
   names: ReadonlyMap<number, string>;
   /** Where a media message's picture is served. */
   pictureUrl: string;
+  /** Where the stand-in serves its pictures (the turn-game cards' drawings and photos); relative when absent. */
+  staticRoot?: string;
   /** Every special kind once when absent. */
   count?: number;
   /** Milliseconds of the newest object. */
@@ -76,7 +79,7 @@ export interface EveryKindOptions {
  * draws: runs of text messages of each member, a GIF, a message with
  * placeholders, a horoscope message, game notes and every chat card.
  */
-export function everyKindTimeline({ memberIds, names, pictureUrl, count, newestAt, stepMs, nextId }: EveryKindOptions): TimelineRecord[] {
+export function everyKindTimeline({ memberIds, names, pictureUrl, staticRoot = '/static', count, newestAt, stepMs, nextId }: EveryKindOptions): TimelineRecord[] {
   if (memberIds.length === 0) throw new Error('everyKindTimeline needs a member');
   const specials: Kind[] = [
     ...NOTES.map(
@@ -92,15 +95,18 @@ export function everyKindTimeline({ memberIds, names, pictureUrl, count, newestA
     ),
     ...CARD_TYPES.map(
       ([eventType, abbr]): Kind =>
-        (userId) => ({
-          event_group: 'chat_card',
-          event_type: eventType,
-          user_id: userId,
-          text: `${GAME_NAMES.get(abbr) ?? 'A new game'}: your result is in`,
-          data: JSON.stringify(abbr ? { game_abbr: abbr } : {}),
-          ...(GAME_IDS.has(abbr) ? { game_id: GAME_IDS.get(abbr) } : {}),
-          reporting_type: 'end_game',
-        }),
+        (userId) => {
+          const card = turnGameCard(eventType, { memberIds, staticRoot });
+          return {
+            event_group: 'chat_card',
+            event_type: eventType,
+            user_id: card?.userId ?? userId,
+            text: `${GAME_NAMES.get(abbr) ?? 'A new game'}: your result is in`,
+            data: JSON.stringify({ ...(abbr ? { game_abbr: abbr } : {}), ...card?.data }),
+            ...(GAME_IDS.has(abbr) ? { game_id: GAME_IDS.get(abbr) } : {}),
+            reporting_type: 'end_game',
+          };
+        },
     ),
     (userId) => ({ event_group: 'chat_msg', event_type: 'media', user_id: userId, text: 'GIF', data: { type: 'giphy', url: pictureUrl, aspectRatio: 1.5 } }),
     (userId) => ({ event_group: 'chat_msg', event_type: 'chat_msg', user_id: userId, text: 'Good luck, {{partner}}!', dynamic_text: true }),

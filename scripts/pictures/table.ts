@@ -464,8 +464,9 @@ const gameState = under(`${IMAGES}/games/gameState`, [
   ['ptbIngameCardImageFade.png', 120, 160, fade(GAME_LOOKS.pick_best.paint.to)],
   ['kmfIngameCardImage.png', 120, 160, stateCard(GAME_LOOKS.kmf, 143)],
   ['pwIngameCardImage.png', 120, 160, stateCard(GAME_LOOKS.gone_forever, 144)],
-  ['ecIngameCardFrame.png', 120, 160, frame(T.white, { radius: 0.1, line: 0.04 })],
-  ['ecIngameCardIllustration.png', 120, 160, stateCard(GAME_LOOKS.corpse, 145)],
+  // The white titles stand on it, so it is the game's ground inside a white line; the figure stands at its top.
+  ['ecIngameCardFrame.png', 120, 160, { radius: 0.1, parts: [{ part: 'fill', paint: { ...GAME_LOOKS.corpse.paint, angle: 90 } }, ...frame(T.white, { radius: 0.1, line: 0.04 }).parts] }],
+  ['ecIngameCardIllustration.png', 120, 160, character('corpse', 145)],
   ['truthsLieIngameCardImage.png', 120, 160, stateCard(GAME_LOOKS['2t1l'], 146)],
   ['truthsLieIngameCardImageFade.png', 120, 160, fade(GAME_LOOKS['2t1l'].paint.to)],
 ]);
@@ -474,6 +475,22 @@ const lineFrame = (color: string): Drawing => frame(color, { radius: 0.1, line: 
 
 const dt = under(`${IMAGES}/games/dt`, [['chatImageLineFrame.png', 120, 120, lineFrame(GAME_LOOKS.drawn.paint.to)]]);
 
+/**
+ * A piece of the exquisite-corpse card's frame, laid over the drawing and stretched to its
+ * section: open in the middle, with a band above the first section (title) or below the last (byline).
+ */
+function corpseFrame(band: 'top' | 'none' | 'bottom'): Drawing {
+  const { from, to } = GAME_LOOKS.corpse.paint;
+  const parts: Part[] = [
+    { part: 'rect', x: 0, y: 0, w: 0.04, h: 1, paint: to },
+    { part: 'rect', x: 0.96, y: 0, w: 0.04, h: 1, paint: to },
+  ];
+  // Whole rows of the 16 high file, so the stretched band keeps one edge.
+  if (band === 'top') parts.push({ part: 'rect', x: 0, y: 0, w: 1, h: 0.25, paint: { from, to, angle: 0 } });
+  if (band === 'bottom') parts.push({ part: 'rect', x: 0, y: 0.5625, w: 1, h: 0.4375, paint: { from, to, angle: 0 } });
+  return { parts };
+}
+
 const ec = under(`${IMAGES}/games/ec`, [
   ['ecTutorialArrowUp.png', 48, 48, icon('arrow-up', T.white, { size: 0.9 })],
   ['ecTutorialArrow.png', 48, 48, icon('arrow-down', T.white, { size: 0.9 })],
@@ -481,9 +498,9 @@ const ec = under(`${IMAGES}/games/ec`, [
   ['ecGroupChoose3Slots.png', 120, 40, slots(3, T.white, GAME_LOOKS.corpse.paint.to)],
   ['ecGroupChoose4Slots.png', 120, 40, slots(4, T.white, GAME_LOOKS.corpse.paint.to)],
   ['ecGroupChoose5Slots.png', 120, 40, slots(5, T.white, GAME_LOOKS.corpse.paint.to)],
-  ['chatDrawingImageFrameMaskTop.png', 160, 16, strip(GAME_LOOKS.corpse.paint.from, T.dark)],
-  ['chatDrawingImageFrameMaskMiddle.png', 160, 16, strip(alpha(GAME_LOOKS.corpse.paint.from, 0.6), T.dark)],
-  ['chatDrawingImageFrameMaskBottom.png', 160, 16, strip(GAME_LOOKS.corpse.paint.to, T.dark)],
+  ['chatDrawingImageFrameMaskTop.png', 160, 16, corpseFrame('top')],
+  ['chatDrawingImageFrameMaskMiddle.png', 160, 16, corpseFrame('none')],
+  ['chatDrawingImageFrameMaskBottom.png', 160, 16, corpseFrame('bottom')],
 ]);
 
 const PTB = GAME_LOOKS.pick_best;
@@ -493,6 +510,10 @@ const pickTheBest = under(`${IMAGES}/games/pickTheBest`, [
   ['ptbChatCardBackground.png', 90, 160, backdrop({ from: PTB.paint.from, to: alpha(PTB.paint.to, 0.85), angle: 90 }, { dots: [alpha(T.white, 0.25)], count: 10, size: 0.12, seed: 152 })],
   ['buttonSendGreen.png', 48, 48, icon('send', T.white, { plate: T.weirdGreen, size: 0.52 })],
   ['ptbGameAnswerFrame.png', 120, 120, frame(T.white, { fill: alpha(T.white, 0.15), radius: 0.14, line: 0.03 })],
+  // The chat card's question box: a white line with a question mark at each end, over the card's own purple.
+  ['oqChatQuestionFrame.png', 240, 40, { parts: [{ part: 'rect', x: 0.01, y: 0.06, w: 0.98, h: 0.88, radius: 0.2, stroke: alpha(T.white, 0.8), line: 0.05 }, { part: 'icon', icon: 'help-circle-outline', x: 0.06, y: 0.5, size: 0.5, color: alpha(T.white, 0.6) }, { part: 'icon', icon: 'help-circle-outline', x: 0.94, y: 0.5, size: 0.5, color: alpha(T.white, 0.6) }] }],
+  // Behind both bubbles when the players agree: a bright triangle with a check mark.
+  ['chatOneQuestionSameanswerTriangle.png', 132, 116, { parts: [{ part: 'polygon', points: [[0.5, 0.04], [0.96, 0.96], [0.04, 0.96]], paint: { from: '#12fabe', to: alpha('#12fabe', 0.35), angle: 90 }, round: true }, { part: 'icon', icon: 'check-bold', x: 0.5, y: 0.66, size: 0.36, color: T.white }, sparkles(4, 153)] }],
 ]);
 
 const GF = GAME_LOOKS.gone_forever;
@@ -1139,4 +1160,19 @@ const BACKEND_QUIZZES: readonly Picture[] = [
   })),
 ];
 
-export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_PICTURES, ...BACKEND_GIFS, ...BACKEND_QUIZZES];
+/** The stand-in's finished drawings: a whole picture for the drawing game, three sections for the exquisite corpse. */
+const BACKEND_DRAWINGS: readonly Picture[] = (
+  [
+    ['drawing-cat', 'cat', 480, 480],
+    ['corpse-head', 'face-man', 560, 320],
+    ['corpse-body', 'tshirt-crew', 560, 320],
+    ['corpse-legs', 'shoe-sneaker', 560, 320],
+  ] as const
+).map(([name, glyph, width, height]): Picture => ({
+  file: `dev-backend/static/drawings/${name}.png`,
+  width,
+  height,
+  look: { parts: [{ part: 'fill', paint: T.white }, { part: 'icon', icon: glyph, x: 0.5, y: 0.5, size: 0.8, color: T.dark }] },
+}));
+
+export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_PICTURES, ...BACKEND_GIFS, ...BACKEND_QUIZZES, ...BACKEND_DRAWINGS];

@@ -291,6 +291,8 @@ export const images = {
     CHAT_BG: picture(require('../../assets/images/games/pickTheBest/ptbChatCardBackground.png')),
     POPUP_SEND: picture(require('../../assets/images/games/pickTheBest/buttonSendGreen.png')),
     POPUP_TEXTFIELD: picture(require('../../assets/images/games/pickTheBest/ptbGameAnswerFrame.png')),
+    CHAT_QUESTION_FRAME: picture(require('../../assets/images/games/pickTheBest/oqChatQuestionFrame.png')),
+    SAME_ANSWER_HIGHLIGHT: picture(require('../../assets/images/games/pickTheBest/chatOneQuestionSameanswerTriangle.png')),
   },
   pvswGame: {
     BG: picture(require('../../assets/images/games/pwGame/pwGameBackground.png')),

@@ -32,6 +32,7 @@ import { PeopleSection } from './sections/PeopleSection';
 import { PhotosSection } from './sections/PhotosSection';
 import { PopupsSection } from './sections/PopupsSection';
 import { QuizzesSection } from './sections/QuizzesSection';
+import { ConnectedTurnGamesSection } from './sections/TurnGamesSection';
 import { WordBoardSection } from './sections/WordBoardSection';
 
 // Loaded when first opened: the stack and the phone's web view stay out of the gallery's start.
@@ -183,6 +184,7 @@ export default class GalleryScreen extends React.Component<object, GalleryState>
           <PeopleSection />
           <ConnectedMatchModesSection />
           <QuizzesSection />
+          <ConnectedTurnGamesSection />
           <WordBoardSection />
           <HeadersSection />
           <PhotosSection />

@@ -21,7 +21,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   gameState: 9,
   dt: 1,
   ec: 9,
-  pickBest: 5,
+  pickBest: 7,
   pvswGame: 35,
   kmf: 15,
   twoTruthOneLie: 13,
@@ -48,7 +48,7 @@ describe('images', () => {
   it('holds the pictures of each group and no more', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(390);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(392);
   });
 
   it('gives every game of the games grid its own card', () => {

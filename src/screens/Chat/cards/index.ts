@@ -1,10 +1,10 @@
 import { placeholderCard } from './PlaceholderCard';
 
 // Each card keeps its own name, so the renderer's table already reads as it will; game cards carry their share prefix.
-export const DrawnTogetherCard = placeholderCard('DrawnTogetherCard', { gameAbbr: 'drawn', fileNamePrefix: 'drawn-together' });
-export const ExquisiteCorpseCard = placeholderCard('ExquisiteCorpseCard', { gameAbbr: 'corpse', fileNamePrefix: 'exquisite-corpse' });
-export const PickTheBestCard = placeholderCard('PickTheBestCard', { gameAbbr: 'pick_best', fileNamePrefix: 'chat_card_' });
-export const KissMarryFightCard = placeholderCard('KissMarryFightCard', { gameAbbr: 'kmf', fileNamePrefix: 'chat_card_' });
+export { DrawnTogetherCard } from './Drawing/DrawnTogetherCard';
+export { ExquisiteCorpseCard } from './Drawing/ExquisiteCorpseCard';
+export { PickTheBestCard } from './PickTheBest/PickTheBestCard';
+export { KissMarryFightCard } from './KissMarryFight/KissMarryFightCard';
 export const SinglePlayerQuizCard = placeholderCard('SinglePlayerQuizCard', { fileNamePrefix: 'quiz-single-player', isQuiz: true });
 export const QuizBffChallengeCard = placeholderCard('QuizBffChallengeCard', { fileNamePrefix: 'quiz-bff', isQuiz: true });
 export const QuizBFFChallenged = placeholderCard('QuizBFFChallenged', { fileNamePrefix: 'quiz-single-player' });

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Image, ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import type { TranslationKey } from '@/i18n';
+import { Primary, primaryFont } from '@/services/fonts';
+import { images, type PictureRef } from '@/services/images';
+import { reduceSize } from '@/services/screenMetrics';
+
+import { CARD_HEIGHT, CARD_WIDTH } from './zoneDetector';
+
+export type KmfIllustration = 'kiss' | 'marry' | 'fight';
+
+const ILLUSTRATION_PICTURES: Readonly<Record<KmfIllustration, PictureRef>> = {
+  kiss: images.kmf.KISS,
+  marry: images.kmf.MARRY,
+  fight: images.kmf.FIGHT,
+};
+
+const TITLE_COLOR = '#d1b489';
+const FILLED_TITLE_COLOR = '#ff6e5f';
+const TITLE_HEIGHT = 26;
+
+export type KmfZoneProps = {
+  /** Translation key of the zone's title. */
+  title: TranslationKey;
+  illustration: KmfIllustration;
+  /** The frame's picture; none leaves the frame bare. */
+  img?: PictureRef;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The zone holds a card. */
+  filled?: boolean;
+  extraOffsetTop?: number;
+  offsetLeft?: number;
+  children?: React.ReactNode;
+};
+
+const noop = (): void => undefined;
+
+/** One drop zone of the kiss-marry-fight board: illustration, title and a card-sized frame. */
+export class KmfZone extends React.PureComponent<KmfZoneProps> {
+  static readonly illustrations: readonly KmfIllustration[] = ['kiss', 'marry', 'fight'];
+
+  override render(): React.ReactNode {
+    const { title, illustration, img, onLayout = noop, filled = false, extraOffsetTop = 0, offsetLeft = 0, children } = this.props;
+    const frame = img === undefined ? (
+      <View style={styles.frame} onLayout={onLayout}>
+        {children}
+      </View>
+    ) : (
+      <ImageBackground source={img} resizeMode="stretch" style={styles.frame} onLayout={onLayout}>
+        {children}
+      </ImageBackground>
+    );
+    return (
+      <View
+        style={[styles.zone, { marginTop: extraOffsetTop, marginLeft: offsetLeft }, extraOffsetTop !== 0 ? styles.raised : null]}
+        testID={`test_kmf_zone_${illustration}`}
+      >
+        <Image source={ILLUSTRATION_PICTURES[illustration]} resizeMode="contain" style={styles.illustration} />
+        <AppText text={title} style={[styles.title, { color: filled ? FILLED_TITLE_COLOR : TITLE_COLOR }]} testID={`test_kmf_zone_title_${illustration}`} />
+        {frame}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  zone: { width: CARD_WIDTH, height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  raised: { zIndex: 1 },
+  illustration: {
+    position: 'absolute',
+    width: 1.5 * CARD_WIDTH,
+    height: 1.5 * CARD_WIDTH,
+    left: -0.25 * CARD_WIDTH,
+    top: CARD_HEIGHT / 2,
+  },
+  title: {
+    ...primaryFont(Primary.Bold),
+    position: 'absolute',
+    left: 0,
+    width: CARD_WIDTH,
+    top: -0.15 * CARD_HEIGHT,
+    height: TITLE_HEIGHT,
+    lineHeight: TITLE_HEIGHT,
+    marginBottom: 0,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    fontSize: reduceSize(22),
+  },
+  frame: { width: CARD_WIDTH, height: CARD_HEIGHT },
+});

@@ -1,0 +1,1 @@
+export { gameDescription, PartnerTurnCard, PartnerTurnCardView, partnerTurnName, type PartnerTurnCardOwnProps, type PartnerTurnCardProps } from './PartnerTurnCard';
