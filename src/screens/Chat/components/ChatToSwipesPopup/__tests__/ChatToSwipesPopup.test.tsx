@@ -1,45 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { navigationService } from '@/services/navigationService';
 import type { Match } from '@/services/records';
-import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID, TOGGLE_CHAT_TO_SWIPES_POPUP } from '@/store/actionTypes';
+import { FETCH_MATCH, TOGGLE_CHAT_TO_SWIPES_POPUP } from '@/store/actionTypes';
 import { store } from '@/store';
 
-import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../../../jest/fixtures';
+import { renderInMatch, signedInEachTest } from '../../../../../../jest/openMatch';
+import { makeActiveGame, makeMatch, makePublicProfile } from '../../../../../../jest/fixtures';
 import { ConnectedChatToSwipesPopup } from '..';
+
+const session = signedInEachTest();
 
 const running = (fields: Partial<Match> = {}) => makeMatch({ partner: makePublicProfile({ first_name: 'Ben' }), game_status: 'user_waiting', current_game: makeActiveGame(), ...fields });
 
 function show(flag: boolean, match: Match | null) {
   store.dispatch({ type: TOGGLE_CHAT_TO_SWIPES_POPUP, payload: { value: flag } });
-  if (match) {
-    store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: match.id });
-    store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
-  }
-  render(
-    <Provider store={store}>
-      <ConnectedChatToSwipesPopup />
-    </Provider>,
-  );
+  renderInMatch(<ConnectedChatToSwipesPopup />, match);
 }
 
 const shown = () => screen.queryByTestId('test_chat_to_swipes_button') !== null;
 
-let navigate: jest.SpyInstance;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  store.dispatch({ type: FETCH_JWT.REVOKE });
-  store.dispatch({ type: CLEAR_STATE });
-  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: 1 }) });
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('ChatToSwipesPopup', () => {
   it.each<[string, boolean, Match | null, boolean]>([
@@ -81,7 +62,7 @@ describe('ChatToSwipesPopup', () => {
     fireEvent.press(screen.getByTestId('test_chat_to_swipes_button'));
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(store.getState().match.chatToSwipesPopupVisible).toBe(false);
-    expect(navigate.mock.calls).toEqual([['SwipeTab']]);
+    expect(session.navigate().mock.calls).toEqual([['SwipeTab']]);
     expect(shown()).toBe(false);
   });
 });

@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { chatGameService } from '@/services/chat';
-import { navigationService } from '@/services/navigationService';
 import type { ActiveGame, Match } from '@/services/records';
-import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID } from '@/store/actionTypes';
-import { store } from '@/store';
 
+import { renderInMatch, signedInEachTest } from '../../../../../../jest/openMatch';
 import { installBackend } from '../../../../../../jest/fakeBackend';
-import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../../../jest/fixtures';
+import { makeActiveGame, makeMatch, makePublicProfile } from '../../../../../../jest/fixtures';
 import { ConnectedGameBanner, gamesStylingConfig } from '..';
+
+const session = signedInEachTest();
 
 const BEN = makePublicProfile({ id: 2, first_name: 'Ben' });
 const TWO_ROLES = { 1: 'Pirate', 2: 'Captain' };
@@ -28,31 +27,13 @@ const textOf = (id: string): string | null => {
 const game = (abbr: string, game_status: string, data: ActiveGame['data'] = null) => makeActiveGame({ id: 50, game: { id: 9, abbr }, game_status, data });
 
 function show(match: Match | null) {
-  if (match) {
-    store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: match.id });
-    store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
-  }
-  render(
-    <Provider store={store}>
-      <ConnectedGameBanner />
-    </Provider>,
-  );
+  renderInMatch(<ConnectedGameBanner />, match);
 }
 
-let navigate: jest.SpyInstance;
 let sendGameAction: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  store.dispatch({ type: FETCH_JWT.REVOKE });
-  store.dispatch({ type: CLEAR_STATE });
-  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: 1 }) });
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   sendGameAction = jest.spyOn(chatGameService, 'sendGameAction').mockResolvedValue(true);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('GameBanner visibility', () => {
@@ -126,18 +107,18 @@ describe('GameBanner presses', () => {
     show(makeMatch({ partner: BEN, game_status: 'user_waiting', current_game: game('drawn', 'user_waiting') }));
     fireEvent.press(screen.getByTestId('test_game_banner_area'));
     fireEvent.press(screen.getByTestId('test_game_banner_status'));
-    expect(navigate.mock.calls).toEqual([['GameTab'], ['GameTab']]);
+    expect(session.navigate().mock.calls).toEqual([['GameTab'], ['GameTab']]);
   });
 
   it('leaves a finished role play to its play-again line, which starts the same game and opens the game tab', async () => {
     const backend = installBackend({ 'POST /active_games': { status: 200, body: makeMatch({ current_game: game('role_play', 'user_turn_required') }) } });
     show(makeMatch({ partner: BEN, game_status: 'finished', current_game: game('role_play', 'finished', { roles: TWO_ROLES, messages_left: 0 }) }));
     fireEvent.press(screen.getByTestId('test_game_banner_area'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(session.navigate()).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('test_game_banner_play_again'));
     await settle();
     expect(backend.posted('/active_games')).toEqual([expect.objectContaining({ match_id: 10, game_id: 9 })]);
-    expect(navigate.mock.calls).toEqual([['GameTab']]);
+    expect(session.navigate().mock.calls).toEqual([['GameTab']]);
   });
 
   it('opens the game tab even when play again makes no game', async () => {
@@ -146,7 +127,7 @@ describe('GameBanner presses', () => {
     fireEvent.press(screen.getByTestId('test_game_banner_play_again'));
     await settle();
     expect(backend.count('POST /active_games')).toBe(1);
-    expect(navigate.mock.calls).toEqual([['GameTab']]);
+    expect(session.navigate().mock.calls).toEqual([['GameTab']]);
   });
 });
 

@@ -1,46 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { navigationService } from '@/services/navigationService';
 import type { Match, PublicProfile } from '@/services/records';
-import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID } from '@/store/actionTypes';
-import { store } from '@/store';
 
+import { renderInMatch, signedInEachTest } from '../../../../../../jest/openMatch';
 import { installBackend } from '../../../../../../jest/fakeBackend';
-import { makeMatch, makePublicProfile, makeUserProfile } from '../../../../../../jest/fixtures';
+import { makeMatch, makePublicProfile } from '../../../../../../jest/fixtures';
 import { ConnectedMembersBar } from '..';
+
+const session = signedInEachTest();
 
 const member = (id: number, fields: Partial<PublicProfile> = {}) => makePublicProfile({ id, first_name: `Member${id}`, ui_color: `#00000${id}`, ...fields });
 const usersOf = (...members: PublicProfile[]) => Object.fromEntries(members.map((profile) => [String(profile.id), profile]));
 const ME = member(1);
 
 function show(match: Match) {
-  store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: match.id });
-  store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
-  render(
-    <Provider store={store}>
-      <ConnectedMembersBar />
-    </Provider>,
-  );
+  renderInMatch(<ConnectedMembersBar />, match);
 }
 
 const tagIds = () => screen.queryAllByTestId(/^test_members_bar_tag_/).map((tag) => tag.props.testID as string);
 
-let navigate: jest.SpyInstance;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  store.dispatch({ type: FETCH_JWT.REVOKE });
-  store.dispatch({ type: CLEAR_STATE });
-  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: 1 }) });
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('MembersBar', () => {
   it.each<[string, Match, string[]]>([
@@ -69,7 +50,7 @@ describe('MembersBar', () => {
     fireEvent.press(screen.getByTestId('test_members_bar_tag_3'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(backend.count('GET /users/3?matchId=10')).toBe(1);
-    expect(navigate.mock.calls).toEqual([['ViewProfileScreen', expect.objectContaining({ profile: three, hasSendMessageBtn: true, isMyProfile: false })]]);
+    expect(session.navigate().mock.calls).toEqual([['ViewProfileScreen', expect.objectContaining({ profile: three, hasSendMessageBtn: true, isMyProfile: false })]]);
   });
 
   it('opens nothing when the profile cannot be fetched', async () => {
@@ -77,6 +58,6 @@ describe('MembersBar', () => {
     show(makeMatch({ id: 10, match_status: 'group', users: usersOf(ME, member(2), member(3)) }));
     fireEvent.press(screen.getByTestId('test_members_bar_tag_3'));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(session.navigate()).not.toHaveBeenCalled();
   });
 });
