@@ -200,9 +200,18 @@ export class ChatHub {
       event_type: eventType,
       text: eventType === 'media' ? 'GIF' : frame.message,
       ...(eventType === 'media' ? { data: frame.data } : {}),
-      repliedMessage: isRecord(frame.repliedMessage) ? frame.repliedMessage : null,
+      repliedMessage: this.quoted(connection.matchId, frame.repliedMessage),
       ...(isRecord(frame.options) ? { options: frame.options } : {}),
     };
+  }
+
+  /** The timeline's own copy of a quoted message, so no one can quote words never written; null when it holds none. */
+  private quoted(matchId: number, replied: unknown): TimelineRecord | null {
+    if (!isRecord(replied) || replied.id === undefined || replied.id === null) return null;
+    const found = this.timelineOf(matchId).find((object) => String(object.id) === String(replied.id));
+    if (!found) return null;
+    const { capture: _capture, ...copy } = found;
+    return copy;
   }
 
   private relay(from: Connection, frame: Frame): void {

@@ -25,8 +25,6 @@ const CARD_TYPES: readonly (readonly [string, string | undefined])[] = [
   ['gone_forever', 'gone_forever'],
   ['gone_forever_choice', 'gone_forever'],
   ['invitation_connected', undefined],
-  ['blind_date_started', undefined],
-  ['multi_player_quiz_started', 'quiz_multi_player'],
   // A card no version of the app knows yet.
   ['holo_card', undefined],
 ];
@@ -111,6 +109,16 @@ export function everyKindTimeline({ memberIds, names, pictureUrl, staticRoot = '
     (userId) => ({ event_group: 'chat_msg', event_type: 'media', user_id: userId, text: 'GIF', data: { type: 'giphy', url: pictureUrl, aspectRatio: 1.5 } }),
     (userId) => ({ event_group: 'chat_msg', event_type: 'chat_msg', user_id: userId, text: 'Good luck, {{partner}}!', dynamic_text: true }),
     (userId) => ({ event_group: 'tavo_msg', event_type: 'horoscope', user_id: userId, text: 'The stars favour a rematch today.' }),
+    // Notes with a card of their own: a group quiz's invitation and a blind date's start.
+    (userId) => ({
+      event_group: 'system_message',
+      event_type: 'multi_player_quiz_started',
+      user_id: userId,
+      text: '',
+      data: JSON.stringify({ game_abbr: QUIZ_GAMES.quiz_multi_player.abbr, quiz_data: { title: 'Which pizza are you?' } }),
+      game_id: QUIZ_GAMES.quiz_multi_player.id,
+    }),
+    () => ({ event_group: 'system_message', event_type: 'blind_date_started', text: 'Your blind date has started! Play a game to find out who they are.' }),
   ];
   const total = count ?? Math.ceil(specials.length / 2) * BLOCK.length;
   const objects: TimelineRecord[] = [];

@@ -270,6 +270,11 @@ const chat = under(`${IMAGES}/chat`, [
   ['bitmojiPlaceholder.png', 200, 200, icon('emoticon-outline', T.lightGreyBlue, { size: 0.6 })],
   ['chatShareIcon.png', 48, 48, icon('share-variant', T.dark)],
   ['switchGameIcon.png', 48, 48, icon('swap-horizontal', T.dark)],
+  // The reply bar's actions and cross, and the heading mark of a quoted message.
+  ['chatReplyIcon.png', 48, 48, icon('reply', T.dark)],
+  ['chatCopyIcon.png', 48, 48, icon('content-copy', T.dark)],
+  ['chatReplyingFrameClose.png', 30, 30, close(T.dark)],
+  ['messageReplyIcon.png', 39, 24, icon('reply', '#aeaeb2', { size: 1 })],
 ]);
 
 const icons = under(`${IMAGES}/icons`, [

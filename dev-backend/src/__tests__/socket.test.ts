@@ -117,6 +117,21 @@ describe('the chat socket', () => {
     expect(timelineOf(media)).toMatchObject({ event_type: 'media', text: 'GIF', data: { type: 'giphy', url: 'https://gif.test/a.gif' } });
   });
 
+  it("answers a quote with the timeline's own copy of the quoted message, or with none", async () => {
+    const [ava, ben] = [await join('token-ava'), await join('token-ben')];
+    ava.send({ action: 'newMessage', messageType: 'chatMessage', message: 'Pizza?', localId: '1/200' });
+    const quoted = timelineOf(await ben.frame(isTimeline));
+    const reply = (localId: string, repliedMessage: unknown) => {
+      ben.send({ action: 'newMessage', messageType: 'chatMessage', message: 'Yes', localId, repliedMessage });
+      return ava.frame((frame) => isTimeline(frame) && timelineOf(frame).localId === localId).then(timelineOf);
+    };
+    const forged = { ...quoted, text: 'Never said this', capture: 'data:image/png;base64,AAAA' };
+    expect((await reply('2/1', forged)).repliedMessage).toEqual(quoted);
+    for (const [localId, replied] of [['2/2', { ...quoted, id: 987_654 }], ['2/3', { text: 'no id' }], ['2/4', 'not a record']] as const) {
+      expect({ localId, quote: (await reply(localId, replied)).repliedMessage }).toEqual({ localId, quote: null });
+    }
+  });
+
   it('relays game actions and typing to the other members only', async () => {
     const [ava, ben] = [await join('token-ava'), await join('token-ben')];
     ava.send({ action: 'newMessage', messageType: 'gameAction', activeGameId: 7, activeGameData: { event: 'updated' } });

@@ -17,7 +17,7 @@ describe('filling a timeline with every kind', () => {
     let id = 0;
     const timeline = everyKindTimeline({ ...options, nextId: () => (id += 1) });
     const kinds = new Set(timeline.map((entry) => `${entry.event_group}/${entry.event_type}`));
-    for (const kind of ['chat_card/drawn_draw', 'chat_card/gone_forever_choice', 'chat_card/holo_card', 'system_message/game_canceled', 'system_message/turn_played', 'chat_msg/media', 'tavo_msg/horoscope']) {
+    for (const kind of ['chat_card/drawn_draw', 'chat_card/gone_forever_choice', 'chat_card/holo_card', 'system_message/game_canceled', 'system_message/turn_played', 'system_message/multi_player_quiz_started', 'system_message/blind_date_started', 'chat_msg/media', 'tavo_msg/horoscope']) {
       expect(kinds).toContain(kind);
     }
     const starts = timeline.filter((entry) => entry.event_type === 'game_started').map((entry) => JSON.parse(entry.data as string).game_abbr);

@@ -65,7 +65,9 @@ function modeMatch(state: BackendState, user: SeedUser, mode: string, body: Body
   const friendId = idOf(body.friend_user_id);
   const friend = friendId !== undefined && friendId !== user.id && state.users.has(friendId) ? [friendId] : [];
   const partner = [...state.users.keys()].find((id) => id !== user.id && !friend.includes(id));
-  return newMatch(state, [user.id, ...friend, ...(partner === undefined ? [] : [partner])], { match_status: GROUP_MODES.has(mode) ? mode : 'matched', matched_type: mode });
+  const match = newMatch(state, [user.id, ...friend, ...(partner === undefined ? [] : [partner])], { match_status: GROUP_MODES.has(mode) ? mode : 'matched', matched_type: mode });
+  if (mode === 'blind_date') hubOf(state).postSystemMessage(match.id, 'blind_date_started', { text: 'Your blind date has started! Play a game to find out who they are.' });
+  return match;
 }
 
 function startGame(state: BackendState, user: SeedUser, body: Body, origin: string): Reply {
@@ -101,10 +103,12 @@ function playIn(state: BackendState, user: SeedUser, match: SeedMatch, game: Gam
     updated_at: now,
   };
   setCurrentGame(match, record);
-  hubOf(state).postSystemMessage(match.id, 'game_started', {
+  // A group quiz invites the others to the quiz it names; any other game notes its start.
+  const groupQuiz = game.abbr === QUIZ_GAMES.quiz_multi_player.abbr;
+  hubOf(state).postSystemMessage(match.id, groupQuiz ? 'multi_player_quiz_started' : 'game_started', {
     user_id: user.id,
     text: `${user.name} started ${game.name}`,
-    data: JSON.stringify({ game_abbr: game.abbr }),
+    data: JSON.stringify(groupQuiz ? { game_abbr: game.abbr, quiz_data: record.data.quiz_data ?? {} } : { game_abbr: game.abbr }),
     game_id: game.id,
   });
   return ok(matchRecord(state, match, user.id, origin));

@@ -3,6 +3,7 @@ import { isGroup, matchRecord, newMatch } from '../matchRecords';
 import { publicProfile, signedIn, usernameOf } from '../profiles';
 import { flag, oneOf, wholeNumber } from '../query';
 import type { SeedMatch, SeedUser } from '../seed';
+import { hubOf } from '../socketHub';
 import type { BackendState } from '../state';
 
 const DEFAULT_BATCH_SIZE = 20;
@@ -98,6 +99,7 @@ export function addMatchListRoutes(router: Router, state: BackendState): void {
           invitation.match_status = 'friends';
           delete invitation.invited_by;
           invitation.updated_at = nowSeconds();
+          hubOf(state).post(invitation.id, { id: state.nextId(), created_at: Date.now(), event_group: 'chat_card', event_type: 'invitation_connected', user_id: user.id, text: '' });
           return ok(matchRecord(state, invitation, user.id, origin));
         }
         if ([...state.matches.values()].some((match) => between(match, user.id, otherId))) return fail(422, 'Already connected or invited');

@@ -10,7 +10,7 @@ const DEFAULT_DATA = 'iVBORw0KGgo=';
 
 type CaptureCalls = { capture(options: CaptureOptions): Promise<string> };
 
-/** Records each capture and answers with a settable location ("base64" asks get settable data). */
+/** Records each capture and answers with a settable location ("base64" and "data-uri" asks get settable data). */
 export class DefaultViewCapture extends CallRecorder<CaptureCalls> implements CaptureCalls {
   private file = DEFAULT_FILE;
   private data = DEFAULT_DATA;
@@ -32,7 +32,9 @@ export class DefaultViewCapture extends CallRecorder<CaptureCalls> implements Ca
 
   async capture(options: CaptureOptions): Promise<string> {
     await this.record({ method: 'capture', args: [options] });
-    return options.result === 'base64' ? this.data : this.file;
+    if (options.result === 'base64') return this.data;
+    if (options.result === 'data-uri') return `data:image/${options.format === 'jpg' ? 'jpeg' : 'png'};base64,${this.data}`;
+    return this.file;
   }
 }
 

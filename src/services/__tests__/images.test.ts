@@ -10,7 +10,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   howToPlayScrabble: 3,
   general: 7,
   chatFooter: 10,
-  icons: 37,
+  icons: 41,
   buttons: 3,
   illustrations: 4,
   fte: 2,
@@ -48,7 +48,7 @@ describe('images', () => {
   it('holds the pictures of each group and no more', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(392);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(396);
   });
 
   it('gives every game of the games grid its own card', () => {

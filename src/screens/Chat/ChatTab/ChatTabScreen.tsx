@@ -17,6 +17,7 @@ import GameBanner from '../components/GameBanner';
 import ChatHeader from '../components/Header/ChatHeader';
 import MembersBar from '../components/MembersBar';
 import Messages from '../components/Messages';
+import ReplyBar from '../components/ReplyBar';
 import Skeleton from '../components/Skeleton/Skeleton';
 import { CopiedBanner } from './CopiedBanner';
 
@@ -137,6 +138,7 @@ export class ChatTab extends React.Component<ChatTabProps, ChatTabState> {
           {ready ? <Messages showCopiedBanner={this.showCopiedBanner} onDidRestoreMessages={this.handleMessagesRestored} /> : null}
           <MembersBar />
           {pending ? <ConnectionRequest match={match} /> : null}
+          {ready ? <ReplyBar /> : null}
           <Skeleton fetching={!messagesRestored} />
         </View>
         <ChatFooter hasSubmitButton hasMediaButton scalesVertically disabled={pending} editable={ready} />

@@ -21,6 +21,6 @@ export const ScrabbleWordMessage = placeholderCard('ScrabbleWordMessage', { game
 export const GoneForeverResultCard = placeholderCard('GoneForeverResultCard', { gameAbbr: 'gone_forever' });
 export const GoneForeverChoiceCard = placeholderCard('GoneForeverChoiceCard', { gameAbbr: 'gone_forever' });
 export const GoneForeverStarted = placeholderCard('GoneForeverStarted', { gameAbbr: 'gone_forever' });
-export const InvitationConnectedMessage = placeholderCard('InvitationConnectedMessage');
-export const GroupQuizStartedMessage = placeholderCard('GroupQuizStartedMessage');
-export const BlindDateStartedMessage = placeholderCard('BlindDateStartedMessage');
+export { default as InvitationConnectedMessage } from './InvitationConnectedMessage';
+export { default as GroupQuizStartedMessage } from './GroupQuizStartedMessage';
+export { default as BlindDateStartedMessage } from './BlindDateStartedMessage';

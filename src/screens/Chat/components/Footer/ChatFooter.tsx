@@ -179,7 +179,16 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
     this.chooseMedia = chooseMedia;
   };
 
-  private readonly handleFocus = (): void => this.setStateSafely({ focused: true });
+  private input: MessageInput | null = null;
+
+  private readonly setInput = (input: MessageInput | null): void => {
+    this.input = input;
+  };
+
+  private readonly handleFocus = (): void => {
+    this.input?.claim();
+    this.setStateSafely({ focused: true });
+  };
   private readonly handleBlur = (): void => this.setStateSafely({ focused: false });
 
   private barStyle(): ViewStyle[] {
@@ -206,6 +215,7 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
           {hasMediaButton ? <MediaButton onPress={this.updateMediaState} /> : null}
           {hasMatchAvatar ? <ConnectedMatchAvatars onPress={this.handleAvatarPressed} style={styles.avatars} /> : null}
           <MessageInput
+            ref={this.setInput}
             value={message}
             onChangeText={this.handleInput}
             onEndEditing={this.stopTyping}

@@ -42,6 +42,11 @@ export class MessageInput extends React.Component<MessageInputProps, { height: n
     chatInput.current = input;
   };
 
+  /** Points the shared reference back at this field: the chat and game tabs each hold a footer. */
+  claim(): void {
+    if (this.field) chatInput.current = this.field;
+  }
+
   private readonly handleContentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>): void => {
     this.props.onContentSizeChange?.(event);
     if (GROWS_BY_ITSELF) return;

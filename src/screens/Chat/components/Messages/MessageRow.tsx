@@ -5,6 +5,7 @@ import { MESSAGE_POSITION_IN_STACK, type HeldMessage } from '../../chatUtils';
 import { MessageRenderer, type MessageRendererProps } from '../../MessageRenderer';
 import DateSeparator, { localDay } from './components/DateSeparator';
 import { MessageErrorBoundary } from './MessageErrorBoundary';
+import MessageReplyWrapper from './MessageReplyWrapper';
 
 export type MessageRowProps = Omit<MessageRendererProps, 'position'>;
 
@@ -16,7 +17,7 @@ export function startsDay(messages: readonly HeldMessage[], index: number): bool
 
 export const rowKey = (message: HeldMessage): string => String(message.id ?? message.created_at);
 
-/** One row of the conversation: its day label when a day begins, then the message. */
+/** One row of the conversation: its day label when a day begins, then the message, which a long press makes the reply draft. */
 export class MessageRow extends React.PureComponent<MessageRowProps> {
   override render(): React.ReactNode {
     const { message, messages, index } = this.props;
@@ -24,7 +25,9 @@ export class MessageRow extends React.PureComponent<MessageRowProps> {
       <View testID={`test_chat_row_${rowKey(message)}`}>
         {startsDay(messages, index) ? <DateSeparator message={message} /> : null}
         <MessageErrorBoundary messageId={message.id}>
-          <MessageRenderer {...this.props} position={message.position ?? MESSAGE_POSITION_IN_STACK.ONLY} />
+          <MessageReplyWrapper message={message}>
+            <MessageRenderer {...this.props} position={message.position ?? MESSAGE_POSITION_IN_STACK.ONLY} />
+          </MessageReplyWrapper>
         </MessageErrorBoundary>
       </View>
     );

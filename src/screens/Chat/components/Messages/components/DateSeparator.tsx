@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +9,9 @@ import type { TimelineObject } from '@/services/chat';
 import { reduceSize } from '@/services/screenMetrics';
 
 const DAY = 'YYYY-MM-DD';
+
+// "LL", the long date; dayjs keeps its English locale, as the chat's dates are English.
+dayjs.extend(localizedFormat);
 
 /** The local calendar day of a time, for comparing two messages. */
 export const localDay = (time: unknown): string => (typeof time === 'number' ? dayjs(time).format(DAY) : '');
@@ -20,7 +24,7 @@ export function dayLabel(time: number, now: number = Date.now()): string {
   if (day.format(DAY) === today.subtract(1, 'day').format(DAY)) return i18n.t('date.yesterday');
   if (day.isAfter(today.startOf('day').subtract(7, 'day'))) return day.format('dddd');
   if (day.year() === today.year()) return day.format('MMMM D');
-  return day.format('MMMM D, YYYY');
+  return day.format('LL');
 }
 
 export type DateSeparatorProps = {

@@ -4,6 +4,8 @@ import { connect } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { ChatBubble } from '@/components/ChatBubble';
+import { LottiePlayer } from '@/components/LottiePlayer';
+import type { LottieDocument } from '@/components/lottiePaint';
 import { isGroup } from '@/services/matchUtils';
 import type { Match } from '@/services/records';
 import { isIOS, rem } from '@/services/screenMetrics';
@@ -27,9 +29,9 @@ interface TypingIndicatorState {
   id: UserId;
 }
 
-const OPEN_DURATION = 500;
-const DOT_STEP = 300;
-const DOTS = [0, 1, 2];
+export const OPEN_DURATION = 500;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the animation ships with the app
+const TYPING = require('../../../../../../assets/animations/typing.json') as LottieDocument;
 
 const isShown = (typingUserId: UserId, userId: UserId | null) => typingUserId !== 0 && typingUserId !== '' && !sameUser(typingUserId, userId);
 
@@ -38,19 +40,7 @@ export class TypingIndicator extends React.PureComponent<TypingIndicatorProps, T
   override state: TypingIndicatorState = { id: isShown(this.props.typingUserId, this.props.userId) ? this.props.typingUserId : 0 };
 
   private readonly progress = new Animated.Value(0);
-  private readonly dots = DOTS.map(() => new Animated.Value(0));
   private opening: Animated.CompositeAnimation | undefined;
-  private readonly bounce = Animated.loop(
-    Animated.stagger(
-      DOT_STEP / 2,
-      this.dots.map((dot) =>
-        Animated.sequence([
-          Animated.timing(dot, { toValue: 1, duration: DOT_STEP, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-          Animated.timing(dot, { toValue: 0, duration: DOT_STEP, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        ]),
-      ),
-    ),
-  );
 
   override componentDidMount(): void {
     if (isShown(this.props.typingUserId, this.props.userId)) this.follow(true);
@@ -65,16 +55,13 @@ export class TypingIndicator extends React.PureComponent<TypingIndicatorProps, T
 
   override componentWillUnmount(): void {
     this.opening?.stop();
-    this.bounce.stop();
   }
 
+  /** From wherever the box stands, open or close it over the whole duration. */
   private follow(shown: boolean): void {
     this.opening?.stop();
-    if (shown) this.bounce.start();
     this.opening = Animated.timing(this.progress, { toValue: shown ? 1 : 0, duration: OPEN_DURATION, easing: Easing.linear, useNativeDriver: false });
-    this.opening.start(({ finished }) => {
-      if (finished && !shown) this.bounce.stop();
-    });
+    this.opening.start();
   }
 
   private renderName(): React.ReactNode {
@@ -94,13 +81,8 @@ export class TypingIndicator extends React.PureComponent<TypingIndicatorProps, T
       <Animated.View style={[styles.box, { height, opacity: this.progress }]} testID="test_chat_typing_indicator">
         <ChatBubble color={LEFT_BUBBLE_COLOR} inverted style={styles.bubble}>
           {this.renderName()}
-          <View style={styles.dots}>
-            {this.dots.map((dot, index) => (
-              <Animated.View
-                key={DOTS[index]}
-                style={[styles.dot, { transform: [{ translateY: dot.interpolate({ inputRange: [0, 1], outputRange: [0, -rem(4)] }) }] }]}
-              />
-            ))}
+          <View style={styles.animation}>
+            <LottiePlayer source={TYPING} width={rem(30)} height={rem(20)} testID="test_chat_typing_animation" />
           </View>
         </ChatBubble>
       </Animated.View>
@@ -114,8 +96,7 @@ export default connect(mapStateToProps)(TypingIndicator);
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', justifyContent: 'flex-end', paddingHorizontal: 15 },
-  bubble: { width: isIOS ? rem(60) : rem(55), justifyContent: 'center', paddingTop: rem(8), paddingBottom: rem(8), marginVertical: rem(5) },
+  bubble: { width: isIOS ? rem(60) : rem(55), paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0, marginVertical: rem(5) },
   name: { position: 'absolute', top: isIOS ? -rem(20) : -rem(17), left: rem(10), width: rem(200), fontFamily: 'Muli-Bold', fontSize: 11, textTransform: 'capitalize' },
-  dots: { flexDirection: 'row', justifyContent: 'space-between', width: rem(30), height: rem(20), alignItems: 'center' },
-  dot: { width: rem(6), height: rem(6), borderRadius: rem(3), backgroundColor: colors.warmGrey },
+  animation: { width: rem(30), height: rem(20), marginLeft: rem(6), marginTop: isIOS ? rem(3.5) : rem(4) },
 });
