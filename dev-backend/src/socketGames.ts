@@ -27,6 +27,7 @@ export const PLAYABLE_GAMES = Object.freeze([
   { id: 7, abbr: '2t1l', name: 'Two Truths and a Lie', description: '', allows_group: true },
   { id: 8, abbr: 'love_letters', name: 'Love Letters', description: 'A word board for two.', allows_group: false },
   { id: 9, abbr: 'role_play', name: 'Role Play', description: '', allows_group: false },
+  { id: 10, abbr: 'collab_story', name: 'Collab Story', description: 'Write a story, a line each.', allows_group: false },
 ]);
 
 export const QUIZ_GAMES = Object.freeze({

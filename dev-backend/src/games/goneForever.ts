@@ -42,3 +42,19 @@ export function applyGoneForeverMove(data: Data, move: Data, userId: number): Go
   const finished = choices.length + 1 >= ROUNDS;
   return { passTurn: !finished, finished };
 }
+
+/** A chat card of the game, without the id and time the timeline gives it. */
+export type GoneForeverCard = { event_group: 'chat_card'; event_type: string; user_id: number; text: string; data: string };
+
+/**
+ * The cards an applied choice leaves in the chat: the choice (its `choice` the
+ * word removed, unlike the entries of `choices`) and, after the last round, the result.
+ */
+export function goneForeverChoiceCards(data: Data, move: Data, userId: number, activeGameId: number): GoneForeverCard[] {
+  const choice = isRecord(move.choice) ? move.choice : {};
+  const game = { options: data.options, choices: data.choices, active_game_id: activeGameId };
+  const card = (eventType: string, fields: Data): GoneForeverCard => ({ event_group: 'chat_card', event_type: eventType, user_id: userId, text: '', data: JSON.stringify({ ...game, ...fields }) });
+  const cards = [card('gone_forever_choice', { round: choice.round, choice: choice.gone, why: typeof move.why === 'string' ? move.why : '' })];
+  if (Array.isArray(data.choices) && data.choices.length >= ROUNDS) cards.push(card('gone_forever', { game_abbr: GONE_FOREVER_ABBR }));
+  return cards;
+}

@@ -1,4 +1,5 @@
-import { applyGoneForeverMove, GONE_FOREVER_ABBR, newGoneForeverData } from '../games/goneForever';
+import { applyCollabStoryMove, COLLAB_STORY_ABBR, newCollabStoryData } from '../games/collabStory';
+import { applyGoneForeverMove, GONE_FOREVER_ABBR, goneForeverChoiceCards, newGoneForeverData } from '../games/goneForever';
 import { applyLoveLettersMove, LOVE_LETTERS_ABBR, newLoveLettersData } from '../games/loveLetters';
 import { fail, noContent, ok, type Reply, type Router } from '../http';
 import { isGroup, matchRecord, newMatch } from '../matchRecords';
@@ -32,6 +33,7 @@ function gameFor(body: Body): GameRecord['game'] | undefined {
 function gameData(body: Body, game: GameRecord['game'], origin: string): Body {
   const data = isRecord(body.gameData) ? { ...body.gameData } : {};
   if (game.abbr === GONE_FOREVER_ABBR) return { ...newGoneForeverData(), ...data };
+  if (game.abbr === COLLAB_STORY_ABBR) return { ...newCollabStoryData(), ...data };
   const quiz = game.abbr === QUIZ_GAMES.quiz_multi_player.abbr && typeof data.quiz_id === 'number' ? quizRecord(data.quiz_id, origin) : undefined;
   return quiz ? { ...data, quiz_data: quiz, answers: {} } : data;
 }
@@ -108,10 +110,38 @@ function playIn(state: BackendState, user: SeedUser, match: SeedMatch, game: Gam
   hubOf(state).postSystemMessage(match.id, groupQuiz ? 'multi_player_quiz_started' : 'game_started', {
     user_id: user.id,
     text: `${user.name} started ${game.name}`,
-    data: JSON.stringify(groupQuiz ? { game_abbr: game.abbr, quiz_data: record.data.quiz_data ?? {} } : { game_abbr: game.abbr }),
+    data: JSON.stringify(
+      groupQuiz
+        ? { game_abbr: game.abbr, quiz_data: record.data.quiz_data ?? {} }
+        : // The chat offers a gone-forever game's first round under its start.
+          { game_abbr: game.abbr, ...(game.abbr === GONE_FOREVER_ABBR ? { active_game_id: record.id } : {}) },
+    ),
     game_id: game.id,
   });
   return ok(matchRecord(state, match, user.id, origin));
+}
+
+const RULED_TURN_GAMES = new Set([GONE_FOREVER_ABBR, COLLAB_STORY_ABBR]);
+
+/** A move of a turn game with rules of its own, applied in place; the refusal, or nothing once applied. */
+function applyRuledTurn(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body): Reply | undefined {
+  if (game.turnUserId !== user.id) return fail(422, 'Not your turn');
+  if (game.game.abbr === COLLAB_STORY_ABBR) {
+    const outcome = applyCollabStoryMove(game.data, data);
+    if ('error' in outcome) return fail(422, outcome.error);
+    if (outcome.finished) game.finished = true;
+    else game.turnUserId = nextPlayer(match, user.id);
+    return undefined;
+  }
+  const outcome = applyGoneForeverMove(game.data, data, user.id);
+  if ('error' in outcome) return fail(422, outcome.error);
+  if (outcome.passTurn) game.turnUserId = nextPlayer(match, user.id);
+  if (outcome.finished) game.finished = true;
+  if (!('choice' in data)) return undefined;
+  // A millisecond apart, so the result always lists after the last choice.
+  const at = Date.now();
+  goneForeverChoiceCards(game.data, data, user.id, game.id).forEach((card, index) => hubOf(state).post(match.id, { id: state.nextId(), created_at: at + index, ...card }));
+  return undefined;
 }
 
 /** Merges the new data; a command only counts, a move passes the turn. */
@@ -129,12 +159,9 @@ function moveGame(state: BackendState, user: SeedUser, match: SeedMatch, game: G
     if ('error' in outcome) return fail(422, outcome.error);
     game.turnUserId = Number(game.data.current_turn_user_id);
     if (outcome.finished) game.finished = true;
-  } else if (game.game.abbr === GONE_FOREVER_ABBR) {
-    if (game.turnUserId !== user.id) return fail(422, 'Not your turn');
-    const outcome = applyGoneForeverMove(game.data, data, user.id);
-    if ('error' in outcome) return fail(422, outcome.error);
-    if (outcome.passTurn) game.turnUserId = nextPlayer(match, user.id);
-    if (outcome.finished) game.finished = true;
+  } else if (RULED_TURN_GAMES.has(game.game.abbr)) {
+    const refused = applyRuledTurn(state, user, match, game, data);
+    if (refused) return refused;
   } else {
     if (game.turnUserId !== user.id) return fail(422, 'Not your turn');
     Object.assign(game.data, data);

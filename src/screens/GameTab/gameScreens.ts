@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { GAMES_ABBREVIATIONS, type GameAbbreviation } from '@/services/records';
+import { CollabStoryScreen } from '@/screens/games/CollabStory/CollabStoryGame';
 import { GoneForeverScreen } from '@/screens/games/GoneForever/GoneForeverGame';
 import { ScrabbleGameScreen } from '@/screens/games/Scrabble/ScrabbleGame';
 import { GamePlaceholder } from './GamePlaceholder';
@@ -15,7 +16,7 @@ export const GAME_SCREENS: Readonly<Record<GameAbbreviation, React.ComponentType
   [GAMES_ABBREVIATIONS.QUIZ_BFF]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.QUIZ_MULTI_PLAYER]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.GONE_FOREVER]: GoneForeverScreen,
-  [GAMES_ABBREVIATIONS.COLLAB_STORY]: GamePlaceholder,
+  [GAMES_ABBREVIATIONS.COLLAB_STORY]: CollabStoryScreen,
   [GAMES_ABBREVIATIONS.PICK_THE_BEST]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.KISS_MARRY_FIGHT]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.MIND_MELD]: GamePlaceholder,

@@ -18,9 +18,9 @@ export const RolePlayRolesCard = placeholderCard('RolePlayRolesCard', { gameAbbr
 export const RolePlayFinished = placeholderCard('RolePlayFinished', { gameAbbr: 'role_play' });
 export const ScrabbleCard = placeholderCard('ScrabbleCard', { gameAbbr: 'love_letters', fileNamePrefix: 'chat_card_' });
 export const ScrabbleWordMessage = placeholderCard('ScrabbleWordMessage', { gameAbbr: 'love_letters' });
-export const GoneForeverResultCard = placeholderCard('GoneForeverResultCard', { gameAbbr: 'gone_forever' });
-export const GoneForeverChoiceCard = placeholderCard('GoneForeverChoiceCard', { gameAbbr: 'gone_forever' });
-export const GoneForeverStarted = placeholderCard('GoneForeverStarted', { gameAbbr: 'gone_forever' });
+export { GoneForeverResultCard } from './GoneForever/GoneForeverResultCard';
+export { GoneForeverChoiceCard } from './GoneForever/GoneForeverChoiceCard';
+export { GoneForeverStarted } from './GoneForever/GoneForeverStarted';
 export { default as InvitationConnectedMessage } from './InvitationConnectedMessage';
 export { default as GroupQuizStartedMessage } from './GroupQuizStartedMessage';
 export { default as BlindDateStartedMessage } from './BlindDateStartedMessage';

@@ -18,6 +18,7 @@ export const gfPictures = Object.freeze({
   disappearTitleFrame: pw.FIRST_ROUND_BADGE,
   othersTurnTitleFrame: pw.BOTTOM_ROUND_BG,
   wizard: pw.FIGHTING_ICON,
+  gfWizardChatImage: pw.FIGHTING_ICON,
   gfHandRight: pw.HAND,
   gfSetArrow: pw.SET_ARROW,
 });
