@@ -1,3 +1,4 @@
+import { quizViewData } from './games/quiz';
 import { publicProfile } from './profiles';
 import type { SeedMatch, SeedUser } from './seed';
 import type { BackendState } from './state';
@@ -55,6 +56,13 @@ export function findGame(state: BackendState, gameId: number): { match: SeedMatc
   return undefined;
 }
 
+function* heldGames(state: BackendState): Iterable<GameRecord> {
+  for (const match of state.matches.values()) {
+    const game = games.get(match);
+    if (game) yield game;
+  }
+}
+
 export function gameStatusFor(game: GameRecord, viewerId: number): string {
   if (game.finished) return 'finished';
   return game.turnUserId === viewerId ? 'user_turn_required' : 'user_waiting';
@@ -80,7 +88,7 @@ export function gameView(state: BackendState, match: SeedMatch, game: GameRecord
     ...(others.length === 1 ? { partner: publicProfile(others[0]!, origin) } : {}),
     created_at: game.created_at,
     updated_at: game.updated_at,
-    data: { ...game.data, starting_player_id: game.startedBy },
+    data: { ...quizViewData(game, viewerId, heldGames(state)), starting_player_id: game.startedBy },
   };
 }
 

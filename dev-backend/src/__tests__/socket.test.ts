@@ -289,12 +289,15 @@ describe('active games', () => {
     expect((await as('token-ben', 'GET', '/active_games/random_queue')).body).toEqual([{ random_type: mode }]);
   });
 
-  it('starts a game with a partner in their one-to-one match, and a lone quiz in a match of its own', async () => {
-    const withBen = (await start('token-ava', { partner_user_id: 2, game_abbr: 'quiz_bff_challenge', gameData: { challengingActiveGameId: 5 } })).body as Frame;
-    expect(withBen).toMatchObject({ id: 1001, partner: { id: 2 }, current_game: { game: { abbr: 'quiz_bff_challenge' }, data: { challengingActiveGameId: 5 } } });
-    const alone = (await start('token-ava', { partner_user_id: 1, game_abbr: 'quiz_single_player', gameData: { quizId: 3 } })).body as Frame;
+  it('starts a lone quiz in a match of its own, and a challenge with a partner in their one-to-one match', async () => {
+    const alone = (await start('token-ava', { partner_user_id: 1, game_abbr: 'quiz_single_player', gameData: { quizId: 2004 } })).body as Frame;
     expect(alone).toMatchObject({ match_status: 'self', current_game: { game: { abbr: 'quiz_single_player' } } });
     expect(Object.keys(alone.users as Frame)).toEqual(['1']);
+    // A challenge is made from a finished quiz: its one question answered.
+    const quiz = (alone.current_game as { id: number }).id;
+    expect((await as('token-ava', 'PUT', `/active_games/${quiz}`, { data: { answers: { '20041': '200411' } } })).status).toBe(200);
+    const withBen = (await start('token-ava', { partner_user_id: 2, game_abbr: 'quiz_bff_challenge', gameData: { challengingActiveGameId: quiz } })).body as Frame;
+    expect(withBen).toMatchObject({ id: 1001, partner: { id: 2 }, current_game: { game: { abbr: 'quiz_bff_challenge' }, data: { challenging_player_id: 1 } } });
   });
 
   it('refuses games of matches the user is not in', async () => {

@@ -1,6 +1,7 @@
 import { applyCollabStoryMove, COLLAB_STORY_ABBR, newCollabStoryData } from '../games/collabStory';
 import { applyGoneForeverMove, GONE_FOREVER_ABBR, goneForeverChoiceCards, newGoneForeverData } from '../games/goneForever';
 import { applyLoveLettersMove, LOVE_LETTERS_ABBR, newLoveLettersData } from '../games/loveLetters';
+import { applyQuizMove, newBffData, newSingleQuizData, QUIZ_BFF_ABBR, QUIZ_SINGLE_ABBR } from '../games/quiz';
 import { fail, noContent, ok, type Reply, type Router } from '../http';
 import { isGroup, matchRecord, newMatch } from '../matchRecords';
 import { signedIn } from '../profiles';
@@ -34,6 +35,7 @@ function gameData(body: Body, game: GameRecord['game'], origin: string): Body {
   const data = isRecord(body.gameData) ? { ...body.gameData } : {};
   if (game.abbr === GONE_FOREVER_ABBR) return { ...newGoneForeverData(), ...data };
   if (game.abbr === COLLAB_STORY_ABBR) return { ...newCollabStoryData(), ...data };
+  if (game.abbr === QUIZ_SINGLE_ABBR) return newSingleQuizData(data, origin) ?? data;
   const quiz = game.abbr === QUIZ_GAMES.quiz_multi_player.abbr && typeof data.quiz_id === 'number' ? quizRecord(data.quiz_id, origin) : undefined;
   return quiz ? { ...data, quiz_data: quiz, answers: {} } : data;
 }
@@ -86,6 +88,11 @@ function startGame(state: BackendState, user: SeedUser, body: Body, origin: stri
   }
   const game = gameFor(body);
   if (!game) return fail(422, 'Unknown game');
+  if (game.abbr === QUIZ_BFF_ABBR) {
+    const challenge = newBffData(findGame(state, Number(isRecord(body.gameData) ? body.gameData.challengingActiveGameId : undefined))?.game, user.id);
+    if ('error' in challenge) return fail(422, String(challenge.error));
+    body = { ...body, gameData: challenge };
+  }
   const match = targetMatch(state, user, body);
   if (!('memberIds' in match)) return match;
   return playIn(state, user, match, game, body, origin);
@@ -99,7 +106,8 @@ function playIn(state: BackendState, user: SeedUser, match: SeedMatch, game: Gam
     game: { id: game.id, abbr: game.abbr, name: game.name },
     data: game.abbr === LOVE_LETTERS_ABBR ? newLoveLettersData([user.id, ...match.memberIds.filter((id) => id !== user.id)]) : gameData(body, game, origin),
     startedBy: user.id,
-    turnUserId: user.id,
+    // The challenger of a BFF quiz only waits for the guess.
+    turnUserId: game.abbr === QUIZ_BFF_ABBR ? nextPlayer(match, user.id) : user.id,
     finished: false,
     created_at: now,
     updated_at: now,
@@ -118,6 +126,19 @@ function playIn(state: BackendState, user: SeedUser, match: SeedMatch, game: Gam
     ),
     game_id: game.id,
   });
+  return ok(matchRecord(state, match, user.id, origin));
+}
+
+const QUIZ_ABBRS = new Set([QUIZ_SINGLE_ABBR, QUIZ_BFF_ABBR]);
+
+/** A quiz's one move: the answers, scored; it ends the game. */
+function moveQuiz(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
+  if (game.finished) return fail(422, 'The game is over');
+  if (game.turnUserId !== user.id) return fail(422, 'Not your turn');
+  const outcome = applyQuizMove(game, data, user.id, origin);
+  if ('error' in outcome) return fail(422, outcome.error);
+  game.finished = true;
+  game.updated_at = Date.now();
   return ok(matchRecord(state, match, user.id, origin));
 }
 
@@ -198,7 +219,8 @@ export function addActiveGameRoutes(router: Router, state: BackendState): void {
         if (!('game' in found)) return found;
         const data = isRecord(body) ? body.data : undefined;
         if (!isRecord(data)) return fail(422, 'Expected { data: { ... } }');
-        return moveGame(state, user, found.match, found.game, data, origin);
+        const move = QUIZ_ABBRS.has(found.game.game.abbr) ? moveQuiz : moveGame;
+        return move(state, user, found.match, found.game, data, origin);
       }),
     )
     .delete(

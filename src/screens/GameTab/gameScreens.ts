@@ -3,6 +3,7 @@ import React from 'react';
 import { GAMES_ABBREVIATIONS, type GameAbbreviation } from '@/services/records';
 import { CollabStoryScreen } from '@/screens/games/CollabStory/CollabStoryGame';
 import { GoneForeverScreen } from '@/screens/games/GoneForever/GoneForeverGame';
+import { QuizScreen } from '@/screens/games/Quiz/Quiz';
 import { ScrabbleGameScreen } from '@/screens/games/Scrabble/ScrabbleGame';
 import { GamePlaceholder } from './GamePlaceholder';
 import type { GameScreenProps } from './gameScreenProps';
@@ -12,8 +13,8 @@ export const GAME_SCREENS: Readonly<Record<GameAbbreviation, React.ComponentType
   [GAMES_ABBREVIATIONS.DRAWN_TOGETHER]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.EXQUISITE_CORPSE]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.SCRABBLE]: ScrabbleGameScreen,
-  [GAMES_ABBREVIATIONS.QUIZ_SINGLE_PLAYER]: GamePlaceholder,
-  [GAMES_ABBREVIATIONS.QUIZ_BFF]: GamePlaceholder,
+  [GAMES_ABBREVIATIONS.QUIZ_SINGLE_PLAYER]: QuizScreen,
+  [GAMES_ABBREVIATIONS.QUIZ_BFF]: QuizScreen,
   [GAMES_ABBREVIATIONS.QUIZ_MULTI_PLAYER]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.GONE_FOREVER]: GoneForeverScreen,
   [GAMES_ABBREVIATIONS.COLLAB_STORY]: CollabStoryScreen,

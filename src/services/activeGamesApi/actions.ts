@@ -30,8 +30,9 @@ export const fetchPlayableGames = () =>
 export const updateActiveGame = (activeGameId: number, data: Record<string, unknown>, ping = true): AppThunk<Promise<void>> =>
   sendActiveGameUpdate(activeGameId, data, ping ? () => void pingPartnerToUpdate() : undefined);
 
+/** Resolves to whether the back end took the share. */
 export const shareActiveGame = (activeGameId: number, toUserId: number | string) =>
-  familyStep({
+  familyStep<boolean>({
     family: SHARE_ACTIVE_GAME,
     loading: false,
     method: 'POST',
@@ -41,6 +42,8 @@ export const shareActiveGame = (activeGameId: number, toUserId: number | string)
       const shared = expectRecord<{ active_game_id: number; shared_to_user_id: number }>(reply, 'a shared game');
       return { activeGameId: shared.active_game_id, sharedToUserId: shared.shared_to_user_id };
     },
+    resolveSuccess: () => true,
+    resolveFailure: false,
   });
 
 export const updateHowToPlayViewedState =

@@ -219,12 +219,13 @@ describe('active-game actions', () => {
   });
 
   it.each([
-    ['stores whom a game went to', { status: 200, body: { active_game_id: 50, shared_to_user_id: 4 } }, { type: 'SHARE_ACTIVE_GAME.SUCCESS', activeGameId: 50, sharedToUserId: 4 }],
-    ['fails without an error on a refusal', { status: 404, body: { error: 'no' } }, { type: 'SHARE_ACTIVE_GAME.ERROR' }],
-  ])('shares a game: %s', async (_, reply, action) => {
+    ['stores whom a game went to', { status: 200, body: { active_game_id: 50, shared_to_user_id: 4 } }, { type: 'SHARE_ACTIVE_GAME.SUCCESS', activeGameId: 50, sharedToUserId: 4 }, true],
+    ['fails without an error on a refusal', { status: 404, body: { error: 'no' } }, { type: 'SHARE_ACTIVE_GAME.ERROR' }, false],
+  ])('shares a game: %s', async (_, reply, action, taken) => {
     const fetchMock = installFetch(reply);
-    const { actions } = await runStep(activeGameActions.shareActiveGame(50, 4));
+    const { actions, result } = await runStep(activeGameActions.shareActiveGame(50, 4));
     expect(sentTo(fetchMock)).toMatchObject({ url: 'http://backend.test/active_games/50/share', method: 'POST', body: { toUserId: 4 } });
     expect(actions).toEqual([action]);
+    expect(result).toBe(taken);
   });
 });

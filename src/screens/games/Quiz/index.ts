@@ -1,0 +1,13 @@
+export { ConnectedQuiz, Quiz, QuizScreen, BFF_PAGE_TURN_MS, CLICK_LOCK_MS, PAGE_TURN_MS, type QuizProps } from './Quiz';
+export { QuizPager, type QuizPagerProps } from './QuizPager';
+export { getPartnerData, getQuizPartner } from './quizPartner';
+export { QuizResult, ConnectedQuizResult } from './QuizResult';
+export { QuizResultCard, type QuizResultCardProps } from './QuizResultCard';
+export { BffChallengeResult, ConnectedBffChallengeResult } from './BffChallengeResult';
+export { BffResultCard, type BffResultCardProps } from './BffResultCard';
+export { bffComparison } from './bffComparison';
+export { IconLabel, QuizShareButtons, type QuizShareButtonsProps } from './QuizShareButtons';
+export { QuizShareContainer } from './QuizShareContainer';
+export { QuizSendList, ConnectedQuizSendList } from './QuizSendList';
+export { MoreQuizzes, ConnectedMoreQuizzes } from './MoreQuizzes';
+export { TakeQuizYourself } from './TakeQuizYourself';
