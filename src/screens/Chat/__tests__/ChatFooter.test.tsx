@@ -131,6 +131,16 @@ describe('drafts', () => {
     expect(await storedDraft(10)).toBe('for ten');
   });
 
+  it('keeps what the user typed while the draft was being read', async () => {
+    let finish: (value: string | null) => void = () => undefined;
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    await mount();
+    await typed('typed first');
+    await act(async () => finish(JSON.stringify('old draft')));
+    await flush();
+    expect(input().props.value).toBe('typed first');
+  });
+
   it('drops a draft read that comes after the match changed', async () => {
     let finish: (value: string | null) => void = () => undefined;
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));

@@ -81,12 +81,8 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
   /** Each draft read is numbered; only the newest may fill the field. */
   private draftRead = 0;
 
-  constructor(props: ChatFooterProps) {
-    super(props);
-    this.keyboardSubscription = Keyboard.addListener('keyboardWillChangeFrame', this.handleKeyboardOffset);
-  }
-
   override componentDidMount(): void {
+    this.keyboardSubscription = Keyboard.addListener('keyboardWillChangeFrame', this.handleKeyboardOffset);
     void this.checkForDrafts();
     this.removeInputListener = chatGameService.addListener(ChatEvents.NEW_MESSAGE_INPUT, this.updateMessage);
   }
@@ -97,7 +93,7 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
       // A draft stays with its match: keep this one under the old match, bring the new one's.
       if (previousId !== null) writeDraft(previousId, this.state.message);
       this.setStateSafely({ message: '' });
-      void this.checkForDrafts();
+      void this.checkForDrafts('');
       return;
     }
     const { message, isTyping } = this.state;
@@ -109,18 +105,21 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
     this.removeInputListener?.();
     this.storeDraft();
     this.keyboardSubscription?.remove();
+    clearTimeout(this.typingTimer);
   }
 
   private setStateSafely<K extends keyof ChatFooterState>(state: Pick<ChatFooterState, K>, then?: () => void): void {
     if (!this.gone) this.setState(state, then);
   }
 
-  async checkForDrafts(): Promise<void> {
+  /** `typed` is what the field holds as the read starts (the match's change empties it first). */
+  async checkForDrafts(typed = this.state.message): Promise<void> {
     const matchId = draftIdOf(this.props.currentMatchId);
     const read = ++this.draftRead;
     if (matchId === null) return;
     const text = await readDraft(matchId);
-    if (read === this.draftRead && matchId === draftIdOf(this.props.currentMatchId)) this.setStateSafely({ message: text });
+    // What the user typed while the draft was read stays: a late draft never overwrites it.
+    if (read === this.draftRead && matchId === draftIdOf(this.props.currentMatchId) && this.state.message === typed) this.setStateSafely({ message: text });
   }
 
   storeDraft(): void {
