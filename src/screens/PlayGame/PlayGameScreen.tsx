@@ -20,6 +20,7 @@ import type { ActiveGame, Match, QuizSummary, UserProfile } from '@/services/rec
 import { rem, safeOffsetTop } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { messageOf } from '@/services/utils/errors';
+import { PressGuard } from '@/services/utils/pressGuard';
 
 import { PlayGameHeader } from './components/PlayGameHeader';
 import { PlayGameMatchRow } from './components/PlayGameMatchRow';
@@ -73,7 +74,7 @@ export class PlayGameScreen extends React.Component<PlayGameScreenProps, State> 
     open: false,
   };
 
-  private lastPress: number | null = null;
+  private readonly pressGuard = new PressGuard(PLAY_PRESS_GUARD_MS);
   private searchAbort: AbortController | null = null;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
@@ -175,9 +176,7 @@ export class PlayGameScreen extends React.Component<PlayGameScreenProps, State> 
   };
 
   readonly matchPressed = (match: Match | undefined): void => {
-    const now = Date.now();
-    if (this.lastPress !== null && now - this.lastPress < PLAY_PRESS_GUARD_MS) return;
-    this.lastPress = now;
+    if (!this.pressGuard.accept()) return;
     const item = this.itemParam();
     if (!match || !item) {
       logger.warn('Tried to play game when no item or game', item, match);

@@ -16,6 +16,7 @@ import { colors } from '@/services/theme';
 import { wait } from '@/services/utils/time';
 import type { RootState } from '@/store/rootReducer';
 import type { QuizLists } from '@/store/slices/quizzes';
+import { PressGuard } from '@/services/utils/pressGuard';
 
 import { QuizListItem } from './components/QuizListItem';
 import { quizRows, type QuizRow } from './quizList';
@@ -42,7 +43,7 @@ const param = <K extends keyof GameSelectionParams>(name: K) => navigationServic
 export class QuizzesScreen extends React.Component<QuizzesScreenProps, State> {
   override state: State = { search: '', rows: [] };
 
-  private lastPress = 0;
+  private readonly pressGuard = new PressGuard(QUIZ_PRESS_GUARD_MS);
 
   override componentDidMount(): void {
     void this.props.getQuizzes();
@@ -58,9 +59,7 @@ export class QuizzesScreen extends React.Component<QuizzesScreenProps, State> {
   private readonly changeSearch = (search: string): void => this.setState({ search });
 
   private async startQuiz(item: QuizSummary): Promise<void> {
-    const now = Date.now();
-    if (now - this.lastPress < QUIZ_PRESS_GUARD_MS) return;
-    this.lastPress = now;
+    if (!this.pressGuard.accept()) return;
     const matchId = param('matchId');
     const friendUser = param('friendUser');
     if (matchId === undefined && !friendUser) {

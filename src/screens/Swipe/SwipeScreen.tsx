@@ -9,6 +9,7 @@ import type { Match, PublicProfile, UserProfile } from '@/services/records';
 import { widthPercentageToDP as wp } from '@/services/responsive';
 import { colors } from '@/services/theme';
 import { isBursted, messageOf } from '@/services/utils';
+import { PressGuard } from '@/services/utils/pressGuard';
 
 import { BurstNow } from './components/BurstNow/BurstNow';
 import type { CardMover } from './components/CardMover/CardMover';
@@ -30,7 +31,6 @@ import { HandleRegistry } from './handleRegistry';
 import { matchedParamsOf } from './matchedReply';
 import { locationAllowed, type LocationStatus } from './permissions';
 import { isProfileFulfilled } from './profileCompleteness';
-import { PressGuard } from './pressGuard';
 import { CONTROLS_RETRY_MS, NEW_APP_THRESHOLD, PAGE_SIZE, PRESS_GUARD_MS, REFILL_AT, swipeConstants, type SwipeDirection } from './swipeConstants';
 import { swipeServices, type SwipeServices } from './swipeServices';
 

@@ -13,6 +13,7 @@ import type { MatchQueueEntry, UserProfile } from '@/services/records';
 import { rem, SCREEN_WIDTH } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { messageOf } from '@/services/utils/errors';
+import { PressGuard } from '@/services/utils/pressGuard';
 
 import { AstrologyInvitePopup } from '../AstrologyInvitePopup';
 import { DoubleDatePopup } from '../DoubleDatePopup';
@@ -49,7 +50,7 @@ export class MatchModeCard extends React.Component<MatchModeCardProps, MatchMode
   override state: MatchModeCardState = { ABTestTitles: { random: '', blind_date: '' } };
 
   private mounted = false;
-  private lastPressAt: number | null = null;
+  private readonly pressGuard = new PressGuard(PRESS_GUARD_MS);
   private astrologyPopup: AstrologyInvitePopup | null = null;
   private doubleDatePopup: DoubleDatePopup | null = null;
 
@@ -92,9 +93,7 @@ export class MatchModeCard extends React.Component<MatchModeCardProps, MatchMode
   }
 
   private handlePress = (): void => {
-    const now = Date.now();
-    if (this.lastPressAt !== null && now - this.lastPressAt < PRESS_GUARD_MS) return;
-    this.lastPressAt = now;
+    if (!this.pressGuard.accept()) return;
     const { type, onPress, earlyAccess, profile } = this.props;
     if (onPress) {
       onPress(type);

@@ -1,6 +1,7 @@
 import { PressGuard } from '../pressGuard';
 
-beforeEach(() => jest.useFakeTimers({ now: 10_000 }));
+// The clock starts at 0, so a first press is taken whatever time it is.
+beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => jest.useRealTimers());
 
 describe('press guard', () => {
