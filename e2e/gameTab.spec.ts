@@ -49,7 +49,8 @@ test('the game tab: the grid starts a game above the dark footer, a message floa
   expect(posts.map((request) => request.body)).toEqual([expect.objectContaining({ match_id: MATCH, game_id: 1 })]);
   await snap(page, 'how-to-play-390');
   await page.getByTestId('test_how_to_play_begin').click();
-  const game = page.getByTestId('test_game_placeholder_drawn');
+  // The starter of the drawing game chooses what to draw first.
+  const game = page.getByTestId('test_subject_picker');
   await expect(game).toBeVisible();
   const footer = page.getByTestId('test_chat_footer');
   await expect(footer).toBeVisible();

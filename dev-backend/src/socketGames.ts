@@ -1,3 +1,4 @@
+import { DRAWN_ABBR, drawnViewData } from './games/drawnTogether';
 import { quizViewData } from './games/quiz';
 import { publicProfile } from './profiles';
 import type { SeedMatch, SeedUser } from './seed';
@@ -88,7 +89,7 @@ export function gameView(state: BackendState, match: SeedMatch, game: GameRecord
     ...(others.length === 1 ? { partner: publicProfile(others[0]!, origin) } : {}),
     created_at: game.created_at,
     updated_at: game.updated_at,
-    data: { ...quizViewData(game, viewerId, heldGames(state)), starting_player_id: game.startedBy },
+    data: { ...(game.game.abbr === DRAWN_ABBR ? drawnViewData(game.data, viewerId) : quizViewData(game, viewerId, heldGames(state))), starting_player_id: game.startedBy },
   };
 }
 

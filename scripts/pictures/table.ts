@@ -359,7 +359,8 @@ const icons = under(`${IMAGES}/icons`, [
 const buttons = under(`${IMAGES}/buttons`, [
   ['hudIconBackShadow.png', 48, 48, icon('chevron-left', T.dark, { plate: alpha(T.white, 0.85), size: 0.7 })],
   ['addUserIcon.png', 48, 48, icon('account-plus-outline', T.dark)],
-  ['ecDoneBt.png', 48, 48, icon('check', T.white, { plate: T.weirdGreen, size: 0.64 })],
+  // The ground of the drawing toolbar's DONE! button, which lays its caption over it.
+  ['ecDoneBt.png', 48, 48, { parts: [{ part: 'rect', x: 0.02, y: 0.06, w: 0.96, h: 0.88, radius: 0.3, paint: { from: '#5fe0ae', to: T.weirdGreen, angle: 90 } }] }],
   ['buttonSelectImagesCheckmark.png', 48, 48, icon('check', T.white, { plate: '#6ed397', ring: T.white, size: 0.6 })],
 ]);
 
@@ -479,6 +480,34 @@ const gameState = under(`${IMAGES}/games/gameState`, [
 const lineFrame = (color: string): Drawing => frame(color, { radius: 0.1, line: 0.025 });
 
 const dt = under(`${IMAGES}/games/dt`, [['chatImageLineFrame.png', 120, 120, lineFrame(GAME_LOOKS.drawn.paint.to)]]);
+
+/** A width choice of the drawing tools: a dot of that width, and the ring drawn behind it. */
+const widthDot = (r: number): Drawing => ({ parts: [{ part: 'circle', x: 0.5, y: 0.5, r, paint: T.darkTwo }] });
+const widthRing = (r: number): Drawing => ({ parts: [{ part: 'circle', x: 0.5, y: 0.5, r, stroke: alpha(T.darkTwo, 0.35), line: 0.06 }] });
+
+// The tool pictures are white shapes on nothing, so the toolbar can tint the selected one.
+const drawingKit = under(`${IMAGES}/games/drawing`, [
+  ['dtBackground.png', 90, 160, backdrop({ ...GAME_LOOKS.drawn.paint, angle: 90 }, { icons: GAME_LOOKS.drawn.motif, count: 14, size: 0.2, ink: alpha(T.white, 0.16), seed: 171 })],
+  ['dtTabButtonPencilEnabled.png', 48, 48, icon('pencil', T.white, { size: 0.7 })],
+  ['dtTabButtonPencilEnabledPressed.png', 48, 48, icon('pencil', T.white, { size: 0.78 })],
+  ['dtTabButtonEraserEnabled.png', 48, 48, icon('eraser', T.white, { size: 0.7 })],
+  ['dtTabButtonEraserEnabledPressed.png', 48, 48, icon('eraser', T.white, { size: 0.78 })],
+  ['dtTabButtonUndoEnabled.png', 48, 48, icon('undo-variant', T.white, { size: 0.74 })],
+  ['dtTabButtonTrashEnabled.png', 48, 48, icon('trash-can-outline', T.white, { size: 0.74 })],
+  ['dtTabToolSizeSmall.png', 32, 32, widthDot(0.1)],
+  ['dtTabToolSizeMedium.png', 32, 32, widthDot(0.18)],
+  ['dtTabToolSizeBig.png', 32, 32, widthDot(0.28)],
+  ['dtTabToolSizeStrokeSmall.png', 32, 32, widthRing(0.16)],
+  ['dtTabToolSizeStrokeMedium.png', 32, 32, widthRing(0.24)],
+  ['dtTabToolSizeStrokeBig.png', 32, 32, widthRing(0.34)],
+  ['dtTabButtonEnabled.png', 48, 48, icon('palette-outline', T.white, { size: 0.8 })],
+  ['dtTabButtonEnabledPressed.png', 48, 48, icon('palette', T.white, { size: 0.8 })],
+  ['buttonSendWhite.png', 48, 48, icon('send', GAME_LOOKS.drawn.paint.to, { plate: T.white, size: 0.52 })],
+  ['drawingFrameSide.png', 16, 120, { parts: [{ part: 'rect', x: 0, y: 0, w: 0.25, h: 1, paint: GAME_LOOKS.corpse.paint.to }, { part: 'rect', x: 0.75, y: 0, w: 0.25, h: 1, paint: GAME_LOOKS.corpse.paint.to }] }],
+  ['drawingFrameGroupSectionDottedLine.png', 160, 40, frame(GAME_LOOKS.corpse.paint.to, { radius: 0.04, line: 0.04, dashes: true })],
+  ['ecTutorialArrowGroup.png', 48, 48, icon('arrow-down-bold', T.white, { size: 0.8 })],
+  ['ecBackground.png', 90, 160, backdrop({ ...GAME_LOOKS.corpse.paint, angle: 90 }, { icons: GAME_LOOKS.corpse.motif, count: 14, size: 0.2, ink: alpha(T.white, 0.16), seed: 172 })],
+]);
 
 /**
  * A piece of the exquisite-corpse card's frame, laid over the drawing and stretched to its
@@ -1083,6 +1112,7 @@ export const APP_PICTURES: readonly Picture[] = [
   ...viewProfile,
   ...gameState,
   ...dt,
+  ...drawingKit,
   ...ec,
   ...pickTheBest,
   ...pwGame,

@@ -1,4 +1,5 @@
 import { applyCollabStoryMove, COLLAB_STORY_ABBR, newCollabStoryData } from '../games/collabStory';
+import { applyDrawnMove, DRAWN_ABBR } from '../games/drawnTogether';
 import { applyGoneForeverMove, GONE_FOREVER_ABBR, goneForeverChoiceCards, newGoneForeverData } from '../games/goneForever';
 import { applyLoveLettersMove, LOVE_LETTERS_ABBR, newLoveLettersData } from '../games/loveLetters';
 import { applyQuizMove, newBffData, newSingleQuizData, QUIZ_BFF_ABBR, QUIZ_SINGLE_ABBR } from '../games/quiz';
@@ -142,11 +143,18 @@ function moveQuiz(state: BackendState, user: SeedUser, match: SeedMatch, game: G
   return ok(matchRecord(state, match, user.id, origin));
 }
 
-const RULED_TURN_GAMES = new Set([GONE_FOREVER_ABBR, COLLAB_STORY_ABBR]);
+const RULED_TURN_GAMES = new Set([GONE_FOREVER_ABBR, COLLAB_STORY_ABBR, DRAWN_ABBR]);
 
 /** A move of a turn game with rules of its own, applied in place; the refusal, or nothing once applied. */
 function applyRuledTurn(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body): Reply | undefined {
   if (game.turnUserId !== user.id) return fail(422, 'Not your turn');
+  if (game.game.abbr === DRAWN_ABBR) {
+    const outcome = applyDrawnMove(game.data, data, user.id, game.startedBy, nextPlayer(match, game.startedBy));
+    if ('error' in outcome) return fail(422, outcome.error);
+    if (outcome.passTurn) game.turnUserId = nextPlayer(match, user.id);
+    if (outcome.finished) game.finished = true;
+    return undefined;
+  }
   if (game.game.abbr === COLLAB_STORY_ABBR) {
     const outcome = applyCollabStoryMove(game.data, data);
     if ('error' in outcome) return fail(422, outcome.error);

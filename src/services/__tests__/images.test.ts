@@ -37,6 +37,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   starSigns: 12,
   whoLikesYou: 5,
   chats: 1,
+  drawing: 20,
   gameBanner: 14,
   chatChrome: 6,
   scrabble: 25,
@@ -48,7 +49,7 @@ describe('images', () => {
   it('holds the pictures of each group and no more', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(396);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(416);
   });
 
   it('gives every game of the games grid its own card', () => {

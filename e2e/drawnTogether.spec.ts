@@ -1,0 +1,176 @@
+import type { Browser, BrowserContext } from '@playwright/test';
+import { decompressFromUTF16 } from 'lz-string';
+
+import { AVA, dispatch, openSignedIn } from './support/app';
+import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
+import { E2E_BACKEND_URL } from './support/ports';
+import { snap } from './support/screenshots';
+
+const MATCH = 1001;
+const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, birthday: '1995-09-30' });
+
+interface Hook {
+  socket: { gameNavigation: { showGameScreen(matchId: number, gameTab: boolean): Promise<void> } };
+}
+
+const showGameTab = (page: Page) => page.evaluate((id) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id, true), MATCH);
+// A swipe to the tab, as a player would make it: no new match record, so a finished game's frame stays.
+const swipeToGameTab = (page: Page) => page.evaluate(() => (globalThis.__zuvi as unknown as { navigation: { navigate(name: string): void } }).navigation.navigate('GameTab'));
+
+async function openGame(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
+  await openSignedIn(page, token, user);
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
+  await dispatch(page, { type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'drawn' });
+  await showGameTab(page);
+}
+
+const opened: BrowserContext[] = [];
+test.afterEach(async () => {
+  for (const context of opened.splice(0)) await context.close();
+});
+
+async function secondPage(browser: Browser, errors: ConsoleErrors): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 320, height: 640 } });
+  opened.push(context);
+  const page = await context.newPage();
+  errors.watch(page);
+  return page;
+}
+
+/** Drags the mouse across the canvas through the given fractions of its size. */
+async function drawStroke(page: Page, points: readonly (readonly [number, number])[]): Promise<void> {
+  const box = (await page.getByTestId('test_drawing_canvas').boundingBox())!;
+  const at = ([fx, fy]: readonly [number, number]) => [box.x + fx * box.width, box.y + fy * box.height] as const;
+  const [first, ...rest] = points;
+  await page.mouse.move(...at(first!));
+  await page.mouse.down();
+  for (const point of rest) await page.mouse.move(...at(point), { steps: 6 });
+  await page.mouse.up();
+}
+
+const strokesIn = (page: Page) => page.getByTestId('test_drawing_canvas').locator('path');
+
+type Stroke = { props: { d: string; stroke: string; strokeWidth: number } };
+
+async function sentDrawings(backend: { requests(path?: string): Promise<{ method: string; body: unknown }[]> }, gameId: number) {
+  const puts = (await backend.requests(`/active_games/${gameId}`)).filter((request) => request.method === 'PUT');
+  return puts.map((request) => (request.body as { data: Record<string, unknown> }).data);
+}
+
+/** The drawing screen's canvas is measured for a few frames before it takes points: wait until a tap draws. */
+async function waitForCanvas(page: Page): Promise<void> {
+  await expect(page.getByTestId('test_drawing_toolbar')).toBeVisible();
+  await expect(async () => {
+    await drawStroke(page, [[0.9, 0.9]]);
+    await expect(strokesIn(page)).not.toHaveCount(0, { timeout: 200 });
+  }).toPass({ timeout: 10_000 });
+  await page.getByTestId('test_drawing_undo').click();
+  await expect(strokesIn(page)).toHaveCount(0);
+}
+
+test('two members draw and title each other’s drawings until the game is over', async ({ page, browser, backend, consoleErrors }) => {
+  test.setTimeout(180_000);
+  const started = await fetch(`${E2E_BACKEND_URL}/__test/game/${MATCH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ game: 'drawn', startedBy: 1, turnUserId: 1 }),
+  });
+  expect(started.status).toBe(204);
+  const gameId = ((await (await fetch(`${E2E_BACKEND_URL}/matches/${MATCH}`, { headers: { Authorization: 'token-ava' } })).json()) as { current_game: { id: number } }).current_game.id;
+
+  await openGame(page, 'token-ava', AVA);
+  const ben = await secondPage(browser, consoleErrors);
+  await openGame(ben, 'token-ben', BEN);
+
+  // Ava starts: the subjects the stand-in suggests, then the canvas.
+  await expect(page.getByTestId('test_subject_picker')).toBeVisible();
+  await expect(page.getByTestId('test_subject_free_draw')).toContainText('FREE DRAW');
+  await snap(page, 'subjects-390');
+  await expect(ben.getByTestId('test_partner_turn_card')).toBeVisible();
+  await snap(ben, 'waiting-320');
+  const subject = (await page.getByTestId('test_subject_0').innerText()).trim();
+  await page.getByTestId('test_subject_0').click();
+  await expect(page.getByText(/You are drawing:/)).toContainText(subject);
+  await waitForCanvas(page);
+
+  await drawStroke(page, [[0.2, 0.2], [0.5, 0.3], [0.8, 0.2]]);
+  await expect(strokesIn(page)).toHaveCount(1);
+  // A colour of another palette, then a thick line.
+  await page.getByTestId('test_drawing_palette_button').click();
+  await expect(page.getByTestId('test_palette_popup')).toBeVisible();
+  await snap(page, 'palette-open-390');
+  await page.getByTestId('test_palette3_color_1').click();
+  await expect(page.getByTestId('test_palette_popup')).toHaveCount(0);
+  await page.getByTestId('test_drawing_pencil').click();
+  await expect(page.getByTestId('test_drawing_pencil_widths')).toBeVisible();
+  await snap(page, 'width-menu-390');
+  await page.getByTestId('test_drawing_width_12').click();
+  await drawStroke(page, [[0.3, 0.6], [0.5, 0.8], [0.7, 0.6]]);
+  await expect(strokesIn(page)).toHaveCount(2);
+  await snap(page, 'canvas-390');
+  await page.getByTestId('test_drawing_done').click();
+  await expect(page.getByTestId('test_chat_content')).toBeInViewport();
+
+  const [first] = await sentDrawings(backend, gameId);
+  expect(first).toMatchObject({ width: 390 });
+  expect(String(first!.subject).toUpperCase()).toBe(subject);
+  const strokes = JSON.parse(decompressFromUTF16(first!.userDrawingCompressed as string)) as Stroke[];
+  expect(strokes.map((stroke) => [stroke.props.stroke, stroke.props.strokeWidth])).toEqual([
+    ['rgb(0,0,0)', 5],
+    ['#FF81D3', 12],
+  ]);
+  // The mouse's points arrive in canvas points: the first stroke starts a fifth of the way in.
+  const [x, y] = /^M ([\d.]+),([\d.]+)/.exec(strokes[0]!.props.d)!.slice(1).map(Number);
+  expect(x).toBeCloseTo(78, -1);
+  expect(y).toBeCloseTo(0.2 * (first!.height as number), -1);
+
+  // Ben sees it whole, locked and scaled to his narrower canvas, and titles it.
+  await expect(ben.getByTestId('test_guess_input')).toBeVisible();
+  await expect(ben.getByText("Ava's drawing")).toBeVisible();
+  await expect(strokesIn(ben)).toHaveCount(2);
+  const scale = await ben.getByTestId('test_drawing_canvas').locator('g').first().getAttribute('transform');
+  expect(scale).toMatch(/scale\(0\.\d+/);
+  await drawStroke(ben, [[0.2, 0.5], [0.8, 0.5]]);
+  await expect(strokesIn(ben)).toHaveCount(2);
+  await ben.getByTestId('test_guess_input_field').fill('   ');
+  await expect(ben.getByTestId('test_guess_input_send')).toHaveAttribute('aria-disabled', 'true');
+  await ben.getByTestId('test_guess_input_field').fill(' a cat ');
+  await snap(ben, 'guess-320');
+  await ben.getByTestId('test_guess_input_send').click();
+
+  // Roles swap: Ben draws freely.
+  await expect(ben.getByTestId('test_subject_picker')).toBeVisible();
+  await snap(ben, 'subjects-320');
+  await ben.getByTestId('test_subject_free_draw').click();
+  await expect(ben.getByText('Draw a picture!')).toBeVisible();
+  await waitForCanvas(ben);
+  await drawStroke(ben, [[0.1, 0.1], [0.9, 0.9]]);
+  await ben.getByTestId('test_drawing_palette_button').click();
+  await snap(ben, 'palette-open-320');
+  await ben.getByTestId('test_palette0_color_2').click();
+  await expect(ben.getByTestId('test_palette_popup')).toHaveCount(0);
+  await snap(ben, 'canvas-320');
+  await ben.getByTestId('test_drawing_done').click();
+  await expect(ben.getByTestId('test_chat_content')).toBeInViewport();
+
+  // Ava titles Ben's drawing from the game tab; the game is over for both.
+  await showGameTab(page);
+  await expect(page.getByTestId('test_guess_input')).toBeInViewport();
+  await expect(strokesIn(page)).toHaveCount(1);
+  await page.getByTestId('test_guess_input_field').fill('a wave');
+  await snap(page, 'guess-390');
+  await page.getByTestId('test_guess_input_send').click();
+  // The finished game sends both to the chat; the game tab then shows game over.
+  await expect(page.getByTestId('test_chat_content')).toBeInViewport();
+  await swipeToGameTab(page);
+  await expect(page.getByTestId('test_game_over_overlay')).toBeInViewport();
+  await snap(page, 'game-over-390');
+  await swipeToGameTab(ben);
+  await expect(ben.getByTestId('test_game_over_overlay')).toBeInViewport();
+  await snap(ben, 'game-over-320');
+
+  const sent = await sentDrawings(backend, gameId);
+  expect(sent.map((data) => Object.keys(data))).toEqual([['subject', 'userDrawingCompressed', 'width', 'height'], ['userGuess'], ['subject', 'userDrawingCompressed', 'width', 'height'], ['userGuess']]);
+  expect(sent[1]).toEqual({ userGuess: ' a cat ' });
+  expect(sent[2]).toMatchObject({ subject: '' });
+});

@@ -1,0 +1,143 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { reduceSize } from '@/services/screenMetrics';
+
+import { DrawingPathBuilder, lineTo, moveTo, type CanvasPoint } from './pathBuilder';
+import type { PointSink } from './DrawingResponder';
+import { makeStroke, nextKeyAfter, type CanvasStroke } from './strokes';
+
+const LOCKED_GROUND = 'rgb(255,250,243)';
+
+export type DrawingViewProps = {
+  donePaths: readonly CanvasStroke[];
+  setDonePaths: (paths: CanvasStroke[]) => void;
+  containerStyle: StyleProp<ViewStyle>;
+  width: number;
+  height: number;
+  drawingScale: number;
+  color?: string;
+  strokeWidth?: number;
+  isLocked: boolean;
+  /** Without it a locked canvas shows the whole drawing, as the drawn-together game needs. */
+  lockedMask?: boolean;
+  starterPaths?: readonly CanvasStroke[];
+  children?: React.ReactNode;
+};
+
+type State = { currentPath: string };
+
+/** A finished stroke; its element is made once and kept while the stroke is the same record. */
+const StrokePath = React.memo(function StrokePath({ stroke }: { stroke: CanvasStroke }) {
+  const { d, stroke: color, strokeWidth } = stroke.props;
+  return <Path d={d} stroke={color} strokeWidth={strokeWidth} fill="none" strokeLinecap="round" strokeLinejoin="round" />;
+});
+
+let maskIds = 0;
+
+/** The canvas: draws the finished strokes scaled, and collects the stroke in progress. */
+export class DrawingView extends React.Component<DrawingViewProps, State> implements PointSink {
+  static defaultProps = { color: '#000', strokeWidth: 8, lockedMask: true };
+
+  override state: State = { currentPath: '' };
+
+  readonly pathBuilder = new DrawingPathBuilder();
+  /** The points of the stroke in progress. */
+  currentPoints: CanvasPoint[] = [];
+  /** The key of the next stroke. */
+  currentMax: number;
+  private readonly maskId = `drawingMask${(maskIds += 1)}`;
+
+  constructor(props: DrawingViewProps) {
+    super(props);
+    this.currentMax = nextKeyAfter(props.donePaths);
+  }
+
+  override componentDidUpdate(previous: DrawingViewProps): void {
+    if (previous.donePaths.length === this.props.donePaths.length) return;
+    // Undo, erase-all, another drawing or our own new stroke: keys go on from the last stroke.
+    this.currentMax = nextKeyAfter(this.props.donePaths);
+    this.currentPoints = [];
+    if (this.state.currentPath !== '') this.setState({ currentPath: '' });
+    this.props.setDonePaths([...this.props.donePaths]);
+  }
+
+  onPoint(x: number, y: number): void {
+    if (this.props.isLocked) return;
+    const point = { x, y };
+    // Only the new segment is added to the live path; the text is never rebuilt from the points.
+    const segment = this.currentPoints.length === 0 ? moveTo(point) : lineTo(point);
+    this.currentPoints.push(point);
+    this.setState(({ currentPath }) => ({ currentPath: currentPath + segment }));
+  }
+
+  addNewPath(): void {
+    const { donePaths, color = '#000', strokeWidth = 8 } = this.props;
+    const next = [...donePaths];
+    if (this.currentPoints.length > 0) next.push(makeStroke(this.currentMax, this.pathBuilder.pointsToSvg(this.currentPoints), color, strokeWidth));
+    this.currentPoints = [];
+    this.currentMax += 1;
+    this.setState({ currentPath: '' });
+    this.props.setDonePaths(next);
+  }
+
+  private renderMask(): React.ReactNode {
+    const { width, height } = this.props;
+    const strip = reduceSize(30);
+    return (
+      <View pointerEvents="none" style={[styles.mask, { width, height }]} testID="test_drawing_locked_mask">
+        <View style={{ width, height: Math.max(0, height - strip), backgroundColor: LOCKED_GROUND }} />
+        <Svg width={width} height={strip}>
+          <Defs>
+            <LinearGradient id={this.maskId} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={LOCKED_GROUND} stopOpacity={1} />
+              <Stop offset="0.3" stopColor={LOCKED_GROUND} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={0} width={width} height={strip} fill={`url(#${this.maskId})`} />
+        </Svg>
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const { donePaths, starterPaths, containerStyle, width, height, drawingScale, color, strokeWidth, isLocked, lockedMask, children } = this.props;
+    const { currentPath } = this.state;
+    return (
+      <View style={[containerStyle, { width, height }]} testID="test_drawing_canvas">
+        <View style={[styles.layer, isLocked ? styles.lockedLayer : null]}>
+          <Svg width={width} height={height} style={styles.surface}>
+            <G scale={drawingScale} origin="0, 0">
+              {donePaths.map((stroke) => (
+                <StrokePath key={stroke.key} stroke={stroke} />
+              ))}
+              {currentPath !== '' ? (
+                <Path
+                  key={String(this.currentMax)}
+                  d={currentPath}
+                  stroke={color}
+                  strokeWidth={strokeWidth}
+                  opacity={1}
+                  fill="none"
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              ) : null}
+              {starterPaths?.map((stroke) => <StrokePath key={`starter${stroke.key}`} stroke={stroke} />)}
+            </G>
+          </Svg>
+          {children}
+        </View>
+        {isLocked && lockedMask ? this.renderMask() : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+  lockedLayer: { backgroundColor: 'rgba(255, 250, 243, 1)' },
+  surface: { backgroundColor: 'transparent' },
+  mask: { position: 'absolute', left: 0, top: 0 },
+});

@@ -1,0 +1,10 @@
+export { drawingAssets, drawingColors, drawingPalettes, drawingSizes, ERASER_COLOR, strokeWidths, type Palette, type PaletteKey } from './drawingTables';
+export { DrawingPathBuilder, type CanvasPoint } from './pathBuilder';
+export { makeStroke, readStoredDrawing, strokesFromList, type CanvasStroke } from './strokes';
+export { DrawingResponder } from './DrawingResponder';
+export { DrawingView, type DrawingViewProps } from './DrawingView';
+export { DrawingToolbar, toolbarHeight, type ToolReport } from './DrawingToolbar';
+export { PaletteRow } from './PaletteRow';
+export { ImageTextButton } from './ImageTextButton';
+export { PaletteOption, PalettePopup } from './PalettePopup';
+export { TrashPopup } from './TrashPopup';
