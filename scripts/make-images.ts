@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 
 import { toAnimatedGif } from './lib/gif';
 import { spinnerAnimation } from './pictures/animations';
+import { solvedBubbleAnimation } from './pictures/mindMeldAnimations';
 import { quizSendProgressAnimation } from './pictures/quizAnimations';
 import { typingAnimation } from './pictures/typingAnimation';
 import { FLAG_FOLDER, FLAG_LICENCE, FLAG_TABLE_FILE, flagFile, flagPng, flagRegions, flagTableModule } from './pictures/flags';
@@ -41,6 +42,7 @@ const flagBytes = readdirSync(join(root, FLAG_FOLDER)).length;
 
 write('assets/animations/spinner.json', `${JSON.stringify(spinnerAnimation(), null, 2)}\n`);
 write('assets/animations/quizSendProgress.json', `${JSON.stringify(quizSendProgressAnimation())}\n`);
+write('assets/animations/mindMeldSolvedBubble.json', `${JSON.stringify(solvedBubbleAnimation())}\n`);
 write('assets/animations/typing.json', `${JSON.stringify(typingAnimation())}\n`);
 const messages = wordBoardAnimations();
 for (const [name, animation] of messages) write(`assets/animations/scrabble/${name}.json`, `${JSON.stringify(animation)}\n`);

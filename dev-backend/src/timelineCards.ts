@@ -1,3 +1,5 @@
+import { QUIZ_CARD_BUILDERS } from './timelineQuizCards';
+
 /** What the turn-game cards of a filled timeline carry: the data each card reads, and who sent it. */
 export interface TurnGameCard {
   /** The sender, when the card is not the writer's of its place in the timeline. */
@@ -9,6 +11,8 @@ export interface TurnGameCardContext {
   memberIds: readonly number[];
   /** Where the stand-in serves its pictures, without a trailing "/". */
   staticRoot: string;
+  /** First name by user id, for the cards that name each player. */
+  names?: ReadonlyMap<number, string>;
 }
 
 type Builder = (context: TurnGameCardContext) => TurnGameCard;
@@ -53,6 +57,7 @@ const BUILDERS: Readonly<Record<string, Builder>> = {
       },
     },
   }),
+  ...QUIZ_CARD_BUILDERS,
 };
 
 /** The card of a turn game, for the event types that have one. */

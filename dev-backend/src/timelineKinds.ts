@@ -94,7 +94,7 @@ export function everyKindTimeline({ memberIds, names, pictureUrl, staticRoot = '
     ...CARD_TYPES.map(
       ([eventType, abbr]): Kind =>
         (userId) => {
-          const card = turnGameCard(eventType, { memberIds, staticRoot });
+          const card = turnGameCard(eventType, { memberIds, staticRoot, names });
           return {
             event_group: 'chat_card',
             event_type: eventType,

@@ -96,12 +96,13 @@ function plainCard(paint: string, { ink = T.white, iconName, outline, opacity }:
 
 /** An answer bubble of the two-truths card, numbered, picked or not. */
 function answerBubble(n: number, picked: boolean): Drawing {
-  const fill = picked ? T.niceBlue : T.white;
+  // Picked is a pale blue, so the dark statement on it stays readable.
+  const fill = picked ? '#cfe4ff' : T.white;
   return {
     parts: [
       { part: 'rect', x: 0.02, y: 0.08, w: 0.96, h: 0.84, radius: 0.42, paint: fill, stroke: T.niceBlue, line: 0.06 },
-      { part: 'circle', x: 0.12, y: 0.5, r: 0.3, paint: picked ? T.white : T.niceBlue },
-      { part: 'words', words: { text: String(n) }, x: 0.06, y: 0.34, w: 0.12, h: 0.32, color: picked ? T.niceBlue : T.white, face: 'bold' },
+      { part: 'circle', x: 0.12, y: 0.5, r: 0.3, paint: T.niceBlue },
+      { part: 'words', words: { text: String(n) }, x: 0.06, y: 0.34, w: 0.12, h: 0.32, color: T.white, face: 'bold' },
     ],
   };
 }
@@ -636,10 +637,12 @@ const twoTruths = under(`${IMAGES}/games/2t1l`, [
   ['truthsLieAnswerBubble01SelectedChatcard.png', 120, 40, answerBubble(1, true)],
   ['truthsLieAnswerBubble02SelectedChatcard.png', 120, 40, answerBubble(2, true)],
   ['truthsLieAnswerBubble03SelectedChatcard.png', 120, 40, answerBubble(3, true)],
-  ['truthsLieBlueBannerChatCard.png', 195, 96, ribbon({ key: 'games.2t1l.game_name' }, T.niceBlue, T.white)],
+  // The card writes its result line on it.
+  ['truthsLieBlueBannerChatCard.png', 195, 96, { parts: ribbon({ text: '' }, T.niceBlue, T.white).parts.filter((part) => part.part !== 'words') }],
   ['truthsLieChatCardBannerTruth.png', 195, 96, ribbon({ text: 'Truth' }, T.weirdGreen, T.white, 'check-circle')],
   ['truthsLieChatCardBannerLie.png', 195, 96, ribbon({ text: 'Lie' }, T.paleRed, T.white, 'close-circle')],
-  ['truthsLieChatCardUserGuessFrame.png', 120, 120, frame(T.niceBlue, { fill: T.white, radius: 0.16, line: 0.04 })],
+  // Under the guesser's white label.
+  ['truthsLieChatCardUserGuessFrame.png', 120, 120, frame(T.white, { fill: T.niceBlue, radius: 0.16, line: 0.04 })],
   ['truthsLieUserProfilePictureFrameChatCard.png', 120, 120, { parts: [{ part: 'circle', x: 0.5, y: 0.5, r: 0.46, stroke: T.white, line: 0.06 }] }],
   ['truthsLieUserProfilePictureNameFrameChatCard.png', 120, 120, { parts: [{ part: 'circle', x: 0.5, y: 0.42, r: 0.36, stroke: T.white, line: 0.05 }, { part: 'rect', x: 0.1, y: 0.76, w: 0.8, h: 0.2, radius: 0.1, paint: T.niceBlue }] }],
 ]);
@@ -693,6 +696,8 @@ const quizzes = under(`${IMAGES}/games/quizzes`, [
   ['quizzesCardTextcardBlackStroke.png', 120, 120, frame(T.dark, { fill: T.white, radius: 0.1, line: 0.03 })],
   ['chatImageLineFrame.png', 120, 120, lineFrame(T.barbiePink)],
   ['quizzesTitleDarkLine.png', 160, 16, { parts: [{ part: 'rect', x: 0, y: 0.4, w: 1, h: 0.2, radius: 0.1, paint: T.dark }] }],
+  // Over the dimmed quiz picture of a BFF challenge's invitation.
+  ['quizzesStartChatCardImageQuestionmark.png', 86, 138, icon('help', T.white, { size: 1 })],
 ]);
 
 const quiz = under(`${IMAGES}/games/quiz`, [
@@ -706,6 +711,8 @@ const groupQuiz = under(`${IMAGES}/games/groupQuiz`, [
   ['chatImageLineFrameTop.png', 160, 16, strip(T.barbiePink, T.dark)],
   ['chatImageLineFrameMiddle.png', 160, 16, strip(T.white, T.dark)],
   ['chatImageLineFrameBottom.png', 160, 16, strip(T.palePink, T.dark)],
+  // Under a player's strip: the strip's own ground, a faint rule at the foot.
+  ['chatImageLineFrameMiddleDescription.png', 160, 16, { parts: [{ part: 'fill', paint: '#fef5e8' }, { part: 'rect', x: 0.12, y: 0.9, w: 0.76, h: 0.06, paint: alpha(T.dark, 0.12) }] }],
 ]);
 
 const systemMessages = under(`${IMAGES}/systemMessages`, [['iconReloadWhite.png', 40, 36, icon('refresh', T.white, { size: 1 })]]);

@@ -492,6 +492,7 @@ export const images = {
     BLACK_STROKE: picture(require('../../assets/images/games/quizzes/quizzesCardTextcardBlackStroke.png')),
     CARD_FRAME: picture(require('../../assets/images/games/quizzes/chatImageLineFrame.png')),
     LINE: picture(require('../../assets/images/games/quizzes/quizzesTitleDarkLine.png')),
+    START_QUESTION_MARK: picture(require('../../assets/images/games/quizzes/quizzesStartChatCardImageQuestionmark.png')),
   },
   quiz: {
     INSTA_ICON: picture(require('../../assets/images/games/quiz/instagramIconButton.png')),
@@ -503,6 +504,7 @@ export const images = {
     TOP_FRAME: picture(require('../../assets/images/games/groupQuiz/chatImageLineFrameTop.png')),
     MIDDLE_FRAME: picture(require('../../assets/images/games/groupQuiz/chatImageLineFrameMiddle.png')),
     BOTTOM_FRAME: picture(require('../../assets/images/games/groupQuiz/chatImageLineFrameBottom.png')),
+    MIDDLE_DESCRIPTION_FRAME: picture(require('../../assets/images/games/groupQuiz/chatImageLineFrameMiddleDescription.png')),
   },
   /** The game banner's frames, by game: the three quizzes share one. */
   gameBanner: {

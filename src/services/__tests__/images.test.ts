@@ -26,9 +26,9 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   kmf: 15,
   twoTruthOneLie: 13,
   mindMeld: 16,
-  quizzes: 11,
+  quizzes: 12,
   quiz: 4,
-  groupQuiz: 3,
+  groupQuiz: 4,
   tabBar: 5,
   myUsername: 2,
   matchModes: 16,
@@ -49,7 +49,7 @@ describe('images', () => {
   it('holds the pictures of each group and no more', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(416);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(418);
   });
 
   it('gives every game of the games grid its own card', () => {
