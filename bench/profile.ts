@@ -1,5 +1,5 @@
 // Profiles one measure of the bench, so that a missed target is explained by
-// where the time or the bytes go: `npx tsx bench/profile.ts startup|rehydration|socket|bundle`.
+// where the time or the bytes go: `npx tsx bench/profile.ts startup|rehydration|socket|bundle|chats`.
 // Exports the app with source maps into bench/out/app-profile (BENCH_SKIP_EXPORT=1
 // reuses it); the browser modes write the CPU profile beside it and print the
 // heaviest sources and functions, `bundle` prints the bundle's bytes by package and folder.
@@ -13,11 +13,12 @@ import { freshContext, launchBrowser } from './lib/browser';
 import { exportWeb, REPOSITORY_ROOT, startProcess, waitForHttp } from './lib/processes';
 import { persistedStateActions, socketBatch } from './lib/records';
 import { persistedSnapshot } from './lib/rehydration';
+import { measureAppend } from './lib/chat';
 import { measureSocketParsing } from './lib/socketParse';
 import { cpuProfileSummary, type CpuProfile } from './lib/profileSummary';
 import { bytesBySource, sourceLookup, type SourceLookup, type SourceMapFile } from './lib/sourceMap';
 
-const MODES = ['startup', 'rehydration', 'socket', 'bundle'] as const;
+const MODES = ['startup', 'rehydration', 'socket', 'bundle', 'chats'] as const;
 type Mode = (typeof MODES)[number];
 
 const HOST = '127.0.0.1';
@@ -83,19 +84,36 @@ function groupOf(source: string): string {
   return inSource ? inSource[1]! : source;
 }
 
-function bundleSummary(): string {
+/** Bytes of the given scripts of the export by package and folder, the heaviest first. */
+function bytesByGroup(files: readonly string[], count: number): string[] {
   const dir = join(EXPORT_DIR, '_expo', 'static', 'js', 'web');
   const groups = new Map<string, number>();
   let total = 0;
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js.map'))) {
-    const code = readFileSync(join(dir, file.replace(/\.map$/, '')), 'utf8');
-    for (const [source, bytes] of bytesBySource(JSON.parse(readFileSync(join(dir, file), 'utf8')) as SourceMapFile, code)) {
+  for (const file of files) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const [source, bytes] of bytesBySource(JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as SourceMapFile, code)) {
       groups.set(groupOf(source), (groups.get(groupOf(source)) ?? 0) + bytes);
       total += bytes;
     }
   }
-  const heaviest = [...groups.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40);
-  return [`${(total / 1024).toFixed(0)} KB of minified JavaScript, by package and folder:`, ...heaviest.map(([name, bytes]) => `${(bytes / 1024).toFixed(1).padStart(8)} KB  ${name}`)].join('\n');
+  const heaviest = [...groups.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+  return [`${(total / 1024).toFixed(0)} KB of minified JavaScript, by package and folder:`, ...heaviest.map(([name, bytes]) => `${(bytes / 1024).toFixed(1).padStart(8)} KB  ${name}`)];
+}
+
+/**
+ * The whole bundle, then each script the page itself names (what the first
+ * screen loads): a chunk such as `__common` there holds what two later chunks
+ * share, which the export loads at start-up.
+ */
+function bundleSummary(): string {
+  const dir = join(EXPORT_DIR, '_expo', 'static', 'js', 'web');
+  const all = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const html = readFileSync(join(EXPORT_DIR, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]!);
+  return [
+    ...bytesByGroup(all, 40),
+    ...first.flatMap((file) => ['', `First screen: ${file}`, ...bytesByGroup([file], 15)]),
+  ].join('\n');
 }
 
 async function main(): Promise<void> {
@@ -111,6 +129,24 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     await Promise.all([waitForHttp(`${BACKEND_URL}/healthcheck`, backend), waitForHttp(APP_URL, app)]);
+    if (mode === 'chats') {
+      // A page of 10 matches onto 500 in the chats list, ten times over.
+      const records = (persistedStateActions(BACKEND_URL, 510).fill[0]!.matches as { created_at: number }[]).sort((a, b) => b.created_at - a.created_at);
+      let session: CDPSession | undefined;
+      let result: CpuProfile | undefined;
+      await measureAppend(browser, APP_URL, records.slice(0, 500), records.slice(500), 10, {
+        before: async (page) => {
+          session = await startProfiler(page);
+        },
+        after: async () => {
+          result = await stopProfiler(session!);
+        },
+      });
+      const file = join(OUT, `${mode}.cpuprofile`);
+      writeFileSync(file, JSON.stringify(result));
+      process.stdout.write(`${cpuProfileSummary(result!, sourceLocator())}\nProfile written to ${file} (open it in Chromium's DevTools).\n`);
+      return;
+    }
     let entries: Record<string, string> = {};
     if (mode === 'rehydration') entries = await persistedSnapshot(browser, APP_URL, persistedStateActions(BACKEND_URL, 1_000));
     const context = await freshContext(browser);

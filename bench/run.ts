@@ -11,7 +11,9 @@ import type { Browser } from '@playwright/test';
 import { LOGIN_SCREEN_TEST_ID } from '../src/navigation/routes';
 import { BLANK_SCREEN_TEST_ID } from './blank/testIds';
 import { launchBrowser, withPage } from './lib/browser';
+import { measureHeapAfterChats, type HeapRun } from './lib/heap';
 import { bundleSizes } from './lib/bundle';
+import { chatsListPage, measureAppend, measureIncoming, measureMerge, measureOpening, openChat, type OpenChat } from './lib/chat';
 import { EXPORT_LOCK, exportWeb, REPOSITORY_ROOT, startProcess, waitForHttp, type Started } from './lib/processes';
 import { persistedStateActions, socketBatch } from './lib/records';
 import { measureRehydration, persistedSnapshot, storedBytes } from './lib/rehydration';
@@ -20,6 +22,7 @@ import { measureSocketParsing } from './lib/socketParse';
 import { measureStartup, type StartupMilestones, type StartupRun } from './lib/startup';
 import { median, pairedRuns } from './lib/stats';
 import { formatTable, resultRow, type ResultRow } from './lib/table';
+import { sampleTimeline } from '../dev-backend/src/timelineRecords';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const HOST = '127.0.0.1';
@@ -41,6 +44,11 @@ const MULTIPART_PARTS = 10;
 const REQUESTS = 1_000;
 /** Seed matches of the signed-in seed user: the JSON the request runs fetch. */
 const REQUEST_PATHS = ['/matches/1001', '/matches/1002', '/matches/1003'];
+/** Ava's one-to-one matches of the seed and their partners: the long chat and the short one. */
+const LONG_CHAT = { matchId: 1001, partnerId: 2, messages: 1_000 };
+const SHORT_CHAT = { matchId: 1002, partnerId: 3, messages: 1 };
+/** Merges timed per run, for the browser's coarse clock. */
+const MERGE_REPEATS = 20;
 
 const KB = 1_024;
 const log = (line: string) => process.stderr.write(`bench: ${line}\n`);
@@ -112,7 +120,7 @@ async function startupRows(browser: Browser): Promise<{ rows: ResultRow[]; detai
       unit: 'KB',
       runs: size(appSizes.firstScreenGzipBytes),
       reference: { name: 'blank Expo app', runs: size(blankSizes.firstScreenGzipBytes) },
-      target: { text: '< 700 KB', met: (value) => value < 700 },
+      target: { text: '< 450 KB', met: (value) => value < 450 },
     }),
     resultRow({
       measure: 'First screen JS, raw',
@@ -195,6 +203,135 @@ async function pageRows(browser: Browser): Promise<ResultRow[]> {
   });
 }
 
+async function chatRows(browser: Browser): Promise<ResultRow[]> {
+  log(`chat: one incoming message into a ${LONG_CHAT.messages}-message chat and into a ${SHORT_CHAT.messages}-message one, ${ROUNDS} runs each`);
+  const open = (chat: typeof LONG_CHAT) => openChat(browser, APP_URL, BACKEND_URL, chat.matchId, chat.partnerId, chat.messages);
+  const chats: OpenChat[] = [];
+  try {
+    const long = await open(LONG_CHAT);
+    chats.push(long);
+    const short = await open(SHORT_CHAT);
+    chats.push(short);
+    let nextId = 9_000_000;
+    const rows = { long: [] as number[], short: [] as number[] };
+    const incoming = (chat: OpenChat, counted: number[]) => async () => {
+      const run = await measureIncoming(chat, BACKEND_URL, (nextId += 1));
+      counted.push(run.rowsRendered);
+      return run.ms;
+    };
+    // A discarded pair: the first message of each chat draws kinds the timeline had not.
+    await incoming(long, [])();
+    await incoming(short, [])();
+    // A run takes a few frames: three times the rounds cost little and steady the medians.
+    const messages = await pairedRuns(ROUNDS * 3, incoming(long, rows.long), incoming(short, rows.short));
+    for (const chat of chats) if (chat.errors.length > 0) log(`chat ${chat.matchId} logged errors: ${chat.errors.join(' | ')}`);
+
+    log(`message list merge: one message into ${LONG_CHAT.messages} held, against a sort of the same records, ${ROUNDS} runs`);
+    const records = sampleTimeline(LONG_CHAT.messages + 1, { memberIds: [1, LONG_CHAT.partnerId] }).reverse();
+    const merge = await measureMerge(long.page, records, ROUNDS, MERGE_REPEATS);
+    return [
+      resultRow({
+        measure: `New message, chat of ${LONG_CHAT.messages.toLocaleString('en')}`,
+        unit: 'ms',
+        runs: messages.runs,
+        reference: { name: `chat of ${SHORT_CHAT.messages}`, runs: messages.referenceRuns },
+        target: { text: '≤ 1.5×', met: (_, times) => times <= 1.5 },
+      }),
+      resultRow({
+        measure: 'Message rows drawn for it',
+        unit: 'rows',
+        runs: rows.long,
+        reference: { name: `chat of ${SHORT_CHAT.messages}`, runs: rows.short },
+        target: { text: '≤ 3 rows', met: (value) => value <= 3 },
+      }),
+      resultRow({
+        measure: `Merge 1 into ${LONG_CHAT.messages.toLocaleString('en')} held`,
+        unit: 'ms',
+        runs: merge.merge,
+        reference: { name: 'sort by created_at', runs: merge.sort },
+        target: { text: '< 16 ms, ≤ 4×', met: (value, times) => value < 16 && times <= 4 },
+      }),
+    ];
+  } finally {
+    await Promise.all(chats.map((chat) => chat.close()));
+  }
+}
+
+/** The messages the app keeps of a chat for its next opening. */
+const CACHED_MESSAGES = 15;
+
+async function openingRows(browser: Browser): Promise<ResultRow[]> {
+  log(`chat opening: ${CACHED_MESSAGES} cached messages against an empty cache, the history held back, ${ROUNDS} runs each`);
+  const { matchId } = SHORT_CHAT;
+  const list = await chatsListPage(browser, APP_URL, BACKEND_URL, matchId, CACHED_MESSAGES);
+  try {
+    await measureOpening(list, true, CACHED_MESSAGES);
+    const runs = await pairedRuns(ROUNDS, () => measureOpening(list, true, CACHED_MESSAGES), () => measureOpening(list, false, 0));
+    return [
+      resultRow({
+        measure: `Open a chat, ${CACHED_MESSAGES} cached rows`,
+        unit: 'ms',
+        runs: runs.runs,
+        reference: { name: 'empty cache, skeleton', runs: runs.referenceRuns },
+        target: { text: '≤ reference + 100 ms', met: (value) => value <= median(runs.referenceRuns) + 100 },
+      }),
+    ];
+  } finally {
+    await list.close();
+    await fetch(`${BACKEND_URL}/__test/socket/${matchId}/unanswered`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"unanswered":false}' });
+  }
+}
+
+const LISTED_MATCHES = 500;
+const MATCH_PAGE = 10;
+
+async function chatsListRows(browser: Browser): Promise<ResultRow[]> {
+  log(`chats list: a page of ${MATCH_PAGE} matches appended to ${LISTED_MATCHES}, against concat and a sort of the same records, ${ROUNDS} runs`);
+  const records = persistedStateActions(BACKEND_URL, LISTED_MATCHES + MATCH_PAGE).fill[0]!.matches as { created_at: number }[];
+  const byAge = [...records].sort((a, b) => b.created_at - a.created_at);
+  const runs = await measureAppend(browser, APP_URL, byAge.slice(0, LISTED_MATCHES), byAge.slice(LISTED_MATCHES), ROUNDS);
+  return [
+    resultRow({
+      measure: `Chats list, ${MATCH_PAGE} onto ${LISTED_MATCHES}`,
+      unit: 'ms',
+      runs: runs.append,
+      reference: { name: 'concat and sort', runs: runs.sort },
+      target: { text: '< 50 ms, ≤ 2×', met: (value, times) => value < 50 && times <= 2 },
+    }),
+  ];
+}
+
+const LEFT_CHATS = 20;
+const LEFT_CHAT_MESSAGES = 200;
+/** Ava with chats of her own in the stand-in, as the chats list's browser tests seed her. */
+const AVA_WITH_CHATS = { id: 1, name: 'Ava', token: 'token-ava', birthday: '1998-04-12', gender: 'woman', bio: '', photos: [], play_game_matches: LEFT_CHATS, profile: { is_bemmo_user: true } };
+/** The seed's numbering of a user's own chats: 300,000 + 1,000 × the user's id, then one after another. */
+const LEFT_CHAT_IDS = Array.from({ length: LEFT_CHATS }, (_, index) => 301_000 + index);
+
+async function heapRows(browser: Browser): Promise<ResultRow[]> {
+  // Each run opens twenty chats: a third of the rounds, at least three.
+  const rounds = Math.max(3, Math.ceil(ROUNDS / 3));
+  log(`memory: the heap after opening and leaving ${LEFT_CHATS} chats of ${LEFT_CHAT_MESSAGES} messages, against one, ${rounds} runs each`);
+  const seeded = await fetch(`${BACKEND_URL}/__test/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ users: [AVA_WITH_CHATS] }) });
+  if (!seeded.ok) throw new Error(`The stand-in refused the seed: ${seeded.status}`);
+  const many: HeapRun[] = [];
+  const one: HeapRun[] = [];
+  const run = (ids: readonly number[], into: HeapRun[]) => async () => {
+    const result = await measureHeapAfterChats(browser, APP_URL, BACKEND_URL, ids, LEFT_CHAT_MESSAGES);
+    into.push(result);
+    return result.heapBytes / KB;
+  };
+  const heap = await pairedRuns(rounds, run(LEFT_CHAT_IDS, many), run(LEFT_CHAT_IDS.slice(0, 1), one));
+  const count = (runs: HeapRun[], key: 'liveTimers' | 'listeners' | 'socketsToLeftChats') => runs.map((entry) => entry[key]);
+  const noMore = (key: 'liveTimers' | 'listeners') => ({ text: '≤ after one', met: (value: number) => value <= median(count(one, key)) });
+  return [
+    resultRow({ measure: `JS heap after ${LEFT_CHATS} chats`, unit: 'KB', runs: heap.runs, reference: { name: 'after one chat', runs: heap.referenceRuns }, target: { text: '≤ 1.2×', met: (_, times) => times <= 1.2 } }),
+    resultRow({ measure: 'Live timers after them', unit: 'count', runs: count(many, 'liveTimers'), reference: { name: 'after one chat', runs: count(one, 'liveTimers') }, target: noMore('liveTimers') }),
+    resultRow({ measure: 'Chat service listeners', unit: 'count', runs: count(many, 'listeners'), reference: { name: 'after one chat', runs: count(one, 'listeners') }, target: noMore('listeners') }),
+    resultRow({ measure: 'Sockets open to left chats', unit: 'count', runs: count(many, 'socketsToLeftChats'), reference: { name: 'after one chat', runs: count(one, 'socketsToLeftChats') }, target: { text: '0', met: (value) => value === 0 } }),
+  ];
+}
+
 async function main(): Promise<void> {
   const began = Date.now();
   exportBoth();
@@ -202,9 +339,11 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     browser = await launchBrowser();
-    const startup = await startupRows(browser);
-    const rehydration = await rehydrationRows(browser);
-    const rows = [...startup.rows, ...rehydration.rows, ...(await pageRows(browser))];
+    // BENCH_ONLY=chat measures the chat rows alone, while working on them.
+    const chatOnly = process.env.BENCH_ONLY === 'chat';
+    const startup = chatOnly ? { rows: [], details: { appMilestonesMs: {}, blankMilestonesMs: {} } } : await startupRows(browser);
+    const rehydration = chatOnly ? { rows: [], details: undefined } : await rehydrationRows(browser);
+    const rows = [...startup.rows, ...rehydration.rows, ...(chatOnly ? [] : await pageRows(browser)), ...(await chatRows(browser)), ...(await openingRows(browser)), ...(await chatsListRows(browser)), ...(await heapRows(browser))];
     const results = {
       date: new Date().toISOString(),
       machine: { cpus: cpus().length, memoryGiB: Math.round(totalmem() / 2 ** 30), chromium: browser.version(), node: process.version },
@@ -218,8 +357,8 @@ async function main(): Promise<void> {
     const steps = Object.entries(startup.details.appMilestonesMs)
       .sort(([, a], [, b]) => a - b)
       .map(([name, ms]) => `${name} ${ms.toFixed(0)}`);
-    log(`the app's start-up, medians in ms from navigation: ${steps.join(', ')}, pressable ${rows[0]!.value.toFixed(0)}`);
-    log(`${ROUNDS} runs per figure, medians; rehydration stored ${rehydration.details.storedKB.toFixed(0)} KB; took ${results.seconds} s; written to bench/results.json`);
+    if (!chatOnly) log(`the app's start-up, medians in ms from navigation: ${steps.join(', ')}, pressable ${rows[0]!.value.toFixed(0)}`);
+    log(`${ROUNDS} runs per figure, medians; rehydration stored ${rehydration.details?.storedKB.toFixed(0) ?? '—'} KB; took ${results.seconds} s; written to bench/results.json`);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.stop()));

@@ -13,6 +13,7 @@ import { defaultSegmentClient } from '@/platform/segment/default';
 import { defaultSnapchatLogin } from '@/platform/snapchatLogin/default';
 import { defaultStoryShare } from '@/platform/storyShare/default';
 import { defaultTrackingTransparency } from '@/platform/trackingTransparency/default';
+import { mergeMessages } from '@/screens/Chat/components/Messages/mergeMessages';
 import { activeGameActions, activeGamesApi } from '@/services/activeGamesApi';
 import * as analytics from '@/services/analytics';
 import { authService } from '@/services/authService';
@@ -25,6 +26,7 @@ import { matchesApi } from '@/services/matchesApi';
 import { matchesFetchApi } from '@/services/matchListApi';
 import { navigationService, type NavigationRequest } from '@/services/navigationService';
 import { notificationTapped, pushNotifications, pushRouting, showNotification } from '@/services/pushNotifications';
+import { renderCounter } from '@/services/renderCounter';
 import { request, requestWrapper } from '@/services/request';
 import * as uploads from '@/services/uploads';
 import { userApi } from '@/services/userApi';
@@ -47,6 +49,8 @@ export const devTools = {
   socket: { chatGameService, mountSocketManager, gameNavigation, activeGamesApi, activeGameActions },
   matchesApi,
   userApi,
+  // What the benchmarks count and time in the page: renders by name, the message list's merge.
+  perf: { renderCounter, mergeMessages },
   authService,
   facebookService,
   // Entry points the main tab bar will call, driven by the browser tests until it exists.

@@ -31,6 +31,10 @@ describe('formatValue', () => {
     [410, 'ms', '410.0 ms'],
     [4.4, 'ms', '4.40 ms'],
     [619.44, 'KB', '619.4 KB'],
+    // Counted rows are whole numbers; the median of an even count of runs may fall between two.
+    [3, 'rows', '3 rows'],
+    [2.5, 'rows', '2.5 rows'],
+    [0, 'count', '0'],
     [Number.NaN, 'ms', '—'],
   ] as const)('shows %p %s as %p', (value, unit, expected) => {
     expect(formatValue(value, unit)).toBe(expected);

@@ -1,6 +1,6 @@
 import { median, ratio } from './stats';
 
-export type Unit = 'ms' | 'KB';
+export type Unit = 'ms' | 'KB' | 'rows' | 'count';
 
 /** One line of the results: a median with the reference measured beside it. */
 export interface ResultRow {
@@ -42,6 +42,7 @@ export function resultRow({ measure, unit, runs, reference, target }: RowInput):
 
 export function formatValue(value: number, unit: Unit): string {
   if (!Number.isFinite(value)) return '—';
+  if (unit === 'rows' || unit === 'count') return `${Number.isInteger(value) ? value : value.toFixed(1)}${unit === 'rows' ? ' rows' : ''}`;
   return `${value.toFixed(unit === 'ms' && value < 10 ? 2 : 1)} ${unit}`;
 }
 

@@ -7,11 +7,8 @@ import { lazyComponent } from './lazyComponent';
 import { AUTH_ROUTES } from './routes';
 import { stackNavigator } from './screenTable';
 
-// What the sign-in screen does not need loads when first drawn: on the web the phone
-// sign-in (with its number library) is a chunk, and the rest one more (`./laterScreens`).
-const SignInWithPhoneNumberScreen = lazyComponent('the phone sign-in', () =>
-  import('@/screens/SignInWithPhoneNumber').then((module) => module.SignInWithPhoneNumberScreen),
-);
+// What the sign-in screen does not need loads when first drawn, as one chunk on the web (`./laterScreens`).
+const SignInWithPhoneNumberScreen = lazyComponent('the phone sign-in', () => import('./laterScreens').then((module) => module.SignInWithPhoneNumberScreen));
 
 /** The onboarding stack (`./fteStack`); each time it appears, onboarding starts over at its first step. */
 export const FTENavigator = lazyComponent('the onboarding', () => import('./laterScreens').then((module) => module.FTENavigator));

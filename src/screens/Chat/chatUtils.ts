@@ -75,9 +75,15 @@ export function getMessagePosition(list: readonly TimelineObject[] | null | unde
   return MESSAGE_POSITION_IN_STACK.ONLY;
 }
 
-/** Copies of the messages, each with its position; the input stays as it was. */
+/**
+ * The messages, each with its position; the input stays as it was. A message
+ * that already holds its position is kept as it is, so its row need not draw again.
+ */
 export function enrichWithPosition(list: readonly TimelineObject[]): HeldMessage[] {
-  return list.map((message, index) => ({ ...message, position: getMessagePosition(list, index) }));
+  return list.map((message, index) => {
+    const position = getMessagePosition(list, index);
+    return 'position' in message && (message as HeldMessage).position === position ? (message as HeldMessage) : { ...message, position };
+  });
 }
 
 /** A record with a usable time: what the list can sort, date and stack. */
@@ -102,12 +108,9 @@ export function readCachedMessages(value: unknown): HeldMessage[] {
   return entries;
 }
 
-/** Newest first; equal times keep their order in the given list. */
+/** Newest first; equal times keep their order in the given list (the sort is stable). */
 export function newestFirst<T extends TimelineObject>(list: readonly T[]): T[] {
-  return list
-    .map((message, index) => ({ message, index }))
-    .sort((a, b) => (b.message.created_at as number) - (a.message.created_at as number) || a.index - b.index)
-    .map(({ message }) => message);
+  return [...list].sort((a, b) => (b.created_at as number) - (a.created_at as number));
 }
 
 export const sameUser = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);

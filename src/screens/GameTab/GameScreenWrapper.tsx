@@ -57,9 +57,9 @@ const FRAME_VIEWS: Readonly<Record<Exclude<ViewChoice['view'], 'game'>, AnyView>
   NoConnection,
 });
 
-// The games come as a chunk of their own on the web. It must share no module with the later screens'
-// chunk beyond what the first chunk holds: Expo's web export loads what two chunks share at start-up.
-const GameScreenOf = lazyComponent<GameScreenProps>('the game screens', () => import('./gameScreens').then((module) => module.GameScreenOf));
+// The games come with the later screens' chunk on the web: a chunk of their own would share the word
+// board, the quiz list and the animation kits with it, and Expo's web export loads what two chunks share at start-up.
+const GameScreenOf = lazyComponent<GameScreenProps>('the game screens', () => import('@/navigation/laterScreens').then((module) => module.GameScreenOf));
 
 // An unknown game never reaches the game screens: the choice made it the update view.
 const viewComponent = ({ view }: ViewChoice): AnyView => (view === 'game' ? GameScreenOf : FRAME_VIEWS[view]);

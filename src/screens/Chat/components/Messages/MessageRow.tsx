@@ -1,6 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { EventGroups } from '@/services/chat';
+import { countRender } from '@/services/renderCounter';
+
 import { MESSAGE_POSITION_IN_STACK, type HeldMessage } from '../../chatUtils';
 import { MessageRenderer, type MessageRendererProps } from '../../MessageRenderer';
 import DateSeparator, { localDay } from './components/DateSeparator';
@@ -17,9 +20,51 @@ export function startsDay(messages: readonly HeldMessage[], index: number): bool
 
 export const rowKey = (message: HeldMessage): string => String(message.id ?? message.created_at);
 
+const landmarksOf = new WeakMap<readonly HeldMessage[], Map<string, HeldMessage>>();
+
+/**
+ * The newest entry of each group and of each kind, chat messages aside: what
+ * the kinds that look through the whole list (your-turn banners, the quiz
+ * offer) read of it. Worked out once per list.
+ */
+export function listLandmarks(messages: readonly HeldMessage[]): Map<string, HeldMessage> {
+  let landmarks = landmarksOf.get(messages);
+  if (landmarks) return landmarks;
+  landmarks = new Map();
+  for (const message of messages) {
+    if (message.event_group === EventGroups.chat_msg) continue;
+    const group = String(message.event_group);
+    if (!landmarks.has(group)) landmarks.set(group, message);
+    const kind = `${group}/${String(message.event_type)}`;
+    if (!landmarks.has(kind)) landmarks.set(kind, message);
+  }
+  landmarksOf.set(messages, landmarks);
+  return landmarks;
+}
+
+const sameLandmarks = (a: Map<string, HeldMessage>, b: Map<string, HeldMessage>): boolean =>
+  a.size === b.size && [...a].every(([key, message]) => b.get(key) === message);
+
+/** Whether a row must draw again: a prop of its own, a neighbour or a landmark of the list changed; a shifted index alone does not count. */
+export function rowChanged(previous: MessageRowProps, next: MessageRowProps): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]) as Set<keyof MessageRowProps>;
+  for (const key of keys) {
+    if (key !== 'messages' && key !== 'index' && previous[key] !== next[key]) return true;
+  }
+  if (previous.messages === next.messages && previous.index === next.index) return false;
+  const neighbour = (props: MessageRowProps, step: number) => props.messages[props.index + step];
+  if (neighbour(previous, -1) !== neighbour(next, -1) || neighbour(previous, 1) !== neighbour(next, 1)) return true;
+  return !sameLandmarks(listLandmarks(previous.messages), listLandmarks(next.messages));
+}
+
 /** One row of the conversation: its day label when a day begins, then the message, which a long press makes the reply draft. */
-export class MessageRow extends React.PureComponent<MessageRowProps> {
+export class MessageRow extends React.Component<MessageRowProps> {
+  override shouldComponentUpdate(next: MessageRowProps): boolean {
+    return rowChanged(this.props, next);
+  }
+
   override render(): React.ReactNode {
+    countRender('messageRow');
     const { message, messages, index } = this.props;
     return (
       <View testID={`test_chat_row_${rowKey(message)}`}>

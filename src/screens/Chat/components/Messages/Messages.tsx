@@ -250,6 +250,8 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
         extraData={this.props}
         keyExtractor={rowKey}
         renderItem={this.renderItem}
+        // The cached page draws in the list's first pass, not in a batch after it.
+        initialNumToRender={CACHED_MESSAGES}
         ListHeaderComponent={<TypingIndicator typingUserId={typingUserId} />}
         ListEmptyComponent={EmptyChat}
         contentContainerStyle={messages.length === 0 ? styles.emptyContent : styles.content}

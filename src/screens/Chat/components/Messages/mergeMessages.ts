@@ -24,7 +24,22 @@ export function holdable(batch: readonly unknown[]): HeldMessage[] {
   return entries;
 }
 
-const sameContent = (a: readonly HeldMessage[], b: readonly HeldMessage[]): boolean => a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
+/**
+ * The merged list with each batch entry that equals the held message it
+ * replaces kept as held, so the rows of unchanged messages keep their props;
+ * and whether it differs from the held list. Other entries are held ones or
+ * copies with a new position, so only replacements are compared by value.
+ */
+function keepUnchanged(merged: HeldMessage[], held: readonly HeldMessage[], replaced: ReadonlyMap<unknown, HeldMessage>): { list: HeldMessage[]; same: boolean } {
+  const list =
+    replaced.size === 0
+      ? merged
+      : merged.map((message) => {
+          const before = replaced.get(message.id);
+          return before !== undefined && before !== message && JSON.stringify(before) === JSON.stringify(message) ? before : message;
+        });
+  return { list, same: list.length === held.length && list.every((message, index) => message === held[index]) };
+}
 
 export interface Merge {
   messages: readonly HeldMessage[];
@@ -34,8 +49,13 @@ export interface Merge {
 
 /** The held list with a batch merged in: newest first, without duplicates, stacked, the cleared history hidden. */
 export function mergeMessages(held: readonly HeldMessage[], batch: readonly HeldMessage[], match: Match | null | undefined): Merge {
-  const kept = held.filter((message) => !batch.some((entry) => replaces(entry, message)));
-  const merged = hideCleared(enrichWithPosition(newestFirst([...kept, ...batch])), match);
-  const changed = !sameContent(merged, held);
-  return { messages: changed ? merged : held, changed };
+  const replaced = new Map<unknown, HeldMessage>();
+  const kept = held.filter((message) => {
+    const entry = batch.find((candidate) => replaces(candidate, message));
+    if (entry === undefined) return true;
+    if (entry.id !== undefined && entry.id !== null) replaced.set(entry.id, message);
+    return false;
+  });
+  const { list, same } = keepUnchanged(hideCleared(enrichWithPosition(newestFirst([...kept, ...batch])), match), held, replaced);
+  return { messages: same ? held : list, changed: !same };
 }

@@ -1,0 +1,94 @@
+import { countRender, renderCounter } from '@/services/renderCounter';
+
+import { makeTimelineObject } from '../../../../jest/chatFixtures';
+import type { HeldMessage } from '../chatUtils';
+import { mergeMessages } from '../components/Messages/mergeMessages';
+import { listLandmarks, rowChanged, type MessageRowProps } from '../components/Messages/MessageRow';
+
+const at = (minute: number, overrides: Partial<HeldMessage> = {}) => makeTimelineObject({ created_at: minute * 60_000, ...overrides });
+/** A held list of `count` texts of two senders, newest first, as the list holds it after a merge. */
+const heldList = (count: number): readonly HeldMessage[] =>
+  mergeMessages(
+    [],
+    Array.from({ length: count }, (_, index) => at(index, { user_id: index % 3 === 0 ? 1 : 2 })),
+    null,
+  ).messages;
+
+describe('mergeMessages keeps the unchanged entries as they were held', () => {
+  it('one new message: every entry but the new one and the neighbours whose stack it joins stays the same object', () => {
+    const held = heldList(50);
+    const { messages, changed } = mergeMessages(held, [at(100, { user_id: 2 })], null);
+    expect(changed).toBe(true);
+    expect(messages).toHaveLength(51);
+    const renewed = messages.slice(1).filter((message, index) => message !== held[index]);
+    expect(renewed.length).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ['an equal copy of a held entry', (held: readonly HeldMessage[]) => [{ ...held[3]! }], []],
+    ['the held entries themselves', (held: readonly HeldMessage[]) => held.slice(0, 5), []],
+    ['an entry whose text changed', (held: readonly HeldMessage[]) => [{ ...held[3]!, text: 'edited' }], ['edited']],
+  ])('%s', (_, batch, changedTexts) => {
+    const held = heldList(10);
+    const { messages, changed } = mergeMessages(held, batch(held), null);
+    expect(changed).toBe(changedTexts.length > 0);
+    expect(messages === held).toBe(!changed);
+    expect(messages.filter((message, index) => message !== held[index]).map((message) => message.text)).toEqual(changedTexts);
+  });
+});
+
+describe('a message row draws again only for what it shows', () => {
+  const showCopiedBanner = () => undefined;
+  const base = (messages: readonly HeldMessage[], index: number): MessageRowProps => ({
+    message: messages[index]!,
+    messages,
+    index,
+    userProfile: null,
+    activeGame: null,
+    match: null,
+    showCopiedBanner,
+  });
+
+  it('a text at the newest end redraws the rows whose neighbours changed, not the rest', () => {
+    const held = heldList(30);
+    const { messages } = mergeMessages(held, [at(100, { user_id: 2 })], null);
+    const redrawn = held.filter((message, index) => rowChanged(base(held, index), base(messages, messages.indexOf(message) === -1 ? index : messages.indexOf(message))));
+    expect(redrawn.length).toBeGreaterThan(0);
+    expect(redrawn.length).toBeLessThanOrEqual(2);
+  });
+
+  it.each([
+    ['a new note changes what the your-turn banners look at', { event_group: 'system_message', event_type: 'game_started' }, true],
+    ['a new card changes the newest card', { event_group: 'chat_card', event_type: 'drawn_draw' }, true],
+    ['a new text does not', { event_group: 'chat_msg', event_type: 'chat_msg' }, false],
+  ])('%s', (_, kind, redraws) => {
+    const held = [at(5), at(4, { event_group: 'system_message', event_type: 'game_started' }), at(3, { event_group: 'chat_card', event_type: 'drawn_draw' }), at(2), at(1), at(0)];
+    const messages = [at(6, kind), ...held];
+    // The oldest row: its neighbours are the same in both lists.
+    expect(rowChanged(base(held, 5), base(messages, 6))).toBe(redraws);
+    expect(listLandmarks(messages).get('system_message') === held[1]).toBe(kind.event_group !== 'system_message');
+  });
+
+  it('a prop of its own redraws it', () => {
+    const held = heldList(3);
+    expect(rowChanged(base(held, 1), { ...base(held, 1), match: { id: 9 } as MessageRowProps['match'] })).toBe(true);
+    expect(rowChanged(base(held, 1), base(held, 1))).toBe(false);
+  });
+});
+
+describe('renderCounter', () => {
+  it('counts by name only between start and stop, from zero at each start', () => {
+    countRender('messageRow');
+    renderCounter.start();
+    countRender('messageRow');
+    countRender('messageRow');
+    countRender('other');
+    expect([renderCounter.read('messageRow'), renderCounter.read('other'), renderCounter.read('none')]).toEqual([2, 1, 0]);
+    renderCounter.stop();
+    countRender('messageRow');
+    expect(renderCounter.read('messageRow')).toBe(2);
+    renderCounter.start();
+    expect(renderCounter.read('messageRow')).toBe(0);
+    renderCounter.stop();
+  });
+});
