@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { MessageKind, MessageKindProps } from '@/screens/Chat/MessageRenderer/kindProps';
+import { ReplyProvider } from '@/screens/Chat/MessageRenderer/ReplyContext';
 import type { TimelineObject } from '@/services/chat';
 import { store } from '@/store';
 import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH } from '@/store/actionTypes';
@@ -26,7 +27,8 @@ export function openCardMatch(match = CARD_MATCH): void {
   store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
 }
 
-export function renderCard(Card: MessageKind, message: TimelineObject, overrides: Partial<MessageKindProps> = {}) {
+/** `inReplyPreview` draws the card as the preview above an answer does. */
+export function renderCard(Card: MessageKind, message: TimelineObject, overrides: Partial<MessageKindProps> = {}, { inReplyPreview = false } = {}) {
   const match = overrides.match ?? CARD_MATCH;
   const props: MessageKindProps = {
     message,
@@ -42,9 +44,6 @@ export function renderCard(Card: MessageKind, message: TimelineObject, overrides
     openGameScreen: () => undefined,
     ...overrides,
   };
-  return render(
-    <Provider store={store}>
-      <Card {...props} />
-    </Provider>,
-  );
+  const card = <Card {...props} />;
+  return render(<Provider store={store}>{inReplyPreview ? <ReplyProvider>{card}</ReplyProvider> : card}</Provider>);
 }

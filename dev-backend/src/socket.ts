@@ -1,6 +1,7 @@
 import { fail, ok, type Router } from './http';
 import { addActiveGameRoutes } from './routes/activeGames';
 import { hubOf } from './socketHub';
+import { currentGame } from './socketGames';
 import { everyKindTimeline } from './timelineKinds';
 import type { BackendState } from './state';
 
@@ -54,6 +55,7 @@ function addSocketTestRoutes(router: Router, state: BackendState): void {
         newestAt: number(request.newestAt, Date.now() - 60_000),
         stepMs: number(request.stepMs, 2 * 3_600_000),
         nextId: () => state.nextId(),
+        activeGameId: currentGame(match)?.id,
       });
       hub.replaceTimeline(matchId, timeline);
       return ok({ timeline });

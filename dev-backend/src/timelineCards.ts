@@ -1,9 +1,14 @@
+import { PROMPT_CARD_BUILDERS } from './timelinePromptCards';
 import { QUIZ_CARD_BUILDERS } from './timelineQuizCards';
 
 /** What the turn-game cards of a filled timeline carry: the data each card reads, and who sent it. */
 export interface TurnGameCard {
   /** The sender, when the card is not the writer's of its place in the timeline. */
   userId?: number;
+  /** Sent by no one: the item carries no `user_id`. */
+  anonymous?: true;
+  /** The item's text, when it is the card's own. */
+  text?: string;
   data: Record<string, unknown>;
 }
 
@@ -13,6 +18,8 @@ export interface TurnGameCardContext {
   staticRoot: string;
   /** First name by user id, for the cards that name each player. */
   names?: ReadonlyMap<number, string>;
+  /** The match's current game at the fill, which the game items belong to. */
+  activeGameId?: number;
 }
 
 type Builder = (context: TurnGameCardContext) => TurnGameCard;
@@ -58,6 +65,7 @@ const BUILDERS: Readonly<Record<string, Builder>> = {
     },
   }),
   ...QUIZ_CARD_BUILDERS,
+  ...PROMPT_CARD_BUILDERS,
 };
 
 /** The card of a turn game, for the event types that have one. */

@@ -1,6 +1,7 @@
 import type { TimelineRecord } from './socketHub';
 import { PLAYABLE_GAMES, QUIZ_GAMES } from './socketGames';
 import { turnGameCard } from './timelineCards';
+import { startNoteData } from './timelinePromptCards';
 import { sentence } from './timelineRecords';
 
 /** The chat cards the app draws, by event type, with the game each belongs to. */
@@ -70,6 +71,8 @@ export interface EveryKindOptions {
   /** Milliseconds between two objects. */
   stepMs: number;
   nextId: () => number;
+  /** The match's current game, which the prompt games' items belong to. */
+  activeGameId?: number;
 }
 
 /**
@@ -77,7 +80,7 @@ export interface EveryKindOptions {
  * draws: runs of text messages of each member, a GIF, a message with
  * placeholders, a horoscope message, game notes and every chat card.
  */
-export function everyKindTimeline({ memberIds, names, pictureUrl, staticRoot = '/static', count, newestAt, stepMs, nextId }: EveryKindOptions): TimelineRecord[] {
+export function everyKindTimeline({ memberIds, names, pictureUrl, staticRoot = '/static', count, newestAt, stepMs, nextId, activeGameId }: EveryKindOptions): TimelineRecord[] {
   if (memberIds.length === 0) throw new Error('everyKindTimeline needs a member');
   const specials: Kind[] = [
     ...NOTES.map(
@@ -88,18 +91,18 @@ export function everyKindTimeline({ memberIds, names, pictureUrl, staticRoot = '
           user_id: userId,
           user_name: names.get(userId) ?? '',
           text,
-          data: JSON.stringify(abbr ? { game_abbr: abbr } : {}),
+          data: JSON.stringify(abbr ? { game_abbr: abbr, ...startNoteData(abbr, activeGameId) } : {}),
         }),
     ),
     ...CARD_TYPES.map(
       ([eventType, abbr]): Kind =>
         (userId) => {
-          const card = turnGameCard(eventType, { memberIds, staticRoot, names });
+          const card = turnGameCard(eventType, { memberIds, staticRoot, names, activeGameId });
           return {
             event_group: 'chat_card',
             event_type: eventType,
-            user_id: card?.userId ?? userId,
-            text: `${GAME_NAMES.get(abbr) ?? 'A new game'}: your result is in`,
+            ...(card?.anonymous ? {} : { user_id: card?.userId ?? userId }),
+            text: card?.text ?? `${GAME_NAMES.get(abbr) ?? 'A new game'}: your result is in`,
             data: JSON.stringify({ ...(abbr ? { game_abbr: abbr } : {}), ...card?.data }),
             ...(GAME_IDS.has(abbr) ? { game_id: GAME_IDS.get(abbr) } : {}),
             reporting_type: 'end_game',

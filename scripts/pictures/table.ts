@@ -276,6 +276,9 @@ const chat = under(`${IMAGES}/chat`, [
   ['chatCopyIcon.png', 48, 48, icon('content-copy', T.dark)],
   ['chatReplyingFrameClose.png', 30, 30, close(T.dark)],
   ['messageReplyIcon.png', 39, 24, icon('reply', '#aeaeb2', { size: 1 })],
+  // Beside another member's ask-me-anything answer; the role-play tutorial's pointer to the banner's cross.
+  ['chatBubbleReplyButton.png', 48, 48, icon('reply', T.white, { plate: '#b691e8', size: 0.6 })],
+  ['arrowRoleplayTutorial.png', 94, 86, icon('arrow-top-right-thick', T.white, { size: 1 })],
 ]);
 
 const icons = under(`${IMAGES}/icons`, [
@@ -1217,4 +1220,18 @@ const BACKEND_DRAWINGS: readonly Picture[] = (
   look: { parts: [{ part: 'fill', paint: T.white }, { part: 'icon', icon: glyph, x: 0.5, y: 0.5, size: 0.8, color: T.dark }] },
 }));
 
-export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_PICTURES, ...BACKEND_GIFS, ...BACKEND_QUIZZES, ...BACKEND_DRAWINGS];
+/** The stand-in's tarot card of the day, as the Nimbra Nights chat item names it. */
+const BACKEND_TAROT: Picture = {
+  file: 'dev-backend/static/tarot/the-star.png',
+  width: 360,
+  height: 620,
+  look: {
+    radius: 0.06,
+    parts: [
+      { part: 'rect', x: 0, y: 0, w: 1, h: 1, paint: { from: '#3b2667', to: '#895bd3', angle: 160 } },
+      { part: 'icon', icon: 'star-four-points', x: 0.5, y: 0.45, size: 0.7, color: '#ffe17a' },
+    ],
+  },
+};
+
+export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_PICTURES, ...BACKEND_GIFS, ...BACKEND_QUIZZES, ...BACKEND_DRAWINGS, BACKEND_TAROT];

@@ -143,6 +143,8 @@ export const images = {
     ICON_REPLY_BAR_COPY: picture(require('../../assets/images/chat/chatCopyIcon.png')),
     ICON_REPLYING_CLOSE: picture(require('../../assets/images/chat/chatReplyingFrameClose.png')),
     ICON_MESSAGE_REPLY: picture(require('../../assets/images/chat/messageReplyIcon.png')),
+    ICON_BUBBLE_REPLY: picture(require('../../assets/images/chat/chatBubbleReplyButton.png')),
+    ROLE_PLAY_TUTORIAL_ARROW: picture(require('../../assets/images/chat/arrowRoleplayTutorial.png')),
     ICON_ARROW_BACK: picture(require('../../assets/images/icons/headerNavArrowBack.png')),
     ICON_RIGHT_BTN: picture(require('../../assets/images/icons/headerNavChatInfoIcon.png')),
     ICON_ARROW_DOWN: picture(require('../../assets/images/icons/buttonHeaderCloseArrow.png')),

@@ -10,7 +10,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   howToPlayScrabble: 3,
   general: 7,
   chatFooter: 10,
-  icons: 41,
+  icons: 43,
   buttons: 3,
   illustrations: 4,
   fte: 2,
@@ -49,7 +49,7 @@ describe('images', () => {
   it('holds the pictures of each group and no more', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(418);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(420);
   });
 
   it('gives every game of the games grid its own card', () => {

@@ -28,7 +28,7 @@ function gameStarted(message: TimelineObject): MessageKind {
     case GAMES_ABBREVIATIONS.GONE_FOREVER:
       return cards.GoneForeverStarted;
     case GAMES_ABBREVIATIONS.ROLE_PLAY:
-      return cards.RolePlayRolesCard;
+      return kind(cards.RolePlayRolesCard);
     default:
       return kind(SystemNote);
   }
@@ -53,11 +53,11 @@ const BY_EVENT_TYPE: ReadonlyMap<string, Choice> = new Map<string, Choice>([
   ['quiz_bff_challenge_started', always(cards.QuizBFFChallenged)],
   ['multi_player_quiz', always(cards.GroupQuizResultsCard)],
   ['invitation_connected', always(kind(cards.InvitationConnectedMessage))],
-  ['ask_me_anything_question', always(cards.AskMeAnythingQuestionCard)],
-  ['ask_me_anything_answer', always(cards.AskMeAnythingAnswerCard)],
+  ['ask_me_anything_question', always(kind(cards.AskMeAnythingQuestionCard))],
+  ['ask_me_anything_answer', always(kind(cards.AskMeAnythingAnswerCard))],
   ['blind_date_started', always(kind(cards.BlindDateStartedMessage))],
-  ['role_play_roles_selected', always(cards.RolePlayRolesCard)],
-  ['role_play_finished', always(cards.RolePlayFinished)],
+  ['role_play_roles_selected', always(kind(cards.RolePlayRolesCard))],
+  ['role_play_finished', always(kind(cards.RolePlayFinished))],
   ['nimbra_nights', always(cards.NimbraNightsCard)],
   ['media', always(kind(MediaMessage))],
 ]);

@@ -11,11 +11,11 @@ export { ConnectedQuizBFFChallenged as QuizBFFChallenged } from './QuizBFFChalle
 export { MindMeldCard } from './MindMeld/MindMeldCard';
 export { TwoTruthsCard } from './TwoTruths/TwoTruthsCard';
 export { GroupQuizResultsCard } from './GroupQuizResults/GroupQuizResultsCard';
-export const NimbraNightsCard = placeholderCard('NimbraNightsCard', { gameAbbr: 'nimbra_nights', fileNamePrefix: 'nimbra-nights' });
-export const AskMeAnythingQuestionCard = placeholderCard('AskMeAnythingQuestionCard', { gameAbbr: 'ask_me_anything' });
-export const AskMeAnythingAnswerCard = placeholderCard('AskMeAnythingAnswerCard', { gameAbbr: 'ask_me_anything' });
-export const RolePlayRolesCard = placeholderCard('RolePlayRolesCard', { gameAbbr: 'role_play' });
-export const RolePlayFinished = placeholderCard('RolePlayFinished', { gameAbbr: 'role_play' });
+export { NimbraNightsCard } from './NimbraNights/NimbraNightsCard';
+export { default as AskMeAnythingQuestionCard } from './AskMeAnything/AskMeAnythingQuestionCard';
+export { default as AskMeAnythingAnswerCard } from './AskMeAnything/AskMeAnythingAnswerCard';
+export { default as RolePlayRolesCard } from './RolePlay/RolePlayRolesCard';
+export { RolePlayFinished } from './RolePlay/RolePlayFinished';
 export const ScrabbleCard = placeholderCard('ScrabbleCard', { gameAbbr: 'love_letters', fileNamePrefix: 'chat_card_' });
 export const ScrabbleWordMessage = placeholderCard('ScrabbleWordMessage', { gameAbbr: 'love_letters' });
 export { GoneForeverResultCard } from './GoneForever/GoneForeverResultCard';

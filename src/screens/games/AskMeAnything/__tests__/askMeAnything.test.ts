@@ -2,7 +2,7 @@ import { CLEAR_STATE } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { makeActiveGame, makeMatch } from '../../../../../jest/fixtures';
-import { askMeAnythingScrollHandler, isAskMeAnything } from '../askMeAnything';
+import { askMeAnythingScrollHandler, isAskMeAnything, showAnswerInput } from '../askMeAnything';
 
 describe('isAskMeAnything', () => {
   it.each([
@@ -31,6 +31,19 @@ describe('askMeAnythingScrollHandler', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     askMeAnythingScrollHandler(10);
     askMeAnythingScrollHandler(400);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    dispatch.mockRestore();
+  });
+});
+
+describe('showAnswerInput', () => {
+  beforeEach(() => store.dispatch({ type: CLEAR_STATE }));
+
+  it('opens the answer bar, dispatching once for two calls in a row', () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    showAnswerInput();
+    showAnswerInput();
+    expect(store.getState().match.footerType).toBe('ask_me_anything');
     expect(dispatch).toHaveBeenCalledTimes(1);
     dispatch.mockRestore();
   });
