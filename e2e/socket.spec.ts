@@ -119,8 +119,9 @@ test('two members chat both ways, with the sender echo shown at once', async () 
 
 test("a move reaches the partner's store through the partner's refetch, and a move out of turn shows an alert", async () => {
   const [ava, ben] = members as [Member, Member];
+  // Kiss-marry-fight has no rules of its own in the stand-in: its moves merge as they come.
   const gameId = await ava.page.evaluate(async () => {
-    const match = await (globalThis.__zuvi as unknown as { socket: SocketHook }).socket.activeGamesApi.createActiveGame({ matchId: 1001 }, 1);
+    const match = await (globalThis.__zuvi as unknown as { socket: SocketHook }).socket.activeGamesApi.createActiveGame({ matchId: 1001 }, 5);
     return match?.current_game.id;
   });
   expect(gameId).toEqual(expect.any(Number));
