@@ -1,20 +1,11 @@
-import WebSocket from 'ws';
-
 import { AVA, openSignedIn } from './support/app';
 import { ConsoleErrors, expect, test, type Page } from './support/fixtures';
-import { E2E_BACKEND_URL } from './support/ports';
+import { fillTimeline } from './support/chatTimeline';
+import { Partner } from './support/partner';
 import { snap } from './support/screenshots';
 
 const MATCH = 1001;
 const GROUP = 1003;
-
-interface TimelineEntry {
-  id: number;
-  created_at: number;
-  event_group: string;
-  event_type: string;
-  text?: string;
-}
 
 /** The part of the development hook these tests drive. */
 interface ChatHook {
@@ -27,43 +18,6 @@ interface ChatHook {
 
 declare global {
   var __rowsAtFirstBatch: string[] | undefined;
-}
-
-async function fillTimeline(matchId: number): Promise<TimelineEntry[]> {
-  const response = await fetch(`${E2E_BACKEND_URL}/__test/socket/${matchId}/fill`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { timeline: TimelineEntry[] }).timeline;
-}
-
-/** The partner's own socket of the match, as their phone would hold it. */
-class Partner {
-  readonly frames: Record<string, unknown>[] = [];
-  private constructor(private readonly socket: WebSocket) {
-    socket.on('message', (data) => this.frames.push(JSON.parse(data.toString()) as Record<string, unknown>));
-  }
-
-  static async join(token: string, matchId: number): Promise<Partner> {
-    const reply = await fetch(`${E2E_BACKEND_URL}/matches/${matchId}`, { headers: { Authorization: token, Accept: 'application/json' } });
-    const { chat_token: chatToken } = (await reply.json()) as { chat_token: string };
-    const socket = new WebSocket(`${E2E_BACKEND_URL.replace(/^http/, 'ws')}/chat?token=${encodeURIComponent(chatToken)}`);
-    await new Promise<void>((resolve, reject) => {
-      socket.once('open', () => resolve());
-      socket.once('error', reject);
-    });
-    return new Partner(socket);
-  }
-
-  send(frame: Record<string, unknown>): void {
-    this.socket.send(JSON.stringify(frame));
-  }
-
-  texts(): unknown[] {
-    return this.frames.filter((frame) => frame.type === 'timeline_object').map((frame) => (frame.message as { text?: unknown }).text);
-  }
-
-  close(): void {
-    this.socket.terminate();
-  }
 }
 
 const row = (page: Page, id: number | string) => page.getByTestId(`test_chat_row_${id}`);

@@ -1,52 +1,10 @@
-import { AVA, openSignedIn } from './support/app';
 import { expect, test, type Backend, type Page } from './support/fixtures';
-import { E2E_BACKEND_URL } from './support/ports';
+import { openFilledChat, scrollUpTo, shot } from './support/chatTimeline';
 
 type Locator = ReturnType<Page['getByTestId']>;
 
 const MATCH = 1001;
 const GROUP = 1003;
-
-interface Hook {
-  socket: { gameNavigation: { showGameScreen(matchId: number): Promise<void> } };
-}
-
-/** A picture of one element in the test's output folder, attached to its report. */
-async function shot(locator: Locator, name: string): Promise<void> {
-  const info = test.info();
-  const path = info.outputPath(`${name}.png`);
-  await locator.screenshot({ path });
-  await info.attach(name, { path, contentType: 'image/png' });
-}
-
-async function openChat(page: Page, matchId: number, signIn = true): Promise<void> {
-  const reply = await fetch(`${E2E_BACKEND_URL}/__test/socket/${matchId}/fill`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  expect(reply.status).toBe(200);
-  if (signIn) {
-    await openSignedIn(page, 'token-ava', AVA);
-    await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
-  }
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id), matchId);
-  await expect(page.getByTestId('test_chat_messages').last()).toBeVisible();
-  await expect(page.getByTestId('test_chat_skeleton')).toHaveCount(0);
-  await page.getByTestId('test_chat_messages').last().hover();
-}
-
-/** Scrolls the chat back in time until the body is drawn, then brings it into view; gives the frame around it. */
-async function scrollUpTo(page: Page, body: Locator): Promise<Locator> {
-  await expect
-    .poll(
-      async () => {
-        if (await body.isVisible()) return true;
-        await page.mouse.wheel(0, -500);
-        return false;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  await body.scrollIntoViewIfNeeded();
-  return page.getByTestId('chat.card').filter({ has: body });
-}
 
 const activeGamePosts = async (backend: Backend) => (await backend.requests()).filter((request) => request.method === 'POST' && request.path.startsWith('/active_games')).length;
 
@@ -118,7 +76,7 @@ async function scrollDownTo(page: Page, target: Locator): Promise<void> {
 }
 
 async function checkGroup(page: Page, width: number): Promise<void> {
-  await openChat(page, GROUP, false);
+  await openFilledChat(page, GROUP, false);
   // Only the group has a fifth member; the first chat may still stand behind it.
   const results = await scrollUpTo(page, page.getByTestId('test_group_quiz_results').filter({ has: page.getByTestId('item_5') }));
   await expect(results.getByTestId(/^item_/)).toHaveCount(3);
@@ -135,7 +93,7 @@ async function checkGroup(page: Page, width: number): Promise<void> {
 
 test('the quiz, mind-meld and two-truths cards in a chat, the invitation opening the game tab, and the group’s results', async ({ page, backend }) => {
   test.setTimeout(150_000);
-  await openChat(page, MATCH);
+  await openFilledChat(page, MATCH);
   await checkCards(page, backend, 390);
   await checkGroup(page, 390);
 });
@@ -145,7 +103,7 @@ test.describe('on a narrow phone', () => {
 
   test('the cards fit 320 points', async ({ page, backend }) => {
     test.setTimeout(150_000);
-    await openChat(page, MATCH);
+    await openFilledChat(page, MATCH);
     await checkCards(page, backend, 320);
     await checkGroup(page, 320);
   });

@@ -1,51 +1,11 @@
-import { AVA, openSignedIn, signIn } from './support/app';
+import { AVA, signIn } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
-import { E2E_BACKEND_URL } from './support/ports';
+import { openFilledChat, scrollUpTo, shot } from './support/chatTimeline';
 import { snap } from './support/screenshots';
 
 type Locator = ReturnType<Page['getByTestId']>;
 
 const MATCH = 1001;
-
-interface Hook {
-  socket: { gameNavigation: { showGameScreen(matchId: number): Promise<void> } };
-}
-
-/** A picture of one element in the test's output folder, attached to its report. */
-async function shot(locator: Locator, name: string): Promise<void> {
-  const info = test.info();
-  const path = info.outputPath(`${name}.png`);
-  await locator.screenshot({ path });
-  await info.attach(name, { path, contentType: 'image/png' });
-}
-
-async function openChat(page: Page): Promise<void> {
-  const reply = await fetch(`${E2E_BACKEND_URL}/__test/socket/${MATCH}/fill`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  expect(reply.status).toBe(200);
-  await openSignedIn(page, 'token-ava', AVA);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id), MATCH);
-  await expect(page.getByTestId('test_chat_messages')).toBeVisible();
-  await expect(page.getByTestId('test_chat_skeleton')).toHaveCount(0);
-  await page.getByTestId('test_chat_messages').hover();
-}
-
-/** Scrolls the chat back in time until the card is drawn, then brings it into view. */
-async function scrollUpTo(page: Page, body: Locator): Promise<Locator> {
-  await expect
-    .poll(
-      async () => {
-        if (await body.isVisible()) return true;
-        await page.mouse.wheel(0, -500);
-        return false;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  await body.scrollIntoViewIfNeeded();
-  // The frame around the body, with its buttons.
-  return page.getByTestId('chat.card').filter({ has: body });
-}
 
 async function expectFrameButtons(card: Locator): Promise<void> {
   await expect(card.getByTestId('test_chat_card_share')).toContainText('Share');
@@ -124,7 +84,7 @@ test('the gallery shows the partner-turn card, whose Nudge posts once and is gon
 
 test('the chat shows the drawing, exquisite-corpse, kiss-marry-fight and pick-the-best cards with their frames', async ({ page }) => {
   test.setTimeout(120_000);
-  await openChat(page);
+  await openFilledChat(page, MATCH);
   await checkCards(page, 390);
 });
 
@@ -133,7 +93,7 @@ test.describe('on a narrow phone', () => {
 
   test('the four cards and the gallery section fit 320 points', async ({ page }) => {
     test.setTimeout(150_000);
-    await openChat(page);
+    await openFilledChat(page, MATCH);
     await checkCards(page, 320);
     const section = await openGallerySection(page, 320);
     await expect(section.getByTestId('test_partner_turn_nudge')).toBeVisible();

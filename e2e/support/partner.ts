@@ -30,6 +30,11 @@ export class Partner {
     this.send({ action: 'newMessage', messageType: 'chatMessage', message: text, localId });
   }
 
+  /** The texts of the timeline objects it received, in order. */
+  texts(): unknown[] {
+    return this.frames.filter((frame) => frame.type === 'timeline_object').map((frame) => (frame.message as { text?: unknown }).text);
+  }
+
   close(): void {
     this.socket.terminate();
   }
