@@ -20,6 +20,7 @@ import { measureRehydration, persistedSnapshot, storedBytes } from './lib/rehydr
 import { measureRequests } from './lib/requests';
 import { measureSocketParsing } from './lib/socketParse';
 import { measureStartup, type StartupMilestones, type StartupRun } from './lib/startup';
+import { swipeRows } from './lib/swipeRows';
 import { median, pairedRuns } from './lib/stats';
 import { formatTable, resultRow, type ResultRow } from './lib/table';
 import { sampleTimeline } from '../dev-backend/src/timelineRecords';
@@ -332,6 +333,18 @@ async function heapRows(browser: Browser): Promise<ResultRow[]> {
   ];
 }
 
+/** Groups of rows `BENCH_ONLY` names, comma-separated, to measure only those while working on them. */
+const GROUPS = ['startup', 'pages', 'chat', 'swipe'] as const;
+type Group = (typeof GROUPS)[number];
+
+function chosenGroups(only: string | undefined): Set<Group> {
+  if (!only) return new Set(GROUPS);
+  const names = only.split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !(GROUPS as readonly string[]).includes(name));
+  if (unknown.length > 0) throw new Error(`BENCH_ONLY names no group ${unknown.join(', ')}; the groups are ${GROUPS.join(', ')}`);
+  return new Set(names as Group[]);
+}
+
 async function main(): Promise<void> {
   const began = Date.now();
   exportBoth();
@@ -339,11 +352,13 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     browser = await launchBrowser();
-    // BENCH_ONLY=chat measures the chat rows alone, while working on them.
-    const chatOnly = process.env.BENCH_ONLY === 'chat';
-    const startup = chatOnly ? { rows: [], details: { appMilestonesMs: {}, blankMilestonesMs: {} } } : await startupRows(browser);
-    const rehydration = chatOnly ? { rows: [], details: undefined } : await rehydrationRows(browser);
-    const rows = [...startup.rows, ...rehydration.rows, ...(chatOnly ? [] : await pageRows(browser)), ...(await chatRows(browser)), ...(await openingRows(browser)), ...(await chatsListRows(browser)), ...(await heapRows(browser))];
+    const groups = chosenGroups(process.env.BENCH_ONLY);
+    const startup = groups.has('startup') ? await startupRows(browser) : { rows: [], details: { appMilestonesMs: {}, blankMilestonesMs: {} } };
+    const rehydration = groups.has('startup') ? await rehydrationRows(browser) : { rows: [], details: undefined };
+    const rows = [...startup.rows, ...rehydration.rows, ...(groups.has('pages') ? await pageRows(browser) : [])];
+    if (groups.has('chat')) rows.push(...(await chatRows(browser)), ...(await openingRows(browser)), ...(await chatsListRows(browser)), ...(await heapRows(browser)));
+    // Last: it seeds Ava anew and swipes people away.
+    if (groups.has('swipe')) rows.push(...(await swipeRows(browser, { appUrl: APP_URL, backendUrl: BACKEND_URL, rounds: ROUNDS, log })));
     const results = {
       date: new Date().toISOString(),
       machine: { cpus: cpus().length, memoryGiB: Math.round(totalmem() / 2 ** 30), chromium: browser.version(), node: process.version },
@@ -357,7 +372,7 @@ async function main(): Promise<void> {
     const steps = Object.entries(startup.details.appMilestonesMs)
       .sort(([, a], [, b]) => a - b)
       .map(([name, ms]) => `${name} ${ms.toFixed(0)}`);
-    if (!chatOnly) log(`the app's start-up, medians in ms from navigation: ${steps.join(', ')}, pressable ${rows[0]!.value.toFixed(0)}`);
+    if (groups.has('startup')) log(`the app's start-up, medians in ms from navigation: ${steps.join(', ')}, pressable ${rows[0]!.value.toFixed(0)}`);
     log(`${ROUNDS} runs per figure, medians; rehydration stored ${rehydration.details?.storedKB.toFixed(0) ?? '—'} KB; took ${results.seconds} s; written to bench/results.json`);
   } finally {
     await browser?.close();

@@ -113,6 +113,8 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     if (previousState.cards.length === 0 && this.state.cards.length > 0) this.showControls();
     if (profileChanged || filterChanged) {
       this.generation += 1;
+      // The card a decision was moving leaves with the list: its move never arrives.
+      this.endDecision();
       this.setDeck({ cards: [], index: 0 });
       void this.fetchCards();
     } else if (currentMatch !== previous.currentMatch && currentMatch && !this.fetchRunning) {
@@ -200,9 +202,7 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     const { cards, index } = this.deck;
     const direction = this.direction;
     this.setDeck({ cards, index: index + 1 });
-    // The first press on the new card counts at once, even before the bar is back.
-    this.deciding = false;
-    this.pressGuard.reset();
+    this.endDecision();
     const left = cards.length - (index + 1);
     if (cards[index + 1]) this.showControls();
     await this.submitAction(cards[index], direction);
@@ -231,6 +231,12 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     this.handles.get<NotificationDialogs>('dialogs')?.ask();
   }
 
+  // The first press on the next card counts at once, even before the bar is back.
+  private endDecision(): void {
+    this.deciding = false;
+    this.pressGuard.reset();
+  }
+
   // One decision per card: presses while one is on its way are dropped.
   private startDecision(direction: SwipeDirection): boolean {
     if (this.deciding || !this.activeCard()) return false;
@@ -243,11 +249,14 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
 
   private async like(superLike: boolean): Promise<void> {
     if (!this.startDecision(superLike ? directions.superlike : directions.right)) return;
+    const card = this.activeCard();
     const heart = this.handles.get<HeartAnimation>('heart');
     if (heart) {
       await heart.show(superLike);
       await heart.hide();
     }
+    // The list was reset under the heart: the new first card was not liked.
+    if (this.activeCard() !== card) return;
     this.hideControls();
     this.moveActiveCard(swipeConstants.swipeRightValue);
   }

@@ -126,6 +126,26 @@ describe('one decision per card', () => {
     ]);
   });
 
+  // A reset of the list (a discovery key of the profile changed) while the card was on its way.
+  it.each([
+    ['a skip moving its card', 'button.next', 0],
+    ['a like showing its heart', 'button.like', 400],
+  ])('leaves nothing stuck after a reset under %s: the new first card takes the next press', async (_name, button, intoFlowMs) => {
+    const services = fakeServices();
+    const view = await openDeck(services);
+    services.getPotentialMatches.mockResolvedValue(page(people(400, 3)));
+    press(button);
+    await advance(intoFlowMs);
+    view.rerender({ profile: { ...COMPLETE, swipe_distance: 80 } as never });
+    await advance(LIKE_FLOW_MS + SETTLE_MS);
+    // The decided card left with the old list; the new first card was not decided for.
+    expect(services.createSwipe).not.toHaveBeenCalled();
+    expect(screen.getByText('P400 20')).toBeTruthy();
+    press('button.next');
+    await advance(SKIP_FLOW_MS);
+    expect(swipedDirections(services)).toEqual([[400, 2]]);
+    expect(screen.getByText('P401 21')).toBeTruthy();
+  });
 });
 
 describe('card supply', () => {

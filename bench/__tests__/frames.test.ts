@@ -1,0 +1,37 @@
+import { frameIntervals, longFrames } from '../lib/frames';
+
+describe('frameIntervals', () => {
+  const frames = [0, 16, 32, 120, 136, 200, 216];
+
+  it.each([
+    ['the whole ledger', -1, 216, [16, 16, 88, 16, 64, 16]],
+    // The 88 ms gap began before the window and ended in it: the user waited through it.
+    ['a window opening inside a long gap', 100, 200, [88, 16, 64]],
+    ['a window closing on a frame', 16, 136, [16, 88, 16]],
+    ['a window between two frames', 121, 135, []],
+    ['a window after the last frame', 300, 400, []],
+  ])('keeps the gaps that end in %s', (_, from, to, expected) => {
+    expect(frameIntervals(frames, from, to)).toEqual(expected);
+  });
+
+  it('has no gap for fewer than two frames', () => {
+    expect(frameIntervals([5], 0, 10)).toEqual([]);
+    expect(frameIntervals([], 0, 10)).toEqual([]);
+  });
+});
+
+describe('longFrames', () => {
+  it.each([
+    [[16, 16, 17], 0],
+    [[16, 88, 16, 64], 2],
+    // Exactly the limit is not over it.
+    [[50, 50.1], 1],
+    [[], 0],
+  ])('counts the gaps over 50 ms in %p as %p', (intervals, expected) => {
+    expect(longFrames(intervals)).toBe(expected);
+  });
+
+  it('takes another limit', () => {
+    expect(longFrames([16, 34, 40], 33.4)).toBe(2);
+  });
+});
