@@ -1,5 +1,5 @@
 import { DRAWN_ABBR, drawnViewData } from './games/drawnTogether';
-import { quizViewData } from './games/quiz';
+import { groupQuizStatusFor, QUIZ_MULTI_ABBR, quizViewData } from './games/quiz';
 import { publicProfile } from './profiles';
 import type { SeedMatch, SeedUser } from './seed';
 import type { BackendState } from './state';
@@ -66,6 +66,7 @@ function* heldGames(state: BackendState): Iterable<GameRecord> {
 
 export function gameStatusFor(game: GameRecord, viewerId: number): string {
   if (game.finished) return 'finished';
+  if (game.game.abbr === QUIZ_MULTI_ABBR) return groupQuizStatusFor(game.data, viewerId);
   return game.turnUserId === viewerId ? 'user_turn_required' : 'user_waiting';
 }
 

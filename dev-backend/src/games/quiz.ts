@@ -121,3 +121,36 @@ export function quizViewData(game: GameRecord, viewerId: number, games: Iterable
   const challenger = game.data.challenging_player_id === viewerId;
   return { ...game.data, is_challenging_player: challenger, has_taken_quiz: challenger || hasTaken(games, viewerId, quizOf(game.data)?.id) };
 }
+
+export const QUIZ_MULTI_ABBR = 'quiz_multi_player';
+
+/** The group quiz's record of who answered, keyed by player id. */
+const groupAnswersOf = (data: Body): Body => (isRecord(data.answers) ? data.answers : {});
+
+/**
+ * A group quiz's move: one member's answers, taken once and scored under their id,
+ * or an end for everyone. The last member's answers end it too.
+ */
+export function applyGroupQuizMove(
+  game: GameRecord,
+  data: Body,
+  player: { id: number; firstName: string },
+  memberIds: readonly number[],
+  origin: string,
+): { error: string } | { finished: boolean } {
+  if (data.force_end === true) return { finished: true };
+  const quiz = quizOf(game.data);
+  if (!quiz) return { error: 'The game has no quiz' };
+  const answered = groupAnswersOf(game.data);
+  if (Object.prototype.hasOwnProperty.call(answered, String(player.id))) return { error: 'You have answered already' };
+  const result = scoreAnswers(quiz, data.answers, origin);
+  if (!result) return { error: 'Expected one answer id (decimal text) for every question' };
+  const { quiz_title: _title, ...named } = result;
+  game.data.answers = { ...answered, [String(player.id)]: { answers: data.answers, player_first_name: player.firstName, ...named } };
+  return { finished: memberIds.every((id) => Object.prototype.hasOwnProperty.call(game.data.answers, String(id))) };
+}
+
+/** Whoever has answered a group quiz waits; the others keep their turn. */
+export function groupQuizStatusFor(data: Body, viewerId: number): string {
+  return Object.prototype.hasOwnProperty.call(groupAnswersOf(data), String(viewerId)) ? 'user_waiting' : 'user_turn_required';
+}

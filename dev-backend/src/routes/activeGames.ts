@@ -2,7 +2,7 @@ import { applyCollabStoryMove, COLLAB_STORY_ABBR, newCollabStoryData } from '../
 import { applyDrawnMove, DRAWN_ABBR } from '../games/drawnTogether';
 import { applyGoneForeverMove, GONE_FOREVER_ABBR, goneForeverChoiceCards, newGoneForeverData } from '../games/goneForever';
 import { applyLoveLettersMove, LOVE_LETTERS_ABBR, newLoveLettersData } from '../games/loveLetters';
-import { applyQuizMove, newBffData, newSingleQuizData, QUIZ_BFF_ABBR, QUIZ_SINGLE_ABBR } from '../games/quiz';
+import { applyGroupQuizMove, applyQuizMove, newBffData, newSingleQuizData, QUIZ_BFF_ABBR, QUIZ_MULTI_ABBR, QUIZ_SINGLE_ABBR } from '../games/quiz';
 import { fail, noContent, ok, type Reply, type Router } from '../http';
 import { isGroup, matchRecord, newMatch } from '../matchRecords';
 import { signedIn } from '../profiles';
@@ -130,15 +130,17 @@ function playIn(state: BackendState, user: SeedUser, match: SeedMatch, game: Gam
   return ok(matchRecord(state, match, user.id, origin));
 }
 
-const QUIZ_ABBRS = new Set([QUIZ_SINGLE_ABBR, QUIZ_BFF_ABBR]);
+const QUIZ_ABBRS = new Set([QUIZ_SINGLE_ABBR, QUIZ_BFF_ABBR, QUIZ_MULTI_ABBR]);
 
-/** A quiz's one move: the answers, scored; it ends the game. */
+/** A quiz's one move: the answers, scored; it ends the game, a group quiz once all have answered or one ends it. */
 function moveQuiz(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
   if (game.finished) return fail(422, 'The game is over');
-  if (game.turnUserId !== user.id) return fail(422, 'Not your turn');
-  const outcome = applyQuizMove(game, data, user.id, origin);
+  // Every member of a group quiz answers on their own turn.
+  const group = game.game.abbr === QUIZ_MULTI_ABBR;
+  if (!group && game.turnUserId !== user.id) return fail(422, 'Not your turn');
+  const outcome = group ? applyGroupQuizMove(game, data, { id: user.id, firstName: user.name }, match.memberIds, origin) : applyQuizMove(game, data, user.id, origin);
   if ('error' in outcome) return fail(422, outcome.error);
-  game.finished = true;
+  game.finished = outcome.finished;
   game.updated_at = Date.now();
   return ok(matchRecord(state, match, user.id, origin));
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { GAMES_ABBREVIATIONS, type GameAbbreviation } from '@/services/records';
 import { CollabStoryScreen } from '@/screens/games/CollabStory/CollabStoryGame';
 import { DrawnTogetherGame } from '@/screens/games/DrawnTogether/DrawnTogetherGame';
+import { GroupQuizScreen } from '@/screens/games/GroupQuiz/GroupQuizGame';
 import { GoneForeverScreen } from '@/screens/games/GoneForever/GoneForeverGame';
 import { QuizScreen } from '@/screens/games/Quiz/Quiz';
 import { ScrabbleGameScreen } from '@/screens/games/Scrabble/ScrabbleGame';
@@ -16,7 +17,7 @@ export const GAME_SCREENS: Readonly<Record<GameAbbreviation, React.ComponentType
   [GAMES_ABBREVIATIONS.SCRABBLE]: ScrabbleGameScreen,
   [GAMES_ABBREVIATIONS.QUIZ_SINGLE_PLAYER]: QuizScreen,
   [GAMES_ABBREVIATIONS.QUIZ_BFF]: QuizScreen,
-  [GAMES_ABBREVIATIONS.QUIZ_MULTI_PLAYER]: GamePlaceholder,
+  [GAMES_ABBREVIATIONS.QUIZ_MULTI_PLAYER]: GroupQuizScreen,
   [GAMES_ABBREVIATIONS.GONE_FOREVER]: GoneForeverScreen,
   [GAMES_ABBREVIATIONS.COLLAB_STORY]: CollabStoryScreen,
   [GAMES_ABBREVIATIONS.PICK_THE_BEST]: GamePlaceholder,

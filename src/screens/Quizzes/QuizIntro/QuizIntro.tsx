@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
   nudge: { width: 100, height: 28, borderRadius: 14, borderWidth: 1, borderColor: colors.darkTwo, alignItems: 'center', justifyContent: 'center' },
   nudgeText: { ...primaryFont(Primary.Medium), color: colors.darkTwo, fontSize: 14 },
   turnDescription: { ...primaryFont(Primary.Book), color: colors.darkTwo, fontSize: rem(16), textAlign: 'center' },
-  end: { width: 120 },
+  // Wide enough for the title on one line at every screen width.
+  end: { width: rem(190) },
   popupButtons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   popupButton: { width: rem(140) },
 });

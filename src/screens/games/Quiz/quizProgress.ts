@@ -53,6 +53,12 @@ export async function storeProgress(gameId: number, state: QuizScreenState, now 
  * screen takes taps at once.
  */
 export async function getProgress(gameId: number, updatedAt: unknown): Promise<QuizScreenState | null> {
+  const stored = await getStoredProgress(gameId);
+  return stored && typeof updatedAt === 'number' && stored.timestamp > updatedAt ? stored.state : null;
+}
+
+/** The stored progress of this game whenever it was written: a group quiz's record changes with every player's answers. */
+export async function getStoredProgress(gameId: number): Promise<QuizProgress | null> {
   let stored: unknown;
   try {
     stored = await storage.getItem(String(gameId));
@@ -67,7 +73,7 @@ export async function getProgress(gameId: number, updatedAt: unknown): Promise<Q
     logger.error('Ignoring unreadable quiz progress of game ', gameId);
     return null;
   }
-  return typeof updatedAt === 'number' && timestamp > updatedAt ? state : null;
+  return { state, timestamp };
 }
 
 export async function clearProgress(gameId: number): Promise<void> {
