@@ -1,4 +1,5 @@
 import { DRAWN_ABBR, drawnViewData } from './games/drawnTogether';
+import { CORPSE_ABBR, corpseStatusFor } from './games/exquisiteCorpse';
 import { groupQuizStatusFor, QUIZ_MULTI_ABBR, quizViewData } from './games/quiz';
 import { publicProfile } from './profiles';
 import type { SeedMatch, SeedUser } from './seed';
@@ -66,6 +67,7 @@ function* heldGames(state: BackendState): Iterable<GameRecord> {
 
 export function gameStatusFor(game: GameRecord, viewerId: number): string {
   if (game.finished) return 'finished';
+  if (game.game.abbr === CORPSE_ABBR) return corpseStatusFor(game.data, viewerId, game.startedBy);
   if (game.game.abbr === QUIZ_MULTI_ABBR) return groupQuizStatusFor(game.data, viewerId);
   return game.turnUserId === viewerId ? 'user_turn_required' : 'user_waiting';
 }

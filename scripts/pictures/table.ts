@@ -507,7 +507,8 @@ const drawingKit = under(`${IMAGES}/games/drawing`, [
   ['dtTabButtonEnabled.png', 48, 48, icon('palette-outline', T.white, { size: 0.8 })],
   ['dtTabButtonEnabledPressed.png', 48, 48, icon('palette', T.white, { size: 0.8 })],
   ['buttonSendWhite.png', 48, 48, icon('send', GAME_LOOKS.drawn.paint.to, { plate: T.white, size: 0.52 })],
-  ['drawingFrameSide.png', 16, 120, { parts: [{ part: 'rect', x: 0, y: 0, w: 0.25, h: 1, paint: GAME_LOOKS.corpse.paint.to }, { part: 'rect', x: 0.75, y: 0, w: 0.25, h: 1, paint: GAME_LOOKS.corpse.paint.to }] }],
+  // Stretched over a whole section: a thin edge, so what lies under it stays visible.
+  ['drawingFrameSide.png', 160, 120, frame(GAME_LOOKS.corpse.paint.to, { radius: 0.02, line: 0.02 })],
   ['drawingFrameGroupSectionDottedLine.png', 160, 40, frame(GAME_LOOKS.corpse.paint.to, { radius: 0.04, line: 0.04, dashes: true })],
   ['ecTutorialArrowGroup.png', 48, 48, icon('arrow-down-bold', T.white, { size: 0.8 })],
   ['ecBackground.png', 90, 160, backdrop({ ...GAME_LOOKS.corpse.paint, angle: 90 }, { icons: GAME_LOOKS.corpse.motif, count: 14, size: 0.2, ink: alpha(T.white, 0.16), seed: 172 })],
@@ -1074,6 +1075,11 @@ const components: Picture[] = [
     ['Submit/bigSubmitButtonOthersTurn.png', 240, 94, plainCard(T.niceBlue, { outline: '#3f2749' })],
     ['Label/headerStateLabel.png', 170, 110, plainCard('#b83c3c', { outline: T.white })],
     ['Nudge/buttonArrowSmall.png', 12, 16, icon('chevron-right', T.white, { size: 1 })],
+  ]),
+  // The word board's result card in the chat: its ground, and the line frame over it.
+  ...under('src/screens/Chat/cards/Scrabble', [
+    ['chatCardScrabbleComplete.png', 295, 473, { parts: [{ part: 'rect', x: 0, y: 0, w: 1, h: 1, radius: 0.06, paint: { from: '#56346a', to: '#3f2749', angle: 90 } }] }],
+    ['chatImageLineFrame.png', 299, 476, frame('#3f2749', { radius: 0.06, line: 0.01 })],
   ]),
 ];
 

@@ -424,6 +424,8 @@ export const images = {
   },
   /** The word board: its squares and tiles, the highlights, the header and footer frames. */
   scrabble: {
+    chatCardScrabbleComplete: picture(require('../screens/Chat/cards/Scrabble/chatCardScrabbleComplete.png')),
+    chatImageLineFrame: picture(require('../screens/Chat/cards/Scrabble/chatImageLineFrame.png')),
     scrabbleTileEmpty: picture(require('../screens/games/Scrabble/components/Cell/scrabbleTileEmpty.png')),
     scrabbleTileStartStar: picture(require('../screens/games/Scrabble/components/Cell/scrabbleTileStartStar.png')),
     scrabbleTileDlFull: picture(require('../screens/games/Scrabble/components/Cell/scrabbleTileDlFull.png')),

@@ -156,3 +156,34 @@ export function applyLoveLettersMove(data: Data, move: Data, userId: number, tur
   }
   return { finished: passTurn(data, userId) };
 }
+
+/** The position in `history` of the game's best word: the most points, the earliest on a tie; none without a word. */
+export function topActionId(history: readonly Data[]): number | undefined {
+  let best: number | undefined;
+  history.forEach((move, index) => {
+    if (move.action !== 'submit') return;
+    if (best === undefined || Number(move.points) > Number(history[best]!.points)) best = index;
+  });
+  return best;
+}
+
+export type LoveLettersChatItem = { event_group: string; event_type: string; user_id: number; text: string; data: string; game_id?: number };
+
+/** What a move posts to the chat: the played word as its letters, and after the last move the result card. */
+export function loveLettersChatItems(data: Data, move: Data, userId: number, finished: boolean): LoveLettersChatItem[] {
+  const items: LoveLettersChatItem[] = [];
+  if (move.action === 'submit') items.push({ event_group: 'chat_card', event_type: 'scrabble_word', user_id: userId, text: '', data: JSON.stringify({ word: cellsOf(move.word) }) });
+  if (finished) {
+    const { bag: _bag, letters: _letters, ...result } = data;
+    const top = topActionId(cellsOf(data.history) as unknown as Data[]);
+    items.push({
+      event_group: 'chat_card',
+      event_type: LOVE_LETTERS_ABBR,
+      user_id: userId,
+      text: '',
+      // A tie carries no winner at all.
+      data: JSON.stringify({ ...result, winner_id: data.winner_id || undefined, ...(top === undefined ? {} : { top_action_id: top }) }),
+    });
+  }
+  return items;
+}

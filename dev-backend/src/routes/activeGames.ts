@@ -1,7 +1,8 @@
 import { applyCollabStoryMove, COLLAB_STORY_ABBR, newCollabStoryData } from '../games/collabStory';
 import { applyDrawnMove, DRAWN_ABBR } from '../games/drawnTogether';
+import { applyCorpseMove, CORPSE_ABBR, newCorpseData } from '../games/exquisiteCorpse';
 import { applyGoneForeverMove, GONE_FOREVER_ABBR, goneForeverChoiceCards, newGoneForeverData } from '../games/goneForever';
-import { applyLoveLettersMove, LOVE_LETTERS_ABBR, newLoveLettersData } from '../games/loveLetters';
+import { applyLoveLettersMove, LOVE_LETTERS_ABBR, loveLettersChatItems, newLoveLettersData } from '../games/loveLetters';
 import { applyGroupQuizMove, applyQuizMove, newBffData, newSingleQuizData, QUIZ_BFF_ABBR, QUIZ_MULTI_ABBR, QUIZ_SINGLE_ABBR } from '../games/quiz';
 import { fail, noContent, ok, type Reply, type Router } from '../http';
 import { isGroup, matchRecord, newMatch } from '../matchRecords';
@@ -36,6 +37,7 @@ function gameData(body: Body, game: GameRecord['game'], origin: string): Body {
   const data = isRecord(body.gameData) ? { ...body.gameData } : {};
   if (game.abbr === GONE_FOREVER_ABBR) return { ...newGoneForeverData(), ...data };
   if (game.abbr === COLLAB_STORY_ABBR) return { ...newCollabStoryData(), ...data };
+  if (game.abbr === CORPSE_ABBR) return { ...newCorpseData(), ...data };
   if (game.abbr === QUIZ_SINGLE_ABBR) return newSingleQuizData(data, origin) ?? data;
   const quiz = game.abbr === QUIZ_GAMES.quiz_multi_player.abbr && typeof data.quiz_id === 'number' ? quizRecord(data.quiz_id, origin) : undefined;
   return quiz ? { ...data, quiz_data: quiz, answers: {} } : data;
@@ -145,10 +147,18 @@ function moveQuiz(state: BackendState, user: SeedUser, match: SeedMatch, game: G
   return ok(matchRecord(state, match, user.id, origin));
 }
 
-const RULED_TURN_GAMES = new Set([GONE_FOREVER_ABBR, COLLAB_STORY_ABBR, DRAWN_ABBR]);
+const RULED_TURN_GAMES = new Set([GONE_FOREVER_ABBR, COLLAB_STORY_ABBR, DRAWN_ABBR, CORPSE_ABBR]);
 
 /** A move of a turn game with rules of its own, applied in place; the refusal, or nothing once applied. */
 function applyRuledTurn(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body): Reply | undefined {
+  // Whoever claims a free section moves next, so the corpse checks its own turns.
+  if (game.game.abbr === CORPSE_ABBR) {
+    const outcome = applyCorpseMove(game.data, data, { userId: user.id, starterId: game.startedBy, group: isGroup(match), nowSeconds: Date.now() / 1000 });
+    if ('error' in outcome) return fail(422, outcome.error);
+    game.turnUserId = outcome.turnUserId;
+    game.finished = outcome.finished;
+    return undefined;
+  }
   if (game.turnUserId !== user.id) return fail(422, 'Not your turn');
   if (game.game.abbr === DRAWN_ABBR) {
     const outcome = applyDrawnMove(game.data, data, user.id, game.startedBy, nextPlayer(match, game.startedBy));
@@ -190,6 +200,11 @@ function moveGame(state: BackendState, user: SeedUser, match: SeedMatch, game: G
     if ('error' in outcome) return fail(422, outcome.error);
     game.turnUserId = Number(game.data.current_turn_user_id);
     if (outcome.finished) game.finished = true;
+    // A millisecond apart, so the result lists after the last word.
+    const at = Date.now();
+    loveLettersChatItems(game.data, data, user.id, outcome.finished).forEach((item, index) =>
+      hubOf(state).post(match.id, { id: state.nextId(), created_at: at + index, game_id: game.game.id, ...item }),
+    );
   } else if (RULED_TURN_GAMES.has(game.game.abbr)) {
     const refused = applyRuledTurn(state, user, match, game, data);
     if (refused) return refused;

@@ -1,3 +1,4 @@
+import { ageCorpseClaim, CORPSE_ABBR, newCorpseData } from '../games/exquisiteCorpse';
 import { LOVE_LETTERS_ABBR, newLoveLettersData } from '../games/loveLetters';
 import { fail, noContent, type Router } from '../http';
 import { currentGame, PLAYABLE_GAMES, QUIZ_GAMES, setCurrentGame, type GameRecord } from '../socketGames';
@@ -22,6 +23,12 @@ function idOr(value: unknown, fallback: number): number {
 // A new word-board game: the one to move first, then the others.
 const turnFirst = (match: SeedMatch, first: number): number[] => [first, ...match.memberIds.filter((id) => id !== first)];
 
+// A game of the stand-in's own rules starts from its first data; any other from none.
+function firstData(match: SeedMatch, abbr: string, request: Record<string, unknown>): Record<string, unknown> {
+  if (abbr === LOVE_LETTERS_ABBR) return newLoveLettersData(turnFirst(match, idOr(request.turnUserId, match.memberIds[0] ?? 0)));
+  return abbr === CORPSE_ABBR ? newCorpseData() : {};
+}
+
 function gameRecord(state: BackendState, match: SeedMatch, abbr: string, request: Record<string, unknown>): GameRecord {
   const now = Date.now();
   const previous = currentGame(match);
@@ -30,7 +37,7 @@ function gameRecord(state: BackendState, match: SeedMatch, abbr: string, request
     id: previous?.id ?? state.nextId(),
     matchId: match.id,
     game: gameOf(abbr),
-    data: isRecord(request.data) ? request.data : abbr === LOVE_LETTERS_ABBR ? newLoveLettersData(turnFirst(match, idOr(request.turnUserId, firstMember))) : {},
+    data: isRecord(request.data) ? request.data : firstData(match, abbr, request),
     startedBy: idOr(request.startedBy, previous?.startedBy ?? firstMember),
     turnUserId: idOr(request.turnUserId, previous?.turnUserId ?? firstMember),
     finished: request.finished === true,
@@ -57,6 +64,17 @@ export function addGameTestControlRoute(router: Router, state: BackendState): vo
       match.id,
       JSON.stringify({ type: 'game_action', activeGameId: record?.id ?? 0, activeGameData: { event: 'updated' }, created_at: Date.now() }),
     );
+    return noContent();
+  });
+  // `POST /__test/game/:matchId/age-claim` with `{ seconds }`: the corpse's claim as if made that much earlier.
+  router.post('/__test/game/:matchId/age-claim', ({ params, body }) => {
+    const match = state.matches.get(Number(params.matchId));
+    const game = match ? currentGame(match) : undefined;
+    const seconds = isRecord(body) && typeof body.seconds === 'number' ? body.seconds : undefined;
+    if (!game || seconds === undefined) return fail(422, 'Expected a match with a game and { seconds }');
+    if (!ageCorpseClaim(game.data, seconds)) return fail(422, 'No claim to age');
+    game.updated_at = Date.now();
+    hubOf(state).broadcast(match!.id, JSON.stringify({ type: 'game_action', activeGameId: game.id, activeGameData: { event: 'updated' }, created_at: Date.now() }));
     return noContent();
   });
 }

@@ -3,8 +3,9 @@ import React from 'react';
 import { GAMES_ABBREVIATIONS, type GameAbbreviation } from '@/services/records';
 import { CollabStoryScreen } from '@/screens/games/CollabStory/CollabStoryGame';
 import { DrawnTogetherGame } from '@/screens/games/DrawnTogether/DrawnTogetherGame';
-import { GroupQuizScreen } from '@/screens/games/GroupQuiz/GroupQuizGame';
+import { ExquisiteCorpseScreen } from '@/screens/games/ExquisiteCorpse/ExquisiteCorpseGame';
 import { GoneForeverScreen } from '@/screens/games/GoneForever/GoneForeverGame';
+import { GroupQuizScreen } from '@/screens/games/GroupQuiz/GroupQuizGame';
 import { QuizScreen } from '@/screens/games/Quiz/Quiz';
 import { ScrabbleGameScreen } from '@/screens/games/Scrabble/ScrabbleGame';
 import { GamePlaceholder } from './GamePlaceholder';
@@ -13,7 +14,7 @@ import type { GameScreenProps } from './gameScreenProps';
 /** The screen of each game, by abbreviation; each game's own screen takes its entry's place. */
 export const GAME_SCREENS: Readonly<Record<GameAbbreviation, React.ComponentType<GameScreenProps>>> = Object.freeze({
   [GAMES_ABBREVIATIONS.DRAWN_TOGETHER]: DrawnTogetherGame,
-  [GAMES_ABBREVIATIONS.EXQUISITE_CORPSE]: GamePlaceholder,
+  [GAMES_ABBREVIATIONS.EXQUISITE_CORPSE]: ExquisiteCorpseScreen,
   [GAMES_ABBREVIATIONS.SCRABBLE]: ScrabbleGameScreen,
   [GAMES_ABBREVIATIONS.QUIZ_SINGLE_PLAYER]: QuizScreen,
   [GAMES_ABBREVIATIONS.QUIZ_BFF]: QuizScreen,

@@ -40,7 +40,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   drawing: 20,
   gameBanner: 14,
   chatChrome: 6,
-  scrabble: 25,
+  scrabble: 27,
 };
 
 const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
@@ -49,7 +49,7 @@ describe('images', () => {
   it('holds the pictures of each group and no more', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(420);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(422);
   });
 
   it('gives every game of the games grid its own card', () => {

@@ -1,5 +1,3 @@
-import { placeholderCard } from './PlaceholderCard';
-
 // Each card keeps its own name, so the renderer's table already reads as it will; game cards carry their share prefix.
 export { DrawnTogetherCard } from './Drawing/DrawnTogetherCard';
 export { ExquisiteCorpseCard } from './Drawing/ExquisiteCorpseCard';
@@ -16,8 +14,8 @@ export { default as AskMeAnythingQuestionCard } from './AskMeAnything/AskMeAnyth
 export { default as AskMeAnythingAnswerCard } from './AskMeAnything/AskMeAnythingAnswerCard';
 export { default as RolePlayRolesCard } from './RolePlay/RolePlayRolesCard';
 export { RolePlayFinished } from './RolePlay/RolePlayFinished';
-export const ScrabbleCard = placeholderCard('ScrabbleCard', { gameAbbr: 'love_letters', fileNamePrefix: 'chat_card_' });
-export const ScrabbleWordMessage = placeholderCard('ScrabbleWordMessage', { gameAbbr: 'love_letters' });
+export { ScrabbleCard } from './Scrabble/ScrabbleCard';
+export { ScrabbleWordMessage } from './Scrabble/ScrabbleWordMessage';
 export { GoneForeverResultCard } from './GoneForever/GoneForeverResultCard';
 export { GoneForeverChoiceCard } from './GoneForever/GoneForeverChoiceCard';
 export { GoneForeverStarted } from './GoneForever/GoneForeverStarted';
