@@ -4,7 +4,7 @@
 // paired with a reference taken in the same run, as the machines are shared.
 import { writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
@@ -12,7 +12,7 @@ import { LOGIN_SCREEN_TEST_ID } from '../src/navigation/routes';
 import { BLANK_SCREEN_TEST_ID } from './blank/testIds';
 import { launchBrowser, withPage } from './lib/browser';
 import { measureHeapAfterChats, type HeapRun } from './lib/heap';
-import { bundleSizes } from './lib/bundle';
+import { bundleSizes, gameChunkCheck, gameChunkEntries } from './lib/bundle';
 import { chatsListPage, measureAppend, measureIncoming, measureMerge, measureOpening, openChat, type OpenChat } from './lib/chat';
 import { EXPORT_LOCK, exportWeb, REPOSITORY_ROOT, startProcess, waitForHttp, type Started } from './lib/processes';
 import { persistedStateActions, socketBatch } from './lib/records';
@@ -34,10 +34,12 @@ const BACKEND_URL = `http://${HOST}:${BACKEND_PORT}`;
 const APP_URL = `http://${HOST}:${APP_PORT}`;
 const BLANK_URL = `http://${HOST}:${BLANK_PORT}`;
 
-const OUT = join(REPOSITORY_ROOT, 'bench', 'out');
+const OUT = process.env.BENCH_OUT ?? join(REPOSITORY_ROOT, 'bench', 'out');
 const APP_EXPORT = join(OUT, 'app');
 const BLANK_EXPORT = join(OUT, 'blank');
-const RESULTS = join(REPOSITORY_ROOT, 'bench', 'results.json');
+/** One entry module per game's chunk. */
+const GAME_CHUNK_ENTRIES = join(REPOSITORY_ROOT, 'src', 'screens', 'GameTab', 'chunks');
+const RESULTS = process.env.BENCH_RESULTS ?? join(REPOSITORY_ROOT, 'bench', 'results.json');
 
 const MATCHES = 1_000;
 const TIMELINE_OBJECTS = 1_000;
@@ -107,6 +109,9 @@ async function startupRows(browser: Browser): Promise<{ rows: ResultRow[]; detai
   const appSizes = bundleSizes(APP_EXPORT, firstApp.scripts);
   const blankSizes = bundleSizes(BLANK_EXPORT, firstBlank.scripts);
   const size = (bytes: number) => [bytes / KB];
+  // Every game built: each has its chunk in the export, and none of them loads with the first screen.
+  const games = gameChunkCheck(appSizes.exportScripts, appSizes.scripts, gameChunkEntries(GAME_CHUNK_ENTRIES));
+  if (games.missing.length > 0) throw new Error(`The export has no chunk for ${games.missing.join(', ')}`);
   const details = { appMilestonesMs: milestoneMedians(appRuns), blankMilestonesMs: milestoneMedians(blankRuns) };
   const rows = [
     resultRow({
@@ -122,6 +127,12 @@ async function startupRows(browser: Browser): Promise<{ rows: ResultRow[]; detai
       runs: size(appSizes.firstScreenGzipBytes),
       reference: { name: 'blank Expo app', runs: size(blankSizes.firstScreenGzipBytes) },
       target: { text: '< 450 KB', met: (value) => value < 450 },
+    }),
+    resultRow({
+      measure: 'Game chunks in the first screen',
+      unit: 'count',
+      runs: [games.inFirstScreen.length],
+      target: { text: '0', met: (value) => value === 0 },
     }),
     resultRow({
       measure: 'First screen JS, raw',
@@ -373,7 +384,7 @@ async function main(): Promise<void> {
       .sort(([, a], [, b]) => a - b)
       .map(([name, ms]) => `${name} ${ms.toFixed(0)}`);
     if (groups.has('startup')) log(`the app's start-up, medians in ms from navigation: ${steps.join(', ')}, pressable ${rows[0]!.value.toFixed(0)}`);
-    log(`${ROUNDS} runs per figure, medians; rehydration stored ${rehydration.details?.storedKB.toFixed(0) ?? '—'} KB; took ${results.seconds} s; written to bench/results.json`);
+    log(`${ROUNDS} runs per figure, medians; rehydration stored ${rehydration.details?.storedKB.toFixed(0) ?? '—'} KB; took ${results.seconds} s; written to ${relative(REPOSITORY_ROOT, RESULTS)}`);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.stop()));

@@ -1,8 +1,11 @@
+import { readdirSync } from 'node:fs';
+
 import type { Route } from '@playwright/test';
 
-import { currentScreen, openApp, signIn } from './support/app';
+import { currentScreen, dispatch, navigate, openApp, openSignedIn, signIn } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { newcomer } from './support/onboardingSteps';
+import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
 const NEWCOMER_ID = 940;
@@ -10,6 +13,10 @@ const TOKEN = 'token-lazy-screens';
 
 /** The first step, or the one after it when the browser already allows notifications. */
 const ONBOARDING_START = /^(EnableNotifications|WhatsYourName)$/;
+
+interface GameHook {
+  socket: { gameNavigation: { showGameScreen(matchId: number, gameTab: boolean): Promise<void> } };
+}
 
 type Mode = 'hold' | 'fail' | 'pass';
 
@@ -83,4 +90,33 @@ test('a failed load of the onboarding says so and recovers through its retry', a
     expect(await currentScreen(page)).toMatch(ONBOARDING_START);
   }).toPass();
   await expect(failed).toHaveCount(0);
+});
+
+/** The games' chunks of the web build, by the entry module each is named after. */
+const GAME_ENTRIES = readdirSync('src/screens/GameTab/chunks').map((file) => file.replace(/\.ts$/, ''));
+const GAME_CHUNK = new RegExp(`/(${GAME_ENTRIES.join('|')})-[0-9a-f]+\\.js$`);
+
+test('each game’s code loads when its screen first opens, none before', async ({ page }) => {
+  const gameChunks: string[] = [];
+  page.on('request', (request) => {
+    const chunk = GAME_CHUNK.exec(new URL(request.url()).pathname)?.[1];
+    if (chunk) gameChunks.push(chunk);
+  });
+  const started = await fetch(`${E2E_BACKEND_URL}/active_games`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'token-ava' },
+    body: JSON.stringify({ match_id: 1001, game_id: 3 }),
+  });
+  expect(started.status).toBe(200);
+
+  await openSignedIn(page);
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
+  await navigate(page, 'MatchesTab');
+  await expect(page.getByTestId('test_chats_screen')).toBeVisible();
+  expect(gameChunks).toEqual([]);
+
+  await dispatch(page, { type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'gone_forever' });
+  await page.evaluate((id) => (globalThis.__zuvi as unknown as GameHook).socket.gameNavigation.showGameScreen(id, true), 1001);
+  await expect(page.getByTestId('test_gone_forever_game')).toBeVisible();
+  expect(gameChunks).toEqual(['goneForever']);
 });

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { basename, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export interface BundleSizes {
@@ -10,6 +10,8 @@ export interface BundleSizes {
   firstScreenGzipBytes: number;
   exportBytes: number;
   exportJsBytes: number;
+  /** Every script of the export, as paths of the export. */
+  exportScripts: string[];
 }
 
 function filesUnder(dir: string): string[] {
@@ -36,5 +38,25 @@ export function bundleSizes(exportDir: string, scriptPaths: readonly string[]): 
     firstScreenGzipBytes: contents.reduce((sum, content) => sum + gzipSync(content).length, 0),
     exportBytes: files.reduce((sum, file) => sum + statSync(file).size, 0),
     exportJsBytes: files.filter((file) => file.endsWith('.js')).reduce((sum, file) => sum + statSync(file).size, 0),
+    exportScripts: files.filter((file) => file.endsWith('.js')).map((file) => relative(root, file)),
+  };
+}
+
+/** The module a web export's script was built from: `laterScreens-0abd….js` is `laterScreens`. */
+export const chunkName = (script: string): string => basename(script).replace(/-[0-9a-f]{8,}\.js$/, '');
+
+/** The entry modules of the games' chunks, one file each in this folder. */
+export function gameChunkEntries(chunksDir: string): string[] {
+  return readdirSync(chunksDir)
+    .filter((file) => file.endsWith('.ts'))
+    .map((file) => file.replace(/\.ts$/, ''));
+}
+
+/** The game chunks a list of scripts holds, and the games an export has no chunk for. */
+export function gameChunkCheck(exportScripts: readonly string[], firstScreenScripts: readonly string[], entries: readonly string[]): { inFirstScreen: string[]; missing: string[] } {
+  const built = new Set(exportScripts.map(chunkName));
+  return {
+    inFirstScreen: firstScreenScripts.map(chunkName).filter((name) => entries.includes(name)),
+    missing: entries.filter((entry) => !built.has(entry)),
   };
 }

@@ -29,6 +29,8 @@ export type Part =
   | { part: 'rect'; x: number; y: number; w: number; h: number; radius?: number; paint?: Paint; stroke?: string; line?: number; opacity?: number; rotate?: number }
   | { part: 'circle'; x: number; y: number; r: number; paint?: Paint; stroke?: string; line?: number; opacity?: number }
   | { part: 'polygon'; points: readonly (readonly [number, number])[]; paint?: Paint; stroke?: string; line?: number; opacity?: number; round?: boolean }
+  /** An outline drawn on a `box` of its own, stretched over the whole picture. */
+  | { part: 'path'; d: string; box: readonly [number, number]; paint?: Paint; opacity?: number }
   | { part: 'icon'; icon: string; x: number; y: number; size: number; color: string; opacity?: number; rotate?: number }
   | { part: 'words'; words: Words; x: number; y: number; w: number; h: number; color: string; face: FaceName; align?: 'start' | 'middle'; upper?: boolean; opacity?: number; maxSize?: number }
   | { part: 'bubble'; x: number; y: number; w: number; h: number; tail: 'left' | 'right' | 'none'; paint: Paint; stroke?: string; line?: number }
@@ -170,6 +172,8 @@ class Composer {
         const points = part.points.map(([x, y]) => `${round(x * W)},${round(y * H)}`).join(' ');
         return `<polygon points="${points}" ${this.look(part)}${part.round ? ' stroke-linejoin="round"' : ''}/>`;
       }
+      case 'path':
+        return `<path d="${part.d}" transform="scale(${round(W / part.box[0])} ${round(H / part.box[1])})" ${this.look(part)}/>`;
       case 'icon': {
         const [cx, cy, side] = [part.x * W, part.y * H, part.size * short];
         const extra = `${part.opacity === undefined ? '' : ` opacity="${part.opacity}"`}`;

@@ -254,6 +254,8 @@ const general = under(`${IMAGES}/screens/general`, [
 ]);
 
 const chat = under(`${IMAGES}/chat`, [
+  // White, so the bubble tints it in its own colour; its disc is the bubble's rounded corner.
+  ['chatBubbleTail.png', 80, 68, { parts: [{ part: 'path', d: 'M34 17 A17 17 0 1 0 17 34 C21 33.6 24.6 32.4 27.5 30.4 C30.6 32.9 35 34 40 34 C36.6 31.6 34.8 28.3 34 24.5 Z', box: [40, 34], paint: T.white }] }],
   // Drawn under a photo in the avatar's colour: a figure only, clear around it.
   ['matchPhotoUserAvatarIcon.png', 96, 96, icon('account', alpha(T.white, 0.9), { size: 1 })],
   ['chatGameStartedIconGeneric.png', 48, 48, icon('gamepad-variant', T.white, { plate: T.barbiePink })],

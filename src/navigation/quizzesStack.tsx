@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ConnectedQuizzesScreen } from '@/screens/Quizzes';
+import { ConnectedQuizzesScreen } from '@/screens/Quizzes/QuizzesScreen';
 
 import { QUIZZES_STACK } from './routes';
 import { stackNavigator } from './screenTable';

@@ -113,6 +113,10 @@ export const images = {
     /** Behind Android's status bar while a game shows. */
     ANDROID_STATUS_BAR_DARK: picture(require('../screens/games/components/assets/androidStatusBarBackgroundDark.png')),
   },
+  /** The hook under a speech bubble's corner, tinted by the bubble. */
+  chatBubble: {
+    TAIL: picture(require('../../assets/images/chat/chatBubbleTail.png')),
+  },
   /** The chat footer's send and GIF buttons. */
   chatFooter: {
     SEND: picture(require('../../assets/images/chat/chatSendButton.png')),

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- sound files are bundled through require */
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type * as ExpoAudio from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { logger } from '@/services/logger';
 import { messageOf } from '@/services/utils/errors';
@@ -12,24 +13,45 @@ const SOUND_FILES: Readonly<Record<string, number>> = Object.freeze({
   [Sounds.BUTTON]: require('../../assets/sounds/button.mp3'),
 });
 
+type AudioLibrary = typeof ExpoAudio;
+
 /** Loaded once and kept for the life of the app. */
 const cache = new Map<string, AudioPlayer>();
+const requested = new Set<string>();
+let library: Promise<AudioLibrary | null> | undefined;
 
-// "Ambient": interface sounds obey the silent switch and never stop the user's music.
-setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch((error: unknown) =>
-  logger.warn('Failed to set the audio mode:', messageOf(error)),
-);
+// Fetched with the first preload rather than with the app: on the web it is a chunk of its own,
+// kept out of the sign-in screen's code.
+function audioLibrary(): Promise<AudioLibrary | null> {
+  library ??= import('expo-audio').then(
+    (audio) => {
+      // "Ambient": interface sounds obey the silent switch and never stop the user's music.
+      audio.setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch((error: unknown) =>
+        logger.warn('Failed to set the audio mode:', messageOf(error)),
+      );
+      return audio;
+    },
+    (error: unknown) => {
+      logger.warn('Failed to load the audio library:', messageOf(error));
+      return null;
+    },
+  );
+  return library;
+}
 
 /** Starts loading a file in the background; a file that fails is left silent, without a message. */
 export function preloadSound(fileName: string): void {
-  if (cache.has(fileName)) return;
+  if (requested.has(fileName)) return;
   const source = SOUND_FILES[fileName];
   if (source === undefined) return;
-  try {
-    cache.set(fileName, createAudioPlayer(source));
-  } catch {
-    // Playback of this file stays silent.
-  }
+  requested.add(fileName);
+  void audioLibrary().then((audio) => {
+    try {
+      if (audio) cache.set(fileName, audio.createAudioPlayer(source));
+    } catch {
+      // Playback of this file stays silent.
+    }
+  });
 }
 
 export function preloadAll(): void {

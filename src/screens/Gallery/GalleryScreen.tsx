@@ -17,6 +17,7 @@ import { getTitle, renderAvatar } from '@/services/matchUtils';
 import { GAMES_ABBREVIATIONS } from '@/services/records';
 import { rem, safeOffsetTop } from '@/services/screenMetrics';
 import { systemMessageService } from '@/services/systemMessageService';
+import { QuizzesSection, WordBoardSection } from '@/screens/GameTab/gameScreens';
 import { colors } from '@/services/theme/colors';
 
 import { ContactSheet } from './ContactSheet';
@@ -31,9 +32,7 @@ import { ConnectedMatchModesSection } from './sections/MatchModesSection';
 import { PeopleSection } from './sections/PeopleSection';
 import { PhotosSection } from './sections/PhotosSection';
 import { PopupsSection } from './sections/PopupsSection';
-import { QuizzesSection } from './sections/QuizzesSection';
 import { ConnectedTurnGamesSection } from './sections/TurnGamesSection';
-import { WordBoardSection } from './sections/WordBoardSection';
 
 // Loaded when first opened: the stack and the phone's web view stay out of the gallery's start.
 const GalleryNavigation = React.lazy(async () => ({

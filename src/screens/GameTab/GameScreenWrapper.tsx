@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { KeyboardAvoidingContainer } from '@/components/Keyboard';
-import { lazyComponent } from '@/navigation/lazyComponent';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { ConnectedChatFooter } from '@/screens/Chat/components/Footer';
 import { FOOTER_THEME } from '@/screens/Chat/components/Footer/constants';
@@ -22,6 +21,7 @@ import { messageOf } from '@/services/utils/errors';
 
 import { chooseView, leavesForChat, type ViewChoice } from './chooseView';
 import { GameErrorBoundary } from './GameErrorBoundary';
+import { GameScreenOf } from './gameScreens';
 import type { GameScreenProps, GameTabActions, GameTabStoreProps } from './gameScreenProps';
 
 export type GameScreenWrapperProps = GameTabStoreProps & GameTabActions & Record<string, unknown>;
@@ -59,7 +59,6 @@ const FRAME_VIEWS: Readonly<Record<Exclude<ViewChoice['view'], 'game'>, AnyView>
 
 // The games come with the later screens' chunk on the web: a chunk of their own would share the word
 // board, the quiz list and the animation kits with it, and Expo's web export loads what two chunks share at start-up.
-const GameScreenOf = lazyComponent<GameScreenProps>('the game screens', () => import('@/navigation/laterScreens').then((module) => module.GameScreenOf));
 
 // An unknown game never reaches the game screens: the choice made it the update view.
 const viewComponent = ({ view }: ViewChoice): AnyView => (view === 'game' ? GameScreenOf : FRAME_VIEWS[view]);

@@ -1,21 +1,31 @@
 import React from 'react';
 
+import { lazyComponent } from '@/navigation/lazyComponent';
 import { GAMES_ABBREVIATIONS, type GameAbbreviation } from '@/services/records';
-import { CollabStoryScreen } from '@/screens/games/CollabStory/CollabStoryGame';
-import { DrawnTogetherGame } from '@/screens/games/DrawnTogether/DrawnTogetherGame';
-import { ExquisiteCorpseScreen } from '@/screens/games/ExquisiteCorpse/ExquisiteCorpseGame';
-import { GoneForeverScreen } from '@/screens/games/GoneForever/GoneForeverGame';
-import { GroupQuizScreen } from '@/screens/games/GroupQuiz/GroupQuizGame';
-import { QuizScreen } from '@/screens/games/Quiz/Quiz';
-import { ScrabbleGameScreen } from '@/screens/games/Scrabble/ScrabbleGame';
+
 import { GamePlaceholder } from './GamePlaceholder';
 import type { GameScreenProps } from './gameScreenProps';
 
+type GameScreen = React.ComponentType<GameScreenProps>;
+
+// Each game's code is a chunk of its own on the web (./chunks), fetched when its screen first shows.
+const wordBoard = () => import('./chunks/wordBoard');
+const quizzes = () => import('./chunks/quizzes');
+const drawing = () => import('./chunks/drawing');
+
+const WordBoardScreen = lazyComponent<GameScreenProps>('the word board', () => wordBoard().then((chunk) => chunk.ScrabbleGameScreen));
+const QuizScreen = lazyComponent<GameScreenProps>('the quiz', () => quizzes().then((chunk) => chunk.QuizScreen));
+const GroupQuizScreen = lazyComponent<GameScreenProps>('the group quiz', () => quizzes().then((chunk) => chunk.GroupQuizScreen));
+const DrawnTogetherScreen = lazyComponent<GameScreenProps>('drawn together', () => drawing().then((chunk) => chunk.DrawnTogetherGame as GameScreen));
+const ExquisiteCorpseScreen = lazyComponent<GameScreenProps>('the exquisite corpse', () => drawing().then((chunk) => chunk.ExquisiteCorpseScreen));
+const GoneForeverScreen = lazyComponent<GameScreenProps>('gone forever', () => import('./chunks/goneForever').then((chunk) => chunk.GoneForeverScreen));
+const CollabStoryScreen = lazyComponent<GameScreenProps>('the story', () => import('./chunks/collabStory').then((chunk) => chunk.CollabStoryScreen));
+
 /** The screen of each game, by abbreviation; each game's own screen takes its entry's place. */
-export const GAME_SCREENS: Readonly<Record<GameAbbreviation, React.ComponentType<GameScreenProps>>> = Object.freeze({
-  [GAMES_ABBREVIATIONS.DRAWN_TOGETHER]: DrawnTogetherGame,
+export const GAME_SCREENS: Readonly<Record<GameAbbreviation, GameScreen>> = Object.freeze({
+  [GAMES_ABBREVIATIONS.DRAWN_TOGETHER]: DrawnTogetherScreen,
   [GAMES_ABBREVIATIONS.EXQUISITE_CORPSE]: ExquisiteCorpseScreen,
-  [GAMES_ABBREVIATIONS.SCRABBLE]: ScrabbleGameScreen,
+  [GAMES_ABBREVIATIONS.SCRABBLE]: WordBoardScreen,
   [GAMES_ABBREVIATIONS.QUIZ_SINGLE_PLAYER]: QuizScreen,
   [GAMES_ABBREVIATIONS.QUIZ_BFF]: QuizScreen,
   [GAMES_ABBREVIATIONS.QUIZ_MULTI_PLAYER]: GroupQuizScreen,
@@ -30,8 +40,12 @@ export const GAME_SCREENS: Readonly<Record<GameAbbreviation, React.ComponentType
   [GAMES_ABBREVIATIONS.ROLE_PLAY]: GamePlaceholder,
 });
 
-/** The current game's screen; the game tab loads this module, with every game, when a game first shows. */
+/** The current game's screen. */
 export function GameScreenOf(props: GameScreenProps): React.ReactElement | null {
   const Screen = Object.prototype.hasOwnProperty.call(GAME_SCREENS, props.abbr) ? GAME_SCREENS[props.abbr as GameAbbreviation] : undefined;
   return Screen ? React.createElement(Screen, props) : null;
 }
+
+/** The gallery's views of game pieces, from their games' chunks. */
+export const WordBoardSection = lazyComponent<object>('the word board pieces', () => wordBoard().then((chunk) => chunk.WordBoardSection));
+export const QuizzesSection = lazyComponent<object>('the quiz pages', () => quizzes().then((chunk) => chunk.QuizzesSection));

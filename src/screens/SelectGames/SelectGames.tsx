@@ -4,7 +4,7 @@ import React from 'react';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { SELECT_GAMES_TABS } from '@/navigation/routes';
 import { ConnectedGameSelection } from '@/screens/GameSelectionScreen';
-import { ConnectedQuizzesScreen } from '@/screens/Quizzes';
+import { ConnectedQuizzesScreen } from '@/screens/Quizzes/QuizzesScreen';
 import type { GameSelectionParams } from '@/services/gameNavigation';
 import { isRecord } from '@/services/replyShape';
 

@@ -41,6 +41,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   gameBanner: 14,
   chatChrome: 6,
   scrabble: 27,
+  chatBubble: 1,
 };
 
 const GAME_KEYS = ['drawn', 'corpse', 'pick_best', 'gone_forever', 'kmf', 'mindmeld', '2t1l', 'love_letters', 'ask_me_anything', 'nimbra_nights', 'role_play'];
@@ -49,7 +50,7 @@ describe('images', () => {
   it('holds the pictures of each group and no more', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(422);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(423);
   });
 
   it('gives every game of the games grid its own card', () => {

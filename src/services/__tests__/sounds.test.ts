@@ -17,24 +17,34 @@ function loadSounds(): SoundsModule & { warn: jest.SpyInstance } {
 const player = (overrides: Partial<Record<'play' | 'seekTo', jest.Mock>> = {}) =>
   ({ play: jest.fn(), seekTo: jest.fn(() => Promise.resolve()), ...overrides }) as unknown as AudioPlayer;
 
+/** Lets the library's load and the players made after it settle. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 beforeEach(() => {
   jest.mocked(createAudioPlayer).mockReset();
   jest.mocked(setAudioModeAsync).mockClear();
 });
 
 describe('sounds', () => {
-  it('sets an ambient audio mode once, when loaded', () => {
-    loadSounds();
+  it('loads the audio library with the first preload only, and sets an ambient audio mode once', async () => {
+    const sounds = loadSounds();
+    await settle();
+    expect(setAudioModeAsync).not.toHaveBeenCalled();
+    sounds.preloadAll();
+    sounds.preloadSound('unknown.mp3');
+    sounds.preloadAll();
+    await settle();
     expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
     expect(setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' });
   });
 
-  it('loads the button sound once and plays it from the start', () => {
+  it('loads the button sound once and plays it from the start', async () => {
     const button = player();
     jest.mocked(createAudioPlayer).mockReturnValue(button);
     const sounds = loadSounds();
     sounds.preloadAll();
     sounds.preloadAll();
+    await settle();
     sounds.playSound(sounds.Sounds.BUTTON);
     expect(createAudioPlayer).toHaveBeenCalledTimes(1);
     expect(button.seekTo).toHaveBeenCalledWith(0);
@@ -48,12 +58,13 @@ describe('sounds', () => {
     expect(sounds.warn).not.toHaveBeenCalled();
   });
 
-  it('keeps a sound that failed to load silent and quiet', () => {
+  it('keeps a sound that failed to load silent and quiet', async () => {
     jest.mocked(createAudioPlayer).mockImplementation(() => {
       throw new Error('no decoder');
     });
     const sounds = loadSounds();
     expect(() => sounds.preloadAll()).not.toThrow();
+    await settle();
     expect(() => sounds.playSound('button.mp3')).not.toThrow();
     expect(sounds.warn).not.toHaveBeenCalled();
   });
@@ -68,6 +79,7 @@ describe('sounds', () => {
     jest.mocked(createAudioPlayer).mockReturnValue(broken);
     const sounds = loadSounds();
     sounds.preloadAll();
+    await settle();
     expect(() => sounds.playSound('button.mp3')).not.toThrow();
     await Promise.resolve();
     expect(sounds.warn.mock.calls.map(([, message]) => message)).toEqual(['device busy', 'not ready']);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BubbleTail, ChatBubble } from '@/components/ChatBubble';
@@ -115,10 +115,11 @@ describe('the chat bubble', () => {
   it('is magenta without a colour, tail and all', () => {
     render(<ChatBubble testID="bubble" />);
     expect(screen.getByTestId('bubble').props.style).toEqual(expect.arrayContaining([{ backgroundColor: '#f0f' }]));
-    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#f0f');
+    const tint = () => StyleSheet.flatten(screen.getByTestId('test_bubble_tail').props.style).tintColor;
+    expect(tint()).toBe('#f0f');
     screen.unmount();
     render(<BubbleTail />);
-    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#ff00ff');
+    expect(tint()).toBe('#ff00ff');
   });
 
   it('mirrors its tail on the other side and can go without one', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { GameScreenProps } from '@/screens/GameTab/gameScreenProps';
-import { QuizPager } from '@/screens/games/Quiz';
+import { QuizPager } from '@/screens/games/Quiz/QuizPager';
 import { clearProgress, getStoredProgress, storeProgress } from '@/screens/games/Quiz/quizProgress';
 import { ConnectedQuizIntro } from '@/screens/Quizzes/QuizIntro';
 import { QuizPage, QuizProgressBar } from '@/screens/Quizzes/QuizPage';

@@ -4,7 +4,9 @@ import { connect } from 'react-redux';
 
 import { CaptureView } from '@/platform/viewCapture';
 import { GroupQuizResults } from '@/screens/components/Games/Quizzes/GroupQuizResults';
-import { ConnectedMoreQuizzes, QuizShareButtons, QuizShareContainer } from '@/screens/games/Quiz';
+import { ConnectedMoreQuizzes } from '@/screens/games/Quiz/MoreQuizzes';
+import { QuizShareButtons } from '@/screens/games/Quiz/QuizShareButtons';
+import { QuizShareContainer } from '@/screens/games/Quiz/QuizShareContainer';
 import { RESULT_CAPTURE } from '@/screens/games/Quiz/QuizResult';
 import { navigationService } from '@/services/navigationService';
 import { quizDataOf, type ActiveGame } from '@/services/records';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BffResultCard, type BffResultCardProps } from '@/screens/games/Quiz';
+import { BffResultCard, type BffResultCardProps } from '@/screens/games/Quiz/BffResultCard';
 import type { PublicProfile, UserProfile } from '@/services/records';
 
 import { sameUser } from '../../chatUtils';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { QuizResultCard } from '@/screens/games/Quiz';
+import { QuizResultCard } from '@/screens/games/Quiz/QuizResultCard';
 import { isRecord } from '@/services/replyShape';
 import type { UserProfile } from '@/services/records';
 

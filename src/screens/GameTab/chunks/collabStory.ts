@@ -1,0 +1,1 @@
+export { CollabStoryScreen } from '@/screens/games/CollabStory/CollabStoryGame';

@@ -1,0 +1,1 @@
+export { GoneForeverScreen } from '@/screens/games/GoneForever/GoneForeverGame';

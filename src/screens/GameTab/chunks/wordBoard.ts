@@ -1,0 +1,4 @@
+// The word board's chunk: its screen and the gallery's view of its pieces load together,
+// so that nothing of the board is in two chunks (Expo's web export loads what two share at start-up).
+export { ScrabbleGameScreen } from '@/screens/games/Scrabble/ScrabbleGame';
+export { WordBoardSection } from '@/screens/Gallery/sections/WordBoardSection';
