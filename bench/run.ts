@@ -21,6 +21,8 @@ import { measureRequests } from './lib/requests';
 import { measureSocketParsing } from './lib/socketParse';
 import { measureStartup, type StartupMilestones, type StartupRun } from './lib/startup';
 import { swipeRows } from './lib/swipeRows';
+import { rackRows } from './lib/rackRows';
+import type { GroupOptions } from './lib/groupOptions';
 import { median, pairedRuns } from './lib/stats';
 import { formatTable, resultRow, type ResultRow } from './lib/table';
 import { sampleTimeline } from '../dev-backend/src/timelineRecords';
@@ -345,7 +347,7 @@ async function heapRows(browser: Browser): Promise<ResultRow[]> {
 }
 
 /** Groups of rows `BENCH_ONLY` names, comma-separated, to measure only those while working on them. */
-const GROUPS = ['startup', 'pages', 'chat', 'swipe'] as const;
+const GROUPS = ['startup', 'pages', 'chat', 'rack', 'swipe'] as const;
 type Group = (typeof GROUPS)[number];
 
 function chosenGroups(only: string | undefined): Set<Group> {
@@ -368,8 +370,10 @@ async function main(): Promise<void> {
     const rehydration = groups.has('startup') ? await rehydrationRows(browser) : { rows: [], details: undefined };
     const rows = [...startup.rows, ...rehydration.rows, ...(groups.has('pages') ? await pageRows(browser) : [])];
     if (groups.has('chat')) rows.push(...(await chatRows(browser)), ...(await openingRows(browser)), ...(await chatsListRows(browser)), ...(await heapRows(browser)));
+    const options: GroupOptions = { appUrl: APP_URL, backendUrl: BACKEND_URL, rounds: ROUNDS, log };
+    if (groups.has('rack')) rows.push(...(await rackRows(browser, options)));
     // Last: it seeds Ava anew and swipes people away.
-    if (groups.has('swipe')) rows.push(...(await swipeRows(browser, { appUrl: APP_URL, backendUrl: BACKEND_URL, rounds: ROUNDS, log })));
+    if (groups.has('swipe')) rows.push(...(await swipeRows(browser, options)));
     const results = {
       date: new Date().toISOString(),
       machine: { cpus: cpus().length, memoryGiB: Math.round(totalmem() / 2 ** 30), chromium: browser.version(), node: process.version },

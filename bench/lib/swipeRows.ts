@@ -2,6 +2,7 @@ import type { Browser } from '@playwright/test';
 
 import { median, pairedRuns } from './stats';
 import { measureIdle, measureLike, mountedCards, openSwipeDeck, seedDeck, swipeUntil } from './swipe';
+import type { GroupOptions } from './groupOptions';
 import { resultRow, type ResultRow } from './table';
 
 const SWIPES = 50;
@@ -12,15 +13,9 @@ const SWIPES = 50;
  */
 const DECK_CROWD = SWIPES + 30 + 10;
 
-export interface SwipeRowsOptions {
-  appUrl: string;
-  backendUrl: string;
-  rounds: number;
-  log(line: string): void;
-}
 
 /** The swipe deck's rows: long frames of one like against the idle deck, and the cards mounted after many swipes. */
-export async function swipeRows(browser: Browser, { appUrl, backendUrl, rounds, log }: SwipeRowsOptions): Promise<ResultRow[]> {
+export async function swipeRows(browser: Browser, { appUrl, backendUrl, rounds, log }: GroupOptions): Promise<ResultRow[]> {
   log(`swipe deck: ${rounds} likes against the idle deck over the same time, then card elements after ${SWIPES} swipes`);
   await seedDeck(backendUrl, DECK_CROWD);
   const deck = await openSwipeDeck(browser, appUrl, backendUrl);

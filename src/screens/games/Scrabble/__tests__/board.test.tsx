@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { images } from '@/services/images';
+import { renderCounter } from '@/services/renderCounter';
 
 import { laid } from '../../../../../jest/wordBoardFixtures';
 import { boardConstants } from '../boardConstants';
@@ -135,6 +136,18 @@ describe('redraws', () => {
     const before = counts();
     act(() => void step(board()));
     expect(since(before)).toEqual(expected);
+  });
+
+  it("counts its renders for the benchmarks' render counter", () => {
+    const { board } = renderBoard();
+    renderCounter.start();
+    try {
+      act(() => board().setActiveCell('1_2'));
+      act(() => board().setActiveCell('1_2'));
+      expect(renderCounter.read('board')).toBe(1);
+    } finally {
+      renderCounter.stop();
+    }
   });
 
   it('starts without an active square, so that setting none draws nothing', () => {

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, type GestureResponderEvent } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { logger } from '@/services/logger';
+import { renderCounter } from '@/services/renderCounter';
 
 import { boardConstants } from '../boardConstants';
 import { getLetterPosition } from '../boardUtils';
@@ -108,6 +109,18 @@ describe('a drag', () => {
     const [rack, letters] = [renders.mock.calls.length, letterRenders.mock.calls.length];
     drag(tile(1), [[5, 5], [50, -80], [120, -200]]);
     expect([renders.mock.calls.length - rack, letterRenders.mock.calls.length - letters]).toEqual([1, 0]);
+  });
+
+  it("counts its renders for the benchmarks' render counter: the grant's, none of the moves'", () => {
+    renderRack();
+    layOut();
+    renderCounter.start();
+    try {
+      drag(tile(1), [[5, 5], [50, -80], [120, -200]], false);
+      expect(renderCounter.read('lettersRack')).toBe(1);
+    } finally {
+      renderCounter.stop();
+    }
   });
 });
 

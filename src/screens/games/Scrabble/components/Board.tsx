@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { countRender } from '@/services/renderCounter';
 import type { BoardCell, SquareKind } from '@/services/records';
 
 import { boardConstants, highlightTypes } from '../boardConstants';
@@ -154,6 +155,7 @@ export class Board extends React.Component<BoardProps, BoardState> {
   }
 
   override render(): React.ReactNode {
+    countRender('board');
     const { lastWord, animatable } = this.props;
     const last = Array.isArray(lastWord) ? lastWord : [];
     const filled = this.filled();

@@ -12,6 +12,7 @@ import {
 import * as Animatable from 'react-native-animatable';
 
 import { logger } from '@/services/logger';
+import { countRender } from '@/services/renderCounter';
 
 import { boardConstants } from '../boardConstants';
 import { getDistance, getLetterPosition } from '../boardUtils';
@@ -295,6 +296,7 @@ export class LettersRack extends React.Component<LettersRackProps, RackState> {
   }
 
   override render(): React.ReactNode {
+    countRender('lettersRack');
     const { letters } = this.props;
     const list: readonly unknown[] = Array.isArray(letters) ? letters.slice(0, RACK_SLOTS) : [];
     return list.map((letter, index) => this.renderLetter(letter, index));
