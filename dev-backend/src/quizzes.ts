@@ -11,7 +11,9 @@ interface QuizSeed {
   title: string;
   description: string;
   format: Format;
-  questions: { question: string; answers: [text: string, picture?: string][] }[];
+  questions: { question: string; format?: Format; answers: [text: string, picture?: string][] }[];
+  /** The cover of another quiz, for quizzes the picture generator draws none for. */
+  cover?: number;
 }
 
 /** The answer pictures, one per icon the generator draws. */
@@ -68,21 +70,52 @@ const SEEDS: readonly QuizSeed[] = [
   },
 ];
 
+/**
+ * Quizzes by their number of questions, never listed, only opened by id: a long
+ * one and a short one whose questions begin alike, to time how a quiz opens.
+ */
+export const SIZED_QUIZZES = { 2140: 40, 2104: 4 } as const;
+
+const FORMATS: readonly Format[] = ['image_only', 'text_only', 'image_title', 'image_description'];
+
+/** `count` questions of four answers each, the formats and pictures taken in turn. */
+export function sizedQuestions(count: number): QuizSeed['questions'] {
+  return Array.from({ length: count }, (_, index) => ({
+    question: `Question ${index + 1}: which one is you?`,
+    format: FORMATS[index % FORMATS.length],
+    answers: Array.from({ length: 4 }, (_, answer) => {
+      const name = QUIZ_ANSWER_PICTURES[(index + answer) % QUIZ_ANSWER_PICTURES.length]!;
+      return [`${name[0]!.toUpperCase()}${name.slice(1)}`, name] as [string, string];
+    }),
+  }));
+}
+
+const SIZED_SEEDS: readonly QuizSeed[] = Object.entries(SIZED_QUIZZES).map(([id, count]) => ({
+  id: Number(id),
+  title: `A Quiz of ${count} Questions`,
+  description: 'Many questions or few, one at a time.',
+  format: 'image_only',
+  cover: 2001,
+  questions: sizedQuestions(count),
+}));
+
+const ALL_SEEDS = [...SEEDS, ...SIZED_SEEDS];
+
 const picture = (origin: string, name: string) => `${origin}/static/quizzes/${name}.png`;
 
 /** A whole quiz as GET /quizzes/<id> and a group quiz's `quiz_data` carry it. */
 export function quizRecord(id: number, origin: string): Record<string, unknown> | undefined {
-  const seed = SEEDS.find((quiz) => quiz.id === id);
+  const seed = ALL_SEEDS.find((quiz) => quiz.id === id);
   if (!seed) return undefined;
   return {
     id: seed.id,
     title: seed.title,
     description: seed.description,
-    image_url: picture(origin, `quiz-${seed.id}`),
+    image_url: picture(origin, `quiz-${seed.cover ?? seed.id}`),
     quiz_questions: seed.questions.map((question, index) => ({
       id: seed.id * 10 + index + 1,
       question: question.question,
-      question_format: seed.format,
+      question_format: question.format ?? seed.format,
       answers: question.answers.map(([text, name], answer) => ({
         id: (seed.id * 10 + index + 1) * 10 + answer + 1,
         answer: text,

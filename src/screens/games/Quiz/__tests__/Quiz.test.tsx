@@ -124,6 +124,36 @@ describe('turning pages', () => {
   });
 });
 
+describe('a long quiz', () => {
+  const QUESTIONS = 40;
+
+  it(`mounts at most nine of its ${QUESTIONS} question pages before the first answer, the first with its cards open`, async () => {
+    installBackend();
+    putGame(gameOf({}, QUESTIONS));
+    render(
+      <Provider store={store}>
+        <ConnectedQuiz />
+      </Provider>,
+    );
+    await advance(0);
+    const pager = screen.getByTestId('test_quiz_pager');
+    const width = SCREEN_WIDTH * (QUESTIONS + 1);
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: SCREEN_WIDTH, height: 700 } } });
+    fireEvent(pager, 'contentSizeChange', width, 700);
+    await advance(400);
+    expect(pagesShown()).toEqual([1]);
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: SCREEN_WIDTH, y: 0 }, layoutMeasurement: { width: SCREEN_WIDTH, height: 700 }, contentSize: { width, height: 700 } } });
+    // A batch of the list at a time, long past the cards' opening.
+    for (let batch = 0; batch < 30; batch += 1) await advance(100);
+    const mounted = screen.getAllByTestId('quiz.page');
+    expect(mounted.length).toBeLessThanOrEqual(9);
+    expect(within(mounted[0]!).getByText('Question 1?')).toBeTruthy();
+    tap(1, 0);
+    await advance(400);
+    expect(pagesShown()).toEqual([1, 2]);
+  });
+});
+
 describe('the answers move', () => {
   it('goes once, with the last tap, one decimal-text entry per question; taps within 1,500 ms are absorbed', async () => {
     const backend = installBackend({ [`PUT /active_games/${GAME_ID}`]: { status: 200, body: makeMatch({ id: 9, current_game: gameOf({ game_status: 'finished' }) }) } });
