@@ -69,6 +69,8 @@ module.exports = {
       transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testPathIgnorePatterns: ['/node_modules/'],
       modulePathIgnorePatterns: ['<rootDir>/bench/out/', '<rootDir>/bench/blank/'],
+      // The node-side measures run the app's own modules.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
   ],
 };

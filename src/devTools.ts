@@ -49,8 +49,9 @@ export const devTools = {
   socket: { chatGameService, mountSocketManager, gameNavigation, activeGamesApi, activeGameActions },
   matchesApi,
   userApi,
-  // What the benchmarks count and time in the page: renders by name, the message list's merge.
-  perf: { renderCounter, mergeMessages },
+  // What the benchmarks count and time in the page: renders by name, the message list's merge,
+  // and the word board's list and rules, from the board's own chunk (what two chunks share loads at start-up).
+  perf: { renderCounter, mergeMessages, wordBoard: () => import('@/screens/GameTab/chunks/wordBoard') },
   authService,
   facebookService,
   // Entry points the main tab bar will call, driven by the browser tests until it exists.

@@ -23,6 +23,7 @@ import { ConnectedPlayersList } from './components/PlayersList';
 import { SkipTurnPopup } from './components/SkipTurnPopup';
 import { ConnectedStatusLine } from './components/StatusLine';
 import { ConnectedTurnLabel } from './components/TurnLabel';
+import { dictionaryLoader } from './dictionaryLoader';
 import { checkMove, type MoveCheck } from './moveCheck';
 import { readGameData } from './readGameData';
 
@@ -81,6 +82,8 @@ export class ScrabbleGame extends React.Component<ScrabbleGameProps, State> {
   private unmounted = false;
 
   override componentDidMount(): void {
+    // Fetched while the board is looked at, so the first dropped letter need not wait for 1.3 MB of words.
+    void dictionaryLoader.load();
     this.parseGameState();
     this.afterUpdate();
   }

@@ -3,14 +3,13 @@ import type { BoardCell, BonusCell, ScrabbleMove, SquareKind } from '@/services/
 import { rem } from '@/services/screenMetrics';
 
 import { BOARD_SIZE, boardConstants, bonusCells, scrabbleActions } from './boardConstants';
-import { loveWords } from './loveWords';
+
+export { generateCellId, getActiveBonuses, getText, getUsedBonuses, isLoveWord, isSameWord, parseCellId } from './cells';
 
 export interface Centre {
   cx: number;
   cy: number;
 }
-
-const LOVE_WORDS: ReadonlySet<string> = new Set(loveWords);
 
 /** Rows of squares: entry y, then entry x; a bonus square's kind, null elsewhere. */
 export function generateGrid(size = BOARD_SIZE, bonuses: readonly BonusCell[] = bonusCells): (SquareKind | null)[][] {
@@ -19,15 +18,6 @@ export function generateGrid(size = BOARD_SIZE, bonuses: readonly BonusCell[] = 
     if (grid[y] && x >= 0 && x < size) grid[y][x] = type;
   }
   return grid;
-}
-
-export function generateCellId(x: number, y: number): string {
-  return `${x}_${y}`;
-}
-
-export function parseCellId(id: string): { x: number; y: number } {
-  const [x, y] = id.split('_');
-  return { x: Number(x), y: Number(y) };
 }
 
 /** A square's box in the board canvas. */
@@ -62,19 +52,6 @@ export function getClosestToPosition<T extends Centre>(positions: readonly T[] |
   return closest;
 }
 
-export function getText(cells: readonly Pick<BoardCell, 'value'>[] | null | undefined): string {
-  return cells ? cells.map((cell) => cell.value).join('').toUpperCase() : '';
-}
-
-/** The same squares in the same order. */
-export function isSameWord(a: readonly Pick<BoardCell, 'id'>[], b: readonly Pick<BoardCell, 'id'>[]): boolean {
-  return a.length === b.length && a.every((cell, index) => cell.id === b[index].id);
-}
-
-export function isLoveWord(text: string): boolean {
-  return LOVE_WORDS.has(text.toLowerCase());
-}
-
 /** A player's number in one of the record's per-player maps (rounds, points); none for anything else. */
 export function playerEntry(map: unknown, playerId: unknown): number | undefined {
   const value = map && typeof map === 'object' ? (map as Record<string, unknown>)[String(playerId)] : undefined;
@@ -104,13 +81,3 @@ export function getLastAction(history: readonly ScrabbleMove[] | null | undefine
   return moves.length > 0 ? moves[moves.length - 1] : null;
 }
 
-/** The bonus squares no letter covers yet, in their order. */
-export function getActiveBonuses(filledCells: readonly Pick<BoardCell, 'id'>[], bonuses: readonly BonusCell[]): BonusCell[] {
-  const covered = new Set(filledCells.map((cell) => cell.id));
-  return bonuses.filter((square) => !covered.has(square.id));
-}
-
-/** The bonus squares under the word's cells, in the word's order. */
-export function getUsedBonuses(word: readonly Pick<BoardCell, 'id'>[], bonuses: readonly BonusCell[]): BonusCell[] {
-  return word.flatMap((cell) => bonuses.filter((square) => square.id === cell.id));
-}

@@ -1,5 +1,5 @@
 import { logger } from '@/services/logger';
-import { seconds, wait } from '@/services/utils';
+import { seconds, wait } from '@/services/utils/time';
 
 import { wordIndex } from './wordIndex';
 

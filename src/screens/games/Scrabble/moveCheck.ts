@@ -1,12 +1,12 @@
 import { logger } from '@/services/logger';
 import type { BoardCell, BonusCell } from '@/services/records';
 
-import { BOARD_SIZE, bonusCells, statuses, type MoveStatus } from './boardConstants';
-import { generateCellId, getActiveBonuses, getText } from './boardUtils';
+import { BOARD_SIZE, bonusCells, statuses, type MoveStatus } from './boardRules';
+import { generateCellId, getActiveBonuses, getText } from './cells';
 import { dictionaryLoader, type DictionaryLoader } from './dictionaryLoader';
 import { findMainWord, wordFinder } from './wordFinder';
 import { WHOLE_RACK_BONUS, calculatePoints } from './wordPoints';
-import { includesNonVocabularyWord, includesStartingCell, isAlignedCorrectly, isConnectedToSubmittedLetters, isFirstWord } from './wordRules';
+import { includesNonVocabularyWord, includesStartingCell, indexLookup, isAlignedCorrectly, isConnectedToSubmittedLetters, isFirstWord, type WordLookup } from './wordRules';
 
 export interface MoveCheckInput {
   /** The letters of this move, in the order placed. */
@@ -57,7 +57,7 @@ function rackLength(data: Record<string, unknown>, userId: number | null | undef
   return null;
 }
 
-function check({ placed: given, data, userId }: MoveCheckInput, wordList: string): MoveCheck {
+function check({ placed: given, data, userId }: MoveCheckInput, wordList: string, lookup: WordLookup): MoveCheck {
   if (typeof data !== 'object' || data === null) return refused(statuses.noGameData);
   const record = data as Record<string, unknown>;
   const placed = boardCells(given, 'placed letters');
@@ -67,7 +67,7 @@ function check({ placed: given, data, userId }: MoveCheckInput, wordList: string
   const words = wordFinder(placed, filled);
   const main = findMainWord(placed, words);
   if (!main) return refused(statuses.notAWord);
-  if (includesNonVocabularyWord(words, wordList)) return refused(statuses.unknownWord);
+  if (includesNonVocabularyWord(words, wordList, lookup)) return refused(statuses.unknownWord);
   const first = isFirstWord(filled);
   if (first && !includesStartingCell(main)) return refused(statuses.mustIncludeStartingCell);
   if (!first && !isConnectedToSubmittedLetters(main, placed, words)) return refused(statuses.mustIncludeExistingLetters);
@@ -78,9 +78,9 @@ function check({ placed: given, data, userId }: MoveCheckInput, wordList: string
 }
 
 /** The move check over a loaded word list; the first rule that fails decides. Never throws. */
-export function checkMoveAgainst(input: MoveCheckInput, wordList: string): MoveCheck {
+export function checkMoveAgainst(input: MoveCheckInput, wordList: string, lookup: WordLookup = indexLookup): MoveCheck {
   try {
-    return check(input, wordList);
+    return check(input, wordList, lookup);
   } catch (error) {
     logger.error('Failed to check the word-board move: ', error);
     return refused(statuses.noGameData);

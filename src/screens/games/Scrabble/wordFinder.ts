@@ -1,7 +1,7 @@
 import type { BoardCell } from '@/services/records';
 
-import { BOARD_SIZE } from './boardConstants';
-import { getText } from './boardUtils';
+import { BOARD_SIZE } from './boardRules';
+import { getText } from './cells';
 
 type Step = (offset: number) => { x: number; y: number };
 

@@ -1,6 +1,6 @@
 import type { BoardCell, BonusCell, SquareKind } from '@/services/records';
 
-import { getText, getUsedBonuses, isLoveWord, isSameWord } from './boardUtils';
+import { getText, getUsedBonuses, isLoveWord, isSameWord } from './cells';
 
 /** Placing the whole rack earns this much, after every multiplier. */
 export const WHOLE_RACK_BONUS = 25;

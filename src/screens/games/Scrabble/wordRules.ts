@@ -1,7 +1,7 @@
 import type { BoardCell, BonusCell } from '@/services/records';
 
-import { bonusCells, directions, entities, type Direction } from './boardConstants';
-import { getText, isSameWord } from './boardUtils';
+import { bonusCells, directions, entities, type Direction } from './boardRules';
+import { getText, isSameWord } from './cells';
 import { dictionaryLoader } from './dictionaryLoader';
 import { wordIndex } from './wordIndex';
 import { bannedWords } from './wordLists/bannedWords';
@@ -47,11 +47,16 @@ function dictionary(): string {
   return list;
 }
 
-export function isVocabularyWord(word: readonly BoardCell[], wordList: string = dictionary()): boolean {
+/** Whether a list holds a word; the list's index unless a caller brings another way. */
+export type WordLookup = (word: string, wordList: string) => boolean;
+
+export const indexLookup: WordLookup = (word, wordList) => wordIndex(wordList).has(word);
+
+export function isVocabularyWord(word: readonly BoardCell[], wordList: string = dictionary(), lookup: WordLookup = indexLookup): boolean {
   const text = getText(word);
-  return wordIndex(wordList).has(text) && !BANNED.has(text);
+  return lookup(text, wordList) && !BANNED.has(text);
 }
 
-export function includesNonVocabularyWord(words: readonly (readonly BoardCell[])[], wordList: string = dictionary()): boolean {
-  return words.some((word) => !isVocabularyWord(word, wordList));
+export function includesNonVocabularyWord(words: readonly (readonly BoardCell[])[], wordList: string = dictionary(), lookup: WordLookup = indexLookup): boolean {
+  return words.some((word) => !isVocabularyWord(word, wordList, lookup));
 }

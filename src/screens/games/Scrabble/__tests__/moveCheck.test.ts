@@ -83,6 +83,26 @@ describe('the move check', () => {
     expect(word?.[2]).toBe(earlier);
   });
 
+  // A caller may bring its own lookup; the check must ask it, word by word, and go by its answers.
+  const searching = (asked: string[]) => (word: string, wordList: string) => (asked.push(word), wordList.includes(`,${word},`));
+
+  it.each(rows)('comes to the same through a text search a caller brings: $name', (row) => {
+    const input = { placed: row.placed, data: gameData(row.filled, row.rack), userId: ME };
+    expect(checkMoveAgainst(input, row.words ?? WORDS, searching([]))).toEqual(checkMoveAgainst(input, row.words ?? WORDS));
+  });
+
+  it.each(rows.filter((row) => row.status === 'validWord'))('asks the lookup it is given for each word, in order: $name', (row) => {
+    const asked: string[] = [];
+    checkMoveAgainst({ placed: row.placed, data: gameData(row.filled, row.rack), userId: ME }, row.words ?? WORDS, searching(asked));
+    expect(asked).toEqual(row.crosswords);
+  });
+
+  it('goes by the lookup it is given over the list', () => {
+    const input = { placed: placed('KISS', 2, 4), data: gameData(), userId: ME };
+    expect(checkMoveAgainst(input, WORDS, () => false).status).toBe('unknownWord');
+    expect(checkMoveAgainst(input, ',', () => true).status).toBe('validWord');
+  });
+
   it('reports no game data without a record', () => {
     expect(checkMoveAgainst({ placed: placed('KISS', 2, 4), data: null, userId: ME }, WORDS).status).toBe('noGameData');
   });

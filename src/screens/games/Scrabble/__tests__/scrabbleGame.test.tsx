@@ -12,6 +12,7 @@ import { store } from '@/store';
 import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../../jest/fixtures';
 import { ME, PARTNER, gameData } from '../../../../../jest/wordBoardFixtures';
 import { Board } from '../components/Board';
+import { dictionaryLoader } from '../dictionaryLoader';
 import { Submit } from '../components/moveButtons';
 import { playerOrder } from '../components/PlayersList';
 import { readGameData } from '../readGameData';
@@ -116,6 +117,12 @@ describe('the word-board screen', () => {
       [5, { action: 'skip' }, true],
       [5, { action: 'shuffle' }, false],
     ]);
+  });
+
+  it('starts fetching the word list as it opens, before any letter is placed', async () => {
+    const load = jest.spyOn(dictionaryLoader, 'load');
+    await mount(matchOf(rack()));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('sends the typing signal on a drop, also one that flies back', async () => {
