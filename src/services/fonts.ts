@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { logger } from '@/services/logger';
 import { isIOS } from '@/services/screenMetrics';
 import { messageOf } from '@/services/utils/errors';
+import { whenIdle } from '@/services/utils/idle';
 
 /** Weight name to face name of the primary family; it has four faces only. */
 export const Primary = Object.freeze({
@@ -145,14 +146,6 @@ export const FONT_LOAD_LIMIT_MS = 8_000;
 /** The longest the other faces wait for the page to be idle. */
 export const LATER_FACES_WAIT_MS = 2_000;
 
-type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
-
-// Registering a face costs the page a few milliseconds: the other faces wait until the first screen is drawn.
-function whenIdle(work: () => void): void {
-  const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof requestIdle === 'function') requestIdle(work, { timeout: LATER_FACES_WAIT_MS });
-  else setTimeout(work, 0);
-}
 
 /**
  * Registers the faces the first frame waits for; resolves true once they are in,
@@ -172,7 +165,8 @@ export async function loadFonts(limitMs = FONT_LOAD_LIMIT_MS, os: typeof Platfor
     }, limitMs);
   });
   const load = register(facesNamed(first));
-  if (later.length > 0) void load.then(() => whenIdle(() => void register(facesNamed(later))));
+  // Registering a face costs the page a few milliseconds: the other faces wait until the first screen is drawn.
+  if (later.length > 0) void load.then(() => whenIdle(() => void register(facesNamed(later)), LATER_FACES_WAIT_MS));
   try {
     return await Promise.race([load, limit]);
   } finally {
