@@ -1,16 +1,12 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 
-import { AVA, dispatch, openSignedIn } from './support/app';
+import { AVA, openSignedInGame } from './support/app';
 import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
 const MATCH = 1001;
 const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, birthday: '1995-09-30' });
-
-interface Hook {
-  socket: { gameNavigation: { showGameScreen(matchId: number, gameTab?: boolean): Promise<void> } };
-}
 
 /** Ava starts a game over REST, as her phone would; the id of the new active game. */
 async function startGame(gameId: number): Promise<number> {
@@ -23,12 +19,7 @@ async function startGame(gameId: number): Promise<number> {
   return ((await started.json()) as { current_game: { id: number } }).current_game.id;
 }
 
-async function open(page: Page, token: string, user: Record<string, unknown>, gameTab: boolean): Promise<void> {
-  await openSignedIn(page, token, user);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
-  await dispatch(page, { type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'collab_story' });
-  await page.evaluate(([id, tab]) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id, tab), [MATCH, gameTab] as const);
-}
+const open = (page: Page, token: string, user: Record<string, unknown>, gameTab: boolean) => openSignedInGame(page, MATCH, 'collab_story', { token, user, gameTab });
 
 const opened: BrowserContext[] = [];
 test.afterEach(async () => {

@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 
-import { AVA, appState, dispatch, navigations, openSignedIn } from './support/app';
+import { AVA, appState, dispatch, navigations, openAtTabs, showChat } from './support/app';
 import { ConsoleErrors, expect, test, type Backend, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
@@ -14,24 +14,9 @@ const WELCOME = 1008;
 const BLIND = 1009;
 const GIA = Object.freeze({ id: 21, first_name: 'Gia', profile_complete: true, birthday: '1996-08-08', has_tavo_match: true });
 
-interface ChatHook {
-  gameNavigation: { showGameScreen(matchId: number): Promise<void> };
-}
-
 async function setGame(matchId: number, body: Record<string, unknown>): Promise<void> {
   const reply = await fetch(`${E2E_BACKEND_URL}/__test/game/${matchId}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
   expect(reply.status).toBeLessThan(300);
-}
-
-async function openMatch(page: Page, matchId: number): Promise<void> {
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as { socket: ChatHook }).socket.gameNavigation.showGameScreen(id), matchId);
-  await expect(page.getByTestId('test_chat_messages')).toBeVisible();
-  await expect(page.getByTestId('test_chat_skeleton')).toHaveCount(0);
-}
-
-async function signedIn(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
-  await openSignedIn(page, token, user);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
 }
 
 const header = (page: Page) => page.getByTestId('test_header_row').filter({ has: page.getByTestId('test_chat_header_title') });
@@ -55,8 +40,8 @@ for (const width of [390, 320]) {
   test(`${width} wide: the headers of a plain match, a group with its name pills and the skeleton`, async ({ browser, backend }) => {
     test.setTimeout(90_000);
     await atWidth(browser, width, async (page) => {
-      await signedIn(page, 'token-ava', AVA);
-      await openMatch(page, PLAIN);
+      await openAtTabs(page, 'token-ava', AVA);
+      await showChat(page, PLAIN);
       const row = header(page);
       await expect(row.getByTestId('test_back_button')).toBeVisible();
       await expect(row.getByTestId('test_match_avatar_0')).toBeVisible();
@@ -82,7 +67,7 @@ for (const width of [390, 320]) {
         params: { screen: 'GameTab', params: { matchId: PLAIN, source: 'match_header', isChatGameScreen: true } },
       });
 
-      await openMatch(page, GROUP);
+      await showChat(page, GROUP);
       await expect(header(page).getByTestId('test_chat_header_title')).toHaveText('Quiz night');
       const pills = page.getByTestId('test_members_bar');
       await expect(pills.getByText('Dev')).toBeVisible();
@@ -98,8 +83,8 @@ for (const width of [390, 320]) {
   test(`${width} wide: Gia's self chat, Tavo chat and blind date headers`, async ({ browser, backend }) => {
     test.setTimeout(90_000);
     await atWidth(browser, width, async (page) => {
-      await signedIn(page, 'token-gia', GIA);
-      await openMatch(page, SELF);
+      await openAtTabs(page, 'token-gia', GIA);
+      await showChat(page, SELF);
       const row = header(page);
       await expect(row.getByTestId('test_chat_header_title')).toHaveText('Gia (you)');
       await expect(row.getByTestId('test_chat_settings_button')).toHaveCount(0);
@@ -108,7 +93,7 @@ for (const width of [390, 320]) {
       await row.getByTestId('test_chat_game_button').click();
       await expect.poll(async () => (await navigations(page)).at(-1)).toEqual({ name: 'HomeTab', params: { screen: 'QuizzesTab' } });
 
-      await openMatch(page, TAVO);
+      await showChat(page, TAVO);
       await expect(header(page).getByTestId('test_chat_settings_button')).toHaveCount(0);
       await header(page).getByTestId('test_tavo_pause').click();
       await expect(header(page).getByTestId('test_tavo_resume')).toBeVisible();
@@ -116,12 +101,12 @@ for (const width of [390, 320]) {
       await fitsWidth(page, width);
       await snap(page, `header-tavo-${width}`);
 
-      await openMatch(page, BLIND);
+      await showChat(page, BLIND);
       await expect(header(page).getByTestId('test_chat_header_title')).toHaveText('Blind Date with N.');
       await snap(page, `header-blind-date-${width}`);
 
       // The welcome chat of the bot offers no game, but to the bemmo persona.
-      await openMatch(page, WELCOME);
+      await showChat(page, WELCOME);
       await expect(header(page).getByTestId('test_chat_header_title')).toHaveText('ZUVI Team');
       await expect(header(page).getByTestId('test_chat_game_button')).toHaveCount(0);
     });
@@ -130,9 +115,9 @@ for (const width of [390, 320]) {
   test(`${width} wide: the banner's turns, its cross and dialog, and the chat-to-swipes popup`, async ({ browser, backend }) => {
     test.setTimeout(90_000);
     await atWidth(browser, width, async (page) => {
-      await signedIn(page, 'token-ava', AVA);
+      await openAtTabs(page, 'token-ava', AVA);
       await setGame(WITH_BEN, { game: 'drawn', turnUserId: AVA.id, startedBy: 2 });
-      await openMatch(page, WITH_BEN);
+      await showChat(page, WITH_BEN);
       const banner = page.getByTestId('test_game_banner');
       await expect(banner.getByTestId('test_game_banner_status')).toHaveText('Your turn');
       await expect(banner.getByTestId('test_game_banner_arrow')).toBeVisible();
@@ -153,7 +138,7 @@ for (const width of [390, 320]) {
       await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
       expect((await appState(page)).match.chatToSwipesPopupVisible).toBe(false);
 
-      await openMatch(page, WITH_BEN);
+      await showChat(page, WITH_BEN);
       await banner.getByTestId('test_game_banner_cancel').click();
       await expect(page.getByText('Are you sure you want to clear this game?')).toBeVisible();
       await snap(page, `banner-dialog-${width}`);

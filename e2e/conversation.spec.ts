@@ -1,4 +1,4 @@
-import { AVA, openSignedIn } from './support/app';
+import { openAtTabs, showChat } from './support/app';
 import { ConsoleErrors, expect, test, type Page } from './support/fixtures';
 import { fillTimeline } from './support/chatTimeline';
 import { Partner } from './support/partner';
@@ -13,7 +13,6 @@ interface ChatHook {
     sendChatMessage(text: string): void;
     addListener(event: string, callback: (...args: unknown[]) => void): () => void;
   };
-  gameNavigation: { showGameScreen(matchId: number): Promise<void> };
 }
 
 declare global {
@@ -24,27 +23,16 @@ const row = (page: Page, id: number | string) => page.getByTestId(`test_chat_row
 const rowIds = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-testid^="test_chat_row_"]')].map((element) => (element as HTMLElement).dataset.testid!.slice('test_chat_row_'.length)));
 
-async function openMatch(page: Page, matchId: number): Promise<void> {
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as { socket: ChatHook }).socket.gameNavigation.showGameScreen(id), matchId);
-  await expect(page.getByTestId('test_chat_messages')).toBeVisible();
-  await expect(page.getByTestId('test_chat_skeleton')).toHaveCount(0);
-}
-
-async function signedInAtTabs(page: Page): Promise<void> {
-  await openSignedIn(page, 'token-ava', AVA);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
-}
-
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test('a match opens on its cached page, then the server pages; messages go both ways, typing shows, a long press copies', async ({ page, backend }) => {
   test.setTimeout(90_000);
   const timeline = await fillTimeline(MATCH);
   const newestFirst = [...timeline].reverse();
-  await signedInAtTabs(page);
+  await openAtTabs(page);
 
   // The first opening has no cache: the server's newest page, and the newest 15 go to the cache.
-  await openMatch(page, MATCH);
+  await showChat(page, MATCH);
   await expect(row(page, newestFirst[0]!.id)).toBeVisible();
   await expect(page.getByTestId('test_chat_header_title')).toHaveText('Ben');
   await expect(page.getByTestId('test_chat_date_separator').first()).toBeAttached();
@@ -69,7 +57,7 @@ test('a match opens on its cached page, then the server pages; messages go both 
       remove();
     });
   });
-  await openMatch(page, MATCH);
+  await showChat(page, MATCH);
   await expect.poll(() => page.evaluate(() => globalThis.__rowsAtFirstBatch)).toBeDefined();
   const atFirstBatch = (await page.evaluate(() => globalThis.__rowsAtFirstBatch))!;
   expect(atFirstBatch).toContain(cached[0]);
@@ -134,8 +122,8 @@ for (const width of [390, 320]) {
     const errors = new ConsoleErrors();
     errors.watch(page);
     try {
-      await signedInAtTabs(page);
-      await openMatch(page, GROUP);
+      await openAtTabs(page);
+      await showChat(page, GROUP);
       await expect(page.getByTestId('test_chat_header_title')).toHaveText('Quiz night');
       await expect(page.getByTestId('test_chat_message_name').first()).toBeVisible();
       await expect(page.getByTestId('test_chat_date_separator').first()).toBeAttached();

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 import { decompressFromUTF16 } from 'lz-string';
 
-import { AVA, dispatch, openSignedIn } from './support/app';
+import { AVA, navigate, openSignedInGame, showGameScreen } from './support/app';
 import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
@@ -9,20 +9,11 @@ import { snap } from './support/screenshots';
 const MATCH = 1001;
 const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, birthday: '1995-09-30' });
 
-interface Hook {
-  socket: { gameNavigation: { showGameScreen(matchId: number, gameTab: boolean): Promise<void> } };
-}
-
-const showGameTab = (page: Page) => page.evaluate((id) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id, true), MATCH);
+const showGameTab = (page: Page) => showGameScreen(page, MATCH, { gameTab: true });
 // A swipe to the tab, as a player would make it: no new match record, so a finished game's frame stays.
-const swipeToGameTab = (page: Page) => page.evaluate(() => (globalThis.__zuvi as unknown as { navigation: { navigate(name: string): void } }).navigation.navigate('GameTab'));
+const swipeToGameTab = (page: Page) => navigate(page, 'GameTab');
 
-async function openGame(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
-  await openSignedIn(page, token, user);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
-  await dispatch(page, { type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'drawn' });
-  await showGameTab(page);
-}
+const openGame = (page: Page, token: string, user: Record<string, unknown>) => openSignedInGame(page, MATCH, 'drawn', { token, user });
 
 const opened: BrowserContext[] = [];
 test.afterEach(async () => {

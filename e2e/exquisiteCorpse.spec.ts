@@ -1,21 +1,13 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 
-import { dispatch, openSignedIn } from './support/app';
+import { AVA, openAtTabs, openSignedInGame, showGameScreen } from './support/app';
 import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
 const GROUP = 1003;
-const AVA = Object.freeze({ id: 1, first_name: 'Ava', profile_complete: true, birthday: '1998-04-12' });
 const DEV = Object.freeze({ id: 4, first_name: 'Dev', profile_complete: true, birthday: '1997-06-05' });
 const ELIF = Object.freeze({ id: 5, first_name: 'Elif', profile_complete: true, birthday: '1999-11-17' });
-
-interface Hook {
-  socket: { gameNavigation: { showGameScreen(matchId: number, gameTab: boolean): Promise<void> } };
-}
-
-const showMatch = (page: Page, gameTab: boolean) =>
-  page.evaluate(([id, tab]) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id as number, tab as boolean), [GROUP, gameTab] as const);
 
 const control = (path: string, body: unknown) =>
   fetch(`${E2E_BACKEND_URL}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -33,12 +25,7 @@ async function newPage(browser: Browser, errors: ConsoleErrors, width: number, h
   return page;
 }
 
-async function openGame(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
-  await openSignedIn(page, token, user);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
-  await dispatch(page, { type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'corpse' });
-  await showMatch(page, true);
-}
+const openGame = (page: Page, token: string, user: Record<string, unknown>) => openSignedInGame(page, GROUP, 'corpse', { token, user });
 
 // The own section is the last canvas drawn: the section above, when shown, comes first.
 const ownCanvas = (page: Page) => page.getByTestId('test_drawing_canvas').last();
@@ -174,9 +161,8 @@ test('the chat shows a finished word-board game’s result card and its words as
     [await newPage(browser, consoleErrors, 320, 640), 'token-dev', DEV, 'chat-320'],
   ] as const) {
     if (viewer === page) await page.setViewportSize({ width: 390, height: 844 });
-    await openSignedIn(viewer, token, user);
-    await expect(viewer.getByTestId('test_swipe_tab')).toBeVisible();
-    await showMatch(viewer, false);
+    await openAtTabs(viewer, token, user);
+    await showGameScreen(viewer, GROUP);
     const card = viewer.getByTestId('test_scrabble_card');
     await expect(card).toBeVisible();
     await expect(card.getByTestId('test_scrabble_ribbon')).toHaveCount(1);

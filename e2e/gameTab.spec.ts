@@ -1,4 +1,4 @@
-import { AVA, currentScreen, dispatch, openSignedIn } from './support/app';
+import { currentScreen, dispatch, howToPlaySeen, openAtTabs, showGameScreen } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
@@ -8,7 +8,7 @@ const BEN_ID = 2;
 
 interface Hook {
   store: { dispatch(step: unknown): Promise<unknown> };
-  socket: { gameNavigation: { showGameScreen(matchId: number, gameTab: boolean): Promise<void> }; activeGameActions: { fetchPlayableGames(): unknown } };
+  socket: { activeGameActions: { fetchPlayableGames(): unknown } };
 }
 
 async function standIn(path: string, body: unknown): Promise<void> {
@@ -21,16 +21,13 @@ const setGame = (body: Record<string, unknown>) => standIn(`game/${MATCH}`, body
 
 /** Signed in, with the playable games the home tabs would have fetched, on the match's game tab. */
 async function openGameTab(page: Page): Promise<void> {
-  await openSignedIn(page, 'token-ava', AVA);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
+  await openAtTabs(page);
   await page.evaluate(async () => {
     const hook = globalThis.__zuvi as unknown as Hook;
     await hook.store.dispatch(hook.socket.activeGameActions.fetchPlayableGames());
   });
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id, true), MATCH);
+  await showGameScreen(page, MATCH, { gameTab: true });
 }
-
-const viewed = (abbr: string) => ({ type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr });
 
 test('the game tab: the grid starts a game above the dark footer, a message floats over it, its end, offline and an unknown game', async ({ page, backend }) => {
   test.setTimeout(120_000);
@@ -67,7 +64,7 @@ test('the game tab: the grid starts a game above the dark footer, a message floa
   await snap(page, 'chat-overlay-390');
 
   // A finished word board stays on the tab with its result and the two buttons.
-  await dispatch(page, viewed('love_letters'));
+  await dispatch(page, howToPlaySeen('love_letters'));
   await setGame({ game: 'love_letters', finished: true, data: { player_ids: [1, BEN_ID], points: { '1': 120, [BEN_ID]: 95 } } });
   await expect(page.getByText('PLAY AGAIN 🏄🏽‍♀️')).toBeVisible();
   await expect(page.getByTestId('test_game_over_close')).toContainText('CLOSE');
@@ -94,7 +91,7 @@ test.describe('on a narrow phone', () => {
     await openGameTab(page);
     await expect(page.getByTestId('test_game_tile_love_letters')).toBeVisible();
     await snap(page, 'selection-320');
-    await dispatch(page, viewed('2t1l'));
+    await dispatch(page, howToPlaySeen('2t1l'));
     await setGame({ game: '2t1l', finished: true, startedBy: 1, data: { truth1: 'a', truth2: 'b', lie: 'c' } });
     await expect(page.getByText('PLAY AGAIN 🏄🏽‍♀️')).toBeVisible();
     await snap(page, 'game-over-320');

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 
-import { AVA, dispatch, openSignedIn } from './support/app';
+import { AVA, openSignedInGame } from './support/app';
 import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
@@ -8,18 +8,9 @@ import { snap } from './support/screenshots';
 const MATCH = 1001;
 const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, birthday: '1995-09-30' });
 
-interface Hook {
-  socket: { gameNavigation: { showGameScreen(matchId: number, gameTab: boolean): Promise<void> } };
-}
-
 /** Signed in with the tutorial seen, on the match's game tab. */
-async function openGame(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
-  await openSignedIn(page, token, user);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
-  await dispatch(page, { type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'gone_forever' });
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id, true), MATCH);
-  await expect(page.getByTestId('test_gone_forever_game')).toBeVisible();
-}
+const openGame = (page: Page, token: string, user: Record<string, unknown>) =>
+  openSignedInGame(page, MATCH, 'gone_forever', { token, user, shows: 'test_gone_forever_game' });
 
 // A second member's context outlives its test unless closed: its requests would reach the next tests.
 const opened: BrowserContext[] = [];

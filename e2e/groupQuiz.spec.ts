@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 
-import { AVA, dispatch, openSignedIn } from './support/app';
+import { AVA, dispatch, openAtTabs, showGameScreen } from './support/app';
 import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
@@ -10,19 +10,13 @@ const DEV = Object.freeze({ id: 4, first_name: 'Dev', profile_complete: true, bi
 const ELIF = Object.freeze({ id: 5, first_name: 'Elif', profile_complete: true, birthday: '1999-11-17' });
 const QUESTIONS = ['Where would you wake up tomorrow?', 'Pick a view for your window.'];
 
-interface Hook {
-  socket: { gameNavigation: { showGameScreen(matchId: number, gameTab: boolean, refresh?: boolean): Promise<void> } };
-}
-
 async function signedIn(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
-  await openSignedIn(page, token, user);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
+  await openAtTabs(page, token, user);
   const quizzes = await fetch(`${E2E_BACKEND_URL}/quizzes`, { headers: { Authorization: token, Accept: 'application/json' } });
   await dispatch(page, { type: 'FETCH_QUIZZES.SUCCESS', quizzes: await quizzes.json() });
 }
 
-const openGameTab = (page: Page, refresh = true) =>
-  page.evaluate(([id, again]) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id, true, again), [GROUP, refresh] as const);
+const openGameTab = (page: Page, refresh = true) => showGameScreen(page, GROUP, { gameTab: true, refresh });
 
 const opened: BrowserContext[] = [];
 test.afterEach(async () => {

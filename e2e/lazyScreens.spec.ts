@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 
 import type { Route } from '@playwright/test';
 
-import { currentScreen, dispatch, navigate, openApp, openSignedIn, signIn } from './support/app';
+import { currentScreen, dispatch, howToPlaySeen, navigate, openApp, openAtTabs, showGameScreen, signIn } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { newcomer } from './support/onboardingSteps';
 import { E2E_BACKEND_URL } from './support/ports';
@@ -13,10 +13,6 @@ const TOKEN = 'token-lazy-screens';
 
 /** The first step, or the one after it when the browser already allows notifications. */
 const ONBOARDING_START = /^(EnableNotifications|WhatsYourName)$/;
-
-interface GameHook {
-  socket: { gameNavigation: { showGameScreen(matchId: number, gameTab: boolean): Promise<void> } };
-}
 
 type Mode = 'hold' | 'fail' | 'pass';
 
@@ -109,14 +105,13 @@ test('each game’s code loads when its screen first opens, none before', async 
   });
   expect(started.status).toBe(200);
 
-  await openSignedIn(page);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
+  await openAtTabs(page);
   await navigate(page, 'MatchesTab');
   await expect(page.getByTestId('test_chats_screen')).toBeVisible();
   expect(gameChunks).toEqual([]);
 
-  await dispatch(page, { type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'gone_forever' });
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as GameHook).socket.gameNavigation.showGameScreen(id, true), 1001);
+  await dispatch(page, howToPlaySeen('gone_forever'));
+  await showGameScreen(page, 1001, { gameTab: true });
   await expect(page.getByTestId('test_gone_forever_game')).toBeVisible();
   expect(gameChunks).toEqual(['goneForever']);
 });

@@ -1,4 +1,4 @@
-import { AVA, dispatch, openSignedIn } from './support/app';
+import { dispatch, openAtTabs, showChat } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
@@ -9,7 +9,6 @@ const BEN_ID = 2;
 interface Hook {
   socket: {
     chatGameService: { sendChatMessage(text: string): void };
-    gameNavigation: { showGameScreen(matchId: number): Promise<void> };
   };
 }
 
@@ -21,11 +20,8 @@ async function standIn(path: string, body: unknown = {}): Promise<unknown> {
 
 async function openChat(page: Page): Promise<void> {
   await standIn(`/__test/socket/${MATCH}/fill`);
-  await openSignedIn(page, 'token-ava', AVA);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id), MATCH);
-  await expect(page.getByTestId('test_chat_messages')).toBeVisible();
-  await expect(page.getByTestId('test_chat_skeleton')).toHaveCount(0);
+  await openAtTabs(page);
+  await showChat(page, MATCH);
 }
 
 /** Ben plays a move over REST, as his phone would; the stand-in then posts "played a turn" under his name. */

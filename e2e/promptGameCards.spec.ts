@@ -1,6 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 
-import { appState, AVA, currentScreen, navigate, navigatedTo, openSignedIn } from './support/app';
+import { appState, currentScreen, navigate, navigatedTo, openAtTabs, showChat } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
@@ -8,10 +8,6 @@ import { snap } from './support/screenshots';
 const MATCH = 1001;
 const AVA_ID = 1;
 const SEED = { roles: ['Doctor', 'Nurse'], scenario: 'at the hospital' };
-
-interface Hook {
-  socket: { gameNavigation: { showGameScreen(matchId: number): Promise<void> } };
-}
 
 async function standIn(path: string, body: unknown = {}): Promise<void> {
   const reply = await fetch(`${E2E_BACKEND_URL}${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
@@ -22,11 +18,8 @@ async function standIn(path: string, body: unknown = {}): Promise<void> {
 const setGame = (game: string, data: Record<string, unknown>) => standIn(`/__test/game/${MATCH}`, { game, data, turnUserId: AVA_ID });
 
 async function openChat(page: Page): Promise<void> {
-  await openSignedIn(page, 'token-ava', AVA);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id), MATCH);
-  await expect(page.getByTestId('test_chat_messages')).toBeVisible();
-  await expect(page.getByTestId('test_chat_skeleton')).toHaveCount(0);
+  await openAtTabs(page);
+  await showChat(page, MATCH);
 }
 
 const tutorial = (page: Page) => page.getByTestId('test_role_play_tutorial');

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator } from '@playwright/test';
 
-import { appState, AVA, dispatch, openSignedIn } from './support/app';
+import { appState, AVA, dispatch, openAtTabs, showGameScreen } from './support/app';
 import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
@@ -10,13 +10,11 @@ const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, bi
 const QUIZ = { id: 2001, questions: ['Where would you wake up tomorrow?', 'Pick a view for your window.'] };
 
 interface Hook {
-  socket: { gameNavigation: { showGameScreen(matchId: number, gameTab: boolean, refresh?: boolean): Promise<void> } };
   links: { handleUrl(link: string): Promise<boolean> };
 }
 
 async function signedIn(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
-  await openSignedIn(page, token, user);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
+  await openAtTabs(page, token, user);
   // The send list offers the user's matches as the store holds them.
   const reply = await fetch(`${E2E_BACKEND_URL}/matches?offset=0&user_agent=e2e`, { headers: { Authorization: token, Accept: 'application/json' } });
   await dispatch(page, { type: 'FETCH_MATCHES.SUCCESS', matches: await reply.json(), isMostRecent: true });
@@ -26,9 +24,7 @@ async function signedIn(page: Page, token: string, user: Record<string, unknown>
 }
 
 /** `refresh` fetches the match first; a fetched record of a finished game sends the user to the chat again. */
-async function openGameTab(page: Page, matchId: number, refresh = true): Promise<void> {
-  await page.evaluate(([id, again]) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id, true, again), [matchId, refresh] as const);
-}
+const openGameTab = (page: Page, matchId: number, refresh = true) => showGameScreen(page, matchId, { gameTab: true, refresh });
 
 // A second member's context outlives its test unless closed.
 const opened: BrowserContext[] = [];

@@ -1,4 +1,4 @@
-import { AVA, openSignedIn } from './support/app';
+import { openAtTabs, showGameScreen } from './support/app';
 import { ConsoleErrors, expect, test, type Page } from './support/fixtures';
 import { Partner } from './support/partner';
 import { E2E_BACKEND_URL } from './support/ports';
@@ -7,10 +7,6 @@ import { snap } from './support/screenshots';
 const MATCH = 1001;
 const INVITATION = 1004;
 const AVA_ID = 1;
-
-interface Hook {
-  socket: { gameNavigation: { showGameScreen(matchId: number): Promise<void> } };
-}
 
 interface TimelineEntry {
   text?: string;
@@ -32,7 +28,7 @@ const timeline = async (matchId: number): Promise<TimelineEntry[]> =>
   ((await (await fetch(`${E2E_BACKEND_URL}/__test/socket/${matchId}`)).json()) as { timeline: TimelineEntry[] }).timeline;
 
 async function openMatch(page: Page, matchId: number): Promise<void> {
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id), matchId);
+  await showGameScreen(page, matchId);
   await expect(page.getByTestId('test_chat_skeleton')).toHaveCount(0);
 }
 
@@ -73,8 +69,7 @@ for (const width of [390, 320]) {
     await standIn(`/__test/socket/${MATCH}/fill`);
     const ben = await Partner.join('token-ben', MATCH);
     try {
-      await openSignedIn(page, 'token-ava', AVA);
-      await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
+      await openAtTabs(page);
       await openMatch(page, MATCH);
 
       // A timeline of every kind: today's label with its two blanks, the blind-date note with the your-turn banner.

@@ -1,16 +1,12 @@
 import type { Browser } from '@playwright/test';
 
-import { AVA, dispatch, openSignedIn } from './support/app';
+import { AVA, openSignedInGame } from './support/app';
 import { ConsoleErrors, expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
 const MATCH = 1001;
 const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, birthday: '1995-09-30' });
-
-interface Hook {
-  socket: { gameNavigation: { showGameScreen(matchId: number, gameTab: boolean): Promise<void> } };
-}
 
 async function standIn(path: string, body: unknown): Promise<void> {
   const reply = await fetch(`${E2E_BACKEND_URL}/__test/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
@@ -24,13 +20,8 @@ async function puts(): Promise<number> {
   return requests.filter((request) => request.path.startsWith('/active_games/')).length;
 }
 
-async function onWordBoard(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
-  await openSignedIn(page, token, user);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
-  await dispatch(page, { type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'love_letters' });
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id, true), MATCH);
-  await expect(page.getByTestId('scrabble.canvas')).toBeVisible();
-}
+const onWordBoard = (page: Page, token: string, user: Record<string, unknown>) =>
+  openSignedInGame(page, MATCH, 'love_letters', { token, user, shows: 'scrabble.canvas' });
 
 async function secondPage(browser: Browser, errors: ConsoleErrors): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 
-import { AVA, dispatch, openSignedIn } from './support/app';
+import { AVA, dispatch, openAtTabs, showGameScreen } from './support/app';
 import { ConsoleErrors, expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
@@ -8,10 +8,6 @@ import { snap } from './support/screenshots';
 const MATCH = 1001;
 const INVITATION = 1004;
 const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, birthday: '1995-09-30' });
-
-interface SocketHook {
-  gameNavigation: { showGameScreen(matchId: number): Promise<void> };
-}
 
 interface StandInTimelineEntry {
   event_type?: string;
@@ -26,14 +22,9 @@ async function standInTimeline(matchId: number): Promise<StandInTimelineEntry[]>
 }
 
 async function openMatch(page: Page, matchId: number, list = true): Promise<void> {
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as { socket: SocketHook }).socket.gameNavigation.showGameScreen(id), matchId);
+  await showGameScreen(page, matchId);
   if (list) await expect(page.getByTestId('test_chat_messages')).toBeVisible();
   await expect(page.getByTestId('test_chat_skeleton')).toHaveCount(0);
-}
-
-async function signedIn(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
-  await openSignedIn(page, token, user);
-  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
 }
 
 /** A second phone: its own context and storage, its own console watched. */
@@ -65,8 +56,8 @@ test('two pages on one match: typing shows, a sent text shows at once and reache
   const benErrors = new ConsoleErrors();
   const ben = await secondPage(browser, benErrors);
   try {
-    await signedIn(page, 'token-ava', AVA);
-    await signedIn(ben, 'token-ben', BEN);
+    await openAtTabs(page, 'token-ava', AVA);
+    await openAtTabs(ben, 'token-ben', BEN);
     await openMatch(page, MATCH);
     await openMatch(ben, MATCH);
     await expect(page.getByTestId('test_chat_footer')).toBeVisible();
@@ -127,7 +118,7 @@ test('two pages on one match: typing shows, a sent text shows at once and reache
 });
 
 test('a pending invitation shows its panel: "Go Back" keeps it, CONNECT accepts it and brings the footer', async ({ page, backend }) => {
-  await signedIn(page, 'token-ava', AVA);
+  await openAtTabs(page, 'token-ava', AVA);
   await openMatch(page, INVITATION, false);
   const panel = page.getByTestId('test_connection_request');
   await expect(panel).toBeVisible();
@@ -155,7 +146,7 @@ test('a pending invitation shows its panel: "Go Back" keeps it, CONNECT accepts 
 });
 
 test('Report Spam deletes the request with the spam flag and opens the chats list', async ({ page, backend }) => {
-  await signedIn(page, 'token-ava', AVA);
+  await openAtTabs(page, 'token-ava', AVA);
   await openMatch(page, INVITATION, false);
   await page.getByTestId('test_connection_report_spam').click();
   await page.getByTestId('test_connection_report_confirm').click();
@@ -171,7 +162,7 @@ test('320 wide, the footer online and offline, the picker and the panel fit', as
   const page = await context.newPage();
   errors.watch(page);
   try {
-    await signedIn(page, 'token-ava', AVA);
+    await openAtTabs(page, 'token-ava', AVA);
     await openMatch(page, MATCH);
     await field(page).fill('A long line that has to wrap inside the narrow footer of the chat');
     await snap(page, 'footer-320');

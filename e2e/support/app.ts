@@ -19,6 +19,8 @@ interface DevTools {
     fetchProfilePhotos(replaceAll: boolean, filename: string): Promise<unknown>;
   };
   matchesFetchApi: Record<string, (...args: unknown[]) => Promise<unknown>>;
+  /** The match screens' socket side; its game navigation opens a match as a push or a link would. */
+  socket: { gameNavigation: { showGameScreen(matchId: number, gameTab?: boolean, refresh?: boolean): Promise<void> } };
   /** Steps (thunks) and direct operations of the REST clients. */
   matchesApi: Record<string, (...args: unknown[]) => unknown>;
   userApi: Record<string, (...args: unknown[]) => unknown>;
@@ -136,4 +138,49 @@ export const navigatedTo = async (page: Page): Promise<string[]> => (await navig
 
 export function navigate(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
   return page.evaluate(([route, values]) => globalThis.__zuvi!.navigation.navigate(route, values), [name, params] as const);
+}
+
+/** Signed in and on the home tabs. */
+export async function openAtTabs(page: Page, token = 'token-ava', user: Record<string, unknown> = AVA): Promise<void> {
+  await openSignedIn(page, token, user);
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
+}
+
+export interface GameScreenOptions {
+  /** The game tab rather than the chat. */
+  gameTab?: boolean;
+  /** Fetches the match first, as the app does unless told otherwise. */
+  refresh?: boolean;
+}
+
+/** Opens a match on its chat or game tab through the app's own game navigation. */
+export function showGameScreen(page: Page, matchId: number, { gameTab = false, refresh = true }: GameScreenOptions = {}): Promise<void> {
+  return page.evaluate(([id, tab, again]) => globalThis.__zuvi!.socket.gameNavigation.showGameScreen(id, tab, again), [matchId, gameTab, refresh] as const);
+}
+
+/** The match's chat, its first messages in. */
+export async function showChat(page: Page, matchId: number): Promise<void> {
+  await showGameScreen(page, matchId);
+  await expect(page.getByTestId('test_chat_messages')).toBeVisible();
+  await expect(page.getByTestId('test_chat_skeleton')).toHaveCount(0);
+}
+
+/** Marks a game's how-to-play as seen, so that its first play goes straight to the game. */
+export const howToPlaySeen = (abbr: string) => ({ type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr });
+
+export interface SignedInGameOptions {
+  token?: string;
+  user?: Record<string, unknown>;
+  /** False opens the match's chat instead. */
+  gameTab?: boolean;
+  /** A test id the opened game shows once it is drawn. */
+  shows?: string;
+}
+
+/** Signed in on the home tabs with the game's how-to-play seen, then on the match's game tab. */
+export async function openSignedInGame(page: Page, matchId: number, abbr: string, { token, user, gameTab = true, shows }: SignedInGameOptions = {}): Promise<void> {
+  await openAtTabs(page, token, user);
+  await dispatch(page, howToPlaySeen(abbr));
+  await showGameScreen(page, matchId, { gameTab });
+  if (shows) await expect(page.getByTestId(shows)).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import { AVA, openSignedIn } from './app';
+import { openAtTabs, showGameScreen } from './app';
 import { expect, test, type Page } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 
@@ -12,10 +12,6 @@ export interface TimelineEntry {
   text?: string;
 }
 
-interface Hook {
-  socket: { gameNavigation: { showGameScreen(matchId: number): Promise<void> } };
-}
-
 /** Puts the stand-in's timeline of every kind in place of the match's; gives that timeline. */
 export async function fillTimeline(matchId: number): Promise<TimelineEntry[]> {
   const response = await fetch(`${E2E_BACKEND_URL}/__test/socket/${matchId}/fill`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
@@ -26,11 +22,8 @@ export async function fillTimeline(matchId: number): Promise<TimelineEntry[]> {
 /** The match's filled chat on screen, signed in as Ava first unless told the page already is, the pointer over the list. */
 export async function openFilledChat(page: Page, matchId: number, signIn = true): Promise<void> {
   await fillTimeline(matchId);
-  if (signIn) {
-    await openSignedIn(page, 'token-ava', AVA);
-    await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
-  }
-  await page.evaluate((id) => (globalThis.__zuvi as unknown as Hook).socket.gameNavigation.showGameScreen(id), matchId);
+  if (signIn) await openAtTabs(page);
+  await showGameScreen(page, matchId);
   // The last list is the chat's own: the game tab may hold one of its own behind it.
   const messages = page.getByTestId('test_chat_messages').last();
   await expect(messages).toBeVisible();
