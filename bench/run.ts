@@ -12,7 +12,7 @@ import { LOGIN_SCREEN_TEST_ID } from '../src/navigation/routes';
 import { BLANK_SCREEN_TEST_ID } from './blank/testIds';
 import { launchBrowser, withPage } from './lib/browser';
 import { measureHeapAfterChats, type HeapRun } from './lib/heap';
-import { bundleSizes, gameChunkCheck, gameChunkEntries } from './lib/bundle';
+import { bundleSizes, chunkName, gameChunkCheck, gameChunkEntries } from './lib/bundle';
 import { chatsListPage, measureAppend, measureIncoming, measureMerge, measureOpening, openChat, type OpenChat } from './lib/chat';
 import { EXPORT_LOCK, exportWeb, REPOSITORY_ROOT, startProcess, waitForHttp, type Started } from './lib/processes';
 import { persistedStateActions, socketBatch } from './lib/records';
@@ -110,6 +110,7 @@ async function startupRows(browser: Browser): Promise<{ rows: ResultRow[]; detai
   const [firstApp, firstBlank] = [appRuns.pop()!, blankRuns.pop()!];
   const startup = await pairedRuns(ROUNDS, app, blank);
   if (firstApp.errors.length > 0) log(`the app logged errors while starting: ${firstApp.errors.join(' | ')}`);
+  log(`the first screen loaded ${firstApp.scripts.map(chunkName).join(', ')}`);
   const appSizes = bundleSizes(APP_EXPORT, firstApp.scripts);
   const blankSizes = bundleSizes(BLANK_EXPORT, firstBlank.scripts);
   const size = (bytes: number) => [bytes / KB];

@@ -13,9 +13,11 @@ import { connectionMonitor } from './services/connectionMonitor';
 import { entryTracker } from './services/entryTracker';
 import { loadFonts } from './services/fonts';
 import { handleAppStateChange, setupStatusBar } from './services/session';
-import { preloadAll } from './services/sounds';
+import { navigationService } from './services/navigationService';
+import { preloadAll, SOUNDS_WAIT_MS } from './services/sounds';
 import { colors } from './services/theme/colors';
 import { initializeFBSDK, seconds } from './services/utils';
+import { whenIdle } from './services/utils/idle';
 import StoreProvider from './store/StoreProvider';
 
 export const FIRST_CONNECTION_CHECK_DELAY = seconds(2);
@@ -66,7 +68,8 @@ export default class App extends React.Component<object, AppState> {
   /** None of the duties waits for another; only the connection check waits, 2 s. */
   start = (): void => {
     runDuty('Starting crash reporting', () => launchSentry());
-    runDuty('Preloading sounds', preloadAll);
+    // The sounds' library is fetched after the first screen, in idle time: on the web it is a chunk of its own.
+    navigationService.whenReady(() => whenIdle(() => runDuty('Preloading sounds', preloadAll), SOUNDS_WAIT_MS));
     runDuty('Preloading game cards', preloadGamesCaptions);
     runDuty('Recording the app entry', () => entryTracker.start());
     runDuty('Setting up analytics', setupAnalytics);

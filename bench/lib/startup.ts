@@ -70,10 +70,6 @@ function readinessProbe(selector: string): void {
 export function measureStartup(browser: Browser, url: string, testId: string, timeoutMs = 30_000): Promise<StartupRun> {
   return withPage(browser, async (page, context) => {
     const errors = watchErrors(page);
-    const scripts: string[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
-    });
     await context.addInitScript(readinessProbe, `[data-testid="${testId}"]`);
     await page.goto(url, { waitUntil: 'commit' });
     try {
@@ -81,14 +77,20 @@ export function measureStartup(browser: Browser, url: string, testId: string, ti
     } catch (error) {
       throw new Error(`${url}: "${testId}" was not pressable within ${timeoutMs} ms (${errors.join('; ') || 'no page errors'})`, { cause: error });
     }
-    const { ms, milestones } = await page.evaluate(() => {
+    const { ms, milestones, scripts } = await page.evaluate(() => {
       const ready = globalThis.__benchReadyAt!;
-      const fonts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
-        .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
-        .filter((end) => end <= ready);
-      return { ms: ready, milestones: { ...globalThis.__benchMilestones!, ...(fonts.length > 0 ? { fontsDownloaded: Math.max(...fonts) } : {}) } };
+      // What came in before the screen took a press; what the page fetches afterwards is not the first screen's.
+      const fetched = (file: RegExp) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => file.test(new URL(entry.name).pathname) && (entry as PerformanceResourceTiming).responseEnd <= ready)
+          .map((entry) => ({ path: new URL(entry.name).pathname, end: (entry as PerformanceResourceTiming).responseEnd }));
+      const fonts = fetched(/\.(ttf|otf|woff2?)$/).map((entry) => entry.end);
+      return {
+        ms: ready,
+        milestones: { ...globalThis.__benchMilestones!, ...(fonts.length > 0 ? { fontsDownloaded: Math.max(...fonts) } : {}) },
+        scripts: fetched(/\.js$/).map((entry) => entry.path),
+      };
     });
     return { ms, milestones, scripts: [...new Set(scripts)], errors };
   });

@@ -67,7 +67,7 @@ describe('App', () => {
     await signInShown();
   });
 
-  it('starts its duties in order: crash reporting, sounds, pictures, entry tracker, analytics, keyboard', async () => {
+  it('starts its duties in order: crash reporting, pictures, entry tracker, analytics, keyboard; the sounds once the first screen is drawn', async () => {
     const duty = (name: string) => async () => void order.push(name);
     jest.spyOn(startup, 'launchSentry').mockImplementation(duty('crash reporting'));
     jest.spyOn(sounds, 'preloadAll').mockImplementation(async () => void order.push('sounds'));
@@ -80,8 +80,10 @@ describe('App', () => {
     });
     Platform.OS = 'android';
     render(<App />);
-    expect(order).toEqual(['attribution', 'crash reporting', 'sounds', 'pictures', 'entry tracker', 'analytics', 'keyboard']);
+    expect(order).toEqual(['attribution', 'crash reporting', 'pictures', 'entry tracker', 'analytics', 'keyboard']);
     await signInShown();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(order.slice(6)).toEqual(['sounds']);
   });
 
   it('checks the connection no earlier than 2 s after mounting', async () => {

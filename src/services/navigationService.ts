@@ -158,6 +158,18 @@ export class NavigationService {
     navigationRef.addListener('state', this.doHeld);
   }
 
+  /** Runs work once a container has drawn its first screen: at once when one already has. */
+  whenReady(work: () => void): void {
+    if (this.navigationRef.isReady()) {
+      work();
+      return;
+    }
+    const stop = this.navigationRef.addListener('ready', () => {
+      stop();
+      work();
+    });
+  }
+
   /** Binds a stand-in in place of the container; null goes back to the container. */
   setNavigator(navigator: RootNavigator | null): void {
     this.standIn = navigator;

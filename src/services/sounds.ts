@@ -4,7 +4,6 @@ import type { AudioPlayer } from 'expo-audio';
 
 import { logger } from '@/services/logger';
 import { messageOf } from '@/services/utils/errors';
-import { whenIdle } from '@/services/utils/idle';
 
 /** The interface sounds, name to file name. */
 export const Sounds = Object.freeze({ BUTTON: 'button.mp3' } as const);
@@ -21,13 +20,13 @@ const cache = new Map<string, AudioPlayer>();
 const requested = new Set<string>();
 let library: Promise<AudioLibrary | null> | undefined;
 
-/** The longest the first preload waits for the page to be idle. */
+/** The longest the app's preload waits for the page to be idle after the first screen. */
 export const SOUNDS_WAIT_MS = 2_000;
 
-// Fetched once the first screen is drawn rather than with the app: on the web it is a chunk of
-// its own, kept out of what the sign-in screen loads. A press before then stays silent.
+// Fetched with the first preload rather than with the app: on the web it is a chunk of its own,
+// which the app preloads once the first screen is drawn. A press before then stays silent.
 function audioLibrary(): Promise<AudioLibrary | null> {
-  library ??= new Promise<void>((resolve) => whenIdle(resolve, SOUNDS_WAIT_MS)).then(() => import('expo-audio')).then(
+  library ??= import('expo-audio').then(
     (audio) => {
       // "Ambient": interface sounds obey the silent switch and never stop the user's music.
       audio.setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch((error: unknown) =>

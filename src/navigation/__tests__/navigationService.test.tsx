@@ -284,3 +284,20 @@ describe('NavigationEvents and IfFocused', () => {
     expect(focusLog).toEqual(['focus']);
   });
 });
+
+describe('whenReady', () => {
+  it('runs its work once the container has drawn its first screen, and at once after that', () => {
+    const before = jest.fn();
+    service.whenReady(before);
+    expect(before).not.toHaveBeenCalled();
+    renderTree();
+    expect(before).toHaveBeenCalledTimes(1);
+    const after = jest.fn();
+    service.whenReady(after);
+    expect(after).toHaveBeenCalledTimes(1);
+    // Once each: a later container of the same reference reports ready again.
+    screen.unmount();
+    renderTree();
+    expect([before.mock.calls.length, after.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -17,11 +17,8 @@ function loadSounds(): SoundsModule & { warn: jest.SpyInstance } {
 const player = (overrides: Partial<Record<'play' | 'seekTo', jest.Mock>> = {}) =>
   ({ play: jest.fn(), seekTo: jest.fn(() => Promise.resolve()), ...overrides }) as unknown as AudioPlayer;
 
-/** Lets the idle wait (a turn of the timers here), the library's load and the players made after it settle. */
-const settle = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await new Promise((resolve) => setImmediate(resolve));
-};
+/** Lets the library's load and the players made after it settle. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.mocked(createAudioPlayer).mockReset();
@@ -39,25 +36,6 @@ describe('sounds', () => {
     await settle();
     expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
     expect(setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' });
-  });
-
-  it('fetches the library only once the page is idle, the first screen drawn', async () => {
-    const idle: (() => void)[] = [];
-    Object.assign(globalThis, { requestIdleCallback: (work: () => void) => idle.push(work) });
-    try {
-      const sounds = loadSounds();
-      sounds.preloadAll();
-      await settle();
-      expect(idle).toHaveLength(1);
-      expect(setAudioModeAsync).not.toHaveBeenCalled();
-      expect(createAudioPlayer).not.toHaveBeenCalled();
-      idle[0]!();
-      await settle();
-      expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
-      expect(createAudioPlayer).toHaveBeenCalledTimes(1);
-    } finally {
-      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-    }
   });
 
   it('loads the button sound once and plays it from the start', async () => {
