@@ -18,21 +18,18 @@ import { PartnerTurnCard } from '@/screens/games/components/PartnerTurnCard';
 import {
   drawingAssets,
   DrawingResponder,
+  drawingToolHandlers,
   DrawingToolbar,
   DrawingView,
   PalettePopup,
   toolbarHeight,
   TrashPopup,
-  type CanvasStroke,
-  type Palette,
-  type ToolReport,
 } from '@/screens/games/components/Drawing';
 
 import { canvasSize, displayScale, DrawnGameState, DrawnModalState, hasTitleText, initialDrawnState, parseGame, suggestionsOf, type DrawnState } from './drawnTogetherState';
 import { GuessInput } from './GuessInput';
 import { SubjectPicker } from './SubjectPicker';
 
-export const PALETTE_CLOSE_MS = 150;
 export const ORIGIN_POLL_MS = 100;
 
 type Props = GameScreenProps;
@@ -66,6 +63,7 @@ export class DrawnTogetherGame extends React.Component<Props, DrawnState> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.stopMeasuring();
+    this.tools.dispose();
   }
 
   private restart(game: ActiveGame): void {
@@ -109,28 +107,15 @@ export class DrawnTogetherGame extends React.Component<Props, DrawnState> {
     });
   };
 
-  setDonePaths = (paths: CanvasStroke[]): void => this.setState({ donePaths: [...paths] });
-
-  onToolChange = ({ color, strokeWidth }: ToolReport): void => this.setState({ color, strokeWidth });
-
-  undo = (): void => this.setState(({ donePaths }) => ({ donePaths: donePaths.slice(0, -1) }));
-
-  openTrash = (): void => this.setState({ isModalVisible: true });
-
-  closeTrash = (): void => this.setState({ isModalVisible: false });
-
-  eraseAll = (): void => this.setState({ donePaths: [], isModalVisible: false });
-
-  toggleToolbar = (): void => this.setState(({ isToolbarVisible }) => ({ isToolbarVisible: !isToolbarVisible }));
-
-  paletteSubmitted = (selectedPalette: Palette, color: string): void => {
-    this.toolbar.current?.colorSelected(color);
-    const shown = this.state.isToolbarVisible;
-    this.setState({ selectedPalette });
-    setTimeout(() => {
-      if (this.mounted) this.setState({ isToolbarVisible: !shown });
-    }, PALETTE_CLOSE_MS);
-  };
+  private readonly tools = drawingToolHandlers(this);
+  setDonePaths = this.tools.setDonePaths;
+  onToolChange = this.tools.onToolChange;
+  undo = this.tools.undo;
+  openTrash = this.tools.openTrash;
+  closeTrash = this.tools.closeTrash;
+  eraseAll = this.tools.eraseAll;
+  toggleToolbar = this.tools.toggleToolbar;
+  paletteSubmitted = this.tools.paletteSubmitted;
 
   selectSubject = (drawingSubject: string): void => this.setState({ drawingSubject, modalState: DrawnModalState.none });
 

@@ -18,14 +18,12 @@ import { SubjectPicker } from '@/screens/games/DrawnTogether/SubjectPicker';
 import {
   drawingAssets,
   DrawingResponder,
+  drawingToolHandlers,
   DrawingToolbar,
   PalettePopup,
   toolbarHeight,
   TrashPopup,
-  type CanvasStroke,
   type DrawingView,
-  type Palette,
-  type ToolReport,
 } from '@/screens/games/components/Drawing';
 import type { RootState } from '@/store';
 
@@ -38,7 +36,6 @@ import * as corpse from './corpseState';
 
 export const REMEASURE_MS = 1000;
 export const MEASURE_RETRY_MS = 50;
-export const PALETTE_CLOSE_MS = 150;
 
 export type ExquisiteCorpseProps = {
   userId: number;
@@ -80,6 +77,7 @@ export class ExquisiteCorpseGame extends React.Component<ExquisiteCorpseProps, c
     this.mounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    this.tools.dispose();
   }
 
   /** A one-shot that never outlives the screen. */
@@ -191,26 +189,15 @@ export class ExquisiteCorpseGame extends React.Component<ExquisiteCorpseProps, c
     this.canvas = canvas;
   };
 
-  setDonePaths = (paths: CanvasStroke[]): void => this.setState({ donePaths: [...paths] });
-
-  onToolChange = ({ color, strokeWidth }: ToolReport): void => this.setState({ color, strokeWidth });
-
-  undo = (): void => this.setState(({ donePaths }) => ({ donePaths: donePaths.slice(0, -1) }));
-
-  openTrash = (): void => this.setState({ isModalVisible: true });
-
-  closeTrash = (): void => this.setState({ isModalVisible: false });
-
-  eraseAll = (): void => this.setState({ donePaths: [], isModalVisible: false });
-
-  toggleToolbar = (): void => this.setState(({ isToolbarVisible }) => ({ isToolbarVisible: !isToolbarVisible }));
-
-  paletteSubmitted = (selectedPalette: Palette, color: string): void => {
-    this.toolbar.current?.colorSelected(color);
-    const shown = this.state.isToolbarVisible;
-    this.setState({ selectedPalette });
-    this.later(PALETTE_CLOSE_MS, () => this.setState({ isToolbarVisible: !shown }));
-  };
+  private readonly tools = drawingToolHandlers(this);
+  setDonePaths = this.tools.setDonePaths;
+  onToolChange = this.tools.onToolChange;
+  undo = this.tools.undo;
+  openTrash = this.tools.openTrash;
+  closeTrash = this.tools.closeTrash;
+  eraseAll = this.tools.eraseAll;
+  toggleToolbar = this.tools.toggleToolbar;
+  paletteSubmitted = this.tools.paletteSubmitted;
 
   setComment = (userComment: string): void => this.setState({ userComment });
 

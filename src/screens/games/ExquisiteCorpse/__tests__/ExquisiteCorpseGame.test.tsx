@@ -6,7 +6,7 @@ import { compressDrawing } from '@/services/chat';
 import { logger } from '@/services/logger';
 import type { ActiveGame } from '@/services/records';
 import { store } from '@/store';
-import { makeStroke } from '@/screens/games/components/Drawing';
+import { makeStroke, PALETTE_CLOSE_MS } from '@/screens/games/components/Drawing';
 
 import { makeActiveGame, makeMatch } from '../../../../../jest/fixtures';
 import { mountWorkSettled } from '../../../../../jest/mountWork';
@@ -134,10 +134,12 @@ describe('ExquisiteCorpseGame parsing and timers', () => {
     const game = ref.current!;
     const pending = () => (game as unknown as { timers: Set<unknown> }).timers.size;
     act(() => game.paletteSubmitted(game.state.selectedPalette, '#FFFFFF'));
-    expect(pending()).toBe(2);
-    const cleared = jest.spyOn(global, 'clearTimeout');
+    expect(pending()).toBe(1);
     view.unmount();
     expect(pending()).toBe(0);
-    expect(cleared.mock.calls.length).toBeGreaterThanOrEqual(2);
+    // The palette's turn of the toolbar is dropped with the screen.
+    const setState = jest.spyOn(game, 'setState');
+    act(() => jest.advanceTimersByTime(PALETTE_CLOSE_MS));
+    expect(setState).not.toHaveBeenCalled();
   });
 });

@@ -8,3 +8,4 @@ export { PaletteRow } from './PaletteRow';
 export { ImageTextButton } from './ImageTextButton';
 export { PaletteOption, PalettePopup } from './PalettePopup';
 export { TrashPopup } from './TrashPopup';
+export { drawingToolHandlers, PALETTE_CLOSE_MS, type DrawingToolState } from './toolHandlers';
