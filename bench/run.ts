@@ -22,6 +22,7 @@ import { measureSocketParsing } from './lib/socketParse';
 import { measureStartup, type StartupMilestones, type StartupRun } from './lib/startup';
 import { swipeRows } from './lib/swipeRows';
 import { wordBoardRows } from './lib/wordBoardRows';
+import { drawingRows } from './lib/drawingRows';
 import { rackRows } from './lib/rackRows';
 import { quizRows } from './lib/quizRows';
 import type { GroupOptions } from './lib/groupOptions';
@@ -350,7 +351,7 @@ async function heapRows(browser: Browser): Promise<ResultRow[]> {
 }
 
 /** Groups of rows `BENCH_ONLY` names, comma-separated, to measure only those while working on them. */
-const GROUPS = ['startup', 'pages', 'chat', 'wordboard', 'rack', 'quiz', 'swipe'] as const;
+const GROUPS = ['startup', 'pages', 'chat', 'wordboard', 'drawing', 'rack', 'quiz', 'swipe'] as const;
 type Group = (typeof GROUPS)[number];
 
 function chosenGroups(only: string | undefined): Set<Group> {
@@ -375,6 +376,7 @@ async function main(): Promise<void> {
     if (groups.has('chat')) rows.push(...(await chatRows(browser)), ...(await openingRows(browser)), ...(await chatsListRows(browser)), ...(await heapRows(browser)));
     const options: GroupOptions = { appUrl: APP_URL, backendUrl: BACKEND_URL, rounds: ROUNDS, log };
     if (groups.has('wordboard')) rows.push(...(await wordBoardRows(browser, options)));
+    if (groups.has('drawing')) rows.push(...(await drawingRows(browser, options)));
     if (groups.has('rack')) rows.push(...(await rackRows(browser, options)));
     if (groups.has('quiz')) rows.push(...(await quizRows(browser, options)));
     // Last: it seeds Ava anew and swipes people away.

@@ -4,6 +4,7 @@ import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg
 
 import { reduceSize } from '@/services/screenMetrics';
 
+import { setLivePathText } from './livePathText';
 import { DrawingPathBuilder, lineTo, moveTo, type CanvasPoint } from './pathBuilder';
 import type { PointSink } from './DrawingResponder';
 import { makeStroke, nextKeyAfter, type CanvasStroke } from './strokes';
@@ -26,6 +27,7 @@ export type DrawingViewProps = {
   children?: React.ReactNode;
 };
 
+/** The live stroke's text as last rendered; points after the first may reach its element without a render. */
 type State = { currentPath: string };
 
 /** A finished stroke; its element is made once and kept while the stroke is the same record. */
@@ -45,6 +47,9 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
   readonly pathBuilder = new DrawingPathBuilder();
   /** The points of the stroke in progress. */
   currentPoints: CanvasPoint[] = [];
+  /** The text of the stroke in progress, as its element shows it. */
+  private liveText = '';
+  private readonly livePath = React.createRef<Path>();
   /** The key of the next stroke. */
   currentMax: number;
   private readonly maskId = `drawingMask${(maskIds += 1)}`;
@@ -59,6 +64,7 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
     // Undo, erase-all, another drawing or our own new stroke: keys go on from the last stroke.
     this.currentMax = nextKeyAfter(this.props.donePaths);
     this.currentPoints = [];
+    this.liveText = '';
     if (this.state.currentPath !== '') this.setState({ currentPath: '' });
     this.props.setDonePaths([...this.props.donePaths]);
   }
@@ -67,9 +73,10 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
     if (this.props.isLocked) return;
     const point = { x, y };
     // Only the new segment is added to the live path; the text is never rebuilt from the points.
-    const segment = this.currentPoints.length === 0 ? moveTo(point) : lineTo(point);
+    this.liveText += this.currentPoints.length === 0 ? moveTo(point) : lineTo(point);
     this.currentPoints.push(point);
-    this.setState(({ currentPath }) => ({ currentPath: currentPath + segment }));
+    if (this.state.currentPath !== '' && setLivePathText(this.livePath.current, this.liveText)) return;
+    this.setState({ currentPath: this.liveText });
   }
 
   addNewPath(): void {
@@ -77,6 +84,7 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
     const next = [...donePaths];
     if (this.currentPoints.length > 0) next.push(makeStroke(this.currentMax, this.pathBuilder.pointsToSvg(this.currentPoints), color, strokeWidth));
     this.currentPoints = [];
+    this.liveText = '';
     this.currentMax += 1;
     this.setState({ currentPath: '' });
     this.props.setDonePaths(next);
@@ -107,13 +115,15 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
     return (
       <View style={[containerStyle, { width, height }]} testID="test_drawing_canvas">
         <View style={[styles.layer, isLocked ? styles.lockedLayer : null]}>
-          <Svg width={width} height={height} style={styles.surface}>
+          {/* Touches belong to the screen's drawing area: a stroke under the pointer would make every move an enter and a leave. */}
+          <Svg width={width} height={height} style={styles.surface} pointerEvents="none">
             <G scale={drawingScale} origin="0, 0">
               {donePaths.map((stroke) => (
                 <StrokePath key={stroke.key} stroke={stroke} />
               ))}
               {currentPath !== '' ? (
                 <Path
+                  ref={this.livePath}
                   key={String(this.currentMax)}
                   d={currentPath}
                   stroke={color}
@@ -136,7 +146,8 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+  // A drag over the canvas draws: it must not also select the page's text, which lays the page out on every move.
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', userSelect: 'none' } as ViewStyle,
   lockedLayer: { backgroundColor: 'rgba(255, 250, 243, 1)' },
   surface: { backgroundColor: 'transparent' },
   mask: { position: 'absolute', left: 0, top: 0 },

@@ -1,4 +1,4 @@
-import { decompress, type DrawingStroke } from '@/services/chat';
+import { decompress, type DrawingStroke } from '@/services/chat/compression';
 import { logger } from '@/services/logger';
 
 /** A stroke as the canvas holds it: a key unique in its drawing, and what the path element draws. */
