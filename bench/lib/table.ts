@@ -43,10 +43,13 @@ export function resultRow({ measure, unit, runs, reference, target }: RowInput):
 export function formatValue(value: number, unit: Unit): string {
   if (!Number.isFinite(value)) return '—';
   if (unit === 'rows' || unit === 'count') return `${Number.isInteger(value) ? value : value.toFixed(1)}${unit === 'rows' ? ' rows' : ''}`;
+  // Under a tenth, two significant digits: 0.0187 ms must not read as 0.02.
+  if (value > 0 && value < 0.1) return `${value.toPrecision(2)} ${unit}`;
   return `${value.toFixed(unit === 'ms' && value < 10 ? 2 : 1)} ${unit}`;
 }
 
-const formatRatio = (value: number | undefined): string => (value === undefined || !Number.isFinite(value) ? '—' : `${value.toFixed(2)}×`);
+const formatRatio = (value: number | undefined): string =>
+  value === undefined || !Number.isFinite(value) ? '—' : `${value > 0 && value < 0.1 ? value.toPrecision(2) : value.toFixed(2)}×`;
 const formatMet = (met: boolean | undefined): string => (met === undefined ? '—' : met ? 'yes' : 'NO');
 
 const HEADINGS = ['Measure', 'Median', 'Reference', 'Ref. median', 'Ratio', 'Target', 'Met'] as const;

@@ -107,15 +107,8 @@ export class DrawnTogetherGame extends React.Component<Props, DrawnState> {
     });
   };
 
-  private readonly tools = drawingToolHandlers(this);
-  setDonePaths = this.tools.setDonePaths;
-  onToolChange = this.tools.onToolChange;
-  undo = this.tools.undo;
-  openTrash = this.tools.openTrash;
-  closeTrash = this.tools.closeTrash;
-  eraseAll = this.tools.eraseAll;
-  toggleToolbar = this.tools.toggleToolbar;
-  paletteSubmitted = this.tools.paletteSubmitted;
+  /** The canvas's, toolbar's, palette's and trash popup's handlers. */
+  readonly tools = drawingToolHandlers(this);
 
   selectSubject = (drawingSubject: string): void => this.setState({ drawingSubject, modalState: DrawnModalState.none });
 
@@ -173,13 +166,13 @@ export class DrawnTogetherGame extends React.Component<Props, DrawnState> {
     return (
       <DrawingToolbar
         ref={this.toolbar}
-        onToolChange={this.onToolChange}
+        onToolChange={this.tools.onToolChange}
         color={color}
         strokeWidth={strokeWidth}
-        undo={this.undo}
-        cancel={this.openTrash}
+        undo={this.tools.undo}
+        cancel={this.tools.openTrash}
         save={() => void this.submitDrawing()}
-        updateToolbarVisibleState={this.toggleToolbar}
+        updateToolbarVisibleState={this.tools.toggleToolbar}
         isToolbarVisible={isToolbarVisible}
         palette={selectedPalette}
         tintColorPallete="#1b4885"
@@ -215,7 +208,7 @@ export class DrawnTogetherGame extends React.Component<Props, DrawnState> {
               <DrawingView
                 ref={this.canvas}
                 donePaths={donePaths}
-                setDonePaths={this.setDonePaths}
+                setDonePaths={this.tools.setDonePaths}
                 containerStyle={styles.canvas}
                 width={drawingWidth}
                 height={drawingHeight}
@@ -228,9 +221,9 @@ export class DrawnTogetherGame extends React.Component<Props, DrawnState> {
             </View>
           </View>
           {this.renderFoot()}
-          <PalettePopup open={isToolbarVisible} selectedPalette={selectedPalette} onSubmit={this.paletteSubmitted} selectionTintColor="#45baab" containerTintColor="#1b4885" />
-          <PopupModal visible={isModalVisible} onClose={this.closeTrash}>
-            <TrashPopup okSelected={this.eraseAll} cancelSelected={this.closeTrash} />
+          <PalettePopup open={isToolbarVisible} selectedPalette={selectedPalette} onSubmit={this.tools.paletteSubmitted} selectionTintColor="#45baab" containerTintColor="#1b4885" />
+          <PopupModal visible={isModalVisible} onClose={this.tools.closeTrash}>
+            <TrashPopup okSelected={this.tools.eraseAll} cancelSelected={this.tools.closeTrash} />
           </PopupModal>
         </ImageBackground>
       </KeyboardAvoidingContainer>

@@ -189,15 +189,8 @@ export class ExquisiteCorpseGame extends React.Component<ExquisiteCorpseProps, c
     this.canvas = canvas;
   };
 
-  private readonly tools = drawingToolHandlers(this);
-  setDonePaths = this.tools.setDonePaths;
-  onToolChange = this.tools.onToolChange;
-  undo = this.tools.undo;
-  openTrash = this.tools.openTrash;
-  closeTrash = this.tools.closeTrash;
-  eraseAll = this.tools.eraseAll;
-  toggleToolbar = this.tools.toggleToolbar;
-  paletteSubmitted = this.tools.paletteSubmitted;
+  /** The canvas's, toolbar's, palette's and trash popup's handlers. */
+  readonly tools = drawingToolHandlers(this);
 
   setComment = (userComment: string): void => this.setState({ userComment });
 
@@ -233,7 +226,7 @@ export class ExquisiteCorpseGame extends React.Component<ExquisiteCorpseProps, c
       height: s.drawingHeight || heightPercentageToDP('100%'),
       onFrameLayout: this.calculateCanvasArea,
       donePaths: s.donePaths,
-      setDonePaths: this.setDonePaths,
+      setDonePaths: this.tools.setDonePaths,
       color: s.color,
       strokeWidth: s.strokeWidth,
       previousPaths: s.previousPaths ?? [],
@@ -293,13 +286,13 @@ export class ExquisiteCorpseGame extends React.Component<ExquisiteCorpseProps, c
         </View>
         <DrawingToolbar
           ref={this.toolbar}
-          onToolChange={this.onToolChange}
+          onToolChange={this.tools.onToolChange}
           color={s.color}
           strokeWidth={s.strokeWidth}
-          undo={this.undo}
-          cancel={this.openTrash}
+          undo={this.tools.undo}
+          cancel={this.tools.openTrash}
           save={this.save}
-          updateToolbarVisibleState={this.toggleToolbar}
+          updateToolbarVisibleState={this.tools.toggleToolbar}
           isToolbarVisible={s.isToolbarVisible}
           palette={s.selectedPalette}
           tintColorPallete="#3b393d"
@@ -313,9 +306,9 @@ export class ExquisiteCorpseGame extends React.Component<ExquisiteCorpseProps, c
           open={s.showCommentModal}
           enableSubmitButton={s.userComment.trim() !== ''}
         />
-        <PalettePopup open={s.isToolbarVisible} selectedPalette={s.selectedPalette} onSubmit={this.paletteSubmitted} selectionTintColor="white" containerTintColor="#232026" />
-        <PopupModal visible={s.isModalVisible} onClose={this.closeTrash}>
-          <TrashPopup okSelected={this.eraseAll} cancelSelected={this.closeTrash} />
+        <PalettePopup open={s.isToolbarVisible} selectedPalette={s.selectedPalette} onSubmit={this.tools.paletteSubmitted} selectionTintColor="white" containerTintColor="#232026" />
+        <PopupModal visible={s.isModalVisible} onClose={this.tools.closeTrash}>
+          <TrashPopup okSelected={this.tools.eraseAll} cancelSelected={this.tools.closeTrash} />
         </PopupModal>
       </View>
     );

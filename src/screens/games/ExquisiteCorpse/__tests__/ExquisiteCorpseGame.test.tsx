@@ -115,7 +115,7 @@ describe('ExquisiteCorpseGame parsing and timers', () => {
   it('drops unsent strokes when the store puts a new game there', () => {
     const data = { drawing_slots: SLOTS, drawings: [section(4)], subject: 'a knight', ...claim(1) };
     const { ref, rerender } = mount(corpseGame(data));
-    act(() => ref.current!.setDonePaths([makeStroke(0, 'M 1,1 L 1,1', '#000', 5)]));
+    act(() => ref.current!.tools.setDonePaths([makeStroke(0, 'M 1,1 L 1,1', '#000', 5)]));
     rerender(corpseGame(data));
     expect(ref.current!.state.donePaths).toEqual([]);
   });
@@ -133,7 +133,7 @@ describe('ExquisiteCorpseGame parsing and timers', () => {
     const { ref, view } = mount(corpseGame({ drawing_slots: SLOTS, drawings: [section(4)], subject: 'a knight', ...claim(1, ME, NOW - 250) }));
     const game = ref.current!;
     const pending = () => (game as unknown as { timers: Set<unknown> }).timers.size;
-    act(() => game.paletteSubmitted(game.state.selectedPalette, '#FFFFFF'));
+    act(() => game.tools.paletteSubmitted(game.state.selectedPalette, '#FFFFFF'));
     expect(pending()).toBe(1);
     view.unmount();
     expect(pending()).toBe(0);
