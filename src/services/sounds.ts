@@ -36,13 +36,15 @@ function audioLibrary(): Promise<AudioLibrary | null> {
     },
     (error: unknown) => {
       logger.warn('Failed to load the audio library:', messageOf(error));
+      // On the web a chunk that failed (offline, say) is fetched again by the next preload.
+      library = undefined;
       return null;
     },
   );
   return library;
 }
 
-/** Starts loading a file in the background; a file that fails is left silent, without a message. */
+/** Starts loading a file in the background; a file that fails stays silent, without a message, until a later preload or press tries again. */
 export function preloadSound(fileName: string): void {
   if (requested.has(fileName)) return;
   const source = SOUND_FILES[fileName];
@@ -50,10 +52,14 @@ export function preloadSound(fileName: string): void {
   requested.add(fileName);
   void audioLibrary().then((audio) => {
     try {
-      if (audio) cache.set(fileName, audio.createAudioPlayer(source));
+      if (audio) {
+        cache.set(fileName, audio.createAudioPlayer(source));
+        return;
+      }
     } catch {
-      // Playback of this file stays silent.
+      // Silent this time.
     }
+    requested.delete(fileName);
   });
 }
 
@@ -61,10 +67,13 @@ export function preloadAll(): void {
   preloadSound(Sounds.BUTTON);
 }
 
-/** Plays a preloaded file from its start; never loads, never throws. */
+/** Plays a preloaded file from its start; never throws. A file not loaded yet starts its load, and this press stays silent. */
 export function playSound(fileName: string): void {
   const player = cache.get(fileName);
-  if (!player) return;
+  if (!player) {
+    preloadSound(fileName);
+    return;
+  }
   const failed = (error: unknown) => logger.warn(`Failed to play ${fileName}:`, messageOf(error));
   try {
     // A click pressed again before the last one ended starts over rather than being dropped.

@@ -57,9 +57,6 @@ const FRAME_VIEWS: Readonly<Record<Exclude<ViewChoice['view'], 'game'>, AnyView>
   NoConnection,
 });
 
-// The games come with the later screens' chunk on the web: a chunk of their own would share the word
-// board, the quiz list and the animation kits with it, and Expo's web export loads what two chunks share at start-up.
-
 // An unknown game never reaches the game screens: the choice made it the update view.
 const viewComponent = ({ view }: ViewChoice): AnyView => (view === 'game' ? GameScreenOf : FRAME_VIEWS[view]);
 

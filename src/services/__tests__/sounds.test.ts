@@ -51,11 +51,35 @@ describe('sounds', () => {
     expect(button.play).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['button.mp3', 'unknown.mp3'])('plays nothing for %s when it was never preloaded', (name) => {
+  it('plays nothing for a file never preloaded, and starts the load of a known one for the next press', async () => {
+    const button = player();
+    jest.mocked(createAudioPlayer).mockReturnValue(button);
     const sounds = loadSounds();
-    expect(() => sounds.playSound(name)).not.toThrow();
-    expect(createAudioPlayer).not.toHaveBeenCalled();
+    expect(() => sounds.playSound('unknown.mp3')).not.toThrow();
+    sounds.playSound('button.mp3');
+    await settle();
+    expect(button.play).not.toHaveBeenCalled();
+    expect(createAudioPlayer).toHaveBeenCalledTimes(1);
+    sounds.playSound('button.mp3');
+    expect(button.play).toHaveBeenCalledTimes(1);
     expect(sounds.warn).not.toHaveBeenCalled();
+  });
+
+  it('tries a sound that failed to load again at the next press', async () => {
+    const button = player();
+    jest.mocked(createAudioPlayer)
+      .mockImplementationOnce(() => {
+        throw new Error('not ready');
+      })
+      .mockReturnValue(button);
+    const sounds = loadSounds();
+    sounds.preloadAll();
+    await settle();
+    sounds.playSound('button.mp3');
+    await settle();
+    sounds.playSound('button.mp3');
+    expect(createAudioPlayer).toHaveBeenCalledTimes(2);
+    expect(button.play).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a sound that failed to load silent and quiet', async () => {

@@ -1,8 +1,8 @@
 type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
 
 /**
- * Runs work once the page is idle, and at the latest after `timeoutMs`: for what the
- * first screen does not need. Without an idle callback (phones, tests) it runs on the next turn.
+ * Runs work once the app is idle, and at the latest after `timeoutMs`: for what the
+ * first screen does not need. Where there is no idle callback (tests) it runs on the next turn.
  */
 export function whenIdle(work: () => void, timeoutMs: number): void {
   const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
