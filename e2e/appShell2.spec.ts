@@ -31,12 +31,19 @@ test('a complete user opens on the swipe tab, and the start requests reach the b
 test('the tab bar shows the who-likes-you count, never a 0, and moves between tabs', async ({ page }) => {
   await openSignedIn(page);
   await expect(page.getByTestId('test_tab_item_special_modes')).toBeVisible();
-  await dispatch(page, { type: 'SET_PEOPLE_WHO_LIKED_YOU', payload: { peopleWhoLikedYou: [], totalPeopleLikedYou: 0 } });
-  await expect(page.getByTestId('test_tab_item_home_badge')).toHaveCount(0);
-
+  const badge = page.getByTestId('test_tab_item_home_badge');
   const liker = (id: number) => ({ id, first_name: `Liker ${id}` });
-  await dispatch(page, { type: 'SET_PEOPLE_WHO_LIKED_YOU', payload: { peopleWhoLikedYou: [liker(2), liker(3), liker(4)], totalPeopleLikedYou: 3 } });
-  await expect(page.getByTestId('test_tab_item_home_badge')).toHaveText('3');
+  // The tabs fetch the stand-in's own likers too: one landing after a dispatch would replace its count, so each is set until it holds.
+  const likedBy = (ids: number[]) => dispatch(page, { type: 'SET_PEOPLE_WHO_LIKED_YOU', payload: { peopleWhoLikedYou: ids.map(liker), totalPeopleLikedYou: ids.length } });
+  await expect(async () => {
+    await likedBy([]);
+    await expect(badge).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+
+  await expect(async () => {
+    await likedBy([2, 3, 4]);
+    await expect(badge).toHaveText('3', { timeout: 1_000 });
+  }).toPass();
 
   await page.getByTestId('test_tab_item_matches').click();
   await expect(page.getByTestId('test_chats_screen')).toBeVisible();

@@ -96,11 +96,33 @@ export interface DictionaryRequests {
 /** The main tabs, the chats list first. */
 const TABS = ['MatchesTab', 'HomeTab', 'ProfileTab', 'WhoLikesYou', 'SwipeTab'] as const;
 
+/** Longer than the app waits for idle time (2 s) to start what a screen loads later. */
+const QUIET_MS = 2_500;
+
+/** The longest a screen is given to fall quiet, for one that keeps asking. */
+const QUIET_LIMIT_MS = 20_000;
+
+/**
+ * Resolves once the page has started no request for `QUIET_MS`, or after `QUIET_LIMIT_MS`:
+ * `waitForLoadState('networkidle')` returns at once on a page that has loaded.
+ */
+async function networkQuiet(page: Page): Promise<void> {
+  const until = Date.now() + QUIET_LIMIT_MS;
+  let last = Date.now();
+  const started = () => (last = Date.now());
+  page.on('request', started);
+  try {
+    while (Date.now() - last < QUIET_MS && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
+  } finally {
+    page.off('request', started);
+  }
+}
+
 /** Opens a tab and gives it time to draw and fetch; resolves to the screen the app then names as current. */
 async function visit(page: Page, tab: string): Promise<string> {
   await page.evaluate((name) => (globalThis as unknown as { __zuvi: Hook }).__zuvi.navigation.navigate(name), tab);
   await settled(page);
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   return page.evaluate(() => (globalThis as unknown as { __zuvi: Hook }).__zuvi.navigation.getCurrentScreen() ?? '');
 }
 
@@ -146,13 +168,13 @@ export async function countDictionaryRequests(browser: Browser, appUrl: string, 
     await page.getByTestId('test_chat_messages').waitFor({ timeout: 30_000 });
     await wordBoardCard(page);
     // Whatever those screens start lazily has had its time.
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     const before = requests;
     const asked = page.waitForRequest(DICTIONARY_CHUNK, { timeout: 30_000 }).catch(() => null);
     await page.evaluate((id) => (globalThis as unknown as { __zuvi: Hook }).__zuvi.socket.gameNavigation.showGameScreen(id, true), matchId);
     await page.getByTestId('scrabble.canvas').waitFor({ timeout: 30_000 });
     if (before === requests) await asked;
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     return { before, after: requests - before, visited, errors };
   });
 }
