@@ -1,7 +1,5 @@
-import type { Browser, BrowserContext } from '@playwright/test';
-
 import { AVA, openSignedInGame } from './support/app';
-import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
+import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
@@ -20,20 +18,6 @@ async function startGame(gameId: number): Promise<number> {
 }
 
 const open = (page: Page, token: string, user: Record<string, unknown>, gameTab: boolean) => openSignedInGame(page, MATCH, 'collab_story', { token, user, gameTab });
-
-const opened: BrowserContext[] = [];
-test.afterEach(async () => {
-  for (const context of opened.splice(0)) await context.close();
-});
-
-/** Ben's phone, 320 wide: its own context and storage, its console watched. */
-async function benPage(browser: Browser, errors: ConsoleErrors): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 320, height: 640 } });
-  opened.push(context);
-  const page = await context.newPage();
-  errors.watch(page);
-  return page;
-}
 
 const inChat = (page: Page) => page.getByTestId('test_gf_in_chat_choice');
 const puts = async (backend: { requests(path: string): Promise<{ method: string; body: unknown }[]> }, gameId: number) =>
@@ -57,7 +41,7 @@ async function playFromChat(page: Page, left: string, right: string, index: numb
   await expect(inChat(page)).toHaveCount(0);
 }
 
-test('a gone-forever game played from the chat: the start, each choice with its why, the choice on each turn, the winner', async ({ page, browser, backend, consoleErrors }) => {
+test('a gone-forever game played from the chat: the start, each choice with its why, the choice on each turn, the winner', async ({ page, otherPhone, backend }) => {
   test.setTimeout(180_000);
   const gameId = await startGame(3);
   const seed = await fetch(`${E2E_BACKEND_URL}/active_games/${gameId}`, {
@@ -68,7 +52,7 @@ test('a gone-forever game played from the chat: the start, each choice with its 
   expect(seed.status).toBe(200);
 
   await open(page, 'token-ava', AVA, false);
-  const ben = await benPage(browser, consoleErrors);
+  const ben = await otherPhone();
   await open(ben, 'token-ben', BEN, false);
 
   // The start on both phones; the first round only under Ava's, whose turn it is.
@@ -118,11 +102,11 @@ test('a gone-forever game played from the chat: the start, each choice with its 
   ]);
 });
 
-test('two pages write a story a line each: a field per blank, empty blanks kept back, the lines in their colours', async ({ page, browser, backend, consoleErrors }) => {
+test('two pages write a story a line each: a field per blank, empty blanks kept back, the lines in their colours', async ({ page, otherPhone, backend }) => {
   test.setTimeout(150_000);
   const gameId = await startGame(10);
   await open(page, 'token-ava', AVA, true);
-  const ben = await benPage(browser, consoleErrors);
+  const ben = await otherPhone();
   await open(ben, 'token-ben', BEN, true);
 
   const title = (phone: Page) => phone.getByTestId('test_story_send_title');

@@ -1,8 +1,7 @@
-import type { Browser, BrowserContext } from '@playwright/test';
 import { decompressFromUTF16 } from 'lz-string';
 
 import { AVA, navigate, openSignedInGame, showGameScreen } from './support/app';
-import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
+import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
@@ -14,19 +13,6 @@ const showGameTab = (page: Page) => showGameScreen(page, MATCH, { gameTab: true 
 const swipeToGameTab = (page: Page) => navigate(page, 'GameTab');
 
 const openGame = (page: Page, token: string, user: Record<string, unknown>) => openSignedInGame(page, MATCH, 'drawn', { token, user });
-
-const opened: BrowserContext[] = [];
-test.afterEach(async () => {
-  for (const context of opened.splice(0)) await context.close();
-});
-
-async function secondPage(browser: Browser, errors: ConsoleErrors): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 320, height: 640 } });
-  opened.push(context);
-  const page = await context.newPage();
-  errors.watch(page);
-  return page;
-}
 
 /** Drags the mouse across the canvas through the given fractions of its size. */
 async function drawStroke(page: Page, points: readonly (readonly [number, number])[]): Promise<void> {
@@ -59,7 +45,7 @@ async function waitForCanvas(page: Page): Promise<void> {
   await expect(strokesIn(page)).toHaveCount(0);
 }
 
-test('two members draw and title each other’s drawings until the game is over', async ({ page, browser, backend, consoleErrors }) => {
+test('two members draw and title each other’s drawings until the game is over', async ({ page, otherPhone, backend }) => {
   test.setTimeout(180_000);
   const started = await fetch(`${E2E_BACKEND_URL}/__test/game/${MATCH}`, {
     method: 'POST',
@@ -70,7 +56,7 @@ test('two members draw and title each other’s drawings until the game is over'
   const gameId = ((await (await fetch(`${E2E_BACKEND_URL}/matches/${MATCH}`, { headers: { Authorization: 'token-ava' } })).json()) as { current_game: { id: number } }).current_game.id;
 
   await openGame(page, 'token-ava', AVA);
-  const ben = await secondPage(browser, consoleErrors);
+  const ben = await otherPhone();
   await openGame(ben, 'token-ben', BEN);
 
   // Ava starts: the subjects the stand-in suggests, then the canvas.

@@ -1,7 +1,5 @@
-import type { Browser, BrowserContext } from '@playwright/test';
-
 import { AVA, openAtTabs, openSignedInGame, showGameScreen } from './support/app';
-import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
+import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
@@ -11,19 +9,6 @@ const ELIF = Object.freeze({ id: 5, first_name: 'Elif', profile_complete: true, 
 
 const control = (path: string, body: unknown) =>
   fetch(`${E2E_BACKEND_URL}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-
-const opened: BrowserContext[] = [];
-test.afterEach(async () => {
-  for (const context of opened.splice(0)) await context.close();
-});
-
-async function newPage(browser: Browser, errors: ConsoleErrors, width: number, height: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width, height } });
-  opened.push(context);
-  const page = await context.newPage();
-  errors.watch(page);
-  return page;
-}
 
 const openGame = (page: Page, token: string, user: Record<string, unknown>) => openSignedInGame(page, GROUP, 'corpse', { token, user });
 
@@ -55,15 +40,15 @@ async function sent(backend: { requests(path?: string): Promise<{ method: string
   return puts.map((request) => (request.body as { data: Record<string, unknown> }).data);
 }
 
-test('three members of a group draw three sections, each seeing the band of the one above', async ({ page, browser, backend, consoleErrors }) => {
+test('three members of a group draw three sections, each seeing the band of the one above', async ({ page, otherPhone, backend }) => {
   test.setTimeout(240_000);
   expect((await control(`/__test/game/${GROUP}`, { game: 'corpse', startedBy: 1, turnUserId: 1 })).status).toBe(204);
   const gameId = ((await (await fetch(`${E2E_BACKEND_URL}/matches/${GROUP}`, { headers: { Authorization: 'token-ava' } })).json()) as { current_game: { id: number } }).current_game.id;
   await page.setViewportSize({ width: 390, height: 844 });
   await openGame(page, 'token-ava', AVA);
-  const dev = await newPage(browser, consoleErrors, 320, 640);
+  const dev = await otherPhone({ width: 320, height: 640 });
   await openGame(dev, 'token-dev', DEV);
-  const elif = await newPage(browser, consoleErrors, 390, 844);
+  const elif = await otherPhone({ width: 390, height: 844 });
   await openGame(elif, 'token-elif', ELIF);
 
   // Ava chooses three sections, then a subject of her own.
@@ -145,7 +130,7 @@ test('three members of a group draw three sections, each seeing the band of the 
 const put = (token: string, gameId: number, data: unknown) =>
   fetch(`${E2E_BACKEND_URL}/active_games/${gameId}`, { method: 'PUT', headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify({ data }) });
 
-test('the chat shows a finished word-board game’s result card and its words as tiles', async ({ page, browser, consoleErrors }) => {
+test('the chat shows a finished word-board game’s result card and its words as tiles', async ({ page, otherPhone }) => {
   test.setTimeout(120_000);
   expect((await control(`/__test/game/${GROUP}`, { game: 'love_letters', turnUserId: 1 })).status).toBe(204);
   const gameId = ((await (await fetch(`${E2E_BACKEND_URL}/matches/${GROUP}`, { headers: { Authorization: 'token-ava' } })).json()) as { current_game: { id: number } }).current_game.id;
@@ -158,7 +143,7 @@ test('the chat shows a finished word-board game’s result card and its words as
 
   for (const [viewer, token, user, name] of [
     [page, 'token-ava', AVA, 'chat-390'],
-    [await newPage(browser, consoleErrors, 320, 640), 'token-dev', DEV, 'chat-320'],
+    [await otherPhone({ width: 320, height: 640 }), 'token-dev', DEV, 'chat-320'],
   ] as const) {
     if (viewer === page) await page.setViewportSize({ width: 390, height: 844 });
     await openAtTabs(viewer, token, user);

@@ -1,7 +1,5 @@
-import type { Browser, BrowserContext } from '@playwright/test';
-
 import { AVA, openSignedInGame } from './support/app';
-import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
+import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
@@ -11,20 +9,6 @@ const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, bi
 /** Signed in with the tutorial seen, on the match's game tab. */
 const openGame = (page: Page, token: string, user: Record<string, unknown>) =>
   openSignedInGame(page, MATCH, 'gone_forever', { token, user, shows: 'test_gone_forever_game' });
-
-// A second member's context outlives its test unless closed: its requests would reach the next tests.
-const opened: BrowserContext[] = [];
-test.afterEach(async () => {
-  for (const context of opened.splice(0)) await context.close();
-});
-
-async function secondPage(browser: Browser, errors: ConsoleErrors): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 320, height: 640 } });
-  opened.push(context);
-  const page = await context.newPage();
-  errors.watch(page);
-  return page;
-}
 
 const option = (page: Page, index: number) => page.getByTestId('test_gf_choice').getByTestId(`test_gf_option_${index}`);
 
@@ -48,7 +32,7 @@ async function play(page: Page, index: number, left: string, right: string, answ
   await expect(page.getByText(`Why did you get rid of ${gone}?`)).toHaveCount(0);
 }
 
-test('two members play this-or-that from the intro and the starting set through five rounds to the kept word', async ({ page, browser, backend, consoleErrors }) => {
+test('two members play this-or-that from the intro and the starting set through five rounds to the kept word', async ({ page, otherPhone, backend }) => {
   test.setTimeout(180_000);
   const started = await fetch(`${E2E_BACKEND_URL}/active_games`, {
     method: 'POST',
@@ -59,7 +43,7 @@ test('two members play this-or-that from the intro and the starting set through 
   const gameId = ((await started.json()) as { current_game: { id: number } }).current_game.id;
 
   await openGame(page, 'token-ava', AVA);
-  const ben = await secondPage(browser, consoleErrors);
+  const ben = await otherPhone();
   await openGame(ben, 'token-ben', BEN);
 
   // The starter may begin; the other waits for the set.

@@ -1,7 +1,5 @@
-import type { Browser, BrowserContext } from '@playwright/test';
-
 import { AVA, dispatch, openAtTabs, showGameScreen } from './support/app';
-import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
+import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
@@ -17,19 +15,6 @@ async function signedIn(page: Page, token: string, user: Record<string, unknown>
 }
 
 const openGameTab = (page: Page, refresh = true) => showGameScreen(page, GROUP, { gameTab: true, refresh });
-
-const opened: BrowserContext[] = [];
-test.afterEach(async () => {
-  for (const context of opened.splice(0)) await context.close();
-});
-
-async function otherPage(browser: Browser, errors: ConsoleErrors, width: number, height: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width, height } });
-  opened.push(context);
-  const page = await context.newPage();
-  errors.watch(page);
-  return page;
-}
 
 const questionPage = (page: Page, question: string) => page.getByTestId('quiz.page').filter({ hasText: question });
 
@@ -55,7 +40,7 @@ async function backTo(page: Page, testId: string): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
-test('three members answer one group quiz, one ends it, and all three see every result', async ({ page, browser, backend, consoleErrors }) => {
+test('three members answer one group quiz, one ends it, and all three see every result', async ({ page, otherPhone, backend }) => {
   test.setTimeout(180_000);
   const start = await fetch(`${E2E_BACKEND_URL}/active_games`, {
     method: 'POST',
@@ -73,7 +58,7 @@ test('three members answer one group quiz, one ends it, and all three see every 
   await expect(page.getByTestId('test_quiz_intro_end')).toHaveCount(0);
 
   // Dev, 320 wide, sees Ava's pick on his cards.
-  const dev = await otherPage(browser, consoleErrors, 320, 640);
+  const dev = await otherPhone({ width: 320, height: 640 });
   await signedIn(dev, 'token-dev', DEV);
   await openGameTab(dev);
   // The names show at the pick, before the page turns.
@@ -90,7 +75,7 @@ test('three members answer one group quiz, one ends it, and all three see every 
   await snap(page, 'waiting-390');
 
   // Elif, at 390, sees both names on the card they chose, then Dev ends the quiz while she answers.
-  const elif = await otherPage(browser, consoleErrors, 390, 844);
+  const elif = await otherPhone({ width: 390, height: 844 });
   await signedIn(elif, 'token-elif', ELIF);
   await openGameTab(elif);
   const names = questionPage(elif, QUESTIONS[0]!).getByTestId('test_quiz_card_names');

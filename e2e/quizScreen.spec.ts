@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext, Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { appState, AVA, dispatch, openAtTabs, showGameScreen } from './support/app';
-import { expect, test, type ConsoleErrors, type Page } from './support/fixtures';
+import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
@@ -25,20 +25,6 @@ async function signedIn(page: Page, token: string, user: Record<string, unknown>
 
 /** `refresh` fetches the match first; a fetched record of a finished game sends the user to the chat again. */
 const openGameTab = (page: Page, matchId: number, refresh = true) => showGameScreen(page, matchId, { gameTab: true, refresh });
-
-// A second member's context outlives its test unless closed.
-const opened: BrowserContext[] = [];
-test.afterEach(async () => {
-  for (const context of opened.splice(0)) await context.close();
-});
-
-async function secondPage(browser: Browser, errors: ConsoleErrors): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 320, height: 640 } });
-  opened.push(context);
-  const page = await context.newPage();
-  errors.watch(page);
-  return page;
-}
 
 const questionPage = (page: Page, question: string) => page.getByTestId('quiz.page').filter({ hasText: question });
 /** The pager moves the second question into view. */
@@ -73,7 +59,7 @@ async function backToResult(page: Page, matchId: number, result: string): Promis
   }).toPass({ timeout: 15_000 });
 }
 
-test('a quiz taken alone is sent and made a challenge, which a second player guesses to one comparison on both phones', async ({ page, browser, backend, consoleErrors }) => {
+test('a quiz taken alone is sent and made a challenge, which a second player guesses to one comparison on both phones', async ({ page, otherPhone, backend }) => {
   test.setTimeout(180_000);
   await signedIn(page, 'token-ava', AVA);
   await page.evaluate((link) => (globalThis.__zuvi as unknown as Hook).links.handleUrl(link), `zuvi://quiz/${QUIZ.id}`);
@@ -107,7 +93,7 @@ test('a quiz taken alone is sent and made a challenge, which a second player gue
   await snap(page, 'result-rows-390');
 
   // Ben guesses on his phone, 320 wide.
-  const ben = await secondPage(browser, consoleErrors);
+  const ben = await otherPhone();
   await signedIn(ben, 'token-ben', BEN);
   await openGameTab(ben, MATCH);
   await expect(ben.getByText('BFF Challenge Mode')).toBeVisible();

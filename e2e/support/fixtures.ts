@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { recordBrowserDialogs } from './alerts';
 import { E2E_BACKEND_URL } from './ports';
@@ -78,10 +78,14 @@ export class ConsoleErrors {
   }
 }
 
+/** Another member's phone: a browser context of its own, with its own storage and its console watched. */
+export type OtherPhone = (viewport?: { width: number; height: number }) => Promise<Page>;
+
 interface Fixtures {
   backend: Backend;
   consoleErrors: ConsoleErrors;
   browserDialogs: string[];
+  otherPhone: OtherPhone;
 }
 
 /**
@@ -116,6 +120,18 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  // Closed with the test: a context left open would keep sending its requests into the next tests.
+  otherPhone: async ({ browser, consoleErrors }, use) => {
+    const opened: BrowserContext[] = [];
+    await use(async (viewport = { width: 320, height: 640 }) => {
+      const context = await browser.newContext({ viewport });
+      opened.push(context);
+      const page = await context.newPage();
+      consoleErrors.watch(page);
+      return page;
+    });
+    for (const context of opened) await context.close();
+  },
 });
 
 export { expect, type Page };
