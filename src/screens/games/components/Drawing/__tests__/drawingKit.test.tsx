@@ -1,14 +1,13 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 import { G, Path } from 'react-native-svg';
 
 import { compress, compressDrawing, decompress } from '@/services/chat';
 import { logger } from '@/services/logger';
 
 import { DrawingResponder } from '../DrawingResponder';
-import { DrawingView, type DrawingViewProps } from '../DrawingView';
 import { DrawingPathBuilder } from '../pathBuilder';
-import { makeStroke, readStoredDrawing, type CanvasStroke } from '../strokes';
+import { makeStroke, readStoredDrawing } from '../strokes';
+import { mountCanvas } from '../../../../../../jest/drawingCanvas';
 
 describe('pointsToSvg', () => {
   const builder = new DrawingPathBuilder();
@@ -48,35 +47,6 @@ describe('DrawingResponder', () => {
     expect(() => bare.handlePosition(1, 1)).not.toThrow();
   });
 });
-
-/** A canvas whose owner keeps the list, as a game screen does. */
-function mountCanvas(overrides: Partial<DrawingViewProps> = {}, start: CanvasStroke[] = []) {
-  const ref = React.createRef<DrawingView>();
-  const received: CanvasStroke[][] = [];
-  let paths = start;
-  const element = (props: Partial<DrawingViewProps>) => (
-    <DrawingView
-      ref={ref}
-      donePaths={paths}
-      setDonePaths={(next) => {
-        received.push(next);
-        paths = next;
-      }}
-      containerStyle={{}}
-      width={300}
-      height={344}
-      drawingScale={1}
-      color="#FF3675"
-      strokeWidth={5}
-      isLocked={false}
-      {...overrides}
-      {...props}
-    />
-  );
-  const view = render(element({}));
-  const rerender = (props: Partial<DrawingViewProps> = {}) => view.rerender(element(props));
-  return { ref, received, view, rerender, current: () => paths, setPaths: (next: CanvasStroke[]) => (paths = next) };
-}
 
 describe('DrawingView', () => {
   it('makes a tap a stroke that names its point twice, in the colour and width of that moment', () => {

@@ -1,12 +1,10 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DrawingView } from '../DrawingView';
 import { setLivePathText } from '../livePathText';
 import type * as webLivePath from '../livePathText.web';
-import type { CanvasStroke } from '../strokes';
+import { mountCanvas } from '../../../../../../jest/drawingCanvas';
 
 // The web's way: the live path's element takes each new text in place.
 jest.mock('../livePathText', () => ({ setLivePathText: jest.fn(() => true) }));
@@ -14,25 +12,6 @@ const setInPlace = jest.mocked(setLivePathText);
 
 const { setLivePathText: setOnTheWeb } = jest.requireActual<typeof webLivePath>('../livePathText.web');
 
-function mountCanvas() {
-  const ref = React.createRef<DrawingView>();
-  const received: CanvasStroke[][] = [];
-  const view = render(
-    <DrawingView
-      ref={ref}
-      donePaths={[]}
-      setDonePaths={(next) => received.push(next)}
-      containerStyle={{}}
-      width={300}
-      height={344}
-      drawingScale={1}
-      color="#FF3675"
-      strokeWidth={5}
-      isLocked={false}
-    />,
-  );
-  return { ref, received, view };
-}
 
 beforeEach(() => {
   setInPlace.mockReset();
