@@ -241,3 +241,44 @@ describe('the reply bar', () => {
     expect(screen.queryByTestId('test_reply_bar')).toBeNull();
   });
 });
+
+describe('a message with placeholders', () => {
+  const held = () => Object.freeze(makeTimelineObject({ user_id: 2, text: 'Say hi to {{2}}!', dynamic_text: true }));
+  const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const drawBar = () =>
+    render(
+      <Provider store={store}>
+        <ReplyBar />
+      </Provider>,
+    );
+
+  it('is drafted as the list holds it, placeholders and all, for the wire', async () => {
+    const message = held();
+    await longPress(message);
+    expect(draft()).toEqual(message);
+    expect(message.text).toBe('Say hi to {{2}}!');
+  });
+
+  it('is copied as the user reads it', async () => {
+    drawBar();
+    setDraft(held());
+    await user().press(screen.getByTestId('test_reply_bar_copy'));
+    await settle();
+    expect(defaultClipboard.text).toBe('Say hi to Ben!');
+  });
+
+  it('is quoted as the user reads it while replying', async () => {
+    drawBar();
+    setDraft(held());
+    await user().press(screen.getByTestId('test_reply_bar_reply'));
+    expect(screen.getByTestId('test_reply_bar_text').props.children).toContain('Say hi to Ben!');
+  });
+
+  it('shares the filled words of a card drafted without a picture', async () => {
+    drawBar();
+    setDraft(makeTimelineObject({ event_group: 'system_message', event_type: 'chat_card_note', text: '{{partner}} joined', dynamic_text: true }));
+    await user().press(screen.getByTestId('test_reply_bar_copy'));
+    await settle();
+    expect(defaultShareSheet.calls).toEqual([{ method: 'share', args: [{ title: '', message: 'Ben joined', url: undefined }] }]);
+  });
+});

@@ -112,6 +112,17 @@ describe('the preview of an answered message', () => {
     expect(screen.getByTestId('test_reply_heading')).toBeTruthy();
   });
 
+  it.each<[string, Partial<TimelineObject>]>([
+    ['a quoted text', {}],
+    ['a replayed system message', { event_group: 'system_message', event_type: 'turn_played' }],
+  ])('fills the placeholders of %s and leaves the quote as it came', (_, fields) => {
+    const quoted = Object.freeze(makeTimelineObject({ ...fields, user_id: 2, text: '{{3}} and {{1}} are up', dynamic_text: true }));
+    drawReply({ user_id: 1 }, quoted);
+    expect(screen.getByText('Cleo and You are up')).toBeTruthy();
+    expect(screen.queryByText(/\{\{/)).toBeNull();
+    expect(quoted.text).toBe('{{3}} and {{1}} are up');
+  });
+
   it("replays a card in full, without the controls a preview hides", () => {
     drawReply({ user_id: 2 }, makeTimelineObject({ user_id: 1, event_group: 'chat_card', event_type: 'invitation_connected', text: '' }));
     expect(screen.getByTestId('test_reply_scaler')).toBeTruthy();

@@ -75,14 +75,16 @@ export class ReplyBar extends React.Component<ReplyBarProps, ReplyBarState> {
   readonly copy = async (): Promise<void> => {
     const { reply } = this.state;
     if (!reply) return;
+    // The draft keeps the placeholders for the wire; the user copies what they read.
+    const shown = displayedMessage(reply, this.props.match);
     try {
-      if (reply.event_group === EventGroups.chat_msg) {
-        await clipboard.setString(typeof reply.text === 'string' ? reply.text : '');
-      } else if (reply.capture) {
-        await shareService.share('', '', reply.capture);
+      if (shown.event_group === EventGroups.chat_msg) {
+        await clipboard.setString(typeof shown.text === 'string' ? shown.text : '');
+      } else if (shown.capture) {
+        await shareService.share('', '', shown.capture);
       } else {
         // No picture was taken: the words that stand for the message go instead.
-        await shareService.share('', getReplyText(displayedMessage(reply, this.props.match)));
+        await shareService.share('', getReplyText(shown));
       }
     } catch (error) {
       logger.warn('Failed to copy the replied message:', messageOf(error));
