@@ -4,7 +4,9 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
 
-const finder = new LinkifyIt();
+// Only web pages open from a message: mail, ftp and scheme-less "//" addresses stay plain text.
+const finder = new LinkifyIt({ 'mailto:': null, 'ftp:': null, '//': null }).set({ fuzzyEmail: false });
+const WEB = /^https?:\/\//i;
 
 export type LinkedTextProps = {
   text: string;
@@ -22,6 +24,7 @@ export function linkPieces(text: string): Piece[] {
   const pieces: Piece[] = [];
   let from = 0;
   for (const link of found) {
+    if (!WEB.test(link.url)) continue;
     if (link.index > from) pieces.push({ text: text.slice(from, link.index) });
     pieces.push({ text: link.text, url: link.url });
     from = link.lastIndex;

@@ -62,6 +62,9 @@ describe('WebViewScreen', () => {
     ['javascript:alert(1)', 'the scheme "javascript"', 'alert'],
     ['zuvi://match/1?token=abc', 'the scheme "zuvi"', 'token'],
     ['intent://scan#Intent;scheme=zxing;end', 'the scheme "intent"', 'zxing'],
+    ['mailto:ben@zuvi.com', 'the scheme "mailto"', 'ben'],
+    ['ftp://files.zuvi.com/a.zip', 'the scheme "ftp"', 'files'],
+    ['//zuvi.com/a', 'no web address', 'zuvi.com'],
     ['  https://zuvi.app', 'no web address', 'zuvi.app'],
     [undefined, 'no web address', 'undefined'],
   ])('refuses %p with a log line naming %s only', (uri, named, secret) => {
