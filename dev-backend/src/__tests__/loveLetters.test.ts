@@ -62,6 +62,45 @@ describe('the word-board stand-in', () => {
   });
 });
 
+describe('the word-board stand-in builds the word from the board', () => {
+  const board = (value: string, x: number, y: number) => ({ id: `${x}_${y}`, x, y, value });
+  const placed = (value: string, x: number, y: number, letterId: number) => ({ ...board(value, x, y), letterId });
+  // The board after Ava's LOVE across row 4; Ben then holds S H E A R T D.
+  const onBoard = [...'LOVE'].map((value, i) => board(value, 3 + i, 4));
+
+  beforeEach(async () => {
+    await start();
+  });
+
+  // Each scored as the stand-in scores the cells it is sent, so only the board's rules refuse it.
+  it.each([
+    ['a letter from no rack on an empty square', false, [...LOVE, board('Z', 7, 4)], /7_4 has no letter/],
+    ['two letters on one square', false, [...LOVE, placed('K', 6, 4, 4)], /6_4 holds two letters/],
+    ['a board letter rewritten', true, [board('D', 3, 4), ...onBoard.slice(1), placed('S', 7, 4, 0)], /3_4 holds L, not D/],
+    ['a word that leaves out the board letters it runs through', true, [placed('S', 7, 4, 0)], /not the letters in line/],
+  ])('refuses %s and keeps the game as it was', async (_, afterLove, word, error) => {
+    const love = afterLove ? await move('token-ava', { action: 'submit', word: LOVE, points: 14, crosswords: ['LOVE'] }) : undefined;
+    expect(love?.status ?? 200).toBe(200);
+    const token = afterLove ? 'token-ben' : 'token-ava';
+    const before = (await game()).data;
+    const reply = await move(token, { action: 'submit', word, points: scoreWord(word, before.filled_cells as never), crosswords: [] });
+    expect({ status: reply.status, error: (reply.body as { error?: unknown }).error }).toEqual({ status: 422, error: expect.stringMatching(error) });
+    const after = (await game()).data;
+    expect(after.filled_cells).toEqual(before.filled_cells);
+    expect(after.points).toEqual(before.points);
+    expect(after.current_turn_user_id).toBe(before.current_turn_user_id);
+  });
+
+  it('takes a word through the board letters as they lie', async () => {
+    await move('token-ava', { action: 'submit', word: LOVE, points: 14, crosswords: ['LOVE'] });
+    const word = [...onBoard, placed('S', 7, 4, 0)];
+    expect((await move('token-ben', { action: 'submit', word, points: 8, crosswords: ['LOVES'] })).status).toBe(200);
+    const { data } = await game();
+    expect(data.filled_cells).toEqual([...onBoard, board('S', 7, 4)]);
+    expect(data.points[String(BEN)]).toBe(8);
+  });
+});
+
 describe('the word-board stand-in in the last round', () => {
   const status = async (token: string) => ((await as(token, 'GET', `/matches/${MATCH}`)).body as { game_status: string }).game_status;
 

@@ -92,21 +92,54 @@ export function scoreWord(word: Cell[], filled: Cell[]): number {
   return total;
 }
 
+const onBoard = (n: unknown): n is number => Number.isInteger(n) && (n as number) >= 0 && (n as number) < SIZE;
+const isCell = (value: unknown): value is Cell =>
+  isRecord(value) && onBoard(value.x) && onBoard(value.y) && value.id === `${value.x}_${value.y}` && typeof value.value === 'string';
+
+/** The run of letters through the placed ones along their line; a single letter takes its longer run, across on a tie. */
+function mainWord(placed: Cell[], board: Map<string, Cell>): Cell[] {
+  const [first] = placed as [Cell, ...Cell[]];
+  const across = lineThrough(first, board, 1, 0);
+  const down = lineThrough(first, board, 0, 1);
+  if (placed.length === 1) return across.length >= down.length ? across : down;
+  return placed.every((c) => c.y === first.y) ? across : down;
+}
+
+const sameWord = (a: Cell[], b: Cell[]) => a.length === b.length && a.every((c, i) => c.id === b[i]!.id && c.value === b[i]!.value);
+
+/** The refusal of a word whose squares do not hold what the board and the rack say; placed letters are taken from `rack`. */
+function squaresError(word: Cell[], board: Map<string, Cell>, rack: string[]): string | null {
+  const seen = new Set<string>();
+  for (const cell of word) {
+    if (seen.has(cell.id)) return `Square ${cell.id} holds two letters`;
+    seen.add(cell.id);
+    const there = board.get(cell.id);
+    if (cell.letterId === undefined) {
+      if (!there) return `Square ${cell.id} has no letter to play through`;
+      if (there.value !== cell.value) return `Square ${cell.id} holds ${there.value}, not ${cell.value}`;
+      continue;
+    }
+    if (there) return `Square ${cell.id} is taken`;
+    if (!Number.isInteger(cell.letterId) || cell.value === '' || rack[cell.letterId] !== cell.value) return `Letter ${cell.value} is not in the rack`;
+    rack[cell.letterId] = '';
+  }
+  return null;
+}
+
 function submit(data: Data, move: Data, userId: number): string | null {
   const rack = [...((isRecord(data.letters) ? (data.letters[key(userId)] as string[]) : null) ?? [])];
   const filled = cellsOf(data.filled_cells);
-  const word = cellsOf(move.word);
+  if (!Array.isArray(move.word) || !move.word.every(isCell)) return 'A letter lies off the board';
+  const word = move.word as Cell[];
   const placed = word.filter((c) => c.letterId !== undefined);
   if (placed.length === 0) return 'A word needs placed letters';
-  for (const cell of word) {
-    if (!Number.isInteger(cell.x) || !Number.isInteger(cell.y) || cell.x < 0 || cell.y < 0 || cell.x >= SIZE || cell.y >= SIZE || cell.id !== `${cell.x}_${cell.y}`) return 'A letter lies off the board';
-  }
-  for (const cell of placed) {
-    if (filled.some((f) => f.id === cell.id)) return `Square ${cell.id} is taken`;
-    if (rack[cell.letterId!] !== cell.value) return `Letter ${cell.value} is not in the rack`;
-    rack[cell.letterId!] = '';
-  }
-  const points = scoreWord(word, filled) + (placed.length === RACK_SIZE ? WHOLE_RACK_BONUS : 0);
+  const board = new Map(filled.map((c) => [c.id, c]));
+  const refused = squaresError(word, board, rack);
+  if (refused) return refused;
+  // The word is read off the board, never taken from the mover.
+  const main = mainWord(placed, new Map([...board, ...placed.map((c): [string, Cell] => [c.id, c])]));
+  if (!sameWord(main, word)) return 'The word is not the letters in line through the placed ones';
+  const points = scoreWord(main, filled) + (placed.length === RACK_SIZE ? WHOLE_RACK_BONUS : 0);
   if (points !== move.points) return `The word scores ${points}, not ${String(move.points)}`;
   const kept = rack.filter(Boolean);
   (data.letters as Data)[key(userId)] = [...kept, ...draw(data, RACK_SIZE - kept.length)];
