@@ -20,9 +20,10 @@ export interface DrawingToolState {
 /** A drawing game's screen: its state holds the tools' part, and it keeps a reference to its toolbar. */
 export type DrawingToolScreen<S extends DrawingToolState> = React.Component<object, S> & { readonly toolbar: React.RefObject<DrawingToolbar | null> };
 
-/** The handlers a drawing game hands its canvas and tools; `dispose` on unmount drops the palette's pending turn. */
+/** The handlers a drawing game hands its canvas and tools; `dispose` on unmount drops the palette's pending turns. */
 export function drawingToolHandlers<S extends DrawingToolState>(screen: DrawingToolScreen<S>) {
-  let paletteTimer: ReturnType<typeof setTimeout> | undefined;
+  // One close per pick: a quick second pick must not hold back the first one's.
+  const paletteTimers = new Set<ReturnType<typeof setTimeout>>();
   // The tools write only their own part of the screen's state.
   const set = (patch: (state: Readonly<S>) => Partial<DrawingToolState>): void => screen.setState((state) => patch(state) as Pick<S, keyof DrawingToolState>);
   return {
@@ -38,9 +39,15 @@ export function drawingToolHandlers<S extends DrawingToolState>(screen: DrawingT
       screen.toolbar.current?.colorSelected(color);
       const shown = screen.state.isToolbarVisible;
       set(() => ({ selectedPalette }));
-      clearTimeout(paletteTimer);
-      paletteTimer = setTimeout(() => set(() => ({ isToolbarVisible: !shown })), PALETTE_CLOSE_MS);
+      const timer = setTimeout(() => {
+        paletteTimers.delete(timer);
+        set(() => ({ isToolbarVisible: !shown }));
+      }, PALETTE_CLOSE_MS);
+      paletteTimers.add(timer);
     },
-    dispose: (): void => clearTimeout(paletteTimer),
+    dispose: (): void => {
+      for (const timer of paletteTimers) clearTimeout(timer);
+      paletteTimers.clear();
+    },
   };
 }
