@@ -78,6 +78,11 @@ describe('the word-board stand-in builds the word from the board', () => {
     ['two letters on one square', false, [...LOVE, placed('K', 6, 4, 4)], /6_4 holds two letters/],
     ['a board letter rewritten', true, [board('D', 3, 4), ...onBoard.slice(1), placed('S', 7, 4, 0)], /3_4 holds L, not D/],
     ['a word that leaves out the board letters it runs through', true, [placed('S', 7, 4, 0)], /not the letters in line/],
+    ['letters off one line', false, [placed('L', 3, 4, 0), placed('O', 4, 4, 1), placed('V', 4, 5, 2)], /one row or column/],
+    ['letters with a gap', false, [placed('L', 3, 4, 0), placed('O', 4, 4, 1), placed('V', 6, 4, 2), placed('E', 7, 4, 3)], /gap/],
+    ['a single letter on an empty board', false, [placed('L', 4, 4, 0)], /two letters/],
+    ['a first word off the starting square', false, LOVE.map((c) => placed(c.value, c.x, 0, c.letterId)), /starting square/],
+    ['a later word away from the board', true, [placed('H', 0, 0, 1), placed('E', 1, 0, 2)], /touch/],
   ])('refuses %s and keeps the game as it was', async (_, afterLove, word, error) => {
     const love = afterLove ? await move('token-ava', { action: 'submit', word: LOVE, points: 14, crosswords: ['LOVE'] }) : undefined;
     expect(love?.status ?? 200).toBe(200);
@@ -91,13 +96,18 @@ describe('the word-board stand-in builds the word from the board', () => {
     expect(after.current_turn_user_id).toBe(before.current_turn_user_id);
   });
 
-  it('takes a word through the board letters as they lie', async () => {
+  it.each([
+    ['a word through the board letters as they lie', [...onBoard, placed('S', 7, 4, 0)], 8],
+    // A love word, doubled.
+    ['a word down through a board letter', [placed('H', 4, 3, 1), onBoard[1]!, placed('T', 4, 5, 5)], 12],
+    ['a word touching the board only through its cross words', [placed('H', 3, 5, 1), placed('E', 4, 5, 2)], 12],
+    ['a single letter making a word down', [onBoard[0]!, placed('A', 3, 5, 3)], 2],
+  ])('takes %s', async (_, word, points) => {
     await move('token-ava', { action: 'submit', word: LOVE, points: 14, crosswords: ['LOVE'] });
-    const word = [...onBoard, placed('S', 7, 4, 0)];
-    expect((await move('token-ben', { action: 'submit', word, points: 8, crosswords: ['LOVES'] })).status).toBe(200);
+    expect((await move('token-ben', { action: 'submit', word, points, crosswords: [] })).status).toBe(200);
     const { data } = await game();
-    expect(data.filled_cells).toEqual([...onBoard, board('S', 7, 4)]);
-    expect(data.points[String(BEN)]).toBe(8);
+    expect(data.filled_cells).toEqual([...onBoard, ...word.filter((c) => 'letterId' in c).map(({ value, x, y }) => board(value, x, y))]);
+    expect(data.points[String(BEN)]).toBe(points);
   });
 });
 

@@ -105,6 +105,25 @@ function mainWord(placed: Cell[], board: Map<string, Cell>): Cell[] {
   return placed.every((c) => c.y === first.y) ? across : down;
 }
 
+/** Longer than what was placed, or crossed by a word of two letters or more: either way it reaches an earlier letter. */
+function touchesBoard(main: Cell[], placed: Cell[], board: Map<string, Cell>): boolean {
+  if (main.length > placed.length) return true;
+  const across = main[0]!.y === main[1]!.y;
+  return placed.some((c) => (across ? lineThrough(c, board, 0, 1) : lineThrough(c, board, 1, 0)).length > 1);
+}
+
+/** The move's main word read off the board with the placed letters on it, or the placement rule it breaks. */
+function placedWord(placed: Cell[], board: Map<string, Cell>, firstWord: boolean): Cell[] | string {
+  const [first] = placed as [Cell, ...Cell[]];
+  if (!placed.every((c) => c.y === first.y) && !placed.every((c) => c.x === first.x)) return 'The letters are not in one row or column';
+  const main = mainWord(placed, board);
+  if (!placed.every((p) => main.some((c) => c.id === p.id))) return 'The letters leave a gap';
+  if (main.length < 2) return 'A word needs two letters or more';
+  if (firstWord && !main.some((c) => BONUSES[c.id] === 'starting')) return 'The first word must cover the starting square';
+  if (!firstWord && !touchesBoard(main, placed, board)) return 'The word must touch the letters on the board';
+  return main;
+}
+
 const sameWord = (a: Cell[], b: Cell[]) => a.length === b.length && a.every((c, i) => c.id === b[i]!.id && c.value === b[i]!.value);
 
 /** The refusal of a word whose squares do not hold what the board and the rack say; placed letters are taken from `rack`. */
@@ -137,7 +156,8 @@ function submit(data: Data, move: Data, userId: number): string | null {
   const refused = squaresError(word, board, rack);
   if (refused) return refused;
   // The word is read off the board, never taken from the mover.
-  const main = mainWord(placed, new Map([...board, ...placed.map((c): [string, Cell] => [c.id, c])]));
+  const main = placedWord(placed, new Map([...board, ...placed.map((c): [string, Cell] => [c.id, c])]), filled.length === 0);
+  if (typeof main === 'string') return main;
   if (!sameWord(main, word)) return 'The word is not the letters in line through the placed ones';
   const points = scoreWord(main, filled) + (placed.length === RACK_SIZE ? WHOLE_RACK_BONUS : 0);
   if (points !== move.points) return `The word scores ${points}, not ${String(move.points)}`;
@@ -166,7 +186,7 @@ function passTurn(data: Data, userId: number): boolean {
   return true;
 }
 
-/** Applies a move to `data` in place; out of turn, or a word the stand-in scores otherwise, is refused. */
+/** Applies a move to `data` in place; out of turn, a word the board does not allow or one the stand-in scores otherwise is refused. */
 export function applyLoveLettersMove(data: Data, move: Data, userId: number, turnUserId: number): LoveLettersOutcome {
   if (!isRecord(data.letters)) Object.assign(data, newLoveLettersData(Array.isArray(data.player_ids) ? (data.player_ids as number[]) : [userId]));
   const history = cellsOf(data.history) as unknown as Data[];
