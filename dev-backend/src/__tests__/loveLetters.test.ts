@@ -111,6 +111,29 @@ describe('the word-board stand-in builds the word from the board', () => {
   });
 });
 
+describe('the word-board stand-in rack bonus', () => {
+  const placed = (value: string, x: number, letterId: number) => ({ id: `${x}_4`, x, y: 4, value, letterId });
+
+  beforeEach(async () => {
+    await start();
+  });
+
+  // Across row 4 from column 1: 4_4 doubles the word; the rack bonus comes after it.
+  it.each([
+    ['every letter of a full rack earns it', 'LOVEKIS', 'LOVEKIS', 28 + 25],
+    ['every letter of a short rack, the bag empty, earns it', 'LOVE', 'LOVE', 14 + 25],
+    ['a rack with a letter left earns none', 'LOVES', 'LOVE', 14],
+  ])('%s', async (_, rack, letters, points) => {
+    const { data } = await game();
+    const set = { ...data, bag: '', letters: { ...data.letters, [AVA]: [...rack] } };
+    await call(`/__test/game/${MATCH}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ game: 'love_letters', data: set, turnUserId: AVA }) });
+    const firstColumn = letters.length === 7 ? 1 : 3;
+    const word = [...letters].map((value, i) => placed(value, firstColumn + i, i));
+    expect((await move('token-ava', { action: 'submit', word, points, crosswords: [letters] })).status).toBe(200);
+    expect((await game()).data.points[String(AVA)]).toBe(points);
+  });
+});
+
 describe('the word-board stand-in in the last round', () => {
   const status = async (token: string) => ((await as(token, 'GET', `/matches/${MATCH}`)).body as { game_status: string }).game_status;
 

@@ -147,6 +147,8 @@ function squaresError(word: Cell[], board: Map<string, Cell>, rack: string[]): s
 
 function submit(data: Data, move: Data, userId: number): string | null {
   const rack = [...((isRecord(data.letters) ? (data.letters[key(userId)] as string[]) : null) ?? [])];
+  // Placing all one holds earns the bonus, also a rack the empty bag left short.
+  const wholeRack = rack.length;
   const filled = cellsOf(data.filled_cells);
   if (!Array.isArray(move.word) || !move.word.every(isCell)) return 'A letter lies off the board';
   const word = move.word as Cell[];
@@ -159,7 +161,7 @@ function submit(data: Data, move: Data, userId: number): string | null {
   const main = placedWord(placed, new Map([...board, ...placed.map((c): [string, Cell] => [c.id, c])]), filled.length === 0);
   if (typeof main === 'string') return main;
   if (!sameWord(main, word)) return 'The word is not the letters in line through the placed ones';
-  const points = scoreWord(main, filled) + (placed.length === RACK_SIZE ? WHOLE_RACK_BONUS : 0);
+  const points = scoreWord(main, filled) + (placed.length === wholeRack ? WHOLE_RACK_BONUS : 0);
   if (points !== move.points) return `The word scores ${points}, not ${String(move.points)}`;
   const kept = rack.filter(Boolean);
   (data.letters as Data)[key(userId)] = [...kept, ...draw(data, RACK_SIZE - kept.length)];
