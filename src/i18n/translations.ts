@@ -624,6 +624,7 @@ export const translations = {
     popup_submit_btn: 'Send',
     choose_set_subtitle: 'Which set should they Kiss, Marry, Fight?',
     challenge_sent: 'Challenge Sent!',
+    finished: 'Game Finished!',
   },
   premium: {
     no_matches_title: 'No more profiles that fit your settings.',

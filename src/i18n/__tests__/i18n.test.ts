@@ -72,7 +72,13 @@ describe('i18n.t', () => {
   });
 
   it('answers a key the table lacks with a text instead of throwing', () => {
-    expect(typeof i18n.t('kmf_game.finished' as TranslationKey)).toBe('string');
+    expect(typeof i18n.t('kmf_game.no_such_text' as TranslationKey)).toBe('string');
+  });
+
+  it.each(['kmf_game.finished'])('gives %s a text of its own, not the missing-key guess', (key) => {
+    const own = new Map(allTexts).get(key);
+    expect(own).toMatch(/\S/);
+    expect(i18n.t(key as TranslationKey)).toBe(own);
   });
 
   it('looks up the keys that screens only reach by joining parts', () => {

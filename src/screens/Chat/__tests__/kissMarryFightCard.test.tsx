@@ -52,7 +52,7 @@ describe('the kiss-marry-fight card', () => {
     ['options that are no list', { options: 'three', user_choices: DATA.user_choices }],
   ])('with %s shows the placeholder inside the frame, with its buttons', (_, data) => {
     renderCard(KissMarryFightCard, cardItem('kmf', data));
-    expect(screen.getByTestId('test_kmf_card_finished')).toHaveTextContent('finished');
+    expect(screen.getByTestId('test_kmf_card_finished')).toHaveTextContent('Game Finished!');
     expect(screen.queryByTestId('test_kmf_board')).toBeNull();
     expect(buttons()).toEqual(['test_chat_card_play_again', 'test_chat_card_share']);
   });
