@@ -15,6 +15,7 @@ import type { BackendState } from '../state';
 
 type Body = Record<string, unknown>;
 
+const ROLE_PLAY_ABBR = 'role_play';
 const SPECIAL_MATCH_TYPES = new Set(['random', 'blind_date', 'group_date', 'double_date', 'friend_group']);
 /** Commands the stand-in merges without passing the turn. */
 const COUNTERS = { increment_message_count: 'message_count' } as const;
@@ -193,6 +194,7 @@ function moveGame(state: BackendState, user: SeedUser, match: SeedMatch, game: G
   if (counters.length > 0) {
     for (const [, field] of counters) game.data[field] = (Number(game.data[field]) || 0) + 1;
   } else if (data.finish_role_play === true) {
+    if (game.game.abbr !== ROLE_PLAY_ABBR) return fail(422, `${game.game.name} is no role play to finish`);
     game.finished = true;
     hubOf(state).postSystemMessage(match.id, 'finished', { user_id: user.id, text: `${game.game.name} is over`, game_id: game.game.id });
   } else if (game.game.abbr === LOVE_LETTERS_ABBR) {
