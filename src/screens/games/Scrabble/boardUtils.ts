@@ -67,11 +67,22 @@ export function listOrEmpty<T>(value: unknown, what: string): T[] {
 
 const historyList = (history: unknown): readonly ScrabbleMove[] => listOrEmpty<ScrabbleMove>(history, 'history');
 
+const isLetterCell = (cell: unknown): cell is BoardCell => typeof cell === 'object' && cell !== null && typeof (cell as { value?: unknown }).value === 'string';
+
+/** A move's word as a copy of its cells; one that is no list of letters counts as none, with a log line unless it is missing. */
+export function readWord(word: unknown): BoardCell[] | null {
+  if (word == null) return null;
+  if (Array.isArray(word) && word.every(isLetterCell)) return [...word];
+  logger.warn('Ignoring a word-board word that is no list of letters: ', word);
+  return null;
+}
+
+/** The word of the last "submit"; none when that move's word cannot be read. */
 export function getLastWord(history: readonly ScrabbleMove[] | null | undefined): BoardCell[] | null {
   const moves = historyList(history);
   for (let index = moves.length - 1; index >= 0; index -= 1) {
     const move = moves[index];
-    if (move?.action === scrabbleActions.submit && Array.isArray(move.word)) return [...move.word];
+    if (move?.action === scrabbleActions.submit) return readWord(move.word);
   }
   return null;
 }

@@ -4,7 +4,7 @@ import type { BoardCell, Match, ScrabbleData } from '@/services/records';
 import { minutes } from '@/services/utils/time';
 
 import { scrabbleActions, statuses, type MoveStatus } from './boardConstants';
-import { getLastAction, getText, playerEntry } from './boardUtils';
+import { getLastAction, getText, playerEntry, readWord } from './boardUtils';
 
 export const NUDGE_AFTER_MS = minutes(5);
 
@@ -46,7 +46,7 @@ export interface StatusInput {
 function lastMoveText({ data, match, userId }: StatusInput): StatusText {
   const last = getLastAction(data?.history);
   if (last?.action === scrabbleActions.submit) {
-    const params = { name: getActionOwner(match, last.user_id, userId), word: getText(last.word), points: last.points ?? 0 };
+    const params = { name: getActionOwner(match, last.user_id, userId), word: getText(readWord(last.word)), points: last.points ?? 0 };
     return { key: 'games.scrabble.status_someone_played_word', params };
   }
   if (last?.action === scrabbleActions.skip) {

@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import type { TranslationKey, TranslationParams } from '@/i18n';
 import type { Match, ScrabbleData } from '@/services/records';
 import { reduceSize, rem } from '@/services/screenMetrics';
-import { getText } from '@/screens/games/Scrabble/boardUtils';
+import { getText, readWord } from '@/screens/games/Scrabble/boardUtils';
 import { ConnectedPlayerCell } from '@/screens/games/Scrabble/components/PlayerCell';
 
 type Props = { data?: Partial<ScrabbleData> | null; match?: Match | null };
@@ -46,7 +46,7 @@ export function TopWord({ data = null, match = null }: Props): React.ReactElemen
   const index = data?.top_action_id;
   if (typeof index !== 'number' || !history[index]) return null;
   const move = history[index];
-  const word = getText(Array.isArray(move.word) ? move.word : []);
+  const word = getText(readWord(move.word));
   if (word === '') return null;
   const member = match?.users?.[String(move.user_id)];
   const name = typeof member?.first_name === 'string' ? member.first_name : '';

@@ -86,6 +86,7 @@ describe('the last move', () => {
   it.each([
     { name: 'only skips and shuffles', history: [skip, shuffle, skip], lastWord: null, lastAction: skip },
     { name: 'a word before a skip', history: [submit, skip], lastWord: word, lastAction: skip },
+    { name: 'a word before one that is no list', history: [submit, { ...submit, word: 'HOT' } as unknown as ScrabbleMove], lastWord: null, lastAction: { ...submit, word: 'HOT' } },
     { name: 'no history', history: undefined, lastWord: null, lastAction: null },
     { name: 'an empty history', history: [], lastWord: null, lastAction: null },
   ])('$name', ({ history, lastWord, lastAction }) => {

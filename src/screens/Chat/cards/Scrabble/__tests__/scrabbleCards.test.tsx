@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Cell } from '@/screens/games/Scrabble/components/Cell/Cell';
 import { logger } from '@/services/logger';
 import { rem } from '@/services/screenMetrics';
 
 import { cardItem, openCardMatch, renderCard } from '../../../../../../jest/cardHarness';
+
 import { ScrabbleCard } from '../ScrabbleCard';
 import { ScrabbleWordMessage } from '../ScrabbleWordMessage';
 
@@ -63,6 +65,19 @@ describe('ScrabbleCard', () => {
   ])('shows no best word when top_action_id is %s', (_name, fields) => {
     renderCard(ScrabbleCard, cardItem('love_letters', finished(fields)));
     expect(screen.queryByTestId('test_scrabble_top_word')).toBeNull();
+  });
+
+  it.each([
+    ['a list holding null', [null, ...LOVE]],
+    ['a list of cells without a text value', LOVE.map((letter, index) => (index === 0 ? { ...letter, value: 7 } : letter))],
+    ['a text', 'LOVE'],
+  ])('reads the best and last word given as %s as no word, with a log line', (_name, word) => {
+    const history = [{ action: 'submit', user_id: 1, word, points: 12 }];
+    renderCard(ScrabbleCard, cardItem('love_letters', finished({ top_action_id: 0, history })));
+    expect(screen.getByTestId('test_scrabble_players')).toBeTruthy();
+    expect(screen.queryByTestId('test_scrabble_top_word')).toBeNull();
+    expect(screen.UNSAFE_root.findAll((node) => node.type === Cell && node.props.usedInLastWord === true)).toHaveLength(0);
+    expect(jest.mocked(logger.warn).mock.calls.some(([line]) => String(line).startsWith('Ignoring a word-board word'))).toBe(true);
   });
 
   it.each([
