@@ -21,6 +21,15 @@ export function newGoneForeverData(): Data {
   return { seeds: JSON.parse(JSON.stringify(GONE_FOREVER_SEEDS)) as Data };
 }
 
+/** The two words of a round: the pair of round 1, then the last survivor against the round's fresh word. */
+function roundOptions(data: Data, choices: unknown[], round: number): unknown[] {
+  const options = data.options;
+  const entry = (index: number): unknown => (Array.isArray(options) ? options[index] : isRecord(options) ? options[String(index)] : undefined);
+  if (round === 1) return Array.isArray(entry(1)) ? (entry(1) as unknown[]) : [];
+  const previous = choices[round - 2];
+  return [isRecord(previous) ? previous.choice : undefined, entry(round)];
+}
+
 /** Applies a starting-set or choice move to `data` in place. */
 export function applyGoneForeverMove(data: Data, move: Data, userId: number): GoneForeverOutcome {
   if ('selected_seed_id' in move) {
@@ -38,6 +47,10 @@ export function applyGoneForeverMove(data: Data, move: Data, userId: number): Go
   const choices = Array.isArray(data.choices) ? (data.choices as unknown[]) : [];
   if (!isRecord(choice) || typeof choice.kept !== 'string' || typeof choice.gone !== 'string') return { error: 'Expected { choice: { gone, kept, round }, why }' };
   if (choice.round !== choices.length + 1) return { error: `Round ${String(choice.round)} is not the current round` };
+  const offered = roundOptions(data, choices, choices.length + 1);
+  if (choice.gone === choice.kept || !offered.includes(choice.gone) || !offered.includes(choice.kept)) {
+    return { error: `Round ${String(choice.round)} offers ${offered.map(String).join(' and ')}: remove one and keep the other` };
+  }
   data.choices = [...choices, { choice: choice.kept, user_id: userId, gone: choice.gone, why: typeof move.why === 'string' ? move.why : '' }];
   const finished = choices.length + 1 >= ROUNDS;
   return { passTurn: !finished, finished };
