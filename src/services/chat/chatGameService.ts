@@ -102,7 +102,7 @@ function isMultipartFrame(frame: Record<string, unknown>): frame is Record<strin
 export class ChatGameService {
   private socket: ChatSocket | null = null;
   private socketMatchId: number | null = null;
-  /** Frames waiting for their match's socket: messages the user wrote, then at most one history request. */
+  /** Frames waiting for their match's socket: what the user wrote and game actions, in order. */
   private pending: PendingFrame[] = [];
   private readonly multipart = new Map<string, MultipartBuffer>();
   private listeners = new Map<string, readonly ListenerEntry[]>();
@@ -117,10 +117,8 @@ export class ChatGameService {
     const waiting = this.pending;
     this.pending = [];
     if (waiting.some((entry) => entry.matchId !== matchId)) logger.warn('Dropped pending socket messages of another match');
-    for (const entry of waiting.filter((candidate) => candidate.matchId === matchId)) {
-      // A history request is a refresh: it may go out again on the next socket.
-      if (this.transmit(entry.frame, matchId) && entry.frame.action === 'getMessages') this.keepPending(entry);
-    }
+    for (const entry of waiting.filter((candidate) => candidate.matchId === matchId)) this.transmit(entry.frame, matchId);
+    // The chat asks for its history again here: after what the user wrote, so the answer holds it.
     this.dispatch(ChatEvents.CHAT_GAME_SERVICE_READY);
   }
 
@@ -333,18 +331,13 @@ export class ChatGameService {
   }
 
   /**
-   * Keeps a frame for its match's next socket. Typing signals are moot by then;
-   * every message the user wrote is kept, in order, so none is lost while offline.
+   * Keeps a frame for its match's next socket. Typing signals are moot by then, and the
+   * chat asks for its history on every new socket; every message the user wrote is kept,
+   * in order, so none is lost while offline.
    */
   private keepPending(entry: PendingFrame): void {
-    if (entry.frame.messageType === 'startTyping') return;
-    if (entry.frame.action === 'getMessages') {
-      this.pending = [...this.pending.filter((other) => other.frame.action !== 'getMessages'), entry];
-      return;
-    }
-    const history = this.pending.filter((other) => other.frame.action === 'getMessages');
-    const messages = [...this.pending.filter((other) => other.frame.action !== 'getMessages'), entry].slice(-MAX_PENDING_MESSAGES);
-    this.pending = [...messages, ...history];
+    if (entry.frame.messageType === 'startTyping' || entry.frame.action === 'getMessages') return;
+    this.pending = [...this.pending, entry].slice(-MAX_PENDING_MESSAGES);
   }
 
   private sendOn(frame: ClientFrame, matchId: number | null): boolean {

@@ -263,7 +263,7 @@ describe('paging back', () => {
     expect(askedOlder()).toEqual(['oldest', 'older']);
   });
 
-  it('never sticks: asks again 10 s after a page that did not come, and after the socket restarts', async () => {
+  it('never sticks: asks again 10 s after a page that did not come, and on the next socket', async () => {
     await withServerPage();
     scrollTo(4_000);
     await flush(OLDER_PAGE_TIMEOUT - 1);
@@ -274,7 +274,20 @@ describe('paging back', () => {
     expect(askedOlder()).toEqual(['oldest', 'oldest']);
     act(() => chatGameService.dispatch(ChatEvents.CHAT_GAME_SERVICE_READY));
     scrollTo(4_000);
-    expect(askedOlder()).toEqual(['oldest', 'oldest', 'oldest']);
+    // The newest page first, then the page still awaited; the scroll asks nothing more meanwhile.
+    expect(askedOlder()).toEqual(['oldest', 'oldest', undefined, 'oldest']);
+    await flush(OLDER_PAGE_TIMEOUT - 1);
+    scrollTo(4_000);
+    expect(askedOlder()).toHaveLength(4);
+    await flush(1);
+    scrollTo(4_000);
+    expect(askedOlder()).toHaveLength(5);
+  });
+
+  it('asks only for the newest page on a new socket while no older page is awaited', async () => {
+    await withServerPage();
+    act(() => chatGameService.dispatch(ChatEvents.CHAT_GAME_SERVICE_READY));
+    expect(getChatMessages.mock.calls).toEqual([[]]);
   });
 
   it.each([

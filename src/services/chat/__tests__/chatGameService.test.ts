@@ -203,21 +203,17 @@ describe('the pending frame', () => {
     ]);
   });
 
-  it('keeps one history request beside the messages, sent after them', () => {
+  it('keeps no history request: the chat asks again when told the socket is ready, after the messages went out', () => {
     service.getChatMessages();
     service.sendChatMessage('hello');
-    service.getChatMessages();
-    expect(openSocket().frames).toEqual([expect.objectContaining({ message: 'hello' }), { action: 'getMessages' }]);
-  });
-
-  it('repeats a pending history request on each new socket until its match stops', () => {
-    service.getChatMessages();
-    expect(openSocket().frames).toEqual([{ action: 'getMessages' }]);
-    expect(openSocket().frames).toEqual([{ action: 'getMessages' }]);
-    service.stop(11);
-    expect(openSocket().frames).toEqual([{ action: 'getMessages' }]);
-    service.stop(10);
-    expect(openSocket().sent).toEqual([]);
+    service.getChatMessages({ created_at: NOW - 5_000 });
+    const socket = new FakeWebSocket('ws://backend.test/chat');
+    socket.readyState = FakeWebSocket.OPEN;
+    const sentWhenReady: unknown[] = [];
+    service.addListener(ChatEvents.CHAT_GAME_SERVICE_READY, () => sentWhenReady.push(...socket.frames));
+    service.start(socket, 10);
+    expect(sentWhenReady).toEqual([expect.objectContaining({ message: 'hello' })]);
+    expect(socket.frames).toEqual([expect.objectContaining({ message: 'hello' })]);
   });
 
   it('sends a frame only on its own match socket and drops it on another', () => {

@@ -82,12 +82,11 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppState);
     await this.loadCachedMessages();
     if (this.unmounted) return;
-    chatGameService.getChatMessages();
+    this.askForNewest();
     this.removers = [
       chatGameService.addListener(ChatEvents.MESSAGES_RECEIVED, this.handleBatch),
       chatGameService.addListener(ChatEvents.TYPING_EVENT_RECEIVED, this.showIsTypingMarker),
-      // A new socket answers again; a page asked on the old one may never come.
-      chatGameService.addListener(ChatEvents.CHAT_GAME_SERVICE_READY, this.endPaging),
+      chatGameService.addListener(ChatEvents.CHAT_GAME_SERVICE_READY, this.handleNewSocket),
     ];
   }
 
@@ -123,7 +122,21 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
   private readonly handleAppState = (status: AppStateStatus): void => {
     if (status !== 'active') return;
     clearTimeout(this.refetchTimer);
-    this.refetchTimer = setTimeout(() => chatGameService.getChatMessages(), REFETCH_DELAY);
+    this.refetchTimer = setTimeout(this.askForNewest, REFETCH_DELAY);
+  };
+
+  /**
+   * The one request for what is new: at mount, back in the foreground and on every new
+   * socket. The service keeps no history request for a later socket, so none is asked twice.
+   */
+  private readonly askForNewest = (): void => {
+    chatGameService.getChatMessages();
+  };
+
+  /** The old socket may have missed messages, and an older page asked on it may never come. */
+  private readonly handleNewSocket = (): void => {
+    this.askForNewest();
+    if (this.fetching) this.askForOlder();
   };
 
   private async loadCachedMessages(): Promise<void> {
@@ -186,6 +199,11 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
     if (this.fetching || !this.props.match || !this.answered) return;
     this.fetching = true;
     this.setStateProtected({ fetching: true });
+    this.askForOlder();
+  }
+
+  private askForOlder(): void {
+    clearTimeout(this.olderPageTimer);
     this.olderPageTimer = setTimeout(this.endPaging, OLDER_PAGE_TIMEOUT);
     chatGameService.getChatMessages(this.held[this.held.length - 1]);
   }

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CHAT_NOW, makeTimelineObject } from '../../../../jest/chatFixtures';
+import { answerPage, chatOverSocketEachTest, flush, historyRequests, latestSocket, openChat, openSocket } from '../../../../jest/chatSocket';
+import { FakeWebSocket } from '../../../../jest/fakeWebSocket';
+
+chatOverSocketEachTest();
+
+const at = (minutesAgo: number) => CHAT_NOW - minutesAgo * 60_000;
+const rowIds = () => screen.queryAllByTestId(/^test_chat_row_/).map((row) => String(row.props.testID).slice('test_chat_row_'.length));
+
+function scrollToOldestEnd() {
+  const nativeEvent = { contentOffset: { x: 0, y: 4_000 }, contentSize: { width: 390, height: 5_000 }, layoutMeasurement: { width: 390, height: 700 }, velocity: { x: 0, y: 0 } };
+  fireEvent.scroll(screen.getByTestId('test_chat_messages'), { nativeEvent });
+}
+
+/** The socket drops; the manager's next one is made after its first pause. */
+async function reconnect(): Promise<FakeWebSocket> {
+  const dropped = latestSocket();
+  act(() => dropped.fail());
+  await flush(1_000);
+  const next = latestSocket();
+  expect(next).not.toBe(dropped);
+  return next;
+}
+
+describe('a new socket of the open chat', () => {
+  const newestPage = [makeTimelineObject({ id: 'm1', created_at: at(30) }), makeTimelineObject({ id: 'm2', created_at: at(20) })];
+
+  it.each([
+    [
+      'a chat opened on its game tab, the list mounted once the socket was open',
+      async () => {
+        const chat = await openChat({ footer: 'game' });
+        await openSocket(latestSocket());
+        await chat.show({ list: true, footer: 'game' });
+      },
+      [],
+      [{ action: 'getMessages' }],
+    ],
+    [
+      'a chat scrolled back while the socket was down',
+      async () => {
+        await openChat({ list: true });
+        await openSocket(latestSocket());
+      },
+      ['scroll back'],
+      [{ action: 'getMessages' }, { action: 'getMessages', lastId: at(30) }],
+    ],
+    [
+      'a chat whose first request waited for the socket',
+      async () => {
+        await openChat({ list: true });
+      },
+      [],
+      [{ action: 'getMessages' }],
+    ],
+  ])('%s asks for the newest page on it, once', async (_, open, steps, expected) => {
+    await open();
+    const first = latestSocket();
+    if (first.readyState !== FakeWebSocket.OPEN) await openSocket(first);
+    expect(historyRequests(first)).toEqual([{ action: 'getMessages' }]);
+    await answerPage(first, newestPage);
+    expect(rowIds()).toEqual(['m2', 'm1']);
+
+    first.readyState = FakeWebSocket.CLOSED;
+    if (steps.includes('scroll back')) scrollToOldestEnd();
+    const next = await reconnect();
+    await openSocket(next);
+
+    expect(historyRequests(next)).toEqual(expected);
+    await answerPage(next, [newestPage[1]!, makeTimelineObject({ id: 'gap', text: 'written in the gap', created_at: at(5) })]);
+    expect(rowIds()).toEqual(['gap', 'm2', 'm1']);
+  });
+});
