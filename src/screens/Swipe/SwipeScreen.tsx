@@ -13,7 +13,7 @@ import { PressGuard } from '@/services/utils/pressGuard';
 
 import { BurstNow } from './components/BurstNow/BurstNow';
 import type { CardMover } from './components/CardMover/CardMover';
-import { CardStack } from './components/CardStack/CardStack';
+import { cardKey, CardStack } from './components/CardStack/CardStack';
 import { HeartAnimation } from './components/HeartAnimation/HeartAnimation';
 import { InvisibleMode } from './components/InvisibleMode/InvisibleMode';
 import { NewAppNotice } from './components/NewAppNotice/NewAppNotice';
@@ -25,7 +25,7 @@ import { SwipeActionBar } from './components/SwipeActionBar/SwipeActionBar';
 import { SwipeLoadingOverlay } from './components/SwipeLoadingOverlay/SwipeLoadingOverlay';
 import { SwipeSkeleton } from './components/SwipeSkeleton/SwipeSkeleton';
 import { Tutorial } from './components/Tutorial/Tutorial';
-import { newCardsOf, withoutPartner, type Deck } from './deck';
+import { distinctCards, newCardsOf, withoutPartner, type Deck } from './deck';
 import { hasFilterChanged, hasSwipesProfileChanged } from './discoveryKeys';
 import { HandleRegistry } from './handleRegistry';
 import { matchedParamsOf } from './matchedReply';
@@ -68,8 +68,10 @@ type Handle = SwipeActionBar | HeartAnimation | CardMover | PreviousCard | Notif
 export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
   private readonly services: SwipeServices = this.props.services ?? swipeServices;
 
+  private readonly firstCards = distinctCards(this.props.potentialMatches);
+
   override state: State = {
-    cards: this.props.potentialMatches,
+    cards: this.firstCards,
     activeCardIndex: 0,
     fetching: false,
     // A profile known to be incomplete never shows the deck, not even until the location is checked.
@@ -79,11 +81,13 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
   };
 
   // Kept beside the state so that steps between two renders read what they wrote.
-  private deck: Deck = { cards: this.props.potentialMatches, index: 0 };
+  private deck: Deck = { cards: this.firstCards, index: 0 };
   private fetchRunning = false;
   /** Grows at each reset of the list: a page asked for before it is stale. */
   private generation = 0;
   private direction: SwipeDirection = directions.right;
+  /** The card sent off screen; its arrival, and only its, passes it. */
+  private moving: PublicProfile | null = null;
   // Like and skip only; the bar's return opens it again.
   private readonly pressGuard = new PressGuard(PRESS_GUARD_MS);
   /** A like, super like or skip is on its way: the card it acts on must not change. */
@@ -200,6 +204,10 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
 
   private async nextCard(): Promise<void> {
     const { cards, index } = this.deck;
+    if (!this.moving || cards[index] !== this.moving) {
+      logger.log('Ignored the arrival of a card that is not the active one');
+      return;
+    }
     const direction = this.direction;
     this.setDeck({ cards, index: index + 1 });
     this.endDecision();
@@ -234,6 +242,7 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
   // The first press on the next card counts at once, even before the bar is back.
   private endDecision(): void {
     this.deciding = false;
+    this.moving = null;
     this.pressGuard.reset();
   }
 
@@ -272,8 +281,11 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
   private superLike = (): void => void this.like(true);
 
   private moveActiveCard(to: number): void {
+    const card = this.activeCard();
     if (this.unmounted) return;
-    const mover = this.handles.get<CardMover>(`card_${this.deck.index}`);
+    if (!card) return this.endDecision();
+    this.moving = card;
+    const mover = this.handles.get<CardMover>(cardKey(card));
     if (mover) mover.move(to);
     else void this.nextCard();
   }

@@ -30,6 +30,11 @@ export function newCardsOf(cards: readonly PublicProfile[], page: ProfilePage | 
   return fresh;
 }
 
+/** The list with each person once, in order: a card's mover is known by the card's id. */
+export function distinctCards(cards: readonly PublicProfile[]): PublicProfile[] {
+  return newCardsOf([], { items: [...cards], total_count: cards.length });
+}
+
 export type Deck = { cards: readonly PublicProfile[]; index: number };
 
 /**

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { logger } from '@/services/logger';
 
+import { CardMover } from '../components/CardMover/CardMover';
 import { SwipeActionBar } from '../components/SwipeActionBar/SwipeActionBar';
 
 import { makeMatch, makePublicProfile } from '../../../../jest/fixtures';
@@ -10,6 +11,7 @@ import {
   COMPLETE,
   deferred,
   fakeServices,
+  FRAME_MS,
   HEART_FLIGHT_MS,
   LIKE_FLOW_MS,
   openDeck,
@@ -181,6 +183,22 @@ describe('card supply', () => {
     expect(screen.getByText('P200 20')).toBeTruthy();
   });
 
+  it('shows a person the store holds twice once', async () => {
+    const error = jest.spyOn(console, 'error');
+    const [first, second] = people(100, 2);
+    const services = fakeServices();
+    await openDeck(services, { potentialMatches: [first, { ...first }, second] });
+    for (let swipe = 0; swipe < 2; swipe += 1) {
+      press('button.next');
+      await advance(SKIP_FLOW_MS + SETTLE_MS);
+    }
+    expect(swipedDirections(services)).toEqual([
+      [100, 2],
+      [101, 2],
+    ]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['items that are no list', { items: 'nope', total_count: 3 }, 'Ignored a page of proposed cards without a list of items'],
     ['entries without an id', { items: [{ first_name: 'Nobody' }, makePublicProfile({ id: 7, first_name: 'Gil' })], total_count: 3 }, 'Ignored 1 proposed cards without an id'],
@@ -277,6 +295,45 @@ describe('a match', () => {
       [200, 2],
       [300, 2],
     ]);
+  });
+
+  // The swiped card's own match arrives while the next card is leaving: the list shifts under the move.
+  it.each([
+    ['a skip', 'button.next', 0, 2],
+    ['a like', 'button.like', LIKE_FLOW_MS - FRAME_MS, 1],
+  ])('keeps each card on its own mover when a match reply drops the card before %s', async (_name, button, intoFlowMs, direction) => {
+    // Moves run on the native driver, which the test renderer never draws: the offset is read from the moves asked for.
+    const offsets = new Map<CardMover, number>();
+    const move = CardMover.prototype.move;
+    jest.spyOn(CardMover.prototype, 'move').mockImplementation(function (this: CardMover, to: number) {
+      offsets.set(this, to);
+      move.call(this, to);
+    });
+    const activeOffset = () => {
+      const mover = screen.UNSAFE_getAllByType(CardMover).find((node) => node.props.testID === 'test_active_card')!.instance as CardMover;
+      return offsets.get(mover) ?? mover.props.initialValue;
+    };
+    const services = fakeServices();
+    const firstReply = deferred<unknown>();
+    const own = makeMatch({ id: 56, partner: makePublicProfile({ id: 100, first_name: 'P100' }) });
+    services.createSwipe.mockReturnValueOnce(firstReply.promise);
+    await openDeck(services);
+    press('button.like');
+    await advance(LIKE_FLOW_MS + SETTLE_MS);
+    press(button);
+    await advance(intoFlowMs);
+    firstReply.resolve({ matched: true, match: own });
+    await advance(FRAME_MS + SETTLE_MS);
+    expect(swipedDirections(services)).toEqual([
+      [100, 1],
+      [101, direction],
+    ]);
+    expect(screen.getByText('P102 22')).toBeTruthy();
+    expect(activeOffset()).toBe(0);
+    press('button.next');
+    await advance(SKIP_FLOW_MS + SETTLE_MS);
+    expect(swipedDirections(services).at(-1)).toEqual([102, 2]);
+    expect(screen.getByText('P103 23')).toBeTruthy();
   });
 
   it('opens nothing when the reply says matched but has no match id', async () => {

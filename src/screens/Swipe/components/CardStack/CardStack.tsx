@@ -12,11 +12,14 @@ import { SwipeCard } from '../SwipeCard/SwipeCard';
 export type CardStackProps = {
   cards: readonly PublicProfile[];
   activeCardIndex: number;
-  /** Hands over each card's mover under "card_" and its index; null when it goes. */
+  /** Hands over each card's mover under `cardKey`; null when it goes. */
   register: (key: string) => (mover: CardMover | null) => void;
   onMoveDidFinish: () => void;
   onReport: () => void;
 };
+
+// By the person, not the place: a card dropped ahead in the list must not hand its mover to the next one.
+export const cardKey = (card: PublicProfile): string => `card_${String(card.id)}`;
 
 /** Only the active card and the one behind it are mounted, the active one on top. */
 export class CardStack extends React.PureComponent<CardStackProps> {
@@ -26,7 +29,7 @@ export class CardStack extends React.PureComponent<CardStackProps> {
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {cards.map((card, i) => {
           if (i < activeCardIndex || i > activeCardIndex + 1) return null;
-          const key = `card_${i}`;
+          const key = cardKey(card);
           return (
             <CardMover
               key={key}
