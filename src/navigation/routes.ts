@@ -49,7 +49,8 @@ export const BOTTOM_TABS = Object.freeze(['MatchesTab', 'WhoLikesYou', 'SwipeTab
 export const INITIAL_BOTTOM_TAB = 'SwipeTab';
 
 export const HOME_TOP_TABS = Object.freeze(['SpecialMatchModes', 'HomeTab', 'QuizzesTab'] as const);
-export const QUIZZES_STACK = Object.freeze(['QuizzesScreen', 'Quiz'] as const);
+// A quiz is played in its match's game tab; nothing here opens one.
+export const QUIZZES_STACK = Object.freeze(['QuizzesScreen'] as const);
 export const PROFILE_TOP_TABS = Object.freeze(['SettingsTab', 'ProfileTab'] as const);
 export const INITIAL_PROFILE_TOP_TAB = 'ProfileTab';
 export const GAME_SCREEN_TABS = Object.freeze(['ChatTab', 'GameTab', 'SelectGames'] as const);
