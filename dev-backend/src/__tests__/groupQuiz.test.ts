@@ -48,13 +48,27 @@ describe('group quiz', () => {
     expect((await viewOf(DEV)).game_status).toBe('finished');
   });
 
-  it('ends for everyone on force_end, after which no answers are taken', async () => {
+  it('ends for everyone on force_end once two have answered, after which no answers are taken', async () => {
     const game = await started();
     await move(AVA, game, { answers: answersOf(game, [0, 0]) });
+    await move(DEV, game, { answers: answersOf(game, [1, 0]) });
     const ended = await move(DEV, game, { force_end: true });
     expect((ended.body as MatchReply).current_game.game_status).toBe('finished');
     expect((await viewOf(ELIF)).game_status).toBe('finished');
     expect((await move(ELIF, game, { answers: answersOf(game, [0, 0]) })).status).toBe(422);
+  });
+
+  // The end is offered on the waiting card, once two members have answered.
+  it.each([
+    ['before anyone has answered', [], AVA],
+    ['while one member has answered', [AVA], AVA],
+    ['from a member who has not answered', [AVA, DEV], ELIF],
+  ])('refuses force_end %s and goes on', async (_, answering, ender) => {
+    const game = await started();
+    for (const token of answering) await move(token, game, { answers: answersOf(game, [0, 0]) });
+    const reply = await move(ender, game, { force_end: true });
+    expect({ status: reply.status, error: (reply.body as { error?: unknown }).error }).toEqual({ status: 422, error: expect.any(String) });
+    expect((await viewOf(ELIF)).game_status).toBe('user_turn_required');
   });
 
   it('refuses answers that do not cover every question and keeps the player on their turn', async () => {

@@ -129,7 +129,7 @@ const groupAnswersOf = (data: Body): Body => (isRecord(data.answers) ? data.answ
 
 /**
  * A group quiz's move: one member's answers, taken once and scored under their id,
- * or an end for everyone. The last member's answers end it too.
+ * or an end for everyone by one who has answered, once two have. The last member's answers end it too.
  */
 export function applyGroupQuizMove(
   game: GameRecord,
@@ -138,10 +138,15 @@ export function applyGroupQuizMove(
   memberIds: readonly number[],
   origin: string,
 ): { error: string } | { finished: boolean } {
-  if (data.force_end === true) return { finished: true };
+  const answered = groupAnswersOf(game.data);
+  if (data.force_end === true) {
+    // The app offers the end on the waiting card, once two members have answered.
+    if (!Object.prototype.hasOwnProperty.call(answered, String(player.id))) return { error: 'Only a member who has answered can end the quiz' };
+    if (Object.keys(answered).length < 2) return { error: 'The quiz can be ended once two members have answered' };
+    return { finished: true };
+  }
   const quiz = quizOf(game.data);
   if (!quiz) return { error: 'The game has no quiz' };
-  const answered = groupAnswersOf(game.data);
   if (Object.prototype.hasOwnProperty.call(answered, String(player.id))) return { error: 'You have answered already' };
   const result = scoreAnswers(quiz, data.answers, origin);
   if (!result) return { error: 'Expected one answer id (decimal text) for every question' };
