@@ -12,6 +12,7 @@ export interface GameTabStoreProps {
   fatalAuthError: ActionError;
   activeGame: ActiveGame | null;
   activeGameError: ActionError;
+  /** A move is on its way; live for the game screens, though the tab does not re-render for it. */
   activeGameLoading: boolean;
   createActiveGameLoading: boolean;
   howToPlayViewedState: readonly HowToPlayViewedEntry[];

@@ -5,6 +5,7 @@ import { GAMES_ABBREVIATIONS, type GameAbbreviation } from '@/services/records';
 
 import { GamePlaceholder } from './GamePlaceholder';
 import type { GameScreenProps } from './gameScreenProps';
+import { useMoveInFlight } from './moveInFlight';
 
 type GameScreen = React.ComponentType<GameScreenProps>;
 
@@ -40,10 +41,14 @@ export const GAME_SCREENS: Readonly<Record<GameAbbreviation, GameScreen>> = Obje
   [GAMES_ABBREVIATIONS.ROLE_PLAY]: GamePlaceholder,
 });
 
-/** The current game's screen. */
+/**
+ * The current game's screen. The tab above re-renders for neither a move
+ * leaving nor its answer, so the move flag is read here and kept live.
+ */
 export function GameScreenOf(props: GameScreenProps): React.ReactElement | null {
+  const activeGameLoading = useMoveInFlight();
   const Screen = Object.prototype.hasOwnProperty.call(GAME_SCREENS, props.abbr) ? GAME_SCREENS[props.abbr as GameAbbreviation] : undefined;
-  return Screen ? React.createElement(Screen, props) : null;
+  return Screen ? React.createElement(Screen, { ...props, activeGameLoading }) : null;
 }
 
 /** The gallery's views of game pieces, from their games' chunks. */

@@ -122,6 +122,7 @@ export class ActiveLine extends React.Component<ActiveLineProps, State> {
           buttonStyle={styles.button}
           buttonTextStyle={styles.buttonText}
           title={this.state.btnText}
+          busy={this.props.loading}
         />
       </View>
     );

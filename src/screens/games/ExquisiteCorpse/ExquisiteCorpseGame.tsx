@@ -14,6 +14,7 @@ import { isGroup } from '@/services/matchUtils';
 import type { ActiveGame, Match } from '@/services/records';
 import { heightPercentageToDP, widthPercentageToDP } from '@/services/responsive';
 import type { GameScreenProps } from '@/screens/GameTab/gameScreenProps';
+import { selectMoveInFlight } from '@/screens/GameTab/moveInFlight';
 import { SubjectPicker } from '@/screens/games/DrawnTogether/SubjectPicker';
 import {
   drawingAssets,
@@ -152,6 +153,7 @@ export class ExquisiteCorpseGame extends React.Component<ExquisiteCorpseProps, c
   };
 
   private async send(gameId: number, move: Record<string, unknown>): Promise<void> {
+    if (this.props.activeGameLoading) return;
     try {
       await this.props.updateActiveGame(gameId, move);
     } catch (error) {
@@ -319,7 +321,7 @@ const mapStateToProps = (state: RootState) => ({
   userId: typeof state.auth.userId === 'number' ? state.auth.userId : 0,
   activeGame: state.activeGames.activeGame,
   match: state.match.match,
-  activeGameLoading: state.activeGames.activeGameLoading,
+  activeGameLoading: selectMoveInFlight(state),
   createActiveGameLoading: state.activeGames.createActiveGameLoading,
   error: state.activeGames.error,
 });

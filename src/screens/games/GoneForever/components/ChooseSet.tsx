@@ -1,11 +1,12 @@
 import React from 'react';
-import { Animated, FlatList, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { PressButton } from '@/components/PressButton';
 import { testProps } from '@/components/testProps';
 import type { RootState } from '@/store';
+import { selectMoveInFlight } from '@/screens/GameTab/moveInFlight';
 import type { Match } from '@/services/records';
 import { reduceSize, rem, safeOffsetTop } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
@@ -19,7 +20,7 @@ import { FadingPanel, type FadingPanelProps } from './FadingPanel';
 // The animation facility's own default length.
 export const FADE_MS = 500;
 
-export type ChooseSetProps = FadingPanelProps<ChooseSet> & { match: Match | null };
+export type ChooseSetProps = FadingPanelProps<ChooseSet> & { match: Match | null; moveInFlight: boolean };
 
 /** Seed ids in ascending numeric order. */
 export function seedKeys(seeds: Record<string, unknown> | null | undefined): string[] {
@@ -28,13 +29,13 @@ export function seedKeys(seeds: Record<string, unknown> | null | undefined): str
 
 /** The starting sets on offer; a press sends the choice, then the chooser fades out. */
 export class ChooseSet extends FadingPanel<ChooseSetProps> {
-  static defaultProps = { onRef: () => undefined, onDidShow: () => undefined, onDidHide: () => undefined };
+  static defaultProps = { onRef: () => undefined, onDidShow: () => undefined, onDidHide: () => undefined, moveInFlight: false };
 
   protected readonly fadeMs = FADE_MS;
 
   private choose = async (key: string): Promise<void> => {
     const id = this.props.match?.current_game?.id;
-    if (typeof id !== 'number') return;
+    if (typeof id !== 'number' || this.props.moveInFlight) return;
     await chooseSeed(id, Number(key));
     await this.hide();
   };
@@ -77,12 +78,17 @@ export class ChooseSet extends FadingPanel<ChooseSetProps> {
             renderItem={({ item, index }) => this.renderSeed(seeds, item, index)}
           />
         </Background>
+        {this.props.moveInFlight ? (
+          <View style={styles.sending} testID="test_gf_choose_set_sending">
+            <ActivityIndicator animating size="large" color="#fff" />
+          </View>
+        ) : null}
       </Animated.View>
     );
   }
 }
 
-const mapStateToProps = (state: RootState) => ({ match: state.match.match });
+const mapStateToProps = (state: RootState) => ({ match: state.match.match, moveInFlight: selectMoveInFlight(state) });
 
 export const ConnectedChooseSet = connect(mapStateToProps)(ChooseSet);
 
@@ -99,5 +105,7 @@ const styles = StyleSheet.create({
   word: { textTransform: 'uppercase', fontFamily: 'Roboto-Black', fontSize: reduceSize(16), color: colors.dark },
   or: { width: rem(35), height: rem(20), borderRadius: rem(10), backgroundColor: '#f64fb7', alignItems: 'center', justifyContent: 'center', marginVertical: rem(3) },
   orText: { textTransform: 'uppercase', color: '#fff', fontFamily: 'Roboto-Black', fontSize: reduceSize(14) },
+  // Over the sets, so none takes a press while the chosen one is on its way.
+  sending: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   arrow: { position: 'absolute', right: rem(15), top: '50%', marginTop: -rem(25) / 2, width: rem(15), height: rem(25) },
 });

@@ -16,6 +16,7 @@ import { reduceSize, safeOffsetTop } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { isBlindMatch } from '@/services/utils';
 import type { AppDispatch, RootState } from '@/store';
+import { selectMoveInFlight } from '@/screens/GameTab/moveInFlight';
 
 interface GamePicture {
   background: PictureRef;
@@ -126,7 +127,7 @@ export class PartnerTurnCardView extends React.PureComponent<PartnerTurnCardProp
 const mapStateToProps = (state: RootState) => ({
   match: state.match.match,
   playableGames: state.activeGames.playableGames,
-  activeGameLoading: state.activeGames.activeGameLoading,
+  activeGameLoading: selectMoveInFlight(state),
   updateMatchLoading: state.match.updateMatchLoading,
 });
 
