@@ -333,10 +333,17 @@ export class ChatGameService {
   /**
    * Keeps a frame for its match's next socket. Typing signals are moot by then, and the
    * chat asks for its history on every new socket; every message the user wrote is kept,
-   * in order, so none is lost while offline.
+   * in order, so none is lost while offline. A resend takes its first send's place: the
+   * back end would store each copy.
    */
   private keepPending(entry: PendingFrame): void {
     if (entry.frame.messageType === 'startTyping' || entry.frame.action === 'getMessages') return;
+    const { localId } = entry.frame;
+    const queued = typeof localId === 'string' && localId !== '' ? this.pending.findIndex((other) => other.frame.localId === localId) : -1;
+    if (queued >= 0) {
+      this.pending = this.pending.map((other, index) => (index === queued ? entry : other)).filter((other, index) => index <= queued || other.frame.localId !== localId);
+      return;
+    }
     this.pending = [...this.pending, entry].slice(-MAX_PENDING_MESSAGES);
   }
 

@@ -181,8 +181,11 @@ describe('reopening', () => {
       const first = sockets()[0]!;
       first.open();
       first.readyState = FakeWebSocket.CLOSED;
+      // A message's id is its send time: each its own millisecond.
       chatGameService.sendChatMessage('one');
+      jest.advanceTimersByTime(1);
       chatGameService.sendMediaMessage('giphy', { url: 'https://giphy.test/a.gif', aspectRatio: 1 });
+      jest.advanceTimersByTime(1);
       chatGameService.sendChatMessage('two');
       appStateHandler(state);
       await flush(60_000);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CHAT_NOW, makeTimelineObject } from '../../../../jest/chatFixtures';
-import { answerPage, chatOverSocketEachTest, flush, historyRequests, latestSocket, openChat, openSocket } from '../../../../jest/chatSocket';
+import { answerPage, chatOverSocketEachTest, flush, historyRequests, latestSocket, openChat, openSocket, userMessages } from '../../../../jest/chatSocket';
+import { chatGameService } from '@/services/chat';
+import { UNSENT_TIMEOUT } from '../components/Messages/components/unsentTimer';
 import { FakeWebSocket } from '../../../../jest/fakeWebSocket';
 
 chatOverSocketEachTest();
@@ -71,5 +73,29 @@ describe('a new socket of the open chat', () => {
     expect(historyRequests(next)).toEqual(expected);
     await answerPage(next, [newestPage[1]!, makeTimelineObject({ id: 'gap', text: 'written in the gap', created_at: at(5) })]);
     expect(rowIds()).toEqual(['gap', 'm2', 'm1']);
+  });
+});
+
+describe('a resend while the socket is closed', () => {
+  const writeInFooter = (text: string) => {
+    fireEvent.changeText(screen.getByTestId('test_chat_message_input'), text);
+    fireEvent.press(screen.getByTestId('test_chat_send_button'));
+  };
+
+  it.each([
+    ['a text sent from the footer', () => writeInFooter('are you there?'), 'chatMessage'],
+    ['a GIF', () => act(() => void chatGameService.sendGiphy('https://gif.test/a.gif', 1.5)), 'media'],
+  ])('replaces %s waiting for the socket, so it goes out once', async (_, send, messageType) => {
+    await openChat({ list: true, footer: 'chat' });
+    const socket = latestSocket();
+    send();
+    for (let press = 0; press < 2; press += 1) {
+      await flush(UNSENT_TIMEOUT);
+      fireEvent.press(screen.getByTestId('test_chat_resend'));
+    }
+    expect(screen.getAllByTestId(/^test_chat_row_/)).toHaveLength(1);
+
+    await openSocket(socket);
+    expect(userMessages(socket)).toEqual([expect.objectContaining({ messageType, localId: `1/${CHAT_NOW}` })]);
   });
 });

@@ -195,6 +195,7 @@ describe('the pending frame', () => {
     service.sendChatMessage('first');
     void service.sendChatTypingEvent();
     void service.sendGameAction(50, { event: 'updated' });
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + 1);
     service.sendChatMessage('second');
     expect(openSocket().frames).toEqual([
       expect.objectContaining({ message: 'first' }),
@@ -214,6 +215,18 @@ describe('the pending frame', () => {
     service.start(socket, 10);
     expect(sentWhenReady).toEqual([expect.objectContaining({ message: 'hello' })]);
     expect(socket.frames).toEqual([expect.objectContaining({ message: 'hello' })]);
+  });
+
+  it('keeps a resend in its first send’s place rather than beside it', () => {
+    service.sendChatMessage('first');
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + 1);
+    service.sendChatMessage('second');
+    service.sendChatMessage('first', `1/${NOW}`, null);
+    service.resendMedia({ type: MediaTypes.giphy, url: 'https://gif.test/a.gif', aspectRatio: 1 }, `1/${NOW + 1}`, null);
+    expect(openSocket().frames.map((frame) => [frame.localId, frame.message])).toEqual([
+      [`1/${NOW}`, 'first'],
+      [`1/${NOW + 1}`, 'GIF'],
+    ]);
   });
 
   it('sends a frame only on its own match socket and drops it on another', () => {
