@@ -79,8 +79,7 @@ export interface ActionFields {
   'FETCH_MATCH.SUCCESS': { match: Match };
   'FETCH_MATCH.ERROR': Err;
   'UPDATE_MATCH.LOADING': object;
-  /** With `onlyIfOpen` the reply replaces `match` only when it is the open match (`currentMatchId`). */
-  'UPDATE_MATCH.SUCCESS': { match: Match; onlyIfOpen?: boolean };
+  'UPDATE_MATCH.SUCCESS': { match: Match };
   'UPDATE_MATCH.ERROR': Err;
   'FETCH_QUIZZES.LOADING': object;
   'FETCH_QUIZZES.SUCCESS': { quizzes?: QuizListsReply | null };

@@ -5,6 +5,7 @@ import { persistReducer, type Storage as PersistStorage } from 'redux-persist';
 import { secureStore } from '@/platform/secureStore';
 
 import type { AppAction } from './actions';
+import { guardOpenMatch } from './openMatchGuard';
 import { RestoreGuard, splitSecretStorage } from './persistence';
 import { activeGamesNotPersisted, activeGamesReducer } from './slices/activeGames';
 import { authNotPersisted, authReducer } from './slices/auth';
@@ -49,7 +50,8 @@ export const SECRET_FIELDS = { auth: ['jwtToken'], facebook: ['accessToken'] } a
 export const SLICE_KEYS = ['auth', 'facebook', 'match', 'activeGames', 'quizzes', 'fte', 'chat', 'gifs', 'system'] as const;
 
 export function createRootReducer(plainStorage: PersistStorage = AsyncStorage, secrets = secureStore, guard = new RestoreGuard(SLICE_KEYS)) {
-  return combineReducers({
+  // One guard over both slices: the open match and its game must stay the same reply.
+  return guardOpenMatch(combineReducers({
     auth: sliceEntry('auth', authReducer, authNotPersisted, splitSecretStorage(plainStorage, secrets, SECRET_FIELDS.auth), guard),
     facebook: sliceEntry(
       'facebook',
@@ -65,7 +67,7 @@ export function createRootReducer(plainStorage: PersistStorage = AsyncStorage, s
     chat: sliceEntry('chat', chatReducer, chatNotPersisted, plainStorage, guard),
     gifs: sliceEntry('gifs', gifsReducer, gifsNotPersisted, plainStorage, guard),
     system: sliceEntry('system', systemReducer, systemNotPersisted, plainStorage, guard),
-  });
+  }));
 }
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;

@@ -82,7 +82,7 @@ export function blockGroupMember(
         body: { blocked_user_id: blockedUserId, block_reason: reason },
       });
       if (silent) return;
-      if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: expectReply<Match>(reply, 'match'), onlyIfOpen: true });
+      if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: expectReply<Match>(reply, 'match') });
       else dispatch({ type: UPDATE_MATCH.ERROR });
     } catch (error) {
       dispatch({ type: UPDATE_MATCH.ERROR, error });
@@ -99,7 +99,6 @@ export function reportGroupMember(matchId: number | null, reportedUserId: UserId
       path: `/matches/${reportedUserId}/report`,
       body: { report_reason: reason },
       expects: 'match',
-      success: (match) => ({ match, onlyIfOpen: true }),
       errorFromReply: true,
     });
   }

@@ -72,6 +72,7 @@ function unviewedEntries(games: readonly PlayableGame[]): HowToPlayViewedEntry[]
 
 function gameChange(state: ActiveGamesState, action: AppAction): ActiveGamesState | undefined {
   switch (action.type) {
+    // A game of a reply that may not stand as the open match is kept out by the root's `guardOpenMatch`.
     case 'FETCH_MATCH.SUCCESS':
       return { ...state, activeGame: gameOf(action.match), createActiveGameLoading: false, activeGameError: null };
     case 'CREATE_ACTIVE_GAME.CLEAR':

@@ -194,6 +194,7 @@ function openMatchChange(state: MatchState, action: AppAction): MatchState | und
       return { ...state, matchLoading: !action.silent, fetchMatchError: null };
     case 'FETCH_MATCH.ERROR':
       return { ...state, matchLoading: false, fetchMatchError: action.error };
+    // Replies for another match, or older than the one held, are kept out by the root's `guardOpenMatch`.
     case 'FETCH_MATCH.SUCCESS':
     case 'CREATE_ACTIVE_GAME.SUCCESS':
       return { ...state, match: action.match, matchLoading: false, fetchMatchError: null };
@@ -204,11 +205,8 @@ function openMatchChange(state: MatchState, action: AppAction): MatchState | und
       return { ...state, updateMatchLoading: true };
     case 'UPDATE_MATCH.ERROR':
       return { ...state, updateMatchLoading: false, error: action.error };
-    case 'UPDATE_MATCH.SUCCESS': {
-      // A block or report made outside the open chat answers with another match, which must not replace it.
-      const keep = action.onlyIfOpen === true && action.match?.id !== state.currentMatchId;
-      return { ...state, match: keep ? state.match : action.match, updateMatchLoading: false };
-    }
+    case 'UPDATE_MATCH.SUCCESS':
+      return { ...state, match: action.match, updateMatchLoading: false };
     case 'CLEAR_CURRENT_MATCH':
       return { ...state, currentMatchId: 0, match: null, matchLoading: false, fetchMatchError: null, updateMatchLoading: false };
     case 'TOGGLE_CHAT_TO_SWIPES_POPUP':
