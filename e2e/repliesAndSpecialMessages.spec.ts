@@ -123,6 +123,17 @@ for (const width of [390, 320]) {
       await expect(page.getByTestId('test_reply_bar')).toHaveCount(0);
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Pizza at eight?');
 
+      // A message with a member placeholder shows, quotes and copies its filled text; the draft keeps the placeholder.
+      const filled = { id: 990_001, created_at: Date.now(), event_group: 'chat_msg', event_type: 'chat_msg', user_id: 2, text: 'Say hi to {{2}}!', dynamic_text: true };
+      await standIn(`/__test/socket/${MATCH}/frame`, { frame: { type: 'timeline_object', message: filled }, userId: AVA_ID });
+      await expect(page.getByText('Say hi to Ben!')).toBeVisible();
+      await longPressBubble(page, 'Say hi to Ben!');
+      const held = await page.evaluate((id) => (globalThis.__zuvi!.store.getState().chat.replies as Record<string, { text?: string }>)[String(id)], MATCH);
+      expect(held?.text).toBe('Say hi to {{2}}!');
+      await page.getByTestId('test_reply_bar_copy').click();
+      await expect(page.getByTestId('test_reply_bar')).toHaveCount(0);
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Say hi to Ben!');
+
       // Ben types: the bubble opens at the newest end.
       ben.send({ action: 'newMessage', messageType: 'startTyping' });
       const typing = page.getByTestId('test_chat_typing_indicator');
