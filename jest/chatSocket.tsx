@@ -23,6 +23,7 @@ import { makeMatch, makeUserProfile } from './fixtures';
 import { Focused } from './focusedNavigation';
 
 export const CHAT_MATCH = makeMatch({ id: 10, chat_token: 'chat-10', chat_alert: false, game_alert: false });
+export const OTHER_MATCH = makeMatch({ id: 11, chat_token: 'chat-11', chat_alert: false, game_alert: false });
 
 export const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -92,7 +93,10 @@ export function chatOverSocketEachTest(): void {
     store.dispatch({ type: CLEAR_STATE });
     store.dispatch({ type: systemActionTypes.SET_OFFLINE, payload: { offline: false } });
     store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: 1 }) });
-    installBackend({ [`GET /matches/${CHAT_MATCH.id}`]: { status: 200, body: CHAT_MATCH } });
+    installBackend({
+      [`GET /matches/${CHAT_MATCH.id}`]: { status: 200, body: CHAT_MATCH },
+      [`GET /matches/${OTHER_MATCH.id}`]: { status: 200, body: OTHER_MATCH },
+    });
     jest.mocked(AppState.addEventListener).mockImplementation(() => ({ remove: () => undefined }) as ReturnType<typeof AppState.addEventListener>);
   });
   afterEach(() => {

@@ -200,7 +200,7 @@ export class ChatGameSocketManager extends React.Component<SocketManagerProps> {
     this.retryTimer = undefined;
   }
 
-  /** `forGood` when the match's screens go: only then are its unsent frames dropped. */
+  /** `forGood` when the match's screens go: only then are its unsent game actions dropped. */
   private stop(reason?: string, forGood = false): void {
     this.shouldRestart = false;
     logger.log('Chat/Game socket STOP ', reason ?? '');
@@ -213,7 +213,7 @@ export class ChatGameSocketManager extends React.Component<SocketManagerProps> {
       socket.close();
     }
     const matchId = this.socketMatchId ?? this.props.match?.id ?? null;
-    // Frames made for this match must not go out on another match's socket.
+    // What the user wrote here still goes out on this match's next socket, never on another's.
     if (forGood) chatGameService.stop(matchId);
     else chatGameService.pause(matchId);
   }

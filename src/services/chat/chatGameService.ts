@@ -56,7 +56,12 @@ interface PendingFrame {
   frame: ClientFrame;
   /** The match it was made for; it goes out on that match's socket only. */
   matchId: number | null;
+  /** Who was signed in: a frame never goes out under another account's token. */
+  userId?: unknown;
 }
+
+/** What the user wrote: it waits for its match's next socket even when the match's screens go. */
+const isUserMessage = (frame: ClientFrame): boolean => frame.messageType === 'chatMessage' || frame.messageType === 'media';
 
 interface MultipartBuffer {
   pieces: Map<number, string>;
@@ -114,10 +119,13 @@ export class ChatGameService {
     this.socketMatchId = matchId;
     // Pieces of a batch requested on an earlier socket never complete.
     this.multipart.clear();
-    const waiting = this.pending;
-    this.pending = [];
-    if (waiting.some((entry) => entry.matchId !== matchId)) logger.warn('Dropped pending socket messages of another match');
-    for (const entry of waiting.filter((candidate) => candidate.matchId === matchId)) this.transmit(entry.frame, matchId);
+    const userId = store.getState().auth.userId;
+    const waiting = this.pending.filter((entry) => entry.matchId === matchId);
+    // Other matches' messages wait for their own sockets.
+    this.pending = this.pending.filter((entry) => entry.matchId !== matchId);
+    const mine = waiting.filter((entry) => entry.userId === userId);
+    if (mine.length < waiting.length) logger.warn('Dropped pending socket messages of another account');
+    for (const entry of mine) this.transmit(entry.frame, matchId);
     // The chat asks for its history again here: after what the user wrote, so the answer holds it.
     this.dispatch(ChatEvents.CHAT_GAME_SERVICE_READY);
   }
@@ -133,9 +141,12 @@ export class ChatGameService {
     }
   }
 
-  /** Drops the pending frames of the match whose screens are left for good (any, without a match). */
+  /**
+   * The match's screens are left for good: its game actions are moot, but what the user
+   * wrote still goes out on that match's next socket. Without a match, drops every frame.
+   */
   stop(matchId?: number | null): void {
-    this.pending = matchId === undefined ? [] : this.pending.filter((entry) => entry.matchId !== matchId);
+    this.pending = matchId === undefined ? [] : this.pending.filter((entry) => entry.matchId !== matchId || isUserMessage(entry.frame));
     if (matchId === undefined) {
       this.socket = null;
       this.socketMatchId = null;
@@ -323,7 +334,7 @@ export class ChatGameService {
     const outgoing: ClientFrame = hasRole ? { ...frame, options: { ...frame.options, role } } : { ...frame };
     if (!this.sendOn(outgoing, matchId)) {
       logger.error('Failed to send socket message', outgoing);
-      this.keepPending({ frame, matchId });
+      this.keepPending({ frame, matchId, userId: store.getState().auth.userId });
       return false;
     }
     if (hasRole && frame.messageType === 'chatMessage') this.countRolePlayMessage();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CHAT_NOW, makeTimelineObject } from '../../../../jest/chatFixtures';
-import { answerPage, chatOverSocketEachTest, flush, historyRequests, latestSocket, openChat, openSocket, userMessages } from '../../../../jest/chatSocket';
+import { answerPage, chatOverSocketEachTest, flush, historyRequests, latestSocket, openChat, openSocket, OTHER_MATCH, userMessages } from '../../../../jest/chatSocket';
 import { chatGameService } from '@/services/chat';
 import { UNSENT_TIMEOUT } from '../components/Messages/components/unsentTimer';
 import { FakeWebSocket } from '../../../../jest/fakeWebSocket';
@@ -10,6 +10,11 @@ chatOverSocketEachTest();
 
 const at = (minutesAgo: number) => CHAT_NOW - minutesAgo * 60_000;
 const rowIds = () => screen.queryAllByTestId(/^test_chat_row_/).map((row) => String(row.props.testID).slice('test_chat_row_'.length));
+
+function writeInFooter(text: string) {
+  fireEvent.changeText(screen.getByTestId('test_chat_message_input'), text);
+  fireEvent.press(screen.getByTestId('test_chat_send_button'));
+}
 
 function scrollToOldestEnd() {
   const nativeEvent = { contentOffset: { x: 0, y: 4_000 }, contentSize: { width: 390, height: 5_000 }, layoutMeasurement: { width: 390, height: 700 }, velocity: { x: 0, y: 0 } };
@@ -77,11 +82,6 @@ describe('a new socket of the open chat', () => {
 });
 
 describe('a resend while the socket is closed', () => {
-  const writeInFooter = (text: string) => {
-    fireEvent.changeText(screen.getByTestId('test_chat_message_input'), text);
-    fireEvent.press(screen.getByTestId('test_chat_send_button'));
-  };
-
   it.each([
     ['a text sent from the footer', () => writeInFooter('are you there?'), 'chatMessage'],
     ['a GIF', () => act(() => void chatGameService.sendGiphy('https://gif.test/a.gif', 1.5)), 'media'],
@@ -97,5 +97,32 @@ describe('a resend while the socket is closed', () => {
 
     await openSocket(socket);
     expect(userMessages(socket)).toEqual([expect.objectContaining({ messageType, localId: `1/${CHAT_NOW}` })]);
+  });
+});
+
+describe('a text written on the game tab while its socket connects', () => {
+  it.each([
+    ['the match is opened again', []],
+    ['another match’s chat came first', [OTHER_MATCH]],
+  ])('goes out on the match’s next socket when %s, and shows once', async (_, between) => {
+    const game = await openChat({ footer: 'game' });
+    const connecting = latestSocket();
+    writeInFooter('on my way');
+    game.unmount();
+    expect(connecting.readyState).toBe(FakeWebSocket.CLOSED);
+
+    for (const match of between) {
+      const other = await openChat({ list: true, footer: 'chat' }, match);
+      await openSocket(latestSocket());
+      expect(userMessages(latestSocket())).toEqual([]);
+      other.unmount();
+    }
+
+    await openChat({ list: true, footer: 'chat' });
+    const next = latestSocket();
+    await openSocket(next);
+    expect(userMessages(next)).toEqual([expect.objectContaining({ message: 'on my way', localId: `1/${CHAT_NOW}` })]);
+    await answerPage(next, [makeTimelineObject({ id: 700, localId: `1/${CHAT_NOW}`, user_id: 1, text: 'on my way', created_at: CHAT_NOW + 50 })]);
+    expect(screen.getAllByText('on my way')).toHaveLength(1);
   });
 });

@@ -229,12 +229,20 @@ describe('the pending frame', () => {
     ]);
   });
 
-  it('sends a frame only on its own match socket and drops it on another', () => {
+  it('keeps what the user wrote for its own match’s socket, through another match’s socket and the match’s screens going', () => {
     service.sendChatMessage('for ten');
+    void service.sendGameAction(50, { event: 'updated' });
+    service.stop(10);
     openMatch({}, 11);
     const other = openSocket(11);
     expect(other.sent).toEqual([]);
     openMatch();
+    expect(openSocket(10).frames).toEqual([expect.objectContaining({ message: 'for ten' })]);
+  });
+
+  it('never sends a message kept for another account', () => {
+    service.sendChatMessage('written by one');
+    store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'other-token', user: makeUserProfile({ id: 2 }) });
     expect(openSocket(10).sent).toEqual([]);
   });
 
