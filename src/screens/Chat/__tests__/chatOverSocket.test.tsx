@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CHAT_NOW, makeTimelineObject } from '../../../../jest/chatFixtures';
@@ -124,5 +125,28 @@ describe('a text written on the game tab while its socket connects', () => {
     expect(userMessages(next)).toEqual([expect.objectContaining({ message: 'on my way', localId: `1/${CHAT_NOW}` })]);
     await answerPage(next, [makeTimelineObject({ id: 700, localId: `1/${CHAT_NOW}`, user_id: 1, text: 'on my way', created_at: CHAT_NOW + 50 })]);
     expect(screen.getAllByText('on my way')).toHaveLength(1);
+  });
+});
+
+describe('a message and its resend in one batch', () => {
+  // The back end stored both copies of a resend: one message, the newest copy kept.
+  const first = makeTimelineObject({ id: 801, localId: '2/500', text: 'see you at 8', created_at: at(10) });
+  const resent = makeTimelineObject({ id: 802, localId: '2/500', text: 'see you at 8', created_at: at(9) });
+  const other = makeTimelineObject({ id: 803, text: 'ok', created_at: at(8) });
+
+  it.each([
+    ['a history page', [resent, first, other]],
+    ['a history page, the resend first', [first, other, resent]],
+  ])('shows once from %s', async (_, page) => {
+    await openChat({ list: true });
+    await openSocket(latestSocket());
+    await answerPage(latestSocket(), page);
+    expect(rowIds()).toEqual(['803', '802']);
+  });
+
+  it('shows once from a cache stored with both copies', async () => {
+    await AsyncStorage.setItem('cached_messages_with_10', JSON.stringify([other, resent, first]));
+    await openChat({ list: true });
+    expect(rowIds()).toEqual(['803', '802']);
   });
 });

@@ -10,6 +10,20 @@ function replaces(entry: TimelineObject, held: TimelineObject): boolean {
   return typeof entry.localId === 'string' && entry.localId !== '' && entry.localId === held.localId;
 }
 
+/**
+ * One entry per message: the back end stores each copy of a resend under its own id,
+ * so a page may hold a message twice under one local id. The newest copy stands for it.
+ */
+function newestCopies(batch: readonly HeldMessage[]): readonly HeldMessage[] {
+  const kept: HeldMessage[] = [];
+  for (const entry of batch) {
+    const index = kept.findIndex((other) => replaces(entry, other));
+    if (index === -1) kept.push(entry);
+    else if ((entry.created_at as number) >= (kept[index]!.created_at as number)) kept[index] = entry;
+  }
+  return kept.length === batch.length ? batch : kept;
+}
+
 /** Messages at or before the match's clearing are hidden; the clearing is in seconds, times in milliseconds. */
 export function hideCleared(messages: HeldMessage[], match: Match | null | undefined): HeldMessage[] {
   const clearedAt = match?.chat_history_cleared_at;
@@ -48,7 +62,8 @@ export interface Merge {
 }
 
 /** The held list with a batch merged in: newest first, without duplicates, stacked, the cleared history hidden. */
-export function mergeMessages(held: readonly HeldMessage[], batch: readonly HeldMessage[], match: Match | null | undefined): Merge {
+export function mergeMessages(held: readonly HeldMessage[], received: readonly HeldMessage[], match: Match | null | undefined): Merge {
+  const batch = newestCopies(received);
   const replaced = new Map<unknown, HeldMessage>();
   const kept = held.filter((message) => {
     const entry = batch.find((candidate) => replaces(candidate, message));
