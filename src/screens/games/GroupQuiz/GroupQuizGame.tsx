@@ -52,6 +52,8 @@ export class GroupQuizGame extends React.Component<GroupQuizGameProps, State> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
   private picking = false;
+  /** A pick on this screen outranks a stored progress read later. */
+  private picked = false;
   private parses = 0;
   /** The question in view; a page that mounts late still opens its cards. */
   private shownIndex = -1;
@@ -99,10 +101,14 @@ export class GroupQuizGame extends React.Component<GroupQuizGameProps, State> {
     const game = this.props.activeGame;
     const parse = this.parses;
     const stored = typeof game?.id === 'number' && game.data && !isFinished(game) ? await getStoredProgress(game.id) : null;
-    // A record read meanwhile has already shown its page.
-    if (!this.mounted || parse !== this.parses) return;
-    if (stored && stored.state.quiz?.id === quizDataOf(game?.data)?.id) this.setState({ currentPage: stored.state.currentPage, answers: stored.state.answers });
-    this.parseGameState(false, stored?.state.currentPage);
+    if (!this.mounted) return;
+    // Checked against the game now shown: a record of it may have landed during the read.
+    const shown = this.props.activeGame;
+    const holds = stored && !this.picked && shown?.id === game?.id && !isFinished(shown) && stored.state.quiz?.id === quizDataOf(shown?.data)?.id;
+    const parsedMeanwhile = parse !== this.parses;
+    if (holds) this.setState({ currentPage: stored.state.currentPage, answers: stored.state.answers });
+    if (!parsedMeanwhile) this.parseGameState(false, holds ? stored.state.currentPage : undefined);
+    else if (holds) this.showCurrentPage(stored.state.currentPage, this.state.answersData !== null);
   }
 
   /** `restoredPage` is the page a stored progress sets in the same update. */
@@ -142,6 +148,7 @@ export class GroupQuizGame extends React.Component<GroupQuizGameProps, State> {
     const answer = Array.isArray(question?.answers) ? question.answers[index] : undefined;
     if (!question || !answer) return;
     this.picking = true;
+    this.picked = true;
     this.blocker?.updateVisibleState(true);
     const next = { ...answers, [String(question.id)]: String(answer.id) };
     if (currentPage === questions.length - 1) {

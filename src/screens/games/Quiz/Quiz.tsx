@@ -15,7 +15,7 @@ import type { RootState } from '@/store';
 import { ConnectedBffChallengeResult } from './BffChallengeResult';
 import { QuizPager } from './QuizPager';
 import { getPartnerData, pagePartner } from './quizPartner';
-import { clearProgress, getProgress, storeProgress, type QuizScreenState } from './quizProgress';
+import { clearProgress, getStoredProgress, storeProgress, type QuizScreenState } from './quizProgress';
 import { ConnectedQuizResult } from './QuizResult';
 
 /** Taps after one are absorbed this long. */
@@ -43,6 +43,8 @@ export class Quiz extends React.Component<QuizProps, QuizScreenState> {
   private mounted = false;
   private parses = 0;
   private sending = false;
+  /** An answer given on this screen outranks a stored progress read later. */
+  private picked = false;
   /** A new game turns to its first question even when the page index stays 0. */
   private turnRequested = false;
   /** The question in view; a page that mounts late still opens its cards. */
@@ -109,13 +111,17 @@ export class Quiz extends React.Component<QuizProps, QuizScreenState> {
     if (!game?.data) return;
     const parse = ++this.parses;
     if (mounting) {
-      const stored = await getProgress(game.id, game.updated_at);
-      // A newer record arrived while storage was read: that one decides.
-      if (!this.mounted || parse !== this.parses) return;
-      if (stored) {
-        this.setState(stored);
+      const stored = await getStoredProgress(game.id);
+      if (!this.mounted) return;
+      // A record that landed meanwhile was parsed already; the progress still holds while it is of the
+      // same game and newer than that record's last change, and no answer was given since.
+      const shown = this.props.activeGame;
+      const holds = stored && !this.picked && shown?.id === game.id && !isFinished(shown) && typeof shown.updated_at === 'number' && stored.timestamp > shown.updated_at;
+      if (holds) {
+        this.setState(stored.state);
         return;
       }
+      if (parse !== this.parses) return;
     }
     const quiz = quizDataOf(game.data) ?? undefined;
     if (idChanged) {
@@ -136,6 +142,7 @@ export class Quiz extends React.Component<QuizProps, QuizScreenState> {
     const question = questions[currentPage];
     const answer = Array.isArray(question?.answers) ? question.answers[index] : undefined;
     if (!question || !answer) return;
+    this.picked = true;
     const next = { ...answers, [String(question.id)]: String(answer.id) };
     if (currentPage === questions.length - 1) void this.sendAnswers(next);
     else this.setState({ currentPage: currentPage + 1, answers: next });

@@ -48,16 +48,10 @@ export async function storeProgress(gameId: number, state: QuizScreenState, now 
 }
 
 /**
- * The stored state of this game when it is newer than the game's last change;
- * one that cannot be read or has no quiz is ignored with a log line. A restored
- * screen takes taps at once.
+ * The stored progress of this game whenever it was written (its reader weighs the time);
+ * one that cannot be read or has no quiz is ignored with a log line. A restored screen
+ * takes taps at once.
  */
-export async function getProgress(gameId: number, updatedAt: unknown): Promise<QuizScreenState | null> {
-  const stored = await getStoredProgress(gameId);
-  return stored && typeof updatedAt === 'number' && stored.timestamp > updatedAt ? stored.state : null;
-}
-
-/** The stored progress of this game whenever it was written: a group quiz's record changes with every player's answers. */
 export async function getStoredProgress(gameId: number): Promise<QuizProgress | null> {
   let stored: unknown;
   try {

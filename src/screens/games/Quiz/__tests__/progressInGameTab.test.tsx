@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationService } from '@/services/navigationService';
+import type { ActiveGame, Match } from '@/services/records';
+import { SCREEN_WIDTH } from '@/services/screenMetrics';
+import { storage } from '@/services/storage';
+import { store } from '@/store';
+import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
+
+import { installBackend } from '../../../../../jest/fakeBackend';
+import { makeActiveGame, makeMatch, makeUserProfile } from '../../../../../jest/fixtures';
+import { renderGameTab, showMatch } from '../../../../../jest/gameTabHarness';
+import { mountWorkSettled } from '../../../../../jest/mountWork';
+import { quizOf } from '../../../../../jest/quizFixtures';
+import { QuizPager } from '../QuizPager';
+
+const GAME_ID = 70;
+const PLAYERS = { '1': { id: 1, first_name: 'Ada' }, '2': { id: 2, first_name: 'Ben' } };
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+// A fresh record each call: what the socket's fetch of the same, unchanged game brings.
+const matchOf = (abbr: string): Match =>
+  makeMatch({
+    id: 9,
+    game_status: 'user_turn_required',
+    current_game: makeActiveGame({ id: GAME_ID, match_id: 9, game: { id: 101, abbr }, updated_at: 5_000, players: PLAYERS, data: { quiz_data: quizOf(3) } } as Partial<ActiveGame>),
+  });
+
+/** What a phone's list reports on its own: its size and where the last move took it. */
+function measure(): void {
+  const pager = screen.getByTestId('test_quiz_pager');
+  const size = { layoutMeasurement: { width: SCREEN_WIDTH, height: 700 }, contentSize: { width: SCREEN_WIDTH * 4, height: 700 } };
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: SCREEN_WIDTH, height: 700 } } });
+  fireEvent(pager, 'contentSizeChange', SCREEN_WIDTH * 4, 700);
+  const at = (setPage.mock.calls.at(-1)?.[0] as number | undefined) ?? 0;
+  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: SCREEN_WIDTH * at, y: 0 }, ...size } });
+}
+
+function tap(question: number, choice: number): void {
+  const page = screen.getAllByTestId('quiz.page').find((candidate) => within(candidate).queryByText(`Question ${question}?`));
+  fireEvent.press(within(page!).getByTestId(`test_quiz_card_${choice}`));
+}
+
+/** Holds the read of the game's stored progress until `release`. */
+function holdProgressRead() {
+  const read = storage.getItem.bind(storage);
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(storage, 'getItem').mockImplementation(async (key: string) => {
+    if (key === String(GAME_ID)) await gate;
+    return read(key);
+  });
+  return () => act(async () => release());
+}
+
+let setPage: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  store.dispatch({ type: CLEAR_STATE });
+  store.dispatch({ type: 'SET_OFFLINE', payload: { offline: false } });
+  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: 1 }) });
+  setPage = jest.spyOn(QuizPager.prototype, 'setPage');
+  jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await mountWorkSettled();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Long enough for either quiz to turn its page and open the next question's cards. */
+async function untilNextQuestion(): Promise<void> {
+  for (let step = 0; step < 6; step += 1) {
+    await advance(500);
+    measure();
+  }
+}
+
+describe('coming back to a quiz left on question 3', () => {
+  it.each([
+    ['a single-player quiz', 'quiz_single_player'],
+    ['a group quiz', 'quiz_multi_player'],
+  ])('in %s keeps the earlier answers when a record of the same game lands during the storage read', async (_case, abbr) => {
+    const backend = installBackend();
+    const first = await renderGameTab(matchOf(abbr));
+    await untilNextQuestion();
+    tap(1, 0);
+    await untilNextQuestion();
+    tap(2, 1);
+    await untilNextQuestion();
+    first.unmount();
+    await advance(0);
+
+    const release = holdProgressRead();
+    setPage.mockClear();
+    await renderGameTab(matchOf(abbr));
+    showMatch(matchOf(abbr));
+    await advance(100);
+    await release();
+    await untilNextQuestion();
+    expect(setPage.mock.calls.at(-1)).toEqual([3]);
+    tap(3, 2);
+    await untilNextQuestion();
+    const sent = backend.sent.filter((call) => call.method === 'PUT').map((call) => call.body);
+    expect(sent).toEqual([{ data: { answers: { '10': '11', '20': '22', '30': '33' } } }]);
+  });
+});
