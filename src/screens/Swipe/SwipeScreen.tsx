@@ -60,6 +60,8 @@ type State = {
   fulfilled: boolean;
   locationPermission: LocationStatus;
   previousCard: PreviousCardRecord | null;
+  /** A burst start is on its way. */
+  bursting: boolean;
 };
 
 type Handle = SwipeActionBar | HeartAnimation | CardMover | PreviousCard | NotificationDialogs;
@@ -78,6 +80,7 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     fulfilled: isProfileFulfilled(this.props.profile),
     locationPermission: '',
     previousCard: null,
+    bursting: false,
   };
 
   // Kept beside the state so that steps between two renders read what they wrote.
@@ -92,6 +95,8 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
   private readonly pressGuard = new PressGuard(PRESS_GUARD_MS);
   /** A like, super like or skip is on its way: the card it acts on must not change. */
   private deciding = false;
+  /** Read at the press, before the state says so: one burst start until its answer. */
+  private bursting = false;
   private readonly handles = new HandleRegistry<Handle>();
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private laterTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -322,12 +327,23 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     this.later(this.showControls, swipeConstants.ANIM_DURATION);
   };
 
-  // The suggestion goes first; a running burst is not started again.
-  private burst = (): void =>
-    void this.services.hideBurstNow().then(async () => {
-      if (isBursted(this.props.profile)) return logger.error('Already bursted!');
-      await this.services.activateBurst().catch((error: unknown) => logger.error('Failed to burst: ', messageOf(error)));
+  // The bar, the suggestion and the rewind's bar all start bursts here: presses meanwhile do nothing.
+  private burst = (): void => {
+    if (this.bursting) return;
+    this.bursting = true;
+    this.setStateProtected({ bursting: true });
+    void this.startBurst().finally(() => {
+      this.bursting = false;
+      this.setStateProtected({ bursting: false });
     });
+  };
+
+  // The suggestion goes first; a running burst is not started again.
+  private async startBurst(): Promise<void> {
+    await this.services.hideBurstNow().catch((error: unknown) => logger.warn('Failed to hide the burst-now suggestion: ', messageOf(error)));
+    if (isBursted(this.props.profile)) return logger.error('Already bursted!');
+    await this.services.activateBurst().catch((error: unknown) => logger.error('Failed to burst: ', messageOf(error)));
+  }
 
   private checkForUpdates = (): void => {
     this.services.logEvent('swipe_screen_viewed');
@@ -345,7 +361,7 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
   };
 
   private renderMain(): React.ReactNode {
-    const { cards, activeCardIndex, fetching, previousCard } = this.state;
+    const { cards, activeCardIndex, fetching, previousCard, bursting } = this.state;
     const { profile, swipesTutorialCompleted } = this.props;
     const disabled = activeCardIndex >= cards.length;
     const hasActive = cards.length > 0 && !disabled;
@@ -368,6 +384,7 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
           onLike={this.guardedLike}
           onDislike={this.guardedSkip}
           onBurst={this.burst}
+          burstPending={bursting}
           onPrevious={this.previous}
           onSuperLike={this.superLike}
           profile={profile}
@@ -383,6 +400,7 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
           profile={previousCard}
           onDidHide={this.resetPrevious}
           onBurst={this.burst}
+          burstPending={bursting}
           createSwipe={this.services.createSwipe}
           navigate={this.services.navigate}
           ownProfile={profile}
@@ -397,7 +415,7 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     if (!this.state.fulfilled) return <ProfileNotFilled profile={profile} locationPermission={this.state.locationPermission} onEnableLocation={this.enableLocation} />;
     if (profile.is_invisible) return <InvisibleMode becomeVisiblePressed={this.becomeVisible} />;
     // A decision on its way ends first, so that its card leaves and its swipe is sent.
-    if (this.props.burstNow && !isBursted(profile) && !this.deciding) return <BurstNow onBurst={this.burst} onNotNow={this.services.hideBurstNow} />;
+    if (this.props.burstNow && !isBursted(profile) && !this.deciding) return <BurstNow onBurst={this.burst} pending={this.state.bursting} onNotNow={this.services.hideBurstNow} />;
     if (totalCount >= 0 && totalCount < NEW_APP_THRESHOLD && !weAreNewAppShown) return <NewAppNotice continuePressed={this.hideWeAreNewApp} />;
     return this.renderMain();
   }

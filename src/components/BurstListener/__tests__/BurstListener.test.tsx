@@ -100,6 +100,17 @@ describe('burst again', () => {
     expect(shown()).toEqual({ activated: true, finished: false });
   });
 
+  it('sends one start while its answer is awaited, the button showing it under way', async () => {
+    const fetch = installFetch({ status: 200, body: { ...idle, bursted: true }, delay: 5_000 });
+    await pressBurstAgain();
+    expect(screen.getByTestId('test_burst_again_pending')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await pressBurstAgain();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(4_000));
+    expect(shown()).toEqual({ activated: true, finished: false });
+  });
+
   it('keeps the finished popup when the request fails, and a second press sends it again', async () => {
     const fetch = installFetch({ status: 422, body: { error: 'No bursts left' } }, { status: 422, body: { error: 'No bursts left' } });
     await pressBurstAgain();

@@ -175,6 +175,49 @@ describe('bursting from the deck', () => {
     expect(screen.getByTestId('test_swipe_screen')).toBeTruthy();
   });
 
+  const onOverlayBurst = (): void =>
+    void fireEvent.press(within(screen.getByTestId('test_previous_card')).UNSAFE_getByProps({ testID: 'test_button_burst' }).findAll((node) => typeof node.props.onPress === 'function')[0]!);
+  const pressBurstNow = (): void => void fireEvent.press(screen.getByText('BURST NOW'));
+  const onDeck = async (): Promise<void> => undefined;
+  const onRewind = async (): Promise<void> => {
+    press('button.next');
+    await advance(SKIP_FLOW_MS + SETTLE_MS);
+    press('button.back');
+    await advance(FRAME_MS);
+  };
+
+  // Each case: open, press once, then press again (past every button's own guard) while the POST is out.
+  it.each<[string, { burstNow?: boolean }, () => Promise<void>, () => void, () => void]>([
+    ['the bar, pressed again', {}, onDeck, pressBurst, pressBurst],
+    ['the suggestion, then the bar that takes its place', { burstNow: true }, onDeck, pressBurstNow, pressBurst],
+    ['the rewind’s bar, pressed again', {}, onRewind, onOverlayBurst, onOverlayBurst],
+  ])('starts one burst from %s until its answer, the button showing it under way', async (_case, props, before, first, again) => {
+    const services = fakeServices();
+    const answer = deferred<undefined>();
+    services.activateBurst.mockReturnValueOnce(answer.promise);
+    const view = await openDeck(services, props);
+    await before();
+    first();
+    await advance(FRAME_MS);
+    expect(services.activateBurst).toHaveBeenCalledTimes(1);
+    // The store's flag goes with the suggestion: the deck comes back while the burst starts.
+    const suggested = 'burstNow' in props;
+    expect(screen.queryByTestId('test_burst_now_pending') !== null).toBe(suggested);
+    if (suggested) view.rerender({ burstNow: false });
+    await advance(1_000);
+    again();
+    await advance(FRAME_MS);
+    expect(services.activateBurst).toHaveBeenCalledTimes(1);
+    expect(services.hideBurstNow).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('test_burst_pending').length).toBeGreaterThan(0);
+    answer.resolve(undefined);
+    await advance(1_000);
+    expect(screen.queryByTestId('test_burst_pending')).toBeNull();
+    again();
+    await advance(FRAME_MS);
+    expect(services.activateBurst).toHaveBeenCalledTimes(2);
+  });
+
   it('counts every like, super like and skip of the deck toward the evening suggestion', async () => {
     const services = fakeServices();
     await openDeck(services);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
@@ -11,6 +11,8 @@ import { colors } from '@/services/theme';
 
 export type BurstNowProps = {
   onBurst: () => void;
+  /** A burst start is on its way: the button takes no press and says so. */
+  pending?: boolean;
   /** "Not Now": the suggestion goes until the rule brings it back. */
   onNotNow: () => void;
 };
@@ -18,15 +20,25 @@ export type BurstNowProps = {
 /** The evening suggestion that stands in for the deck: burst now, or not now. */
 export class BurstNow extends React.PureComponent<BurstNowProps> {
   override render(): React.ReactNode {
-    const { onBurst, onNotNow } = this.props;
+    const { onBurst, onNotNow, pending } = this.props;
     return (
       <View style={styles.fill} testID="test_burst_now">
         <Image source={images.swipe.BURST_NOW_ROCKET} style={styles.rocket} resizeMode="contain" />
         <Image source={images.swipe.BURST_NOW_USERS} style={styles.users} resizeMode="contain" />
         <AppText text="swipeScreen.burst_now_title" style={styles.title} />
         <AppText text="swipeScreen.burst_now_subtitle" style={styles.subtitle} />
-        <DebouncedTouchable onPress={onBurst} style={styles.button} testID="test_burst_now_button">
-          <AppText value={i18n.t('swipeScreen.burst_now_button').toUpperCase()} style={styles.buttonText} numberOfLines={1} />
+        <DebouncedTouchable
+          onPress={onBurst}
+          disabled={pending}
+          accessibilityState={{ disabled: Boolean(pending), busy: Boolean(pending) }}
+          style={styles.button}
+          testID="test_burst_now_button"
+        >
+          {pending ? (
+            <ActivityIndicator color={colors.white} testID="test_burst_now_pending" />
+          ) : (
+            <AppText value={i18n.t('swipeScreen.burst_now_button').toUpperCase()} style={styles.buttonText} numberOfLines={1} />
+          )}
         </DebouncedTouchable>
         <TouchableOpacity onPress={onNotNow} style={styles.notNow} testID="test_burst_now_not_now">
           <AppText text="button.not_now" style={styles.notNowText} />

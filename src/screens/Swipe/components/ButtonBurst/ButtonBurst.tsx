@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SpringButton } from '@/components/SpringButton';
@@ -18,6 +18,8 @@ import { BurstCountdown } from './BurstCountdown';
 export type ButtonBurstProps = {
   onPress?: () => void;
   disabled?: boolean;
+  /** A burst start is on its way: the button takes no press and says so. */
+  pending?: boolean;
   /** The action bar's button counts a running burst down; the tutorial's does not. */
   hasBurstTimer?: boolean;
   /** The signed-in user's own profile. */
@@ -42,20 +44,32 @@ function burstsLeft(profile: UserProfile | null): number {
 
 /** The burst button with the count of bursts left, and the countdown while one runs. */
 export class ButtonBurst extends React.PureComponent<ButtonBurstProps> {
-  static defaultProps = { onPress: nothing, disabled: false, hasBurstTimer: false, refetchProfile: refetchOwnProfile, useNativeDriver: true };
+  static defaultProps = { onPress: nothing, disabled: false, pending: false, hasBurstTimer: false, refetchProfile: refetchOwnProfile, useNativeDriver: true };
 
   override render(): React.ReactNode {
-    const { onPress, disabled, hasBurstTimer, profile, refetchProfile, useNativeDriver, focusable } = this.props;
+    const { onPress, disabled, pending, hasBurstTimer, profile, refetchProfile, useNativeDriver, focusable } = this.props;
     const bursted = Boolean(isBursted(profile));
     const left = burstsLeft(profile);
     const size = { width: rem(BUTTON_SIDE), height: rem(BUTTON_SIDE) };
     return (
       <View style={size} testID="test_button_burst">
-        <SpringButton onPress={onPress ?? nothing} disabled={Boolean(disabled) || bursted} delay={PRESS_GUARD_MS} style={size} focusable={focusable !== false}>
+        <SpringButton
+          onPress={onPress ?? nothing}
+          disabled={Boolean(disabled) || bursted || Boolean(pending)}
+          accessibilityState={{ disabled: Boolean(disabled) || bursted || Boolean(pending), busy: Boolean(pending) }}
+          delay={PRESS_GUARD_MS}
+          style={size}
+          focusable={focusable !== false}
+        >
           <Image source={disabled ? images.swipe.BURST_DISABLED : images.swipe.BURST} style={size} resizeMode="contain" />
           {left > 0 && !bursted ? (
             <View style={styles.badge} testID="test_burst_badge">
               <AppText value={String(left)} style={styles.badgeText} numberOfLines={1} />
+            </View>
+          ) : null}
+          {pending ? (
+            <View style={styles.pending} pointerEvents="none" testID="test_burst_pending">
+              <ActivityIndicator color={colors.white} />
             </View>
           ) : null}
           {hasBurstTimer && bursted ? <BurstCountdown profile={profile} onTimelineEnd={refetchProfile ?? refetchOwnProfile} useNativeDriver={useNativeDriver} /> : null}
@@ -68,6 +82,7 @@ export class ButtonBurst extends React.PureComponent<ButtonBurstProps> {
 const BADGE = rem(20);
 
 const styles = StyleSheet.create({
+  pending: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     right: rem(BUTTON_SIDE) * 0.12,

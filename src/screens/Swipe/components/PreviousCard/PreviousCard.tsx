@@ -18,6 +18,8 @@ export type PreviousCardRecord = PublicProfile & { superLiked: boolean };
 export type PreviousCardProps = {
   profile: PreviousCardRecord | null;
   onBurst: () => void;
+  /** A burst start is on its way. */
+  burstPending?: boolean;
   /** The overlay has hidden after a swipe on the returned card. */
   onDidHide: () => void;
   createSwipe: (userId: PublicProfile['id'], direction: SwipeDirection) => Promise<SwipeResult | undefined>;
@@ -98,7 +100,7 @@ export class PreviousCard extends React.PureComponent<PreviousCardProps, State> 
   };
 
   override render(): React.ReactNode {
-    const { profile, onBurst, ownProfile } = this.props;
+    const { profile, onBurst, burstPending, ownProfile } = this.props;
     if (!profile || profile.superLiked) return null;
     const { visible } = this.state;
     // While waiting the layer holds nothing: the buttons of the deck below stay the only ones.
@@ -109,7 +111,7 @@ export class PreviousCard extends React.PureComponent<PreviousCardProps, State> 
             <CardMover ref={this.setMover} style={StyleSheet.absoluteFill} initialValue={swipeLeftValue} duration={ANIM_DURATION}>
               <SwipeCard profile={profile} onReport={this.dislike} />
             </CardMover>
-            <SwipeActionBar previousHidden onDislike={this.dislike} onLike={this.like} onSuperLike={this.superLike} onBurst={onBurst} profile={ownProfile} />
+            <SwipeActionBar previousHidden onDislike={this.dislike} onLike={this.like} onSuperLike={this.superLike} onBurst={onBurst} burstPending={burstPending} profile={ownProfile} />
           </>
         ) : null}
       </View>

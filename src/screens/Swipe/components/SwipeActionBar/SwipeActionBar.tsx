@@ -16,6 +16,8 @@ export type SwipeActionBarProps = {
   onPrevious?: () => void;
   onDislike?: () => void;
   onBurst?: () => void;
+  /** A burst start is on its way. */
+  burstPending?: boolean;
   onLike?: () => void;
   onSuperLike?: () => void;
   /** The own profile, for the burst button's count and countdown. */
@@ -36,6 +38,7 @@ export class SwipeActionBar extends React.PureComponent<SwipeActionBarProps> {
     onPrevious: nothing,
     onDislike: nothing,
     onBurst: nothing,
+    burstPending: false,
     onLike: nothing,
     onSuperLike: nothing,
     profile: null,
@@ -68,13 +71,13 @@ export class SwipeActionBar extends React.PureComponent<SwipeActionBarProps> {
   }
 
   override render(): React.ReactNode {
-    const { visible, disabled, previousHidden, superLikeHidden, onPrevious, onDislike, onBurst, onLike, onSuperLike, profile } = this.props;
+    const { visible, disabled, previousHidden, superLikeHidden, onPrevious, onDislike, onBurst, burstPending, onLike, onSuperLike, profile } = this.props;
     if (!visible) return null;
     return (
       <View style={styles.row} pointerEvents="box-none" testID="test_swipe_action_bar">
         <ButtonBack onPress={onPrevious ?? nothing} disabled={disabled} hidden={previousHidden} />
         <ButtonNext onPress={onDislike ?? nothing} disabled={disabled} />
-        <ButtonBurst onPress={onBurst ?? nothing} disabled={disabled} hasBurstTimer profile={profile ?? null} />
+        <ButtonBurst onPress={onBurst ?? nothing} disabled={disabled} pending={burstPending} hasBurstTimer profile={profile ?? null} />
         <ButtonLike onPress={onLike ?? nothing} disabled={disabled} />
         <ButtonSuperlike onPress={onSuperLike ?? nothing} disabled={disabled} hidden={superLikeHidden} />
         {/* Mounted with the bar, so each showing of the bar starts the nudge's cycle over. */}
