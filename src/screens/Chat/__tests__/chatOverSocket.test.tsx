@@ -150,3 +150,26 @@ describe('a message and its resend in one batch', () => {
     expect(rowIds()).toEqual(['803', '802']);
   });
 });
+
+describe('a restored draft', () => {
+  const typingSignals = (socket: FakeWebSocket) => socket.frames.filter((frame) => frame.messageType === 'startTyping');
+
+  it.each([
+    ['on the chat tab', 1, 'chat', 'see you'],
+    ['on the game tab', 1, 'game', 'see you'],
+    ['emptied before the socket opened', 0, 'chat', ''],
+  ] as const)('%s: %i typing signal once the socket opens, none on later sockets', async (_, signals, footer, before) => {
+    await AsyncStorage.setItem('draft_10', JSON.stringify('see you'));
+    await openChat({ footer });
+    expect(screen.getByTestId('test_chat_message_input').props.value).toBe('see you');
+    if (before !== 'see you') fireEvent.changeText(screen.getByTestId('test_chat_message_input'), before);
+    const socket = latestSocket();
+    await openSocket(socket);
+    expect(typingSignals(socket)).toHaveLength(signals);
+
+    act(() => socket.fail());
+    await flush(1_000);
+    await openSocket(latestSocket());
+    expect(typingSignals(latestSocket())).toEqual([]);
+  });
+});

@@ -76,6 +76,9 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
   private gone = false;
   private typingTimer: ReturnType<typeof setTimeout> | undefined;
   private removeInputListener: (() => void) | undefined;
+  private removeReadyListener: (() => void) | undefined;
+  /** A typing signal the closed socket dropped (a draft restored as the chat opens): owed to the next socket. */
+  private typingOwed = false;
   private keyboardSubscription: EmitterSubscription | undefined;
   private chooseMedia: ChooseMedia | null = null;
   /** Each draft read is numbered; only the newest may fill the field. */
@@ -85,6 +88,7 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
     this.keyboardSubscription = Keyboard.addListener('keyboardWillChangeFrame', this.handleKeyboardOffset);
     void this.checkForDrafts();
     this.removeInputListener = chatGameService.addListener(ChatEvents.NEW_MESSAGE_INPUT, this.updateMessage);
+    this.removeReadyListener = chatGameService.addListener(ChatEvents.CHAT_GAME_SERVICE_READY, this.sendOwedTyping);
   }
 
   override componentDidUpdate(previous: ChatFooterProps, previousState: ChatFooterState): void {
@@ -92,6 +96,7 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
     if (previousId !== draftIdOf(this.props.currentMatchId)) {
       // A draft stays with its match: keep this one under the old match, bring the new one's.
       if (previousId !== null) writeDraft(previousId, this.state.message);
+      this.typingOwed = false;
       this.setStateSafely({ message: '' });
       void this.checkForDrafts('');
       return;
@@ -103,6 +108,7 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
   override componentWillUnmount(): void {
     this.gone = true;
     this.removeInputListener?.();
+    this.removeReadyListener?.();
     this.storeDraft();
     this.keyboardSubscription?.remove();
     clearTimeout(this.typingTimer);
@@ -136,14 +142,34 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
     if (text !== this.state.message) this.setStateSafely({ message: text });
   };
 
+  private mayType(): boolean {
+    return this.state.focused || hasText(this.state.message);
+  }
+
   startTyping(): void {
-    if (!this.state.focused && !hasText(this.state.message)) return;
+    if (!this.mayType()) return;
     this.setStateSafely({ isTyping: true });
     clearTimeout(this.typingTimer);
-    chatGameService.sendChatTypingEvent().catch((error: unknown) => logger.warn('Failed to send the typing signal:', messageOf(error)));
+    this.sendTyping();
     checkConnection();
     this.typingTimer = setTimeout(this.stopTyping, TYPING_PERIOD);
   }
+
+  private sendTyping(): void {
+    chatGameService
+      .sendChatTypingEvent()
+      .then((sent) => {
+        this.typingOwed = !sent;
+      })
+      .catch((error: unknown) => logger.warn('Failed to send the typing signal:', messageOf(error)));
+  }
+
+  /** Once, and only while the field still holds what was being written. */
+  private readonly sendOwedTyping = (): void => {
+    if (!this.typingOwed || this.gone) return;
+    this.typingOwed = false;
+    if (this.state.message !== '' && this.mayType()) this.sendTyping();
+  };
 
   readonly stopTyping = (): void => {
     clearTimeout(this.typingTimer);
