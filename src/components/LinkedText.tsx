@@ -5,7 +5,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from './AppText';
 
 // Only web pages open from a message: mail, ftp and scheme-less "//" addresses stay plain text.
-const finder = new LinkifyIt({ 'mailto:': null, 'ftp:': null, '//': null }).set({ fuzzyEmail: false });
+const finder = new LinkifyIt().add('mailto:', null).add('ftp:', null).add('//', null).set({ fuzzyEmail: false });
 const WEB = /^https?:\/\//i;
 
 export type LinkedTextProps = {
