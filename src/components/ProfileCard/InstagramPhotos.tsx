@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
@@ -23,9 +23,13 @@ const TILE = (wp(100) - 30) / 2;
 export type InstagramPhotosProps = { profile: PublicProfile | UserProfile };
 
 /** A linked profile's recent Instagram media in two columns, a page more per press of More. */
-export class InstagramPhotos extends React.Component<InstagramPhotosProps, MediaList> {
-  override state: MediaList = EMPTY_MEDIA;
+type State = MediaList & { loadingMore: boolean };
+
+export class InstagramPhotos extends React.Component<InstagramPhotosProps, State> {
+  override state: State = { ...EMPTY_MEDIA, loadingMore: false };
   private unmounted = false;
+  /** Read at the press, before the state says so: one page on its way at a time. */
+  private loadingMore = false;
 
   constructor(props: InstagramPhotosProps) {
     super(props);
@@ -47,9 +51,16 @@ export class InstagramPhotos extends React.Component<InstagramPhotosProps, Media
 
   loadMorePhotos = async (): Promise<void> => {
     const url = this.state.nextPageUrl;
-    if (!url) return;
-    const page = await facebookService.getInstagramWithPagination(url);
-    if (!this.unmounted) this.setState((state) => furtherPage(state, page));
+    if (!url || this.loadingMore) return;
+    this.loadingMore = true;
+    this.setState({ loadingMore: true });
+    try {
+      const page = await facebookService.getInstagramWithPagination(url);
+      if (!this.unmounted) this.setState((state) => furtherPage(state, page));
+    } finally {
+      this.loadingMore = false;
+      if (!this.unmounted) this.setState({ loadingMore: false });
+    }
   };
 
   renderItem = ({ item }: { item: InstagramMedia }): React.ReactElement => {
@@ -73,8 +84,19 @@ export class InstagramPhotos extends React.Component<InstagramPhotosProps, Media
         <AppText text="profile.instagram.whois" translationParams={{ name: typeof name === 'string' ? name : '' }} style={styles.title} />
         <FlatList data={this.state.images} renderItem={this.renderItem} keyExtractor={this.keyOf} numColumns={2} scrollEnabled={false} />
         {showsMore(this.state) ? (
-          <DebouncedTouchable onPress={this.loadMorePhotos} style={styles.more} testID="instagram_more" accessibilityRole="button">
-            <AppText text="button.more" style={styles.moreText} />
+          <DebouncedTouchable
+            onPress={this.loadMorePhotos}
+            disabled={this.state.loadingMore}
+            style={styles.more}
+            testID="instagram_more"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: this.state.loadingMore, busy: this.state.loadingMore }}
+          >
+            {this.state.loadingMore ? (
+              <ActivityIndicator size="small" color={colors.dark} testID="instagram_more_pending" />
+            ) : (
+              <AppText text="button.more" style={styles.moreText} />
+            )}
           </DebouncedTouchable>
         ) : null}
       </View>
