@@ -2,8 +2,6 @@ import type { TimelineObject } from '@/services/chat';
 import { logger } from '@/services/logger';
 import { cachedMessagesKey } from '@/services/records';
 import { isRecord } from '@/services/replyShape';
-import { storage } from '@/services/storage';
-import { messageOf } from '@/services/utils/errors';
 
 /** Where a message stands in a run of text-like messages from one sender. */
 export const MESSAGE_POSITION_IN_STACK = Object.freeze({
@@ -34,19 +32,13 @@ export const chatInput: { current: ChatInputField | null; focus(): void } = {
   },
 };
 
-const CACHE_KEY_PART = 'cached_messages_with_';
 const CHAT_TYPES: ReadonlySet<unknown> = new Set(['chat_msg', 'gone_forever_why', 'scrabble_word', 'media']);
 const NOTE_TYPES: ReadonlySet<unknown> = new Set(['game_started', 'game_canceled', 'group_add_member']);
 
 export const getChatKeyForCache = (matchId: number | string): string => cachedMessagesKey(matchId);
 
-/** Starts the removal of every match's cached messages; the removals are not awaited. */
-export async function removedCachedMessages(): Promise<void> {
-  const keys = await storage.getAllKeys();
-  for (const key of keys.filter((candidate) => candidate.includes(CACHE_KEY_PART))) {
-    storage.removeItem(key).catch((error: unknown) => logger.warn('Failed to remove cached messages:', messageOf(error)));
-  }
-}
+// Sign-out clears the caches from the services floor, which may not reach up here.
+export { removedCachedMessages } from '@/services/session/messageCache';
 
 export const isChatMsg = (message: TimelineObject | null | undefined): boolean => Boolean(message) && CHAT_TYPES.has(message?.event_type);
 

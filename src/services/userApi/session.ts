@@ -3,17 +3,28 @@ import type { AppThunk } from '@/store';
 
 import { replyError, sendRaw } from '../api/rawStep';
 import { clearNotifications } from '../badge';
+import { logger } from '../logger';
 import { getJwtToken } from '../request';
+import { removedCachedMessages } from '../session/messageCache';
+import { messageOf } from '../utils/errors';
 
 // The Facebook sign-in step lives with the other sign-in requests.
 export { fetchJwtToken } from '../authService';
 
-/** Sign-out: every user slice resets, then every notification goes. */
+/**
+ * Sign-out, the last step of logging out, pausing and deleting the account:
+ * every user slice resets, then every notification goes, then every match's
+ * cached messages, even when the notifications could not be cleared.
+ */
 export function revokeJwtToken(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: FETCH_JWT.REVOKE });
     dispatch({ type: CLEAR_STATE });
-    await clearNotifications();
+    try {
+      await clearNotifications();
+    } finally {
+      await removedCachedMessages().catch((error: unknown) => logger.warn('Failed to clear the cached messages:', messageOf(error)));
+    }
   };
 }
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Keyboard, Platform, StatusBar } from 'react-native';
 
 import { defaultDeviceInfo } from '@/platform/deviceInfo/default';
@@ -141,6 +142,17 @@ describe('sign-out', () => {
     await revokeToken();
     expect(store.getState().auth).toMatchObject({ jwtToken: null, profile: null, userId: '' });
     expect(defaultNotifications.calls.map((call) => call.method)).toContain('dismissAllNotifications');
+  });
+
+  it("leaves no match's cached messages for the next account", async () => {
+    signIn();
+    await AsyncStorage.multiSet([
+      ['cached_messages_with_10', '[{"id":1,"text":"hi"}]'],
+      ['cached_messages_with_11', '[]'],
+    ]);
+    await revokeToken();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('cached_messages_with_'))).toEqual([]);
   });
 });
 

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { installFetch } from '../../../../jest/fetchMock';
 import { makeUserProfile } from '../../../../jest/fixtures';
 import { runStep } from '../../../../jest/recordingDispatch';
@@ -57,6 +59,51 @@ describe('signing in and out', () => {
     const { types } = await runStep(userApi.revokeJwtToken());
     expect(types()).toEqual(['FETCH_JWT.REVOKE', 'CLEAR_STATE']);
     expect(clearNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  describe("the account's cached messages leave with it", () => {
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    beforeEach(() =>
+      AsyncStorage.multiSet([
+        ['cached_messages_with_10', '[{"id":1,"text":"hi"}]'],
+        ['cached_messages_with_20', '[]'],
+        ['draft_10', '"unsent"'],
+      ]),
+    );
+    afterEach(() => AsyncStorage.clear());
+
+    it.each([
+      ['once the notifications are cleared', () => Promise.resolve()],
+      ['even when the notifications could not be cleared', () => Promise.reject(new Error('no tray'))],
+    ])('every match cache goes %s, after the token, and other keys stay', async (_, clearing) => {
+      signIn();
+      const order: string[] = [];
+      jest.mocked(clearNotifications).mockImplementationOnce(() => {
+        order.push(store.getState().auth.jwtToken === null ? 'notifications after the token' : 'notifications before the token');
+        return clearing();
+      });
+      const listKeys = AsyncStorage.getAllKeys.bind(AsyncStorage);
+      jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementationOnce(() => {
+        order.push('caches');
+        return listKeys();
+      });
+
+      await runStep(userApi.revokeJwtToken()).catch(() => undefined);
+      await settle();
+
+      expect(order).toEqual(['notifications after the token', 'caches']);
+      // The store's own slice entries may be written meanwhile; only the message caches must go.
+      const kept = await AsyncStorage.getAllKeys();
+      expect(kept.filter((key) => key.startsWith('cached_messages_with_'))).toEqual([]);
+      expect(kept).toContain('draft_10');
+    });
+
+    it('a storage that cannot list its keys still signs out', async () => {
+      signIn();
+      jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('storage gone'));
+      await expect(runStep(userApi.revokeJwtToken())).resolves.toBeDefined();
+      expect(store.getState().auth.jwtToken).toBeNull();
+    });
   });
 });
 
