@@ -45,15 +45,23 @@ async function waitForCanvas(page: Page): Promise<void> {
   await expect(strokesIn(page)).toHaveCount(0);
 }
 
-test('two members draw and title each other’s drawings until the game is over', async ({ page, otherPhone, backend }) => {
-  test.setTimeout(180_000);
+/** A drawn-together game Ava starts and draws first; its active game's id. */
+async function startGame(): Promise<number> {
   const started = await fetch(`${E2E_BACKEND_URL}/__test/game/${MATCH}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ game: 'drawn', startedBy: 1, turnUserId: 1 }),
   });
   expect(started.status).toBe(204);
-  const gameId = ((await (await fetch(`${E2E_BACKEND_URL}/matches/${MATCH}`, { headers: { Authorization: 'token-ava' } })).json()) as { current_game: { id: number } }).current_game.id;
+  return ((await (await fetch(`${E2E_BACKEND_URL}/matches/${MATCH}`, { headers: { Authorization: 'token-ava' } })).json()) as { current_game: { id: number } }).current_game.id;
+}
+
+/** The canvas points a path text names, in order. */
+const pointsOf = (d: string) => [...d.matchAll(/[ML] ([\d.]+),([\d.]+)/g)].map((match) => [Number(match[1]), Number(match[2])] as const);
+
+test('two members draw and title each other’s drawings until the game is over', async ({ page, otherPhone, backend }) => {
+  test.setTimeout(180_000);
+  const gameId = await startGame();
 
   await openGame(page, 'token-ava', AVA);
   const ben = await otherPhone();
@@ -150,4 +158,31 @@ test('two members draw and title each other’s drawings until the game is over'
   expect(sent.map((data) => Object.keys(data))).toEqual([['subject', 'userDrawingCompressed', 'width', 'height'], ['userGuess'], ['subject', 'userDrawingCompressed', 'width', 'height'], ['userGuess']]);
   expect(sent[1]).toEqual({ userGuess: ' a cat ' });
   expect(sent[2]).toMatchObject({ subject: '' });
+});
+
+test('a stroke the page takes away ends where it was: the next starts where its own press went down', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startGame();
+  await openGame(page, 'token-ava', AVA);
+  await page.getByTestId('test_subject_free_draw').click();
+  await waitForCanvas(page);
+
+  const box = (await page.getByTestId('test_drawing_canvas').boundingBox())!;
+  const at = (fx: number, fy: number) => [box.x + fx * box.width, box.y + fy * box.height] as const;
+  await page.mouse.move(...at(0.2, 0.2));
+  await page.mouse.down();
+  await page.mouse.move(...at(0.4, 0.2), { steps: 6 });
+  // The window losing the focus ends the touch as a system gesture would.
+  await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+  await page.mouse.up();
+  await drawStroke(page, [
+    [0.6, 0.7],
+    [0.8, 0.7],
+  ]);
+
+  await expect(strokesIn(page)).toHaveCount(2);
+  const [first, second] = await Promise.all([0, 1].map(async (index) => pointsOf((await strokesIn(page).nth(index).getAttribute('d'))!)));
+  expect(Math.max(...first!.map(([x]) => x))).toBeLessThan(0.5 * box.width);
+  expect(second![0]![0]).toBeCloseTo(0.6 * box.width, -1);
+  expect(second![0]![1]).toBeCloseTo(0.7 * box.height, -1);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { navigationService } from '@/services/navigationService';
@@ -164,5 +165,43 @@ describe('a move in gone forever takes one press until its answer', () => {
     expect(screen.getByTestId('test_gf_choose_set_sending')).toBeTruthy();
     await backend.answer(500, { error: 'down' });
     expect(screen.queryByTestId('test_gf_choose_set_sending')).toBeNull();
+  });
+});
+
+describe('an interrupted stroke ends', () => {
+  let clock = 0;
+  // What the responder system hands the drawing area: the touch and its history.
+  const touchAt = (x: number, y: number) => {
+    clock += 16;
+    const touch = { touchActive: true, startPageX: x, startPageY: y, startTimeStamp: clock, currentPageX: x, currentPageY: y, currentTimeStamp: clock, previousPageX: x, previousPageY: y, previousTimeStamp: clock };
+    return { nativeEvent: { pageX: x, pageY: y, timestamp: clock }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: clock, touchBank: [touch] } };
+  };
+  const area = () => screen.getByTestId('test_drawing_area');
+  const stroke = ([first, ...rest]: (readonly [number, number])[]) => {
+    fireEvent(area(), 'responderGrant', touchAt(...first!));
+    for (const point of rest) fireEvent(area(), 'responderMove', touchAt(...point));
+  };
+  const strokesShown = () => screen.UNSAFE_getAllByType(Path).map((path) => path.props.d as string);
+
+  it.each([
+    ['the system takes the touch', () => fireEvent(area(), 'responderTerminate', touchAt(20, 20))],
+    ['the release never comes', () => undefined],
+  ])('when %s, the next stroke starts where its own finger went down', async (_name, interrupt) => {
+    holdMoves();
+    await openTab(inMatch('drawn', { starting_player_id: USER, user_suggestions: [] }));
+    press('test_subject_free_draw');
+    await flush(20);
+    fireEvent(screen.getByTestId('test_canvas_area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
+    stroke([
+      [10, 10],
+      [20, 20],
+    ]);
+    interrupt();
+    stroke([
+      [100, 100],
+      [110, 110],
+    ]);
+    fireEvent(area(), 'responderRelease', touchAt(110, 110));
+    expect(strokesShown()).toEqual(['M 10,10 L 10,10 L 20,20', 'M 100,100 L 100,100 L 110,110']);
   });
 });

@@ -13,6 +13,7 @@ export class DrawingResponder {
   private origin: CanvasPoint = { x: 0, y: 0 };
   private size = { width: 0, height: 0 };
   private drawingView: PointSink | null = null;
+  private stroking = false;
 
   readonly responder: PanResponderInstance = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
@@ -20,11 +21,22 @@ export class DrawingResponder {
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: (event) => {
       Keyboard.dismiss();
+      // A stroke whose end never came would be joined to this one by a straight line.
+      this.endStroke();
+      this.stroking = true;
       this.handle(event);
     },
     onPanResponderMove: (event) => this.handle(event),
-    onPanResponderRelease: () => this.drawingView?.addNewPath(),
+    onPanResponderRelease: () => this.endStroke(),
+    // The system took the touch (a gesture of its own, a cancelled touch): what was drawn stays a stroke.
+    onPanResponderTerminate: () => this.endStroke(),
   });
+
+  private endStroke(): void {
+    if (!this.stroking) return;
+    this.stroking = false;
+    this.drawingView?.addNewPath();
+  }
 
   setOrigin(x: number, y: number): void {
     this.origin = { x, y };

@@ -52,6 +52,8 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
   private readonly livePath = React.createRef<Path>();
   /** The key of the next stroke. */
   currentMax: number;
+  /** The list last handed up with a new stroke, until it comes back. */
+  private handedUp: readonly CanvasStroke[] | null = null;
   private readonly maskId = `drawingMask${(maskIds += 1)}`;
 
   constructor(props: DrawingViewProps) {
@@ -60,13 +62,20 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
   }
 
   override componentDidUpdate(previous: DrawingViewProps): void {
-    if (previous.donePaths.length === this.props.donePaths.length) return;
-    // Undo, erase-all, another drawing or our own new stroke: keys go on from the last stroke.
-    this.currentMax = nextKeyAfter(this.props.donePaths);
-    this.currentPoints = [];
-    this.liveText = '';
-    if (this.state.currentPath !== '') this.setState({ currentPath: '' });
-    this.props.setDonePaths([...this.props.donePaths]);
+    const { donePaths } = this.props;
+    if (previous.donePaths.length === donePaths.length) return;
+    const handed = this.handedUp;
+    this.handedUp = null;
+    // Our own new stroke coming back: a stroke begun since (in the same touch event) goes on.
+    const ownStroke = handed !== null && handed.length === donePaths.length && handed[handed.length - 1] === donePaths[donePaths.length - 1];
+    if (!ownStroke) {
+      // Undo, erase-all or another drawing: keys go on from the last stroke.
+      this.currentMax = nextKeyAfter(donePaths);
+      this.currentPoints = [];
+      this.liveText = '';
+      if (this.state.currentPath !== '') this.setState({ currentPath: '' });
+    }
+    this.props.setDonePaths([...donePaths]);
   }
 
   onPoint(x: number, y: number): void {
@@ -87,6 +96,7 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
     this.liveText = '';
     this.currentMax += 1;
     this.setState({ currentPath: '' });
+    this.handedUp = next;
     this.props.setDonePaths(next);
   }
 
