@@ -14,6 +14,7 @@ import { renderPixels, renderPng } from './pictures/render';
 import { ALL_PICTURES, isAnimation, type Picture } from './pictures/table';
 import { goneForeverAnimations } from './pictures/goneForeverAnimations';
 import { wordBoardAnimations } from './pictures/wordBoardAnimations';
+import { gameOverAnimation, puffAnimation } from './pictures/wordBoardEffects';
 
 const root = join(__dirname, '..');
 
@@ -47,5 +48,7 @@ write('assets/animations/typing.json', `${JSON.stringify(typingAnimation())}\n`)
 const messages = wordBoardAnimations();
 for (const [name, animation] of messages) write(`assets/animations/scrabble/${name}.json`, `${JSON.stringify(animation)}\n`);
 for (const [name, animation] of goneForeverAnimations()) write(`assets/animations/goneForever/${name}.json`, `${JSON.stringify(animation)}\n`);
+write('assets/animations/scrabble/gameOver.json', `${JSON.stringify(gameOverAnimation())}\n`);
+write('assets/animations/scrabble/puff.json', `${JSON.stringify(puffAnimation())}\n`);
 
 console.log(`Wrote ${drawn.length} pictures (${ALL_PICTURES.length - drawn.length} kept as drawn), ${flags.drawn.length} flags (${flagBytes} files; drawn as codes: ${flags.undrawn.join(', ') || 'none'}), the spinner and ${messages.length} word-board messages.`);

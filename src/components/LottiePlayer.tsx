@@ -37,12 +37,12 @@ export class LottiePlayer extends React.PureComponent<LottiePlayerProps, State> 
   }
 
   override render(): React.ReactNode {
-    const { source, width, height, loop, progress, testID } = this.props;
+    const { source, width, height, loop, speed, progress, testID } = this.props;
     const style = { width, height };
     if (progress) {
       const last = Math.max(frameCountOf(source) - 1, 1);
       return <LottieView source={source as unknown as AnimationObject} progress={this.state.frame / last} autoPlay={false} loop={false} style={style} testID={testID} />;
     }
-    return <LottieView source={source as unknown as AnimationObject} autoPlay loop={loop} style={style} testID={testID} />;
+    return <LottieView source={source as unknown as AnimationObject} autoPlay loop={loop} speed={speed} style={style} testID={testID} />;
   }
 }

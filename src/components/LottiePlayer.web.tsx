@@ -31,6 +31,7 @@ export class LottiePlayer extends React.PureComponent<LottiePlayerProps> {
   override componentDidUpdate(previous: LottiePlayerProps): void {
     if (previous.source !== this.props.source || previous.width !== this.props.width || previous.height !== this.props.height) this.start();
     if (previous.progress !== this.props.progress || previous.source !== this.props.source) this.follow();
+    if (previous.speed !== this.props.speed) this.player?.setSpeed(this.props.speed ?? 1);
   }
 
   override componentWillUnmount(): void {
@@ -66,9 +67,9 @@ export class LottiePlayer extends React.PureComponent<LottiePlayerProps> {
       .then((DotLottie) => {
         const canvas = this.canvas;
         if (!this.mounted || !canvas || this.player) return;
-        const { source, loop, progress } = this.props;
+        const { source, loop, speed, progress } = this.props;
         const driven = progress !== undefined;
-        const player = new DotLottie({ canvas, data: source, loop: loop && !driven, autoplay: !driven, renderConfig: { autoResize: false, devicePixelRatio: window.devicePixelRatio || 1 } });
+        const player = new DotLottie({ canvas, data: source, loop: loop && !driven, autoplay: !driven, speed: speed ?? 1, renderConfig: { autoResize: false, devicePixelRatio: window.devicePixelRatio || 1 } });
         this.player = player;
         if (driven) player.addEventListener('load', () => void player.setFrame(this.frame));
       })

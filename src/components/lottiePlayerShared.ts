@@ -8,6 +8,8 @@ export type LottiePlayerProps = {
   height: number;
   /** Plays once and stops on its last frame when false. */
   loop?: boolean;
+  /** Of a play on its own: 1 is the animation's own pace. */
+  speed?: number;
   /** When given, the animation does not play on its own: it shows the frame at this value, 0 to 1. */
   progress?: Animated.Value;
   /** With `progress`: called once the value has reached 1. */

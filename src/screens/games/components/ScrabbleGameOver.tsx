@@ -3,6 +3,8 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
+import { LottiePlayer } from '@/components/LottiePlayer';
+import type { LottieDocument } from '@/components/lottiePaint';
 import type { Match } from '@/services/records';
 import { reduceSize, rem, SCREEN_WIDTH } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
@@ -10,9 +12,14 @@ import type { RootState } from '@/store';
 
 import { scrabbleWinner } from './scrabbleWinner';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the animation ships with the app
+const CELEBRATION = require('../../../../assets/animations/scrabble/gameOver.json') as LottieDocument;
+
 const useNativeDriver = Platform.OS !== 'web';
 export const GROW_FOR = 300;
 export const SUBTITLE_DELAY = 200;
+/** The celebration plays once, slowly, under the texts. */
+export const CELEBRATION_SPEED = 0.1;
 
 export type ScrabbleGameOverProps = { match: Match | null; userId: number };
 
@@ -40,6 +47,9 @@ export class ScrabbleGameOver extends React.PureComponent<ScrabbleGameOverProps>
     const winner = scrabbleWinner(this.props.match, this.props.userId);
     return (
       <View style={styles.box} testID="test_scrabble_game_over">
+        <View style={styles.celebration} pointerEvents="none" testID="test_scrabble_game_over_celebration">
+          <LottiePlayer source={CELEBRATION} width={SCREEN_WIDTH} height={rem(350)} loop={false} speed={CELEBRATION_SPEED} testID="test_scrabble_game_over_animation" />
+        </View>
         <Animated.View style={[styles.titleBox, { transform: [{ scale: this.titleScale }] }]}>
           <AppText text={winner === null ? 'games.scrabble.game_over_title_tie' : 'games.scrabble.game_over_title'} style={styles.title} numberOfLines={1} adjustsFontSizeToFit />
         </Animated.View>
@@ -62,6 +72,7 @@ export const ConnectedScrabbleGameOver = connect(mapStateToProps)(ScrabbleGameOv
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, minWidth: SCREEN_WIDTH, justifyContent: 'center' },
+  celebration: { position: 'absolute', left: 0, bottom: rem(110), width: SCREEN_WIDTH, height: rem(350) },
   titleBox: { position: 'absolute', left: 0, right: 0, bottom: rem(240), height: rem(50), alignItems: 'center', justifyContent: 'flex-end' },
   subtitleBox: { position: 'absolute', left: rem(10), right: rem(10), bottom: rem(180), height: rem(50), alignItems: 'center', justifyContent: 'flex-end' },
   title: { fontFamily: 'Geomanist-Black', fontSize: reduceSize(50), color: colors.white, textAlign: 'center' },

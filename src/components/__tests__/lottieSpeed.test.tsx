@@ -1,0 +1,38 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { LottiePlayer } from '@/components/LottiePlayer.web';
+import { loadLottiePlayer } from '@/components/lottieWebPlayer';
+
+jest.mock('@/components/lottieWebPlayer', () => ({ loadLottiePlayer: jest.fn() }));
+
+const ANIMATION = { v: '5.7.4', fr: 30, ip: 0, op: 10, w: 10, h: 10, layers: [] };
+
+describe('the web player’s speed', () => {
+  const created: { config: { speed?: number }; setSpeed: jest.Mock }[] = [];
+  beforeEach(() => {
+    created.length = 0;
+    jest.mocked(loadLottiePlayer).mockResolvedValue(
+      class {
+        setSpeed = jest.fn();
+        destroy = jest.fn();
+        constructor(config: never) {
+          created.push({ config, setSpeed: this.setSpeed });
+        }
+      } as never,
+    );
+  });
+
+  it('plays at the speed given, at its own pace without one, and follows a change', async () => {
+    render(<LottiePlayer source={ANIMATION} width={10} height={10} loop={false} speed={0.1} />, { createNodeMock: () => ({}) });
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0]!.config.speed).toBe(0.1);
+    screen.rerender(<LottiePlayer source={ANIMATION} width={10} height={10} loop={false} speed={2} />);
+    expect(created[0]!.setSpeed.mock.calls).toEqual([[2]]);
+    screen.unmount();
+
+    render(<LottiePlayer source={ANIMATION} width={10} height={10} />, { createNodeMock: () => ({}) });
+    await waitFor(() => expect(created).toHaveLength(2));
+    expect(created[1]!.config.speed).toBe(1);
+  });
+});
