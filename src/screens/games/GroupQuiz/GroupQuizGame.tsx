@@ -150,23 +150,29 @@ export class GroupQuizGame extends React.Component<GroupQuizGameProps, State> {
     this.picking = true;
     this.picked = true;
     this.blocker?.updateVisibleState(true);
+    // The game of the pick: another may take its place during the wait.
+    const gameId = this.props.activeGame?.id;
     const next = { ...answers, [String(question.id)]: String(answer.id) };
     if (currentPage === questions.length - 1) {
       // Not cleared with the screen: an answer given is never lost.
-      setTimeout(() => void this.sendAnswers(next), PICK_WAIT_MS);
+      setTimeout(() => void this.sendAnswers(gameId, next), PICK_WAIT_MS);
       return;
     }
     this.later(() => {
+      // A new game has started over at its first question.
+      if (this.props.activeGame?.id !== gameId) {
+        this.release();
+        return;
+      }
       this.setState({ currentPage: currentPage + 1, answers: next });
       this.showCurrentPage(currentPage + 1, this.state.answersData !== null);
       this.later(this.release, RELEASE_WAIT_MS);
     }, PICK_WAIT_MS);
   };
 
-  private async sendAnswers(answers: QuizAnswers): Promise<void> {
-    const game = this.props.activeGame;
+  private async sendAnswers(gameId: number | undefined, answers: QuizAnswers): Promise<void> {
     try {
-      if (game) await this.props.updateActiveGame(game.id, { answers }, true);
+      if (typeof gameId === 'number') await this.props.updateActiveGame(gameId, { answers }, true);
     } catch (error) {
       logger.error('Failed to send group quiz answers: ', messageOf(error));
     }

@@ -214,6 +214,39 @@ describe('answering', () => {
     expect(backend.sent.filter((call) => call.method === 'PUT')).toEqual([{ method: 'PUT', path: `/active_games/${GAME_ID + 1}`, body: { data: { answers: { '10': '13', '20': '21' } } } }]);
   });
 
+  describe('a new game landing in the same screen during a pick’s wait', () => {
+    const NEXT = GAME_ID + 1;
+
+    it('gets none of the last pick: it goes to the game it was given in', async () => {
+      const backend = installBackend({ [`PUT /active_games/${GAME_ID}`]: { status: 200, body: matchOf(gameOf({ id: NEXT }, 1)) } });
+      await open(gameOf({}, 1));
+      await advance(400 + CARDS_OPEN_MS);
+      tap(1, 0);
+      await advance(500);
+      putGame(gameOf({ id: NEXT }, 1));
+      await advance(500);
+      expect(backend.sent.filter((call) => call.method === 'PUT').map((call) => call.path)).toEqual([`/active_games/${GAME_ID}`]);
+      await advance(3000);
+    });
+
+    it('stays at its first question with no answers after a pick in the old one', async () => {
+      const backend = installBackend();
+      await open(gameOf({}, 2));
+      await advance(400 + CARDS_OPEN_MS);
+      tap(1, 0);
+      await advance(500);
+      putGame(gameOf({ id: NEXT }, 2));
+      await advance(2500);
+      expect(pagesShown()).toEqual([1, 1]);
+      expect(blocked()).toBe(false);
+      tap(1, 2);
+      await advance(2500);
+      tap(2, 1);
+      await advance(1000);
+      expect(backend.sent.filter((call) => call.method === 'PUT')).toEqual([{ method: 'PUT', path: `/active_games/${NEXT}`, body: { data: { answers: { '10': '13', '20': '22' } } } }]);
+    });
+  });
+
   it('without data shows only the empty page and no progress bar', async () => {
     installBackend();
     await open(gameOf({ data: null }));

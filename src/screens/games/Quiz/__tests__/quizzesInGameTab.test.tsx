@@ -21,12 +21,13 @@ const PLAYERS = { '1': { id: 1, first_name: 'Ada' }, '2': { id: 2, first_name: '
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 // A fresh record each call: what the socket's fetch of the same, unchanged game brings.
-const matchOf = (abbr: string): Match =>
+const matchOf = (abbr: string, gameId = GAME_ID, questions = 3): Match =>
   makeMatch({
     id: 9,
     game_status: 'user_turn_required',
-    current_game: makeActiveGame({ id: GAME_ID, match_id: 9, game: { id: 101, abbr }, updated_at: 5_000, players: PLAYERS, data: { quiz_data: quizOf(3) } } as Partial<ActiveGame>),
+    current_game: makeActiveGame({ id: gameId, match_id: 9, game: { id: 101, abbr }, updated_at: 5_000, players: PLAYERS, data: { quiz_data: quizOf(questions) } } as Partial<ActiveGame>),
   });
+const puts = (backend: ReturnType<typeof installBackend>) => backend.sent.filter((call) => call.method === 'PUT').map(({ path, body }) => ({ path, body }));
 
 /** What a phone's list reports on its own: its size and where the last move took it. */
 function measure(): void {
@@ -105,7 +106,25 @@ describe('coming back to a quiz left on question 3', () => {
     expect(setPage.mock.calls.at(-1)).toEqual([3]);
     tap(3, 2);
     await untilNextQuestion();
-    const sent = backend.sent.filter((call) => call.method === 'PUT').map((call) => call.body);
-    expect(sent).toEqual([{ data: { answers: { '10': '11', '20': '22', '30': '33' } } }]);
+    expect(puts(backend)).toEqual([{ path: `/active_games/${GAME_ID}`, body: { data: { answers: { '10': '11', '20': '22', '30': '33' } } } }]);
   });
+});
+
+// The game tab draws a new game's screen afresh; the one left behind still sends its last pick.
+describe('a new group quiz landing during a pick’s wait', () => {
+  const NEXT = GAME_ID + 1;
+  const abbr = 'quiz_multi_player';
+
+  it('sends the last pick to the game it was given in', async () => {
+    const backend = installBackend({ [`PUT /active_games/${GAME_ID}`]: { status: 200, body: matchOf(abbr, NEXT, 1) } });
+    await renderGameTab(matchOf(abbr, GAME_ID, 1));
+    await untilNextQuestion();
+    tap(1, 0);
+    await advance(500);
+    showMatch(matchOf(abbr, NEXT, 1));
+    await advance(500);
+    expect(puts(backend)).toEqual([{ path: `/active_games/${GAME_ID}`, body: { data: { answers: { '10': '11' } } } }]);
+    await untilNextQuestion();
+  });
+
 });
