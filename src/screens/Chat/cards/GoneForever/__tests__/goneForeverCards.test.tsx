@@ -10,6 +10,7 @@ import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID, UPDATE_ACTIV
 import { store } from '@/store';
 
 import { makeTimelineObject } from '../../../../../../jest/chatFixtures';
+import { fakeResponse } from '../../../../../../jest/fetchMock';
 import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../../../jest/fixtures';
 import { MessageRenderer, ReplyProvider } from '../../../MessageRenderer';
 import { goneForeverCardData, showsInChatChoice, winnerOf, type CardPlace } from '../goneForeverCards';
@@ -212,7 +213,7 @@ describe('the in-chat choice', () => {
     expect(submitChoice).toHaveBeenCalledWith(50, { gone: 'tacos', kept: 'sushi', round: 2 }, '');
   });
 
-  it('takes one pick per round until the move fails or the match changes', async () => {
+  it('takes one pick per round until the move has answered; a refetch meanwhile leaves it closed', async () => {
     let finish: () => void = () => undefined;
     submitChoice.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     draw([started()], matchWith([]));
@@ -232,9 +233,34 @@ describe('the in-chat choice', () => {
     await settle(20);
     expect(submitChoice).toHaveBeenCalledTimes(2);
 
-    // A new match record, still on the own turn and the same round, opens them too.
+    // A new match record while that move is on its way, still on the own turn and the same round, opens nothing.
     await act(async () => void store.dispatch({ type: FETCH_MATCH.SUCCESS, match: matchWith([]) }));
+    expect(screen.getByTestId('test_gf_in_chat_choice_option_0')).toBeDisabled();
+    await act(async () => finish());
     expect(screen.getByTestId('test_gf_in_chat_choice_option_0')).not.toBeDisabled();
+  });
+
+  it('sends one move through a refetch and a second pick on its way, shown under way until the answer takes the turn', async () => {
+    submitChoice.mockRestore();
+    const moves: unknown[] = [];
+    let answer: (response: Response) => void = () => undefined;
+    global.fetch = jest.fn((url: string, init: RequestInit = {}) => {
+      if (init.method !== 'PUT' || !url.endsWith('/active_games/50')) return Promise.resolve(fakeResponse({ status: 404, body: {} }));
+      moves.push((JSON.parse(init.body as string) as { data: unknown }).data);
+      return new Promise<Response>((resolve) => (answer = resolve));
+    }) as unknown as typeof fetch;
+    draw([started()], matchWith([]));
+    await press(0);
+    fireEvent.press(screen.getByTestId('test_gf_question_skip'));
+    await settle(20);
+    await act(async () => void store.dispatch({ type: FETCH_MATCH.SUCCESS, match: matchWith([]) }));
+    await press(1);
+    expect(screen.queryByText('Why did you get rid of tacos?')).toBeNull();
+    expect(moves).toEqual([{ choice: { gone: 'pizza', kept: 'tacos', round: 1 }, why: '' }]);
+    expect(screen.getByTestId('test_gf_in_chat_choice_sending')).toBeTruthy();
+    await act(async () => answer(fakeResponse({ status: 200, body: matchWith(kept('tacos'), { status: 'user_waiting' }) })));
+    await settle(20);
+    expect(screen.queryByTestId('test_gf_in_chat_choice')).toBeNull();
   });
 
   it('shows nothing when the current round has no options', () => {
