@@ -1,9 +1,11 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { Animated, Easing, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import { easeInEaseOutWithOpacity, enableLayoutAnimation } from '@/components/layoutAnimation';
+import { LottiePlayer } from '@/components/LottiePlayer';
+import type { LottieDocument } from '@/components/lottiePaint';
+import { frameCountOf } from '@/components/lottiePlayerShared';
 import type { Match, ScrabbleData } from '@/services/records';
 import { isIOS, rem } from '@/services/screenMetrics';
 import type { RootState } from '@/store';
@@ -19,29 +21,43 @@ export function playerOrder(data: Partial<ScrabbleData>): number[] {
   return ids.map((_, i) => ids[(start + i) % ids.length] as number);
 }
 
-type PuffProps = { size?: number };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the animation ships with the app
+const PUFF = require('../../../../../assets/animations/scrabble/puff.json') as LottieDocument;
 
-/** A one-shot puff behind the first cell; never starts by itself. */
-export class PuffAnimation extends React.Component<PuffProps> {
-  private view: (Animatable.View & { animate?: (name: string, ms: number) => Promise<unknown> }) | null = null;
+/** How long one puff takes: the animation's own length. */
+export const PUFF_MS = Math.round((frameCountOf(PUFF) / ((PUFF as { fr?: number }).fr ?? 30)) * 1000);
 
-  play = (): void => {
-    void this.view?.animate?.('zoomOut', 500);
-  };
+type PuffProps = { size?: number; style?: StyleProp<ViewStyle> };
 
-  reset = (): void => undefined;
+/** A one-shot puff of clouds; it never starts by itself, and shows nothing at its first frame. */
+export class PuffAnimation extends React.PureComponent<PuffProps> {
+  private readonly progress = new Animated.Value(0);
+  private run: Animated.CompositeAnimation | null = null;
+
+  override componentWillUnmount(): void {
+    this.run?.stop();
+  }
+
+  play(): void {
+    this.run?.stop();
+    this.progress.setValue(0);
+    // The player follows the value frame by frame, so it runs where the player reads it.
+    this.run = Animated.timing(this.progress, { toValue: 1, duration: PUFF_MS, easing: Easing.linear, useNativeDriver: false });
+    this.run.start();
+  }
+
+  reset(): void {
+    this.run?.stop();
+    this.run = null;
+    this.progress.setValue(0);
+  }
 
   override render(): React.ReactNode {
     const size = this.props.size ?? rem(60);
     return (
-      <Animatable.View
-        ref={(view: unknown) => {
-          this.view = view as typeof this.view;
-        }}
-        useNativeDriver
-        pointerEvents="none"
-        style={[styles.puff, { width: size, height: size, borderRadius: size / 2 }]}
-      />
+      <View pointerEvents="none" style={[{ width: size, height: size }, this.props.style]}>
+        <LottiePlayer source={PUFF} width={size} height={size} loop={false} progress={this.progress} testID="scrabble.puff" />
+      </View>
     );
   }
 }
@@ -94,13 +110,12 @@ export class PlayersList extends React.Component<PlayersListProps> {
           style={styles.list}
           contentContainerStyle={styles.content}
         />
-        <View style={styles.puffPlace} pointerEvents="none">
-          <PuffAnimation
-            ref={(puff) => {
-              this.puff = puff;
-            }}
-          />
-        </View>
+        <PuffAnimation
+          ref={(puff) => {
+            this.puff = puff;
+          }}
+          style={styles.puff}
+        />
       </View>
     );
   }
@@ -114,6 +129,5 @@ const styles = StyleSheet.create({
   row: { height: labelHeight + rem(2), flex: 1 },
   list: { marginLeft: rem(80), height: labelHeight },
   content: { alignItems: 'center', paddingRight: rem(10) },
-  puffPlace: { position: 'absolute', left: isIOS ? rem(28) : rem(42), bottom: -1 },
-  puff: { backgroundColor: 'rgba(255, 255, 255, 0.0)' },
+  puff: { position: 'absolute', left: isIOS ? rem(28) : rem(42), bottom: -1 },
 });
