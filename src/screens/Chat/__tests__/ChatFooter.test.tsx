@@ -168,10 +168,10 @@ describe('sending', () => {
   it('keeps the text when the chat service did not take it for the match on screen', async () => {
     await mount();
     await typed('not lost');
-    // The store's open match is not the current one: the service refuses.
-    act(() => store.dispatch({ type: FETCH_MATCH.SUCCESS, match: makeMatch({ id: 12 }) }));
+    // The store no longer lets another match's reply stand as the open one, so the refusal is staged.
+    sent.mockReturnValueOnce(false);
     await act(() => fireEvent.press(screen.getByTestId('test_chat_send_button')));
-    expect(sent).toHaveReturnedWith(false);
+    expect(sent).toHaveBeenCalledWith('not lost');
     expect(input().props.value).toBe('not lost');
   });
 

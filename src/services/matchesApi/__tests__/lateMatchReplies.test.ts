@@ -4,10 +4,10 @@ import { MemorySecureStore } from '@/platform/secureStore/default';
 import type { ActiveGame, Match } from '@/services/records';
 import type { AppAction } from '@/store/actions';
 import { FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID, UPDATE_ACTIVE_GAME } from '@/store/actionTypes';
-import { createAppStore, type AppStore } from '@/store/createStore';
+import { createAppStore, type AppStore, type AppThunk } from '@/store/createStore';
 
 import { fakeResponse } from '../../../../jest/fetchMock';
-import { makeActiveGame, makeMatch, makeUserProfile } from '../../../../jest/fixtures';
+import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
 import { activeGameActions } from '../../activeGamesApi';
 import { matchesApi } from '..';
 
@@ -69,13 +69,13 @@ function heldBackend() {
 }
 
 /** Runs a thunk on the test's store and records the plain actions it dispatches. */
-function run(step: (dispatch: AppStore['dispatch'], getState: AppStore['getState']) => Promise<unknown>) {
+function run(step: AppThunk<Promise<unknown>>) {
   const types: string[] = [];
   const dispatch = ((action: AppAction) => {
     types.push(action.type);
     return mockStore.dispatch(action);
   }) as AppStore['dispatch'];
-  const done = step(dispatch, mockStore.getState.bind(mockStore));
+  const done = step(dispatch, mockStore.getState.bind(mockStore), undefined);
   return { types, done };
 }
 
@@ -83,7 +83,8 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const wordBoard = (updated_at: number, current_turn_user_id: number, words: string[]): ActiveGame =>
   makeActiveGame({ id: 50, match_id: 10, game: { id: 8, abbr: 'love_letters' }, updated_at, data: { current_turn_user_id, words } });
-const group = (current_game: ActiveGame, id = 10): Match => makeMatch({ id, current_game, users: { 1: {}, 2: {}, 3: {} } } as Partial<Match>);
+const members = Object.fromEntries([1, 2, 3].map((id) => [String(id), makePublicProfile({ id })]));
+const group = (current_game: ActiveGame, id = 10): Match => makeMatch({ id, current_game, users: members });
 
 function opened(match: Match) {
   mockStore.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: match.id });
