@@ -62,13 +62,15 @@ type State = Omit<MoveCheck, 'status'> & {
   lastWord: readonly BoardCell[];
   status: MoveStatus;
   fetching: boolean;
+  /** A shuffle pressed and not yet answered, also while it waits for a submit. */
+  shuffling: boolean;
   welcomeAnimationShown: boolean;
   focused: boolean;
 };
 
 const NO_CELLS: readonly BoardCell[] = Object.freeze([]);
 
-const INITIAL: State = { data: null, lastWord: NO_CELLS, status: '', word: null, points: 0, crosswords: [], usedBonuses: [], fetching: false, welcomeAnimationShown: false, focused: false };
+const INITIAL: State = { data: null, lastWord: NO_CELLS, status: '', word: null, points: 0, crosswords: [], usedBonuses: [], fetching: false, shuffling: false, welcomeAnimationShown: false, focused: false };
 
 /** The word-board game: drag letters onto the board, check and score them, and send the moves. */
 export class ScrabbleGame extends React.Component<ScrabbleGameProps, State> {
@@ -80,6 +82,9 @@ export class ScrabbleGame extends React.Component<ScrabbleGameProps, State> {
   private gameMessages: GameMessages | null = null;
   private invalidTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
+  /** From the press until the back end's answer; set at once, as the state lands a draw later. */
+  private submitting: Promise<void> | null = null;
+  private shufflePending = false;
 
   override componentDidMount(): void {
     // Fetched while the board is looked at, so the first dropped letter need not wait for 1.3 MB of words.
@@ -201,7 +206,17 @@ export class ScrabbleGame extends React.Component<ScrabbleGameProps, State> {
     await this.gameMessages?.hide();
   }
 
-  submit = async (): Promise<void> => {
+  /** One submit at a time, and none while a shuffle is under way: its new rack would not hold the placed letters. */
+  submit = (): Promise<void> => {
+    if (this.submitting) return this.submitting;
+    if (this.shufflePending) return Promise.resolve();
+    this.submitting = this.sendWord().finally(() => {
+      this.submitting = null;
+    });
+    return this.submitting;
+  };
+
+  private async sendWord(): Promise<void> {
     this.setStateProtected({ fetching: true });
     const gameId = this.props.match?.current_game?.id;
     try {
@@ -216,7 +231,7 @@ export class ScrabbleGame extends React.Component<ScrabbleGameProps, State> {
     } finally {
       this.setStateProtected({ fetching: false });
     }
-  };
+  }
 
   showSkipTurnPopup = (): void => this.skipTurnPopup?.show();
 
@@ -226,9 +241,27 @@ export class ScrabbleGame extends React.Component<ScrabbleGameProps, State> {
     gameNavigation.updateActiveGame(gameId, { action }, ping).catch((error: unknown) => logger.error(`Failed to send the ${action}: `, error));
   }
 
-  pass = (): void => this.sendMove(scrabbleActions.skip, true);
+  // A skip before the word's answer would end the turn the word is played in.
+  pass = (): void => {
+    if (!this.submitting) this.sendMove(scrabbleActions.skip, true);
+  };
 
-  shuffle = (): void => this.sendMove(scrabbleActions.shuffle, false);
+  /** Waits for a submit under way, so the word goes with the letters of the rack it was laid from. */
+  shuffle = async (): Promise<void> => {
+    const gameId = this.props.match?.current_game?.id;
+    if (this.shufflePending || gameId == null) return;
+    this.shufflePending = true;
+    this.setStateProtected({ shuffling: true });
+    try {
+      if (this.submitting) await this.submitting;
+      await gameNavigation.updateActiveGame(gameId, { action: scrabbleActions.shuffle }, false);
+    } catch (error) {
+      logger.error('Failed to send the shuffle: ', error instanceof Error ? error.message : String(error));
+    } finally {
+      this.shufflePending = false;
+      this.setStateProtected({ shuffling: false });
+    }
+  };
 
   private async showWelcomeAnimation(): Promise<void> {
     const { data, focused, welcomeAnimationShown } = this.state;
@@ -245,7 +278,7 @@ export class ScrabbleGame extends React.Component<ScrabbleGameProps, State> {
   };
 
   override render(): React.ReactNode {
-    const { data, lastWord, status, word, points, fetching } = this.state;
+    const { data, lastWord, status, word, points, fetching, shuffling } = this.state;
     const mine = isMyTurn(this.props.match?.game_status);
     return (
       <ScrabbleScreenFrame>
@@ -270,9 +303,9 @@ export class ScrabbleGame extends React.Component<ScrabbleGameProps, State> {
           />
         </ScrabbleCanvas>
         <Footer>
-          <Pass onPress={this.showSkipTurnPopup} disabled={!mine} />
-          <ConnectedSubmit onPress={() => void this.submit()} status={status} data={data} disabled={fetching || !word} />
-          <Shuffle onPress={this.shuffle} />
+          <Pass onPress={this.showSkipTurnPopup} disabled={!mine || fetching} />
+          <ConnectedSubmit onPress={() => void this.submit()} status={status} data={data} disabled={fetching || shuffling || !word} />
+          <Shuffle onPress={() => void this.shuffle()} disabled={shuffling} />
         </Footer>
         <SkipTurnPopup ref={(popup) => void (this.skipTurnPopup = popup)} onSkip={this.pass} />
         <GameMessages ref={(messages) => void (this.gameMessages = messages)} />

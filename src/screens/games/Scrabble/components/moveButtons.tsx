@@ -29,13 +29,14 @@ export function Pass({ disabled = false, ...rest }: PassProps): React.ReactEleme
   );
 }
 
-/** Asks for a new rack; takes presses on either turn. */
-export function Shuffle(props: DebouncedTouchableProps): React.ReactElement {
+/** Asks for a new rack; takes presses on either turn, dimmed while one is under way. */
+export function Shuffle({ disabled = false, ...rest }: DebouncedTouchableProps): React.ReactElement {
+  const faded = disabled ? styles.faded : null;
   return (
-    <DebouncedTouchable {...props} style={styles.flat} {...testProps('scrabble.shuffle')}>
+    <DebouncedTouchable {...rest} disabled={disabled} style={styles.flat} {...testProps('scrabble.shuffle')}>
       <RetryImage source={images.scrabble.shuffleFrame} style={styles.frame} resizeMode="contain" />
-      <RetryImage source={images.scrabble.shuffleArrow} style={styles.arrow} resizeMode="contain" />
-      <AppText style={[styles.flatText, styles.shuffleText]} text="games.scrabble.shuffle" />
+      <RetryImage source={images.scrabble.shuffleArrow} style={[styles.arrow, faded]} resizeMode="contain" />
+      <AppText style={[styles.flatText, styles.shuffleText, faded]} text="games.scrabble.shuffle" />
     </DebouncedTouchable>
   );
 }
