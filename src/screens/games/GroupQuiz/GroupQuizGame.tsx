@@ -54,6 +54,7 @@ export class GroupQuizGame extends React.Component<GroupQuizGameProps, State> {
   private picking = false;
   /** A pick on this screen outranks a stored progress read later. */
   private picked = false;
+  private ending: Promise<void> | null = null;
   private parses = 0;
   /** The question in view; a page that mounts late still opens its cards. */
   private shownIndex = -1;
@@ -184,9 +185,14 @@ export class GroupQuizGame extends React.Component<GroupQuizGameProps, State> {
     this.blocker?.updateVisibleState(false);
   };
 
-  forceEndQuiz = async (): Promise<void> => {
+  /** One end move until its answer: the confirmation stays open meanwhile. */
+  forceEndQuiz = (): Promise<void> => {
     const game = this.props.activeGame;
-    if (game) await this.props.updateActiveGame(game.id, { force_end: true }, true);
+    if (this.ending || !game) return this.ending ?? Promise.resolve();
+    this.ending = this.props.updateActiveGame(game.id, { force_end: true }, true).finally(() => {
+      this.ending = null;
+    });
+    return this.ending;
   };
 
   private readonly registerPager = (pager: QuizPager | null): void => {

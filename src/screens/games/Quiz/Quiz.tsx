@@ -43,6 +43,8 @@ export class Quiz extends React.Component<QuizProps, QuizScreenState> {
   private mounted = false;
   private parses = 0;
   private sending = false;
+  /** The 1,500 ms after a tap; with the answers move under way the lock lasts until its answer as well. */
+  private lockRunning = false;
   /** An answer given on this screen outranks a stored progress read later. */
   private picked = false;
   /** A new game turns to its first question even when the page index stays 0. */
@@ -136,7 +138,13 @@ export class Quiz extends React.Component<QuizProps, QuizScreenState> {
   cardSelected = (index: number): void => {
     // The layer over the view absorbs these; a tap that reaches here anyway is lost too.
     if (!this.state.clicksEnabled) return;
-    this.setState({ clicksEnabled: false }, () => this.later(() => this.setState({ clicksEnabled: true }), CLICK_LOCK_MS));
+    this.lockRunning = true;
+    this.setState({ clicksEnabled: false }, () =>
+      this.later(() => {
+        this.lockRunning = false;
+        if (!this.sending) this.setState({ clicksEnabled: true });
+      }, CLICK_LOCK_MS),
+    );
     const { quiz, currentPage, answers } = this.state;
     const questions = questionsOf(quiz);
     const question = questions[currentPage];
@@ -156,6 +164,7 @@ export class Quiz extends React.Component<QuizProps, QuizScreenState> {
       await this.props.updateActiveGame(game.id, { answers }, true);
     } finally {
       this.sending = false;
+      if (this.mounted && !this.lockRunning) this.setState({ clicksEnabled: true });
     }
   }
 

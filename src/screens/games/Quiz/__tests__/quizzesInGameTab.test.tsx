@@ -128,3 +128,46 @@ describe('a new group quiz landing during a pick’s wait', () => {
   });
 
 });
+
+/** Every reply of the installed back end comes `ms` later. */
+function slowReplies(ms: number): void {
+  const answer = global.fetch;
+  global.fetch = jest.fn((...request: Parameters<typeof fetch>) => new Promise<Response>((resolve) => setTimeout(() => resolve(answer(...request)), ms))) as typeof fetch;
+}
+
+describe('moves on a slow connection', () => {
+  it('keeps the last question locked, with the pick on show, until the move has its answer', async () => {
+    const finished = makeMatch({ ...matchOf('quiz_single_player', GAME_ID, 1), game_status: 'finished' });
+    const backend = installBackend({
+      [`PUT /active_games/${GAME_ID}`]: { status: 200, body: { ...finished, current_game: { ...finished.current_game!, game_status: 'finished', data: { quiz_data: quizOf(1), quiz_result_data: { quiz_result_name: 'Peak' } } } } },
+    });
+    slowReplies(4000);
+    await renderGameTab(matchOf('quiz_single_player', GAME_ID, 1));
+    await untilNextQuestion();
+    tap(1, 0);
+    await advance(2000);
+    expect(screen.getByTestId('test_quiz_touch_guard')).toBeTruthy();
+    await advance(2100);
+    expect(screen.getByTestId('test_quiz_result')).toBeTruthy();
+    expect(puts(backend)).toEqual([{ path: `/active_games/${GAME_ID}`, body: { data: { answers: { '10': '11' } } } }]);
+  });
+
+  it('sends the group quiz’s end for everyone once, however often it is confirmed before the answer', async () => {
+    const waiting = matchOf('quiz_multi_player', GAME_ID, 1);
+    const game = { ...waiting.current_game!, game_status: 'user_waiting', data: { quiz_data: quizOf(1), answers: { '1': { answers: { '10': '11' } }, '2': { answers: { '10': '12' } } } } };
+    const backend = installBackend({ [`PUT /active_games/${GAME_ID}`]: { status: 500, body: { error: 'down' } } });
+    slowReplies(4000);
+    await renderGameTab(makeMatch({ ...waiting, game_status: 'user_waiting', current_game: game }));
+    fireEvent.press(screen.getByTestId('test_quiz_intro_end'));
+    await advance(1100);
+    fireEvent.press(screen.getByTestId('test_quiz_end_now'));
+    await advance(1100);
+    fireEvent.press(screen.getByTestId('test_quiz_end_now'));
+    await advance(5000);
+    expect(puts(backend)).toEqual([{ path: `/active_games/${GAME_ID}`, body: { data: { force_end: true } } }]);
+    // Its answer came: another confirmation sends again.
+    fireEvent.press(screen.getByTestId('test_quiz_end_now'));
+    await advance(4100);
+    expect(puts(backend)).toHaveLength(2);
+  });
+});
