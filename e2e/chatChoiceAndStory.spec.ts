@@ -1,4 +1,6 @@
-import { AVA, openSignedInGame } from './support/app';
+import type { Route } from '@playwright/test';
+
+import { AVA, openSignedInGame, showGameScreen } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
@@ -23,6 +25,32 @@ const inChat = (page: Page) => page.getByTestId('test_gf_in_chat_choice');
 const puts = async (backend: { requests(path: string): Promise<{ method: string; body: unknown }[]> }, gameId: number) =>
   (await backend.requests(`/active_games/${gameId}`)).filter((request) => request.method === 'PUT').map((request) => request.body);
 
+/** Holds the page's moves of the game in the browser's network until `release` lets them on to the stand-in. */
+async function holdMoves(page: Page, gameId: number) {
+  const held: Route[] = [];
+  const path = `**/active_games/${gameId}`;
+  await page.route(path, (route) => (route.request().method() === 'PUT' ? void held.push(route) : route.continue()));
+  return {
+    count: () => held.length,
+    release: async () => {
+      for (const route of held.splice(0)) await route.continue();
+      await page.unroute(path);
+    },
+  };
+}
+
+/** Ava's seed of a gone-forever game, set over REST; the game's id. */
+async function startGoneForever(): Promise<number> {
+  const gameId = await startGame(3);
+  const seed = await fetch(`${E2E_BACKEND_URL}/active_games/${gameId}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: 'token-ava' },
+    body: JSON.stringify({ data: { selected_seed_id: 3 } }),
+  });
+  expect(seed.status).toBe(200);
+  return gameId;
+}
+
 /** One round from the chat on the page whose turn it is: remove option `index`, give the why or skip it. */
 async function playFromChat(page: Page, left: string, right: string, index: number, why: string, shot?: string): Promise<void> {
   await expect(inChat(page).getByTestId('test_gf_in_chat_choice_option_0')).toHaveText(new RegExp(`^${left}$`, 'i'));
@@ -43,13 +71,7 @@ async function playFromChat(page: Page, left: string, right: string, index: numb
 
 test('a gone-forever game played from the chat: the start, each choice with its why, the choice on each turn, the winner', async ({ page, otherPhone, backend }) => {
   test.setTimeout(180_000);
-  const gameId = await startGame(3);
-  const seed = await fetch(`${E2E_BACKEND_URL}/active_games/${gameId}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: 'token-ava' },
-    body: JSON.stringify({ data: { selected_seed_id: 3 } }),
-  });
-  expect(seed.status).toBe(200);
+  const gameId = await startGoneForever();
 
   await open(page, 'token-ava', AVA, false);
   const ben = await otherPhone();
@@ -158,4 +180,48 @@ test('two pages write a story a line each: a field per blank, empty blanks kept 
 
   const line = (roundIndex: number, userFragments: string[]) => ({ data: { userFragments, roundIndex } });
   expect(await puts(backend, gameId)).toEqual([line(0, ['crab']), line(1, ['beach', 'shells']), line(2, []), line(3, ['Sand'])]);
+});
+
+test('a pick from the chat goes once: a refetch and another tap while it is on its way leave the choice closed', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  const gameId = await startGoneForever();
+  await open(page, 'token-ava', AVA, false);
+  await expect(inChat(page).getByTestId('test_gf_in_chat_choice_option_0')).toHaveText(/^pizza$/i);
+  const moves = await holdMoves(page, gameId);
+  await inChat(page).getByTestId('test_gf_in_chat_choice_option_0').click();
+  await page.getByTestId('test_gf_question_skip').click();
+  await expect.poll(moves.count).toBe(1);
+  await expect(page.getByTestId('test_gf_in_chat_choice_sending')).toBeVisible();
+
+  const refetched = page.waitForResponse((response) => /\/matches\/1001(\?|$)/.test(response.url()) && response.request().method() === 'GET');
+  await showGameScreen(page, MATCH);
+  await refetched;
+  // The options take no touch: the tap lands on the bubble under them.
+  await inChat(page).getByTestId('test_gf_in_chat_choice_option_1').click({ force: true });
+  await expect(page.getByText('Why did you get rid of tacos?')).toHaveCount(0);
+  expect(moves.count()).toBe(1);
+
+  await moves.release();
+  await expect(inChat(page)).toHaveCount(0);
+  expect(await puts(backend, gameId)).toEqual([{ data: { selected_seed_id: 3 } }, { data: { choice: { gone: 'pizza', kept: 'tacos', round: 1 }, why: '' } }]);
+});
+
+test('a story line goes once: the return key, then the button while it is on its way, which spins', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  const gameId = await startGame(10);
+  await open(page, 'token-ava', AVA, true);
+  const blank = page.getByTestId('test_story_blank_0');
+  await expect(blank).toBeFocused();
+  const moves = await holdMoves(page, gameId);
+  await blank.fill('crab');
+  await blank.press('Enter');
+  await expect.poll(moves.count).toBe(1);
+  await expect(page.getByTestId('test_story_sending')).toBeVisible();
+  await page.getByTestId('test_story_send').click({ force: true });
+  expect(moves.count()).toBe(1);
+
+  await moves.release();
+  await expect(page.getByTestId('test_story_waiting')).toBeVisible();
+  await expect(page.getByTestId('test_story_sending')).toHaveCount(0);
+  expect(await puts(backend, gameId)).toEqual([{ data: { userFragments: ['crab'], roundIndex: 0 } }]);
 });
