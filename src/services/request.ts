@@ -7,8 +7,10 @@ import { store } from '@/store';
 import { connectionMonitor } from './connectionMonitor';
 import { logger } from './logger';
 import { abortError, createError, errorCodes } from './requestError';
+import { removedCachedMessages } from './session/messageCache';
 import { systemMessageService } from './systemMessageService';
 import { handleServerDown, handleServerLive, setUserBanned } from './userApi/accountFlags';
+import { messageOf } from './utils/errors';
 
 export { errorCodes, createError, RequestError } from './requestError';
 
@@ -54,6 +56,8 @@ export function forceLogout(dispatch: Dispatch): void {
   dispatch({ type: FATAL_AUTH_ERROR, error: 'Force logout' });
   dispatch({ type: FETCH_JWT.REVOKE });
   dispatch({ type: CLEAR_STATE });
+  // The next account on the phone must not see this one's chats.
+  removedCachedMessages().catch((error: unknown) => logger.warn('Failed to clear the cached messages:', messageOf(error)));
 }
 
 /** The auth root and every address under it: the only place the sign-in token is sent. */

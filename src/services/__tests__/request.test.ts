@@ -3,9 +3,11 @@ import { makeUserProfile } from '../../../jest/fixtures';
 import { CLEAR_STATE, FETCH_JWT, SERVER_DOWN, USER_BANNED } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
 import { store } from '@/store';
+import { waitFor } from '@testing-library/react-native';
 
 import { connectionMonitor } from '../connectionMonitor';
 import { logger } from '../logger';
+import { storage } from '../storage';
 import {
   authorizedWithTimeout,
   errorCodes,
@@ -156,6 +158,16 @@ describe('requestWrapper (the raw path)', () => {
     await expect(requestWrapper(dispatch, URL)).rejects.toMatchObject({ code: errorCodes.NOT_AUTHORIZED });
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['FATAL_AUTH_ERROR', 'FETCH_JWT.REVOKE', 'CLEAR_STATE']);
     expect(store.getState().auth.jwtToken).toBeNull();
+  });
+
+  it('takes the cached messages of the chats with the account on a 401', async () => {
+    signIn();
+    await storage.setItem('cached_messages_with_7', [{ id: 1, text: 'hi' }]);
+    await storage.setItem('language', 'en');
+    installFetch({ status: 401 });
+    await expect(requestWrapper(store.dispatch, URL)).rejects.toMatchObject({ code: errorCodes.NOT_AUTHORIZED });
+    await waitFor(async () => expect(await storage.getItem('cached_messages_with_7')).toBeNull());
+    expect(await storage.getItem('language')).toBe('en');
   });
 
   it('only fails on a 401 without the dispatch', async () => {
