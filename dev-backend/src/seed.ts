@@ -41,8 +41,26 @@ const CHROME_CAST: readonly (readonly [id: number, name: string, photoOf: number
   [24, 'Noa', 6],
 ];
 
+const IDENTITY_BY_GENDER: Readonly<Record<string, string>> = { woman: 'swipe_identity_woman', man: 'swipe_identity_man', non_binary: 'swipe_identity_nb' };
+
+/**
+ * The gender answers onboarding would have saved: the identity of the seeded
+ * gender, everyone looked for. Without them the deck sends the user to the settings.
+ */
+function genderAnswers(gender: string): Record<string, boolean> {
+  const identity = IDENTITY_BY_GENDER[gender];
+  return {
+    swipe_identity_woman: identity === 'swipe_identity_woman',
+    swipe_identity_man: identity === 'swipe_identity_man',
+    swipe_identity_nb: identity === 'swipe_identity_nb',
+    swipe_gender_women: true,
+    swipe_gender_men: true,
+    swipe_gender_nb: true,
+  };
+}
+
 export function seedUsers(): SeedUser[] {
-  const cast = CAST.map(([name, birthday, gender, bio], index) => {
+  const cast = CAST.map(([name, birthday, gender, bio], index): SeedUser => {
     const id = index + 1;
     return {
       id,
@@ -52,6 +70,7 @@ export function seedUsers(): SeedUser[] {
       bio,
       token: `token-${name.toLowerCase()}`,
       photos: [1, 2].map((photo) => ({ id: id * 100 + photo, path: `/static/photos/user${id}-${photo}.png` })),
+      profile: genderAnswers(gender),
     };
   });
   const chrome = CHROME_CAST.map(([id, name, photoOf, profile]): SeedUser => ({
@@ -65,7 +84,7 @@ export function seedUsers(): SeedUser[] {
     // Away from the cast's numbers and from those the sign-up tests type.
     phone: `+120155590${id}`,
     discoverable: false,
-    ...(profile ? { profile } : {}),
+    profile: { ...genderAnswers('woman'), ...profile },
   }));
   return [...cast, ...chrome];
 }

@@ -64,6 +64,37 @@ describe('signing in', () => {
   });
 });
 
+const IDENTITIES = ['swipe_identity_woman', 'swipe_identity_man', 'swipe_identity_nb'];
+const LOOKED_FOR = ['swipe_gender_women', 'swipe_gender_men', 'swipe_gender_nb'];
+
+describe('the seeded cast', () => {
+  // What the deck asks of a profile before it shows cards: a photo, an identity and a gender looked for.
+  const swipeReady = (user: Record<string, unknown>) => ({
+    photo: Array.isArray(user.photos) && user.photos.length > 0,
+    identity: IDENTITIES.some((flag) => user[flag] === true),
+    lookingFor: LOOKED_FOR.some((flag) => user[flag] === true),
+  });
+  const READY = { photo: true, identity: true, lookingFor: true };
+
+  it.each(['ava', 'ben', 'chloe', 'dev', 'elif', 'finn', 'gia', 'tavo', 'zuvi', 'noa'])('signs %s in with a profile ready to swipe', async (name) => {
+    const { body } = await signIn({ login_method: 'facebook', access_token: `fb-token-${name}`, countryCode: null, phoneNumber: null, verificationCode: null });
+    const { jwt_token: token, user } = body as { jwt_token: string; user: Record<string, unknown> };
+    expect(token).toBe(`token-${name}`);
+    expect(swipeReady(user)).toEqual(READY);
+    expect(swipeReady((await as(token, 'GET', '/users')).body as Record<string, unknown>)).toEqual(READY);
+  });
+
+  it('gives each member the identity of their gender', async () => {
+    const identities = await Promise.all(
+      ['token-ava', 'token-ben', 'token-dev'].map(async (token) => {
+        const user = (await as(token, 'GET', '/users')).body as Record<string, unknown>;
+        return IDENTITIES.filter((flag) => user[flag] === true);
+      }),
+    );
+    expect(identities).toEqual([['swipe_identity_woman'], ['swipe_identity_man'], ['swipe_identity_nb']]);
+  });
+});
+
 describe('the code request', () => {
   const request = (countryCode: string, phoneNumber: string, token: string) =>
     as(undefined, 'POST', '/auth/send_phone_verification', { countryCode, phoneNumber, token });
