@@ -7,12 +7,22 @@ import { createActiveGame } from './games';
 const entryCount = (record: unknown): number | undefined =>
   record && typeof record === 'object' ? Object.keys(record).length : undefined;
 
-/** A new game of the current one's kind in the stored match; null without one, or when none could be made. */
+let pendingReplay: { matchId: number; reply: Promise<Match | null> } | null = null;
+
+/**
+ * A new game of the current one's kind in the stored match; null without one, or when none could be made.
+ * Presses while a creation is on its way share its answer, so one press makes one game.
+ */
 export async function playAgain(): Promise<Match | null> {
   const match = store.getState().match.match;
   const gameId = match?.current_game?.game?.id;
   if (!match || gameId === undefined || gameId === null) return null;
-  return createActiveGame({ matchId: match.id }, gameId);
+  if (pendingReplay?.matchId === match.id) return pendingReplay.reply;
+  const reply = createActiveGame({ matchId: match.id }, gameId).finally(() => {
+    if (pendingReplay?.reply === reply) pendingReplay = null;
+  });
+  pendingReplay = { matchId: match.id, reply };
+  return reply;
 }
 
 /**

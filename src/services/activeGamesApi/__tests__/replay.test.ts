@@ -34,6 +34,17 @@ describe('playAgain', () => {
     expect(store.getState().match.match?.current_game?.id).toBe(51);
   });
 
+  it('makes one game of presses made while its creation is on its way, and a new one after', async () => {
+    const replayed = makeMatch({ id: 10, current_game: makeActiveGame({ id: 51, game: { id: 9, abbr: 'role_play' } }) });
+    const backend = installBackend({ 'POST /active_games': { status: 200, body: replayed } });
+    storeMatch(running);
+    const answers = await Promise.all([playAgain(), playAgain()]);
+    expect(answers).toEqual([replayed, replayed]);
+    expect(backend.posted('/active_games')).toHaveLength(1);
+    await playAgain();
+    expect(backend.posted('/active_games')).toHaveLength(2);
+  });
+
   it('gives null when the creation fails', async () => {
     installBackend({ 'POST /active_games': { status: 422, body: { error: 'no' } } });
     storeMatch(running);
