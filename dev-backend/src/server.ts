@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { addDrawingRoutes } from './drawingPictures';
 import { Router, type Reply, type RequestContext } from './http';
 import { QueryError } from './query';
 import { addAccountRoutes } from './routes/account';
@@ -130,6 +131,7 @@ export function buildRouter(state: BackendState): Router {
   addMatchRoutes(router, state);
   addQuizRoutes(router, state);
   addChatRoutes(router, state);
+  addDrawingRoutes(router, state);
   return router;
 }
 

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { DrawingPictures } from './drawingPictures';
 import { FaultList } from './faults';
 import { AccountRecords, PhotoStorage } from './records';
 import { SocialRecords } from './social';
@@ -30,6 +31,8 @@ export class BackendState {
   readonly photoStorage = new PhotoStorage();
   readonly account = new AccountRecords();
   readonly social = new SocialRecords();
+  /** Finished games' drawings, as the chat cards show them. */
+  readonly pictures = new DrawingPictures();
   private lastId = 10_000;
 
   constructor() {
@@ -48,6 +51,7 @@ export class BackendState {
     this.photoStorage.clear();
     this.account.clear(seedInvitations());
     this.social.clear();
+    this.pictures.clear();
     this.lastId = 10_000;
   }
 

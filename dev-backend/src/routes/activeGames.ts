@@ -1,3 +1,5 @@
+import { drawingSvg } from '../drawingPictures';
+import { corpseResultCard, drawnResultCards, groupQuizResultCard, storyResultNote, type PictureOf, type ResultItem } from '../gameResults';
 import { applyCollabStoryMove, COLLAB_STORY_ABBR, newCollabStoryData } from '../games/collabStory';
 import { applyDrawnMove, DRAWN_ABBR } from '../games/drawnTogether';
 import { applyCorpseMove, CORPSE_ABBR, newCorpseData } from '../games/exquisiteCorpse';
@@ -133,6 +135,29 @@ function playIn(state: BackendState, user: SeedUser, match: SeedMatch, game: Gam
   return ok(matchRecord(state, match, user.id, origin));
 }
 
+/** What the game just finished leaves in the chat, as a back end posts it. */
+function resultItems(state: BackendState, match: SeedMatch, game: GameRecord, enderId: number, origin: string): ResultItem[] {
+  const pictureOf: PictureOf = (key, compressed, width, height) => state.pictures.add(`${game.id}-${key}`, drawingSvg(compressed, width, height), origin);
+  switch (game.game.abbr) {
+    case DRAWN_ABBR:
+      return drawnResultCards(game, nextPlayer(match, game.startedBy), pictureOf);
+    case CORPSE_ABBR:
+      return corpseResultCard(game, pictureOf);
+    case COLLAB_STORY_ABBR:
+      return storyResultNote(game);
+    case QUIZ_MULTI_ABBR:
+      return groupQuizResultCard(game, enderId);
+    default:
+      return [];
+  }
+}
+
+function postResults(state: BackendState, match: SeedMatch, game: GameRecord, enderId: number, origin: string): void {
+  // A millisecond apart, so the cards list in their order after the last move's notes.
+  const at = Date.now() + 1;
+  resultItems(state, match, game, enderId, origin).forEach((item, index) => hubOf(state).post(match.id, { id: state.nextId(), created_at: at + index, ...item }));
+}
+
 const QUIZ_ABBRS = new Set([QUIZ_SINGLE_ABBR, QUIZ_BFF_ABBR, QUIZ_MULTI_ABBR]);
 
 /** A quiz's one move: the answers, scored; it ends the game, a group quiz once all have answered or one ends it. */
@@ -145,6 +170,7 @@ function moveQuiz(state: BackendState, user: SeedUser, match: SeedMatch, game: G
   if ('error' in outcome) return fail(422, outcome.error);
   game.finished = outcome.finished;
   game.updated_at = Date.now();
+  if (game.finished) postResults(state, match, game, user.id, origin);
   return ok(matchRecord(state, match, user.id, origin));
 }
 
@@ -220,6 +246,7 @@ function moveGame(state: BackendState, user: SeedUser, match: SeedMatch, game: G
   if (!game.finished && game.turnUserId !== mover) {
     hubOf(state).postSystemMessage(match.id, 'turn_played', { user_id: user.id, user_name: user.name, text: game.game.name, game_id: game.game.id });
   }
+  if (game.finished && RULED_TURN_GAMES.has(game.game.abbr)) postResults(state, match, game, user.id, origin);
   return ok(matchRecord(state, match, user.id, origin));
 }
 
