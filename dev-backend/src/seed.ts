@@ -102,6 +102,8 @@ export interface SeedMatch {
   /** Seconds. */
   updated_at: number;
   status: string;
+  /** The match's newest message replied to another. */
+  reply?: boolean;
   chat_alert: boolean;
   game_alert: boolean;
   game_status?: string;

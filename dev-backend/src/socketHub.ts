@@ -34,6 +34,8 @@ interface Connection {
 type Frame = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Frame => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A member's own words or GIF, as opposed to the game cards and notes. */
+const isListedMessage = (object: TimelineRecord): boolean => object.event_group === 'chat_msg' && typeof object.text === 'string' && object.text !== '';
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 function refuse(socket: Duplex, status: number, text: string): void {
@@ -79,6 +81,7 @@ export class ChatHub {
     timeline.push(object);
     this.timelines.set(match, timeline);
     match.updated_at = nowSeconds();
+    this.showInList(match, object);
     this.broadcast(matchId, JSON.stringify({ type: 'timeline_object', message: object }));
   }
 
@@ -87,7 +90,19 @@ export class ChatHub {
     const match = this.state.matches.get(matchId);
     if (!match) return false;
     this.timelines.set(match, [...objects]);
+    const newest = objects.reduce<TimelineRecord | undefined>((found, object) => (found && found.created_at > object.created_at ? found : object), undefined);
+    if (newest) match.updated_at = Math.floor(newest.created_at / 1000);
+    const message = [...objects].sort((a, b) => a.created_at - b.created_at).filter(isListedMessage).at(-1);
+    if (message) this.showInList(match, message);
     return true;
+  }
+
+  /** A member's message is what the chats list shows of the match: "Name: text", and whether it replied. */
+  private showInList(match: SeedMatch, object: TimelineRecord): void {
+    if (!isListedMessage(object)) return;
+    const sender = object.user_id === undefined ? undefined : this.state.users.get(object.user_id);
+    match.status = sender ? `${sender.name}: ${String(object.text)}` : String(object.text);
+    match.reply = isRecord(object.repliedMessage);
   }
 
   /** A system note of the match, such as a game start. */

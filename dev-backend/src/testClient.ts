@@ -1,4 +1,15 @@
+import WebSocket from 'ws';
+
 import { createDevBackend, type DevBackend } from './server';
+import type { TimelineRecord } from './socketHub';
+
+/** Resolves with what `read` gives once it equals `expected` (as JSON), or with its last value after 2 s. */
+export async function settled<T>(read: () => T, expected: T): Promise<T> {
+  for (const end = Date.now() + 2_000; Date.now() < end; await new Promise((resolve) => setTimeout(resolve, 10))) {
+    if (JSON.stringify(read()) === JSON.stringify(expected)) break;
+  }
+  return read();
+}
 
 /** A stand-in on a free port for one test file, reset before each test. */
 export function useDevBackend() {
@@ -8,6 +19,10 @@ export function useDevBackend() {
   });
   afterAll(() => holder.backend?.close());
   beforeEach(() => call('/__test/reset', { method: 'POST' }));
+  const sockets: WebSocket[] = [];
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.terminate();
+  });
 
   const url = (path: string) => `${holder.backend!.url}${path}`;
 
@@ -24,5 +39,20 @@ export function useDevBackend() {
     return { status: response.status, body: text ? (JSON.parse(text) as unknown) : undefined };
   }
 
-  return { call, as, url, state: () => holder.backend!.state };
+  /** A member's chat socket of the match, as their phone opens it: what it is sent, and a way to write. Closed after the test. */
+  async function chat(token: string, matchId: number) {
+    const { chat_token: chatToken } = (await as(token, 'GET', `/matches/${matchId}`)).body as { chat_token: string };
+    const socket = new WebSocket(`${url('/chat').replace(/^http/, 'ws')}?token=${encodeURIComponent(chatToken)}`);
+    sockets.push(socket);
+    const received: TimelineRecord[] = [];
+    socket.on('message', (raw) => {
+      const frame = JSON.parse(raw.toString()) as { type?: string; message?: TimelineRecord };
+      if (frame.type === 'timeline_object' && frame.message) received.push(frame.message);
+    });
+    await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+    const send = (frame: Record<string, unknown>) => socket.send(JSON.stringify(frame));
+    return { received, send, write: (text: string, extra: Record<string, unknown> = {}) => send({ action: 'newMessage', messageType: 'chatMessage', message: text, ...extra }) };
+  }
+
+  return { call, as, url, chat, state: () => holder.backend!.state };
 }

@@ -1,12 +1,10 @@
 import { compressToUTF16 } from 'lz-string';
-import WebSocket from 'ws';
-
 import { drawingSvg } from '../drawingPictures';
 import { storyText } from '../gameResults';
 import { COLLAB_STORY_TEMPLATE } from '../games/collabStory';
-import { useDevBackend } from '../testClient';
+import { settled, useDevBackend } from '../testClient';
 
-const { as, call, url } = useDevBackend();
+const { as, call, chat } = useDevBackend();
 
 type Item = { id: number; created_at: number; event_group: string; event_type: string; user_id?: number; text: string; data: string; game_id?: number };
 type Game = { id: number; data: Record<string, unknown> };
@@ -20,32 +18,8 @@ const move = (token: string, game: Game, data: unknown) => as(token, 'PUT', `/ac
 const timeline = async (matchId: number) => ((await (await call(`/__test/socket/${matchId}`)).json()) as { timeline: Item[] }).timeline;
 const newest = async (matchId: number, eventType: string) => (await timeline(matchId)).filter((item) => item.event_type === eventType);
 
-const opened: WebSocket[] = [];
-afterEach(() => {
-  for (const socket of opened.splice(0)) socket.terminate();
-});
-
-/** Resolves with what `read` gives once it equals `expected`, or with its last value after 2 s. */
-async function settled<T>(read: () => T, expected: T): Promise<T> {
-  for (const end = Date.now() + 2_000; Date.now() < end; await new Promise((resolve) => setTimeout(resolve, 10))) {
-    if (JSON.stringify(read()) === JSON.stringify(expected)) break;
-  }
-  return read();
-}
-
-/** A member's socket of the match, collecting the timeline objects it is sent. */
-async function listen(token: string, matchId: number): Promise<Item[]> {
-  const { chat_token: chatToken } = (await as(token, 'GET', `/matches/${matchId}`)).body as { chat_token: string };
-  const socket = new WebSocket(`${url('/chat').replace(/^http/, 'ws')}?token=${encodeURIComponent(chatToken)}`);
-  opened.push(socket);
-  const received: Item[] = [];
-  socket.on('message', (raw) => {
-    const frame = JSON.parse(raw.toString()) as { type: string; message: Item };
-    if (frame.type === 'timeline_object') received.push(frame.message);
-  });
-  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
-  return received;
-}
+/** What a member's socket of the match is sent from now on. */
+const listen = async (token: string, matchId: number) => (await chat(token, matchId)).received as unknown as Item[];
 
 describe('drawings as pictures', () => {
   it('draws each stroke with its colour and width on a white canvas of the drawing size', () => {

@@ -1,6 +1,6 @@
-import { useDevBackend } from '../testClient';
+import { settled, useDevBackend } from '../testClient';
 
-const { as, state } = useDevBackend();
+const { as, call, chat, state } = useDevBackend();
 
 type Listed = { id: number; partner?: { first_name: string }; users: Record<string, unknown> }[];
 const ids = (body: unknown) => (body as Listed).map((match) => match.id);
@@ -45,6 +45,72 @@ describe('match lists', () => {
 
   it('refuses every list without a token', async () => {
     expect((await as(undefined, 'GET', `/matches?offset=0&${AGENT}`)).status).toBe(401);
+  });
+});
+
+describe('the list by last activity', () => {
+  type Row = { id: number; status: string; updated_at: number; match_status: string; reply?: boolean };
+  const rows = async (token: string) => (await as(token, 'GET', `/matches?offset=0&${AGENT}`)).body as Row[];
+  const row = async (token: string, id: number) => (await rows(token)).find((match) => match.id === id)!;
+
+  /** Writes over the member's socket and waits until the stand-in has stored it. */
+  async function write(token: string, matchId: number, text: string, extra: Record<string, unknown> = {}) {
+    const socket = await chat(token, matchId);
+    socket.write(text, extra);
+    expect(await settled(() => socket.received.length, 1)).toBe(1);
+    return socket.received[0]!;
+  }
+
+  it('puts the match with the newest message first, showing that message to every member', async () => {
+    const before = Math.floor(Date.now() / 1000);
+    await write('token-chloe', 1002, 'Tarot at nine?');
+    expect(ids(await rows('token-ava'))).toEqual([1002, 1001, 1003, 1004]);
+    expect(await row('token-ava', 1002)).toMatchObject({ status: 'Chloe: Tarot at nine?', reply: false });
+    expect((await row('token-ava', 1002)).updated_at).toBeGreaterThanOrEqual(before);
+    expect(await row('token-chloe', 1002)).toMatchObject({ status: 'Chloe: Tarot at nine?' });
+    await write('token-ava', 1003, 'Who is in?');
+    expect(ids(await rows('token-ava'))).toEqual([1003, 1002, 1001, 1004]);
+    expect(await row('token-dev', 1003)).toMatchObject({ status: 'Ava: Who is in?' });
+  });
+
+  it('marks a newest message that quotes another as a reply', async () => {
+    const quoted = await write('token-ben', 1001, 'Rematch?');
+    await write('token-ava', 1001, 'Sure', { repliedMessage: { id: quoted.id } });
+    expect(await row('token-ben', 1001)).toMatchObject({ status: 'Ava: Sure', reply: true });
+  });
+
+  it('shows a game card or note as activity without taking the message’s place', async () => {
+    await write('token-ben', 1005, 'Hi back');
+    expect((await call('/__test/game/1005', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ game: 'drawn' }) })).status).toBe(204);
+    await as('token-ben', 'DELETE', `/active_games/${((await as('token-ben', 'GET', '/matches/1005')).body as { current_game: { id: number } }).current_game.id}`);
+    expect(await row('token-chloe', 1005)).toMatchObject({ status: 'Ben: Hi back' });
+  });
+
+  it('puts a new match first, with nothing said yet', async () => {
+    const friend = await as('token-ava', 'POST', '/matches/friend', { friendUserId: 4 });
+    const id = (friend.body as { id: number }).id;
+    expect(ids(await rows('token-ava'))[0]).toBe(id);
+    expect(await row('token-dev', id)).toMatchObject({ status: '', match_status: 'friends' });
+  });
+
+  it('no longer says a connected request wants to connect, and lists it first', async () => {
+    expect(await row('token-ava', 1004)).toMatchObject({ match_status: 'invite_pending', status: 'Finn wants to connect' });
+    await as('token-ava', 'POST', '/matches/connect?user_id=6');
+    for (const token of ['token-ava', 'token-finn']) {
+      const connected = await row(token, 1004);
+      expect(connected).toMatchObject({ match_status: 'friends' });
+      expect(connected.status).not.toMatch(/wants to connect/);
+    }
+    expect(ids(await rows('token-ava'))[0]).toBe(1004);
+  });
+
+  it('shows a filled timeline’s newest message and time', async () => {
+    const newestAt = Date.UTC(2025, 0, 2, 12);
+    const filled = await call('/__test/socket/1005/fill', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count: 3, newestAt, stepMs: 60_000 }) });
+    const { timeline } = (await filled.json()) as { timeline: { user_id: number; text: string; event_group: string }[] };
+    const last = timeline.filter((object) => object.event_group === 'chat_msg').at(-1)!;
+    const name = last.user_id === 2 ? 'Ben' : 'Chloe';
+    expect(await row('token-ben', 1005)).toMatchObject({ status: `${name}: ${last.text}`, updated_at: newestAt / 1000 });
   });
 });
 

@@ -10,12 +10,16 @@ const DEFAULT_BATCH_SIZE = 20;
 const FILTERS = ['unread', 'my_turn', 'friend_like'] as const;
 /** Whom the friend pickers offer: people the user is connected with one to one. */
 const FRIEND_LIKE = new Set(['matched', 'friends']);
+const CONNECTED_STATUS = 'You are now connected!';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const page = <T>(items: T[], offset: number, batchSize: number) => items.slice(offset, offset + batchSize);
 
+/** The viewer's matches by last activity, newest first: the newest message, else the match's creation; the newer match first on a tie. */
 function viewerMatches(state: BackendState, viewerId: number): SeedMatch[] {
-  return [...state.matches.values()].filter((match) => match.memberIds.includes(viewerId)).sort((a, b) => b.updated_at - a.updated_at);
+  return [...state.matches.values()]
+    .filter((match) => match.memberIds.includes(viewerId))
+    .sort((a, b) => b.updated_at - a.updated_at || b.created_at - a.created_at || b.id - a.id);
 }
 
 function byFilter(filter: (typeof FILTERS)[number] | undefined) {
@@ -99,6 +103,8 @@ export function addMatchListRoutes(router: Router, state: BackendState): void {
           invitation.match_status = 'friends';
           delete invitation.invited_by;
           invitation.updated_at = nowSeconds();
+          // No longer "… wants to connect" in either member's list.
+          invitation.status = CONNECTED_STATUS;
           hubOf(state).post(invitation.id, { id: state.nextId(), created_at: Date.now(), event_group: 'chat_card', event_type: 'invitation_connected', user_id: user.id, text: '' });
           return ok(matchRecord(state, invitation, user.id, origin));
         }
