@@ -1,5 +1,6 @@
 import { DRAWN_ABBR, drawnViewData } from './games/drawnTogether';
 import { CORPSE_ABBR, corpseStatusFor } from './games/exquisiteCorpse';
+import { MIND_MELD_ABBR, mindMeldStatusFor, mindMeldViewData } from './games/mindMeld';
 import { groupQuizStatusFor, QUIZ_MULTI_ABBR, quizViewData } from './games/quiz';
 import { publicProfile } from './profiles';
 import type { SeedMatch, SeedUser } from './seed';
@@ -69,6 +70,7 @@ export function gameStatusFor(game: GameRecord, viewerId: number): string {
   if (game.finished) return 'finished';
   if (game.game.abbr === CORPSE_ABBR) return corpseStatusFor(game.data, viewerId, game.startedBy);
   if (game.game.abbr === QUIZ_MULTI_ABBR) return groupQuizStatusFor(game.data, viewerId);
+  if (game.game.abbr === MIND_MELD_ABBR) return mindMeldStatusFor(game.data, viewerId, game.finished);
   return game.turnUserId === viewerId ? 'user_turn_required' : 'user_waiting';
 }
 
@@ -79,7 +81,7 @@ export function gameView(state: BackendState, match: SeedMatch, game: GameRecord
   const players = Object.fromEntries(
     members.map((user) => {
       const profile = publicProfile(user, origin);
-      return [String(user.id), { id: user.id, first_name: profile.first_name, ui_color: profile.ui_color }];
+      return [String(user.id), { id: user.id, first_name: profile.first_name, ui_color: profile.ui_color, profile_photo: profile.profile_photo }];
     }),
   );
   return {
@@ -92,7 +94,7 @@ export function gameView(state: BackendState, match: SeedMatch, game: GameRecord
     ...(others.length === 1 ? { partner: publicProfile(others[0]!, origin) } : {}),
     created_at: game.created_at,
     updated_at: game.updated_at,
-    data: { ...(game.game.abbr === DRAWN_ABBR ? drawnViewData(game.data, viewerId) : quizViewData(game, viewerId, heldGames(state))), starting_player_id: game.startedBy },
+    data: { ...(game.game.abbr === MIND_MELD_ABBR ? mindMeldViewData(game.data, viewerId) : game.game.abbr === DRAWN_ABBR ? drawnViewData(game.data, viewerId) : quizViewData(game, viewerId, heldGames(state))), starting_player_id: game.startedBy },
   };
 }
 

@@ -4,6 +4,7 @@ import { applyCollabStoryMove, COLLAB_STORY_ABBR, newCollabStoryData } from '../
 import { applyDrawnMove, DRAWN_ABBR } from '../games/drawnTogether';
 import { applyCorpseMove, CORPSE_ABBR, newCorpseData } from '../games/exquisiteCorpse';
 import { applyGoneForeverMove, GONE_FOREVER_ABBR, goneForeverChoiceCards, newGoneForeverData } from '../games/goneForever';
+import { applyMindMeldMove, MIND_MELD_ABBR, mindMeldResultCard, newMindMeldData } from '../games/mindMeld';
 import { applyLoveLettersMove, LOVE_LETTERS_ABBR, loveLettersChatItems, newLoveLettersData } from '../games/loveLetters';
 import { applyGroupQuizMove, applyQuizMove, newBffData, newSingleQuizData, QUIZ_BFF_ABBR, QUIZ_MULTI_ABBR, QUIZ_SINGLE_ABBR } from '../games/quiz';
 import { fail, noContent, ok, type Reply, type Router } from '../http';
@@ -41,6 +42,7 @@ function gameData(body: Body, game: GameRecord['game'], origin: string): Body {
   if (game.abbr === GONE_FOREVER_ABBR) return { ...newGoneForeverData(), ...data };
   if (game.abbr === COLLAB_STORY_ABBR) return { ...newCollabStoryData(), ...data };
   if (game.abbr === CORPSE_ABBR) return { ...newCorpseData(), ...data };
+  if (game.abbr === MIND_MELD_ABBR) return { ...newMindMeldData(), ...data };
   if (game.abbr === QUIZ_SINGLE_ABBR) return newSingleQuizData(data, origin) ?? data;
   const quiz = game.abbr === QUIZ_GAMES.quiz_multi_player.abbr && typeof data.quiz_id === 'number' ? quizRecord(data.quiz_id, origin) : undefined;
   return quiz ? { ...data, quiz_data: quiz, answers: {} } : data;
@@ -174,6 +176,17 @@ function moveQuiz(state: BackendState, user: SeedUser, match: SeedMatch, game: G
   return ok(matchRecord(state, match, user.id, origin));
 }
 
+/** A mind meld move: both players say their word of a round, in either order; the end posts the game's card. */
+function moveMindMeld(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
+  if (game.finished) return fail(422, 'The game is over');
+  const outcome = applyMindMeldMove(game.data, data, user.id);
+  if ('error' in outcome) return fail(422, outcome.error);
+  game.finished = outcome.finished;
+  game.updated_at = Date.now();
+  if (game.finished) hubOf(state).post(match.id, { id: state.nextId(), created_at: Date.now() + 1, ...mindMeldResultCard(game.data, user.id, game.game) });
+  return ok(matchRecord(state, match, user.id, origin));
+}
+
 const RULED_TURN_GAMES = new Set([GONE_FOREVER_ABBR, COLLAB_STORY_ABBR, DRAWN_ABBR, CORPSE_ABBR]);
 
 /** A move of a turn game with rules of its own, applied in place; the refusal, or nothing once applied. */
@@ -273,6 +286,7 @@ export function addActiveGameRoutes(router: Router, state: BackendState): void {
         if (!('game' in found)) return found;
         const data = isRecord(body) ? body.data : undefined;
         if (!isRecord(data)) return fail(422, 'Expected { data: { ... } }');
+        if (found.game.game.abbr === MIND_MELD_ABBR) return moveMindMeld(state, user, found.match, found.game, data, origin);
         const move = QUIZ_ABBRS.has(found.game.game.abbr) ? moveQuiz : moveGame;
         return move(state, user, found.match, found.game, data, origin);
       }),
