@@ -58,6 +58,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
       transform: { '\\.m?[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The avatar style the portraits are drawn with ships as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!@dicebear/)'],
       moduleFileExtensions: ['ts', 'js', 'mjs', 'json'],
       testPathIgnorePatterns: ['/node_modules/'],
     },

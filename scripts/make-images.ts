@@ -1,4 +1,4 @@
-// `npm run images`: draws every picture of the table, the flags and the placeholder animations, offline.
+// `npm run images`: draws every picture of the table, the cast's portraits, the flags and the placeholder animations, offline.
 import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -9,6 +9,7 @@ import { quizSendProgressAnimation } from './pictures/quizAnimations';
 import { typingAnimation } from './pictures/typingAnimation';
 import { FLAG_FOLDER, FLAG_LICENCE, FLAG_TABLE_FILE, flagFile, flagPng, flagRegions, flagTableModule } from './pictures/flags';
 import { ICON_SET_FOLDER } from './pictures/icons';
+import { PORTRAIT_FOLDER, PORTRAIT_LICENCE, portraits } from './pictures/portraits';
 import { toSvg } from './pictures/parts';
 import { renderPixels, renderPng } from './pictures/render';
 import { ALL_PICTURES, isAnimation, type Picture } from './pictures/table';
@@ -34,6 +35,10 @@ const drawn = ALL_PICTURES.filter((picture) => !picture.kept);
 for (const picture of drawn) write(picture.file, encode(picture));
 copyFileSync(join(ICON_SET_FOLDER, 'LICENSE'), join(root, 'assets/images/ICONS-LICENSE.txt'));
 
+const cast = portraits();
+for (const portrait of cast) write(portrait.file, portrait.png());
+copyFileSync(PORTRAIT_LICENCE, join(root, PORTRAIT_FOLDER, 'LICENSE.txt'));
+
 const flags = flagRegions();
 rmSync(join(root, FLAG_FOLDER), { recursive: true, force: true });
 for (const region of flags.drawn) write(flagFile(region), flagPng(region));
@@ -51,4 +56,4 @@ for (const [name, animation] of goneForeverAnimations()) write(`assets/animation
 write('assets/animations/scrabble/gameOver.json', `${JSON.stringify(gameOverAnimation())}\n`);
 write('assets/animations/scrabble/puff.json', `${JSON.stringify(puffAnimation())}\n`);
 
-console.log(`Wrote ${drawn.length} pictures (${ALL_PICTURES.length - drawn.length} kept as drawn), ${flags.drawn.length} flags (${flagBytes} files; drawn as codes: ${flags.undrawn.join(', ') || 'none'}), the spinner and ${messages.length} word-board messages.`);
+console.log(`Wrote ${drawn.length} pictures (${ALL_PICTURES.length - drawn.length} kept as drawn), ${cast.length} portraits, ${flags.drawn.length} flags (${flagBytes} files; drawn as codes: ${flags.undrawn.join(', ') || 'none'}), the spinner and ${messages.length} word-board messages.`);

@@ -34,11 +34,11 @@ const CAST: readonly (readonly [string, string, string, string])[] = [
  * welcome chat of the bemmo persona ("system") and a blind date with Noa. They
  * stay out of everyone's deck, so the six above keep their counts.
  */
-const CHROME_CAST: readonly (readonly [id: number, name: string, photoOf: number, profile?: Record<string, unknown>])[] = [
-  [21, 'Gia', 3],
-  [22, 'Tavo', 5],
-  [23, 'Zuvi', 1, { is_bemmo_user: true }],
-  [24, 'Noa', 6],
+const CHROME_CAST: readonly (readonly [id: number, name: string, profile?: Record<string, unknown>])[] = [
+  [21, 'Gia'],
+  [22, 'Tavo'],
+  [23, 'Zuvi', { is_bemmo_user: true }],
+  [24, 'Noa'],
 ];
 
 const IDENTITY_BY_GENDER: Readonly<Record<string, string>> = { woman: 'swipe_identity_woman', man: 'swipe_identity_man', non_binary: 'swipe_identity_nb' };
@@ -73,14 +73,14 @@ export function seedUsers(): SeedUser[] {
       profile: genderAnswers(gender),
     };
   });
-  const chrome = CHROME_CAST.map(([id, name, photoOf, profile]): SeedUser => ({
+  const chrome = CHROME_CAST.map(([id, name, profile]): SeedUser => ({
     id,
     name,
     birthday: '1996-08-08',
     gender: 'woman',
     bio: '',
     token: `token-${name.toLowerCase()}`,
-    photos: [{ id: id * 100 + 1, path: `/static/photos/user${photoOf}-1.png` }],
+    photos: [{ id: id * 100 + 1, path: `/static/photos/user${id}-1.png` }],
     // Away from the cast's numbers and from those the sign-up tests type.
     phone: `+120155590${id}`,
     discoverable: false,

@@ -216,15 +216,3 @@ export function logo({ plate = 'square', ink = colors.white }: { plate?: 'square
   );
   return { radius: plate === 'square' ? 0.22 : undefined, parts };
 }
-
-/** A stand-in profile photo: a soft gradient with a figure. */
-export function photo([top, bottom]: readonly [string, string]): Drawing {
-  return {
-    parts: [
-      { part: 'fill', paint: { from: top, to: bottom, angle: 100 } },
-      { part: 'circle', x: 0.15, y: 0.12, r: 0.3, paint: alpha(colors.white, 0.18) },
-      { part: 'circle', x: 0.9, y: 0.55, r: 0.22, paint: alpha(colors.white, 0.12) },
-      { part: 'icon', icon: 'account', x: 0.5, y: 0.7, size: 1.05, color: alpha(colors.white, 0.85) },
-    ],
-  };
-}

@@ -18,7 +18,6 @@ import {
   gameHeader,
   icon,
   logo,
-  photo,
   pill,
   ribbon,
   scene,
@@ -1097,20 +1096,6 @@ const handDrawn: Picture[] = [
   ).map(([name, width, height]): Picture => ({ file: `src/screens/FTE/images/${name}`, width, height, look: { parts: [] }, kept: true })),
 ];
 
-/** Profile photos of the stand-in back end's seed users. */
-const SEED_PHOTO_COLORS: readonly (readonly [string, string])[] = [
-  ['#ffb199', '#ff0844'],
-  ['#a1c4fd', '#5b6cf0'],
-  ['#d4fc79', '#2fa66a'],
-  ['#fbc2eb', '#a66cff'],
-  ['#ffe259', '#ff8a3d'],
-  ['#89f7fe', '#1fa2ff'],
-];
-
-export const BACKEND_PICTURES: readonly Picture[] = SEED_PHOTO_COLORS.flatMap(([first, second], user) =>
-  [0, 1].map((index): Picture => ({ file: `dev-backend/static/photos/user${user + 1}-${index + 1}.png`, width: 480, height: 640, look: photo(index === 0 ? [first, second] : [second, first]) })),
-);
-
 export const APP_PICTURES: readonly Picture[] = [
   ...app,
   ...home,
@@ -1242,4 +1227,4 @@ const BACKEND_TAROT: Picture = {
   },
 };
 
-export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_PICTURES, ...BACKEND_GIFS, ...BACKEND_QUIZZES, ...BACKEND_DRAWINGS, BACKEND_TAROT];
+export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_GIFS, ...BACKEND_QUIZZES, ...BACKEND_DRAWINGS, BACKEND_TAROT];
