@@ -92,7 +92,8 @@ test('three members answer one group quiz, one ends it, and all three see every 
 
   for (const [who, name] of [[page, 'result-390'], [dev, 'result-320'], [elif, null]] as const) {
     await backTo(who, 'test_group_quiz_result');
-    const card = who.getByTestId('test_group_quiz_results');
+    // The chat beneath holds the same results in its card.
+    const card = who.getByTestId('test_group_quiz_result').getByTestId('test_group_quiz_results');
     await expect(card.getByTestId('item_1')).toContainText('Ava');
     await expect(card.getByTestId('item_4')).toContainText('Dev');
     await expect(card.getByTestId('item_5')).toHaveCount(0);

@@ -133,3 +133,25 @@ test('two members play the word board: a word is placed, scored and sent; the pa
     await ben.context().close();
   }
 });
+
+test('a shuffle pressed between the messages of a word being submitted waits for the word', async ({ page }) => {
+  test.setTimeout(90_000);
+  await standIn(`game/${MATCH}`, { game: 'love_letters', turnUserId: AVA.id });
+  await onWordBoard(page, 'token-ava', AVA);
+  await rackSettled(page);
+  await expect(page.getByTestId('scrabble.game_message_dismiss')).toHaveCount(0);
+  for (const [tile, cell] of [[0, '3_4'], [1, '4_4'], [2, '5_4'], [3, '6_4']] as const) await drag(page, tile, cell);
+  await expect(page.getByTestId('scrabble.status_line')).toHaveText('Play LOVE for 14 points');
+
+  await page.getByTestId('scrabble.submit').click();
+  await expect(page.getByTestId('scrabble.message_score')).toBeVisible();
+  // A tap takes the score away; the love-word message is still to come, the word not yet sent.
+  await page.getByTestId('scrabble.game_message_dismiss').click();
+  await expect(page.getByTestId('scrabble.game_message_dismiss')).toHaveCount(0);
+  await page.getByTestId('scrabble.shuffle').click();
+  expect(await puts()).toBe(0);
+
+  await expect(page.getByTestId('scrabble.status_line')).toHaveText('You played LOVE for 14 points');
+  await expect.poll(puts).toBe(2);
+  await expect(page.getByTestId('scrabble.cell_letter')).toHaveCount(4);
+});
