@@ -22,7 +22,8 @@ export interface GameTabStoreProps {
 /** The store operations the game tab hands down. */
 export interface GameTabActions {
   getMatch: (matchId: number, silent?: boolean) => Promise<void>;
-  updateActiveGame: (activeGameId: number, data: Record<string, unknown>, ping?: boolean) => Promise<void>;
+  /** Resolves true once the back end took the move, else false. */
+  updateActiveGame: (activeGameId: number, data: Record<string, unknown>, ping?: boolean) => Promise<boolean>;
   setCurrentMatchId: (matchId: number) => unknown;
   revokeJwtToken: () => Promise<void>;
 }

@@ -26,8 +26,8 @@ export const fetchPlayableGames = () =>
     resolveFailure: null,
   });
 
-/** The move of a turn; the partner is pinged once the back end took it, unless `ping` is false. */
-export const updateActiveGame = (activeGameId: number, data: Record<string, unknown>, ping = true): AppThunk<Promise<void>> =>
+/** The move of a turn; the partner is pinged once the back end took it, unless `ping` is false. Resolves whether it was taken. */
+export const updateActiveGame = (activeGameId: number, data: Record<string, unknown>, ping = true): AppThunk<Promise<boolean>> =>
   sendActiveGameUpdate(activeGameId, data, ping ? () => void pingPartnerToUpdate() : undefined);
 
 /** Resolves to whether the back end took the share. */

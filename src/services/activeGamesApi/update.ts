@@ -12,10 +12,12 @@ import { authHeaders, getJwtToken, requestWrapper } from '../request';
  * The move of a turn: PUT the game's new `data`, then store the whole match the
  * back end answers with. `onAccepted` runs as soon as the status says yes,
  * before the reply is read, so the partner hears of the move even when the
- * reply turns out unreadable.
+ * reply turns out unreadable. Resolves true once the back end took the move, else false.
  */
-export function sendActiveGameUpdate(activeGameId: number, data: Record<string, unknown>, onAccepted?: () => void): AppThunk<Promise<void>> {
+export function sendActiveGameUpdate(activeGameId: number, data: Record<string, unknown>, onAccepted?: () => void): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    // Taken once the status says yes, even when the reply then cannot be read.
+    let taken = false;
     try {
       const token = getJwtToken(dispatch, UPDATE_ACTIVE_GAME.ERROR);
       dispatch({ type: UPDATE_ACTIVE_GAME.LOADING });
@@ -27,14 +29,17 @@ export function sendActiveGameUpdate(activeGameId: number, data: Record<string, 
       });
       if (!isSuccess(response.status)) {
         dispatch({ type: UPDATE_ACTIVE_GAME.ERROR, error: replyError(await readReply(response)) });
-        return;
+        return false;
       }
+      taken = true;
       onAccepted?.();
       // An empty success must not wipe the open match from the store.
       const match = expectReply<Match>(await readReply(response), 'match');
       dispatch({ type: UPDATE_ACTIVE_GAME.SUCCESS, match });
+      return true;
     } catch (error) {
       dispatch({ type: UPDATE_ACTIVE_GAME.ERROR, error });
+      return taken;
     }
   };
 }

@@ -67,7 +67,8 @@ export function gameName(game: { name?: string; abbr?: string } | null | undefin
   return game?.name || '';
 }
 
-export function updateActiveGame(activeGameId: number, data: Record<string, unknown>, ping = true): Promise<void> {
+/** Resolves true once the back end took the move, else false. */
+export function updateActiveGame(activeGameId: number, data: Record<string, unknown>, ping = true): Promise<boolean> {
   return store.dispatch(updateActiveGameStep(activeGameId, data, ping));
 }
 

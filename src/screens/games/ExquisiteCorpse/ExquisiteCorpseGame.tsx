@@ -45,7 +45,7 @@ export type ExquisiteCorpseProps = {
   activeGameLoading: boolean;
   createActiveGameLoading: boolean;
   error: unknown;
-  updateActiveGame: (activeGameId: number, data: Record<string, unknown>) => Promise<void>;
+  updateActiveGame: (activeGameId: number, data: Record<string, unknown>) => Promise<boolean>;
 };
 
 const nowSeconds = (): number => Date.now() / 1000;

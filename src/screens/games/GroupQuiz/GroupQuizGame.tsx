@@ -33,7 +33,7 @@ export type GroupQuizGameProps = {
   activeGame: ActiveGame | null;
   userId: number | '' | null;
   match: Match | null;
-  updateActiveGame: (activeGameId: number, data: Record<string, unknown>, ping?: boolean) => Promise<void>;
+  updateActiveGame: (activeGameId: number, data: Record<string, unknown>, ping?: boolean) => Promise<boolean>;
 };
 
 type State = { currentPage: number; quiz?: QuizData; answers: QuizAnswers; answersData: QuizPartnerData[] | null };
@@ -189,7 +189,7 @@ export class GroupQuizGame extends React.Component<GroupQuizGameProps, State> {
   forceEndQuiz = (): Promise<void> => {
     const game = this.props.activeGame;
     if (this.ending || !game) return this.ending ?? Promise.resolve();
-    this.ending = this.props.updateActiveGame(game.id, { force_end: true }, true).finally(() => {
+    this.ending = this.props.updateActiveGame(game.id, { force_end: true }, true).then(() => undefined).finally(() => {
       this.ending = null;
     });
     return this.ending;

@@ -27,7 +27,7 @@ export const BFF_PAGE_TURN_MS = 700;
 
 export type QuizProps = {
   activeGame: ActiveGame | null;
-  updateActiveGame: (activeGameId: number, data: Record<string, unknown>, ping?: boolean) => Promise<void>;
+  updateActiveGame: (activeGameId: number, data: Record<string, unknown>, ping?: boolean) => Promise<boolean>;
 };
 
 const isFinished = (game: ActiveGame | null | undefined): boolean => game?.game_status === gameStatuses.FINISHED;

@@ -94,7 +94,7 @@ describe('the line move', () => {
 });
 
 describe('the story screen', () => {
-  const update = jest.fn(() => Promise.resolve());
+  const update = jest.fn(() => Promise.resolve(true));
   const mount = (activeGame: ActiveGame | null, activeGameLoading = false) =>
     render(<CollabStoryGame activeGame={activeGame} userId={ME} updateActiveGame={update} activeGameLoading={activeGameLoading} />);
   const title = () => screen.getByTestId('test_story_send_title');

@@ -34,7 +34,7 @@ beforeEach(() => {
   store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: ME }) });
   shown = [];
   hidden = 0;
-  update = jest.spyOn(gameNavigation, 'updateActiveGame').mockResolvedValue(undefined);
+  update = jest.spyOn(gameNavigation, 'updateActiveGame').mockResolvedValue(true);
   jest.spyOn(chatGameService, 'sendGameAction').mockResolvedValue(true);
 });
 afterEach(() => {
