@@ -18,6 +18,8 @@ import {
   stepScreen,
   usePhoto,
 } from './support/onboardingSteps';
+import { snap } from './support/screenshots';
+import { people } from './support/swipe';
 
 const NEWCOMER_ID = 900;
 const TOKEN = 'token-newcomer';
@@ -78,6 +80,35 @@ test('with notifications and location already allowed both steps are passed over
   const { fte, auth } = await appState(page);
   expect(fte).toMatchObject({ inProgress: false, profile: {} });
   expect(auth.profile).toMatchObject({ profile_complete: true });
+});
+
+test('a new user who allowed the location when asked finds the deck again after a reload', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await backend.setRemoteConfig({ show_end_fte_skip_choice: '1' });
+  await backend.seed(people(40));
+  await openOnboarding(page, backend, newcomer(NEWCOMER_ID, TOKEN, { photos: [PHOTO] }), {
+    before: () => globalThis.__zuvi!.vendors.location.setPosition(48.85, 2.35),
+  });
+  await answerProfileSteps(page);
+  await usePhoto(page);
+  await leaveMorePhotos(page);
+  await allowLocation(page);
+  await skipEmail(page);
+  await passWelcomeSlides(page);
+  await expect(page.getByTestId('test_lets_try_games_skip')).toBeVisible({ timeout: 8_000 });
+  await page.getByTestId('test_lets_try_games_skip').click();
+  await expect(page.getByTestId('test_active_card')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('test_active_card')).toBeVisible();
+  await expect(page.getByTestId('test_profile_not_filled')).toHaveCount(0);
+  await expect(page.getByTestId('test_swipe_loading_overlay')).toHaveCount(0);
+  await snap(page, 'deck-after-reload');
+  // The browser remembered the answer: nothing asked again, and the start sent the same position once more.
+  const asked = await page.evaluate(() => globalThis.__zuvi!.vendors.location.calls.map((call) => call.method));
+  expect(asked).not.toContain('requestForegroundPermissionsAsync');
+  await expect.poll(() => coordinates(backend)).toContainEqual({ latitude: '48.85', longitude: '2.35' });
 });
 
 test('without a photo the end of onboarding leads back to the photo step', async ({ page, backend }) => {

@@ -104,3 +104,32 @@ test('the deck fits a 320-wide screen', async ({ page, backend }) => {
   await expect(page.getByTestId('test_active_card').getByTestId('swipes_profile.name')).toBeInViewport();
   await snap(page, '09-deck-320');
 });
+
+test('a complete profile whose browser forgot the location: allowed from the notice, the position goes out and the deck shows; without a position the notice says so and tries again', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(60_000);
+  await backend.seed([ava(), ...people(40)]);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openDeck(page, { location: 'undetermined' });
+  await page.evaluate(() => (globalThis.__zuvi!.vendors.location as unknown as { losePosition(): void }).losePosition());
+  await page.getByText('Enable Location').click();
+  await expect(page.getByText('We couldn’t find where you are. Check that location is on for ZUVI.')).toBeVisible();
+  await expect(page.getByTestId('test_locate_again')).toBeVisible();
+  await expect(page.getByTestId('test_active_card')).toHaveCount(0);
+  await snap(page, '10-no-position');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await expect(page.getByTestId('test_locate_again')).toBeInViewport();
+  await snap(page, '11-no-position-320');
+
+  await page.evaluate(() => globalThis.__zuvi!.vendors.location.setPosition(40.7, -74));
+  const profileReads = async () => (await backend.requests('/users')).filter((request) => request.method === 'GET' && request.path === '/users').length;
+  const readsBefore = await profileReads();
+  await page.getByTestId('test_locate_again').click();
+  await expect(page.getByTestId('test_active_card')).toBeVisible();
+  await expect(page.getByTestId('test_profile_not_filled')).toHaveCount(0);
+  const sent = (await backend.requests('/user/update_coordinates')).map((request) => request.query);
+  expect(sent).toContainEqual({ latitude: '40.7', longitude: '-74' });
+  expect(await profileReads()).toBeGreaterThan(readsBefore);
+});

@@ -47,6 +47,7 @@ export function fakeServices(cards: PublicProfile[] = people(100, 10)): FakeServ
     openNotificationsSettings: jest.fn().mockResolvedValue(undefined),
     checkLocation: jest.fn().mockResolvedValue('granted'),
     requestLocation: jest.fn().mockResolvedValue('granted'),
+    sendPosition: jest.fn().mockResolvedValue(true),
     fetchPlayableGames: jest.fn().mockResolvedValue(undefined),
     checkBurstNow: jest.fn().mockResolvedValue(undefined),
     hideBurstNow: jest.fn().mockResolvedValue(undefined),

@@ -568,6 +568,8 @@ export const translations = {
     go_settings: 'Go To Settings',
     go_device_settings: 'Go to device settings.',
     enable_location: 'Enable Location',
+    position_missing: 'We couldn’t find where you are. Check that location is on for ZUVI.',
+    locate_again: 'Try Again',
     superlike_nudge: 'Send a Heart to be 4x\nmore likely to match',
     tooltips_note: 'Tap anywhere\nto continue',
     tooltips_superlike_title: 'Send a Heart',

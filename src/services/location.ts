@@ -73,6 +73,28 @@ export async function updateProfileCoords(): Promise<unknown> {
   }
 }
 
+/**
+ * True once the back end has the position; false when none could be read or it was not taken,
+ * each logged, so that the caller can offer to try again.
+ */
+export async function sendCurrentPosition(): Promise<boolean> {
+  let position: Position | null;
+  try {
+    position = await getCurrentPosition();
+  } catch (error) {
+    logger.warn('Failed to read the position: ', messageOf(error));
+    return false;
+  }
+  if (!position) return false;
+  try {
+    await setProfileCoords(position);
+    return true;
+  } catch (error) {
+    logger.warn('Failed to update profile coords: ', messageOf(error));
+    return false;
+  }
+}
+
 export function hasCoordsInProfile(profile: Pick<UserProfile, 'is_location_present'> | null | undefined): boolean {
   return profile?.is_location_present === true;
 }

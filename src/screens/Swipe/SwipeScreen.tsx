@@ -59,6 +59,10 @@ type State = {
   fetching: boolean;
   fulfilled: boolean;
   locationPermission: LocationStatus;
+  /** The position is being read and sent after the permission was given. */
+  locating: boolean;
+  /** The permission is there but no position could be sent: the notice offers to try again. */
+  positionMissing: boolean;
   previousCard: PreviousCardRecord | null;
   /** A burst start is on its way. */
   bursting: boolean;
@@ -79,6 +83,8 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     // A profile known to be incomplete never shows the deck, not even until the location is checked.
     fulfilled: isProfileFulfilled(this.props.profile),
     locationPermission: '',
+    locating: false,
+    positionMissing: false,
     previousCard: null,
     bursting: false,
   };
@@ -97,6 +103,7 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
   private deciding = false;
   /** Read at the press, before the state says so: one burst start until its answer. */
   private bursting = false;
+  private enablingLocation = false;
   private readonly handles = new HandleRegistry<Handle>();
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private laterTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -168,9 +175,27 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     this.showControls();
   }
 
+  // Cards are found from where the user is: with the permission given, the position goes out
+  // before the deck shows, and a position that cannot be read says so instead of a blank notice.
   private enableLocation = async (): Promise<void> => {
-    const status = await this.services.requestLocation();
-    if (status !== null) this.setStateProtected({ locationPermission: status });
+    if (this.enablingLocation) return;
+    this.enablingLocation = true;
+    try {
+      const status = await this.services.requestLocation();
+      if (status === null) return;
+      this.setStateProtected({ locationPermission: status, positionMissing: false });
+      if (!locationAllowed(status)) return;
+      this.setStateProtected({ locating: true });
+      if (!(await this.services.sendPosition())) {
+        this.setStateProtected({ positionMissing: true });
+        return;
+      }
+      await this.services.fetchUserProfile().catch((error: unknown) => logger.warn('Failed to refresh the profile: ', messageOf(error)));
+      await this.checkProfileFulfilled();
+    } finally {
+      this.enablingLocation = false;
+      this.setStateProtected({ locating: false });
+    }
   };
 
   private async fetchCards(): Promise<void> {
@@ -412,7 +437,18 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
   private renderState(): React.ReactNode {
     const { profile, totalCount, weAreNewAppShown } = this.props;
     if (!profile) return null;
-    if (!this.state.fulfilled) return <ProfileNotFilled profile={profile} locationPermission={this.state.locationPermission} onEnableLocation={this.enableLocation} />;
+    if (!this.state.fulfilled) {
+      const { locationPermission, locating, positionMissing } = this.state;
+      return (
+        <ProfileNotFilled
+          profile={profile}
+          locationPermission={locationPermission}
+          onEnableLocation={this.enableLocation}
+          locating={locating}
+          positionMissing={positionMissing}
+        />
+      );
+    }
     if (profile.is_invisible) return <InvisibleMode becomeVisiblePressed={this.becomeVisible} />;
     // A decision on its way ends first, so that its card leaves and its swipe is sent.
     if (this.props.burstNow && !isBursted(profile) && !this.deciding) return <BurstNow onBurst={this.burst} pending={this.state.bursting} onNotNow={this.services.hideBurstNow} />;

@@ -1,6 +1,7 @@
 import type { NotificationPermissionStatus } from '@/platform/notifications';
 import { fetchPlayableGames } from '@/services/activeGamesApi';
 import { logEvent } from '@/services/analytics';
+import { sendCurrentPosition } from '@/services/location';
 import { matchesApi } from '@/services/matchesApi';
 import { navigationService } from '@/services/navigationService';
 import { enablePushNotifications, hasNotificationsPermission } from '@/services/pushNotifications';
@@ -30,6 +31,8 @@ export interface SwipeServices {
   openNotificationsSettings(): Promise<void>;
   checkLocation(): Promise<LocationStatus | null>;
   requestLocation(): Promise<LocationStatus | null>;
+  /** Reads the position and sends it; false when none could be read or sent. */
+  sendPosition(): Promise<boolean>;
   /** Only when the device reports a connection. */
   fetchPlayableGames(): Promise<unknown>;
   /** Counts an evening swipe and shows or hides the burst-now suggestion; never rejects. */
@@ -58,6 +61,7 @@ export const swipeServices: SwipeServices = {
   openNotificationsSettings,
   checkLocation: checkLocationStatus,
   requestLocation: requestLocationStatus,
+  sendPosition: sendCurrentPosition,
   fetchPlayableGames: () => runIfHasInternet(() => store.dispatch(fetchPlayableGames())),
   checkBurstNow,
   hideBurstNow,

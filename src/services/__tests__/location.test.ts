@@ -8,7 +8,7 @@ import { store } from '@/store';
 import { connectionMonitor } from '../connectionMonitor';
 import { failureLog } from '../failureLog';
 import { logger } from '../logger';
-import { POSITION_TIMEOUT, checkLocationProviders, getCurrentPosition, updateProfileCoords } from '../location';
+import { POSITION_TIMEOUT, checkLocationProviders, getCurrentPosition, sendCurrentPosition, updateProfileCoords } from '../location';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Low: 2 },
@@ -127,6 +127,26 @@ describe('updateProfileCoords', () => {
     allow(true);
     readPosition.mockRejectedValue(new Error('No fix'));
     await expect(updateProfileCoords()).rejects.toBe('No fix');
+  });
+});
+
+describe('sendCurrentPosition', () => {
+  it('is true once the position is sent', async () => {
+    allow(true);
+    const fetchMock = installFetch({ status: 200, body: { ok: true } });
+    await expect(sendCurrentPosition()).resolves.toBe(true);
+    expect(fetchMock.mock.calls[0][0]).toBe('http://backend.test/user/update_coordinates?latitude=52.52&longitude=13.405');
+  });
+
+  it.each<[string, () => void]>([
+    ['without permission', () => allow(false)],
+    ['with location off', () => allow(true, false)],
+    ['when no position can be read', () => (allow(true), readPosition.mockRejectedValue(new Error('No fix')))],
+    ['when the back end refuses it', () => (allow(true), installFetch({ status: 500 }))],
+  ])('is false %s, and never throws', async (_case, arrange) => {
+    installFetch({ status: 200, body: {} });
+    arrange();
+    await expect(sendCurrentPosition()).resolves.toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { advance, COMPLETE, fakeServices, FRAME_MS, LIKE_FLOW_MS, openDeck, page, people, press, SETTLE_MS, SKIP_FLOW_MS } from '../../../../jest/swipeHarness';
+import { advance, COMPLETE, deferred, fakeServices, FRAME_MS, LIKE_FLOW_MS, openDeck, page, people, press, SETTLE_MS, SKIP_FLOW_MS } from '../../../../jest/swipeHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -86,6 +86,71 @@ describe('full-screen states', () => {
     await advance(0);
     expect(services.requestLocation).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/Enable location for ZUVI in your device settings/)).toBeTruthy();
+  });
+});
+
+describe('the location given from the notice', () => {
+  // The browser's phone after a reload: asked again, it allows at once.
+  const refusedAtFirst = () => {
+    const services = fakeServices();
+    services.checkLocation.mockResolvedValueOnce('denied').mockResolvedValue('granted');
+    return services;
+  };
+
+  it('sends the position, refreshes the profile, then shows the deck', async () => {
+    const services = refusedAtFirst();
+    const order: string[] = [];
+    const sending = deferred<boolean>();
+    services.sendPosition.mockReturnValueOnce(sending.promise.then((sent) => (order.push('position'), sent)));
+    await openDeck(services);
+    services.fetchUserProfile.mockImplementation(async () => void order.push('profile'));
+    fireEvent.press(screen.getByText('Enable Location'));
+    await advance(0);
+    expect(screen.getByTestId('test_locating')).toBeTruthy();
+    expect(screen.queryByTestId('test_swipe_screen')).toBeNull();
+    sending.resolve(true);
+    await advance(0);
+    expect(order.slice(0, 2)).toEqual(['position', 'profile']);
+    expect(screen.queryByTestId('test_profile_not_filled')).toBeNull();
+    expect(screen.getByText('P100 20')).toBeTruthy();
+  });
+
+  it('says when no position could be had, and tries again on request', async () => {
+    const services = refusedAtFirst();
+    services.sendPosition.mockResolvedValueOnce(false);
+    await openDeck(services);
+    fireEvent.press(screen.getByText('Enable Location'));
+    await advance(0);
+    expect(screen.getByText('We couldn’t find where you are. Check that location is on for ZUVI.')).toBeTruthy();
+    expect(screen.queryByTestId('test_swipe_screen')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    await advance(0);
+    expect(services.sendPosition).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('P100 20')).toBeTruthy();
+  });
+
+  it.each(['denied', 'blocked'] as const)('sends nothing when the answer is %s', async (answer) => {
+    const services = fakeServices();
+    services.checkLocation.mockResolvedValue('denied');
+    services.requestLocation.mockResolvedValue(answer);
+    await openDeck(services);
+    fireEvent.press(screen.getByText('Enable Location'));
+    await advance(0);
+    expect(services.sendPosition).not.toHaveBeenCalled();
+    expect(screen.getByTestId('test_profile_not_filled')).toBeTruthy();
+  });
+
+  it('asks once while an answer is on its way', async () => {
+    const services = refusedAtFirst();
+    const answer = deferred<string>();
+    services.requestLocation.mockReturnValue(answer.promise);
+    await openDeck(services);
+    fireEvent.press(screen.getByText('Enable Location'));
+    fireEvent.press(screen.getByText('Enable Location'));
+    answer.resolve('granted');
+    await advance(0);
+    expect(services.requestLocation).toHaveBeenCalledTimes(1);
+    expect(services.sendPosition).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -14,13 +14,17 @@ import { colors } from '@/services/theme';
 import { hitSlop } from '@/services/utils/constants';
 import { openGeneralAppSettings } from '@/services/utils/device';
 
-import type { LocationStatus } from '../../permissions';
+import { locationAllowed, type LocationStatus } from '../../permissions';
 import { isProfileFulfilled, profileGenderMissing, profileIdentityMissing, profilePhotosMissing } from '../../profileCompleteness';
 
 export type ProfileNotFilledProps = {
   profile: UserProfile | null;
   locationPermission: LocationStatus;
   onEnableLocation: () => void;
+  /** The position is being read and sent. */
+  locating?: boolean;
+  /** Allowed, but no position could be sent. */
+  positionMissing?: boolean;
 };
 
 const POINTS: readonly (readonly [(profile: UserProfile) => boolean, TranslationKey])[] = [
@@ -34,7 +38,18 @@ const openSettings = (): void => void openGeneralAppSettings();
 /** What stands between the user and swiping, each with its way out. */
 export class ProfileNotFilled extends React.PureComponent<ProfileNotFilledProps> {
   private renderLocation(): React.ReactNode {
-    const { locationPermission, onEnableLocation } = this.props;
+    const { locationPermission, onEnableLocation, locating, positionMissing } = this.props;
+    if (locating) return <ActivityIndicator color={colors.dark} style={styles.spinner} testID="test_locating" />;
+    if (positionMissing && locationAllowed(locationPermission)) {
+      return (
+        <View style={styles.missing} testID="test_position_missing">
+          <AppText text="swipeScreen.position_missing" style={styles.location} />
+          <TouchableOpacity onPress={onEnableLocation} hitSlop={hitSlop} accessibilityRole="button" testID="test_locate_again">
+            <AppText text="swipeScreen.locate_again" style={[styles.location, styles.link]} />
+          </TouchableOpacity>
+        </View>
+      );
+    }
     if (locationPermission === 'unavailable' || locationPermission === 'blocked') {
       return (
         <AppText text="swipeScreen.notFilledLocation" style={styles.location} testID="test_not_filled_location">
@@ -47,7 +62,7 @@ export class ProfileNotFilled extends React.PureComponent<ProfileNotFilledProps>
     }
     if (locationPermission === 'denied') {
       return (
-        <TouchableOpacity onPress={onEnableLocation} hitSlop={hitSlop} testID="test_enable_location">
+        <TouchableOpacity onPress={onEnableLocation} hitSlop={hitSlop} accessibilityRole="button" testID="test_enable_location">
           <AppText text="swipeScreen.enable_location" style={[styles.location, styles.link]} />
         </TouchableOpacity>
       );
@@ -83,5 +98,7 @@ const styles = StyleSheet.create({
   point: { ...primaryFont(Primary.Regular), alignSelf: 'stretch', marginTop: rem(6), fontSize: rem(16), color: colors.dark, textAlign: 'left', paddingHorizontal: rem(20) },
   location: { ...primaryFont(Primary.Regular), marginTop: rem(20), fontSize: rem(16), lineHeight: rem(22), color: colors.dark, textAlign: 'center' },
   link: { ...primaryFont(Primary.Bold), textDecorationLine: 'underline' },
+  missing: { alignItems: 'center' },
+  spinner: { marginTop: rem(20) },
   button: { marginTop: rem(30), width: wp('69%') },
 });
