@@ -1,19 +1,24 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
-import { frameCountOf, ProgressFollower, type LottiePlayerProps } from './lottiePlayerShared';
+import { logger } from '@/services/logger';
+import { messageOf } from '@/services/utils/errors';
+
+import { frameCountOf, OneShot, ProgressFollower, rangeDurationMs, rangeOf, sizeOf, type LottiePlayerProps, type LottieRangePlayer } from './lottiePlayerShared';
 
 export type { LottiePlayerProps } from './lottiePlayerShared';
 
 type State = { frame: number };
 
-/** Plays a bundled Lottie animation at a fixed size, or shows the frame its `progress` value points at. */
-export class LottiePlayer extends React.PureComponent<LottiePlayerProps, State> {
-  static defaultProps = { loop: true };
+/** Plays a bundled Lottie animation at a fixed size, or shows the frame its `progress` value points at, or plays a range once when asked. */
+export class LottiePlayer extends React.PureComponent<LottiePlayerProps, State> implements LottieRangePlayer {
+  static defaultProps = { loop: true, autoPlay: true };
 
   override state: State = { frame: 0 };
 
   private follower: ProgressFollower | null = null;
+  private view: LottieView | null = null;
+  private readonly shot = new OneShot();
 
   override componentDidMount(): void {
     this.follow();
@@ -25,7 +30,27 @@ export class LottiePlayer extends React.PureComponent<LottiePlayerProps, State> 
 
   override componentWillUnmount(): void {
     this.follower?.stop();
+    this.shot.end();
   }
+
+  play(from: number, to: number): Promise<void> {
+    const range = rangeOf(this.props.source, from, to);
+    const done = this.shot.start(rangeDurationMs(this.props.source, range, this.props.speed));
+    try {
+      this.view?.play(...range);
+    } catch (error) {
+      logger.warn('Failed to play the animation:', messageOf(error));
+    }
+    return done;
+  }
+
+  private setView = (view: LottieView | null): void => {
+    this.view = view;
+  };
+
+  private finished = (): void => {
+    if (this.shot.running) this.shot.end();
+  };
 
   private follow(): void {
     this.follower?.stop();
@@ -37,12 +62,24 @@ export class LottiePlayer extends React.PureComponent<LottiePlayerProps, State> 
   }
 
   override render(): React.ReactNode {
-    const { source, width, height, loop, speed, progress, testID } = this.props;
-    const style = { width, height };
+    const { source, width, height, loop, speed, progress, autoPlay, testID } = this.props;
+    const style = sizeOf(source, width, height);
     if (progress) {
       const last = Math.max(frameCountOf(source) - 1, 1);
       return <LottieView source={source as unknown as AnimationObject} progress={this.state.frame / last} autoPlay={false} loop={false} style={style} testID={testID} />;
     }
-    return <LottieView source={source as unknown as AnimationObject} autoPlay loop={loop} speed={speed} style={style} testID={testID} />;
+    const own = autoPlay !== false;
+    return (
+      <LottieView
+        ref={this.setView}
+        source={source as unknown as AnimationObject}
+        autoPlay={own}
+        loop={own && loop}
+        speed={speed}
+        onAnimationFinish={this.finished}
+        style={style}
+        testID={testID}
+      />
+    );
   }
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { logger } from '@/services/logger';
 import { messageOf } from '@/services/utils/errors';
 
-import { frameCountOf, ProgressFollower, type LottiePlayerProps } from './lottiePlayerShared';
+import { frameCountOf, OneShot, ProgressFollower, rangeDurationMs, rangeOf, sizeOf, type LottiePlayerProps, type LottieRangePlayer } from './lottiePlayerShared';
 import { loadLottiePlayer } from './lottieWebPlayer';
 
 export type { LottiePlayerProps } from './lottiePlayerShared';
@@ -12,8 +12,8 @@ export type { LottiePlayerProps } from './lottiePlayerShared';
 type Player = InstanceType<Awaited<ReturnType<typeof loadLottiePlayer>>>;
 
 /** The web's player: the same animation as on phones, drawn on a canvas. */
-export class LottiePlayer extends React.PureComponent<LottiePlayerProps> {
-  static defaultProps = { loop: true };
+export class LottiePlayer extends React.PureComponent<LottiePlayerProps> implements LottieRangePlayer {
+  static defaultProps = { loop: true, autoPlay: true };
 
   private canvas: HTMLCanvasElement | null = null;
   private player: Player | null = null;
@@ -21,6 +21,9 @@ export class LottiePlayer extends React.PureComponent<LottiePlayerProps> {
   private follower: ProgressFollower | null = null;
   /** The frame that `progress` points at, kept for a player that is still loading. */
   private frame = 0;
+  private readonly shot = new OneShot();
+  /** The range asked for while it plays, for a player that is still loading. */
+  private range: [number, number] | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -37,7 +40,29 @@ export class LottiePlayer extends React.PureComponent<LottiePlayerProps> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.follower?.stop();
+    this.shot.end();
     this.stop();
+  }
+
+  play(from: number, to: number): Promise<void> {
+    const range = rangeOf(this.props.source, from, to);
+    this.range = range;
+    const done = this.shot.start(rangeDurationMs(this.props.source, range, this.props.speed)).then(() => {
+      if (this.range === range) this.range = null;
+    });
+    if (this.player?.isLoaded) this.playRange(this.player, range);
+    return done;
+  }
+
+  private playRange(player: Player, [start, end]: [number, number]): void {
+    try {
+      player.setLoop(false);
+      player.setSegment(start, end);
+      player.setFrame(start);
+      player.play();
+    } catch (error) {
+      logger.warn('Failed to play the animation:', messageOf(error));
+    }
   }
 
   private follow(): void {
@@ -67,11 +92,20 @@ export class LottiePlayer extends React.PureComponent<LottiePlayerProps> {
       .then((DotLottie) => {
         const canvas = this.canvas;
         if (!this.mounted || !canvas || this.player) return;
-        const { source, loop, speed, progress } = this.props;
+        const { source, loop, speed, progress, autoPlay } = this.props;
         const driven = progress !== undefined;
-        const player = new DotLottie({ canvas, data: source, loop: loop && !driven, autoplay: !driven, speed: speed ?? 1, renderConfig: { autoResize: false, devicePixelRatio: window.devicePixelRatio || 1 } });
+        const own = !driven && autoPlay !== false;
+        const player = new DotLottie({ canvas, data: source, loop: loop && own, autoplay: own, speed: speed ?? 1, renderConfig: { autoResize: false, devicePixelRatio: window.devicePixelRatio || 1 } });
         this.player = player;
         if (driven) player.addEventListener('load', () => void player.setFrame(this.frame));
+        else if (!own) {
+          player.addEventListener('load', () => {
+            if (this.range && this.player === player) this.playRange(player, this.range);
+          });
+          player.addEventListener('complete', () => {
+            if (this.player === player && this.shot.running) this.shot.end();
+          });
+        }
       })
       .catch((error: unknown) => logger.warn('Failed to load the Lottie player:', messageOf(error)));
   }
@@ -81,7 +115,8 @@ export class LottiePlayer extends React.PureComponent<LottiePlayerProps> {
   };
 
   override render(): React.ReactNode {
-    const { width, height, testID } = this.props;
+    const { width, height } = sizeOf(this.props.source, this.props.width, this.props.height);
+    const { testID } = this.props;
     const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
     return (
       <View style={{ width, height }} testID={testID}>
