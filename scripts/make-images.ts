@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 
 import { toAnimatedGif } from './lib/gif';
 import { spinnerAnimation } from './pictures/animations';
-import { solvedBubbleAnimation } from './pictures/mindMeldAnimations';
+import { mindMeldAnimations, solvedBubbleAnimation } from './pictures/mindMeldAnimations';
 import { quizSendProgressAnimation } from './pictures/quizAnimations';
 import { typingAnimation } from './pictures/typingAnimation';
 import { FLAG_FOLDER, FLAG_LICENCE, FLAG_TABLE_FILE, flagFile, flagPng, flagRegions, flagTableModule } from './pictures/flags';
@@ -53,6 +53,7 @@ write('assets/animations/typing.json', `${JSON.stringify(typingAnimation())}\n`)
 const messages = wordBoardAnimations();
 for (const [name, animation] of messages) write(`assets/animations/scrabble/${name}.json`, `${JSON.stringify(animation)}\n`);
 for (const [name, animation] of goneForeverAnimations()) write(`assets/animations/goneForever/${name}.json`, `${JSON.stringify(animation)}\n`);
+for (const [name, animation] of mindMeldAnimations()) write(`assets/animations/mindMeld/${name}.json`, `${JSON.stringify(animation)}\n`);
 write('assets/animations/scrabble/gameOver.json', `${JSON.stringify(gameOverAnimation())}\n`);
 write('assets/animations/scrabble/puff.json', `${JSON.stringify(puffAnimation())}\n`);
 
