@@ -22,6 +22,7 @@ import { expectReply } from '../replyShape';
 import { activateBurst as startBurst } from '../burstApi';
 import { logger } from '../logger';
 import { getJwtToken, getUserId } from '../request';
+import { systemMessageService } from '../systemMessageService';
 import { fetchFriends } from '../uploads';
 import { messageOf } from '@/services/utils/errors';
 
@@ -45,6 +46,8 @@ export function updateUserProfile(fields: Record<string, unknown>, fte = false):
         body: { fte, profile: fields },
       });
       if (!ok) {
+        // The request layer tells of the other failures itself; a refused save would otherwise go unseen.
+        void systemMessageService.systemError();
         dispatch({ type: UPDATE_USER_PROFILE.ERROR, error: replyError(reply) });
         return;
       }
