@@ -1,9 +1,10 @@
 /**
- * The build configuration: 15 text values fixed per build. They come from the
+ * The build configuration: 16 text values fixed per build. They come from the
  * environment of the build (CI secrets, a developer's shell) and are baked into
  * the app's config by `app.config.ts`. Nothing secret is committed here: the
  * development profile only points at the local stand-in back end and carries
- * dummy keys. Plain JavaScript because Expo loads it while reading the app config.
+ * dummy keys; a production build has defaults only for public addresses. Plain
+ * JavaScript because Expo loads it while reading the app config.
  */
 
 /** @typedef {typeof BUILD_CONFIG_KEYS[number]} BuildConfigKey */
@@ -26,7 +27,12 @@ const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'INSTA_APP_SECRET',
   'GIPHY_API_KEY',
   'PHONE_VERIFICATION_SALT',
+  // Where the terms of service ("/terms") and the privacy policy ("/privacy") are.
+  'LEGAL_PAGES_URL',
 ]);
+
+/** The product's own pages, public: a production build links to them unless its environment names others. */
+const PRODUCTION_DEFAULTS = Object.freeze({ LEGAL_PAGES_URL: 'https://zuvi.app' });
 
 /**
  * Values a development build gets when the environment leaves them out.
@@ -52,12 +58,15 @@ function developmentDefaults(backendUrl) {
     GIPHY_API_KEY: 'dev-giphy-key',
     // Shared with the stand-in back end, which checks the code requests against it.
     PHONE_VERIFICATION_SALT: '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef',
+    // The stand-in's own pages: development never opens the product's site.
+    LEGAL_PAGES_URL: `${backendUrl}/legal`,
   };
 }
 
 /**
  * Picks each key from the environment, falling back to the profile's defaults.
- * A production build has no defaults: a key its environment leaves out stays absent.
+ * A production build has defaults only for the public pages: any other key its
+ * environment leaves out stays absent.
  * @param {Record<string, string | undefined>} env
  * @param {BuildProfile} profile
  * @returns {BuildConfigValues}
@@ -67,7 +76,7 @@ function resolveBuildConfig(env, profile) {
   const defaults =
     profile === 'development'
       ? developmentDefaults(env.DEV_BACKEND_URL ?? `http://localhost:${env.DEV_BACKEND_PORT ?? '4000'}`)
-      : {};
+      : PRODUCTION_DEFAULTS;
   /** @type {BuildConfigValues} */
   const values = {};
   for (const key of BUILD_CONFIG_KEYS) {
@@ -77,4 +86,4 @@ function resolveBuildConfig(env, profile) {
   return values;
 }
 
-module.exports = { BUILD_CONFIG_KEYS, developmentDefaults, resolveBuildConfig };
+module.exports = { BUILD_CONFIG_KEYS, PRODUCTION_DEFAULTS, developmentDefaults, resolveBuildConfig };

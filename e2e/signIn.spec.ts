@@ -1,7 +1,6 @@
 import { appState } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
-
-const TERMS_PAGE = '<!doctype html><title>Terms</title><h1 id="terms-heading">Terms of Service</h1>';
+import { E2E_BACKEND_URL } from './support/ports';
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
@@ -29,17 +28,26 @@ test('Facebook sign-in through the adapter leaves the sign-in stack for the tabs
   expect(auth).toMatchObject({ jwtToken: 'token-ava', userId: 1, profile: expect.objectContaining({ id: 1, profile_complete: true }) });
 });
 
-test('Terms of Service opens the web view on its page, and its back arrow returns to the login screen', async ({ page }) => {
-  await page.route('https://zuvi.app/terms', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: TERMS_PAGE }));
-  await openLogin(page);
-  await page.getByTestId('test_login_terms').click();
+for (const [link, title, path, heading] of [
+  ['test_login_terms', 'Terms of Service', '/legal/terms', 'terms-heading'],
+  ['test_login_privacy', 'Privacy Policy', '/legal/privacy', 'privacy-heading'],
+] as const) {
+  test(`${title} opens the web view on the stand-in's own page, and its back arrow returns to the login screen`, async ({ page }) => {
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (!/^https?:\/\/(localhost|127\.0\.0\.1)[:/]/.test(request.url()) && /^https?:/.test(request.url())) outside.push(request.url());
+    });
+    await openLogin(page);
+    await page.getByTestId(link).click();
 
-  await expect(page.getByTestId('test_web_view_screen')).toBeVisible();
-  await expect(page.getByTestId('test_web_view_title')).toHaveText('Terms of Service');
-  await expect(page.getByTestId('test_web_view_page')).toHaveAttribute('src', 'https://zuvi.app/terms');
-  await expect(page.frameLocator('[data-testid="test_web_view_page"]').locator('#terms-heading')).toHaveText('Terms of Service');
+    await expect(page.getByTestId('test_web_view_screen')).toBeVisible();
+    await expect(page.getByTestId('test_web_view_title')).toHaveText(title);
+    await expect(page.getByTestId('test_web_view_page')).toHaveAttribute('src', `${E2E_BACKEND_URL}${path}`);
+    await expect(page.frameLocator('[data-testid="test_web_view_page"]').locator(`#${heading}`)).toHaveText(title);
+    expect(outside).toEqual([]);
 
-  await page.getByTestId('test_web_view_back').click();
-  await expect(page.getByTestId('test_web_view_screen')).toHaveCount(0);
-  await expect(page.getByTestId('test_login_screen')).toBeVisible();
-});
+    await page.getByTestId('test_web_view_back').click();
+    await expect(page.getByTestId('test_web_view_screen')).toHaveCount(0);
+    await expect(page.getByTestId('test_login_screen')).toBeVisible();
+  });
+}

@@ -1,9 +1,18 @@
 import { BUILD_CONFIG_KEYS, resolveBuildConfig } from '../buildConfig';
 
 describe('resolveBuildConfig', () => {
-  it('gives a production build only what its environment sets', () => {
+  it('gives a production build only what its environment sets, but for the product’s public pages', () => {
     const values = resolveBuildConfig({ AUTH_ROOT_URL: 'https://api.example', PATH: '/usr/bin' }, 'production');
-    expect(values).toEqual({ AUTH_ROOT_URL: 'https://api.example' });
+    expect(values).toEqual({ AUTH_ROOT_URL: 'https://api.example', LEGAL_PAGES_URL: 'https://zuvi.app' });
+    expect(resolveBuildConfig({ LEGAL_PAGES_URL: 'https://legal.example' }, 'production')).toEqual({ LEGAL_PAGES_URL: 'https://legal.example' });
+  });
+
+  it.each([
+    ['the stand-in on its port', { DEV_BACKEND_PORT: '4123' }, 'http://localhost:4123/legal'],
+    ['the stand-in at its address', { DEV_BACKEND_URL: 'http://192.168.1.5:4000' }, 'http://192.168.1.5:4000/legal'],
+    ['what the environment names', { LEGAL_PAGES_URL: 'https://staging.example' }, 'https://staging.example'],
+  ])('points a development build’s legal pages at %s', (_, env, expected) => {
+    expect(resolveBuildConfig(env, 'development').LEGAL_PAGES_URL).toBe(expected);
   });
 
   it('points a development build at the local stand-in unless told otherwise', () => {

@@ -10,6 +10,7 @@ import { addAccountRoutes } from './routes/account';
 import { addAuthRoutes } from './routes/auth';
 import { addHealthRoutes } from './routes/health';
 import { addInstagramRoutes } from './routes/instagram';
+import { addLegalPageRoutes } from './routes/legalPages';
 import { addMatchListRoutes } from './routes/matchList';
 import { addMatchRoutes } from './routes/matches';
 import { addQuizRoutes } from './routes/quizzes';
@@ -119,6 +120,7 @@ async function readContext(request: IncomingMessage, url: URL, method: string, o
 export function buildRouter(state: BackendState): Router {
   const router = new Router();
   addHealthRoutes(router);
+  addLegalPageRoutes(router);
   addTestControlRoutes(router, state);
   // Before any "/matches/:id" route, so that "/matches/search" is not read as an id.
   addMatchListRoutes(router, state);

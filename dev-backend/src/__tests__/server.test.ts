@@ -21,6 +21,19 @@ describe('the stand-in back end', () => {
     expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
   });
 
+  it.each([
+    ['/legal/terms', 'terms-heading', 'Terms of Service'],
+    ['/legal/privacy', 'privacy-heading', 'Privacy Policy'],
+  ])('serves %s, the page a development build’s legal link opens', async (path, id, title) => {
+    const response = await call(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await response.text();
+    expect(html).toContain(`<title>${title}</title>`);
+    expect(html).toContain(`<h1 id="${id}">${title}</h1>`);
+    expect((await call('/legal/cookies')).status).toBe(404);
+  });
+
   it('logs what it received, with the raw token, and forgets it on reset', async () => {
     await call('/healthcheck?probe=1', { headers: { Authorization: 'token-ava' } });
     const log = (await (await call('/__test/requests?path=/healthcheck')).json()) as unknown[];

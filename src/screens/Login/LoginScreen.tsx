@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Spinner } from '@/components/Spinner';
+import { config, legalPageUrl } from '@/config';
 import { i18n } from '@/i18n';
 import { LOGIN_SCREEN_TEST_ID } from '@/navigation/routes';
 import { snapchatLogin } from '@/platform/snapchatLogin';
@@ -136,9 +137,9 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginScreenSt
     void facebookService.facebookLogin();
   };
 
-  openTermsOfService = (): void => this.openPage({ uri: i18n.t('global.terms_url'), title: i18n.t('button.terms_link') });
+  openTermsOfService = (): void => this.openPage({ uri: legalPageUrl('terms', config) ?? i18n.t('global.terms_url'), title: i18n.t('button.terms_link') });
 
-  openPrivacyPolicy = (): void => this.openPage({ uri: i18n.t('global.privacy_url'), title: i18n.t('button.privacy_link') });
+  openPrivacyPolicy = (): void => this.openPage({ uri: legalPageUrl('privacy', config) ?? i18n.t('global.privacy_url'), title: i18n.t('button.privacy_link') });
 
   private openPage(params: WebViewParams): void {
     navigationService.navigate(WEB_VIEW_ROUTE, params);

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { KeyboardHidingImage } from '@/components/Keyboard';
+import { config, legalPageUrl } from '@/config';
 import { i18n } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { Primary } from '@/services/fonts';
@@ -69,7 +70,7 @@ export class WhatsYourNameScreen extends React.Component<WhatsYourNameProps, Sta
   };
 
   private openTerms = (): void => {
-    navigationService.navigate('WebView', { uri: i18n.t('global.terms_url'), title: i18n.t('button.terms_link') });
+    navigationService.navigate('WebView', { uri: legalPageUrl('terms', config) ?? i18n.t('global.terms_url'), title: i18n.t('button.terms_link') });
   };
 
   override render(): React.ReactNode {
