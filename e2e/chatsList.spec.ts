@@ -1,4 +1,4 @@
-import { AVA, currentScreen, dispatch, navigate, openSignedIn } from './support/app';
+import { AVA, currentScreen, dispatch, navigate, openSignedIn, showGameScreen } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { snap } from './support/screenshots';
 
@@ -107,3 +107,56 @@ for (const size of SIZES) {
     await expect.poll(() => currentScreen(page)).toBe('ChatTab');
   });
 }
+
+test('coming back from a chat, the first row shows its newest message, and a connected request no longer asks to connect', async ({ page, otherPhone }) => {
+  test.setTimeout(120_000);
+  const preview = (phone: Page, matchId: number) => phone.getByTestId(`test_matches_list_item_${matchId}`).getByTestId('test_matches_list_preview');
+  const field = (phone: Page) => phone.getByTestId('test_chat_message_input');
+  const openChat = async (phone: Page, matchId: number) => {
+    await showGameScreen(phone, matchId);
+    await expect(phone.getByTestId('test_chat_messages')).toBeVisible();
+    await expect(phone.getByTestId('test_chat_skeleton')).toHaveCount(0);
+  };
+  const backToList = async (phone: Page) => {
+    await phone.getByTestId('test_back_button').click();
+    await expect.poll(() => currentScreen(phone)).toBe('MatchesTab');
+  };
+
+  await openSignedIn(page, 'token-ava', AVA);
+  await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
+  await navigate(page, 'MatchesTab');
+  await expect(rows(page).first()).toBeVisible();
+  await expect(rows(page).first().getByTestId('test_matches_list_preview')).toHaveText('Ben: Your turn!');
+  await expect(preview(page, 1004)).toHaveText('Finn wants to connect');
+
+  // Ben writes from his phone; Ava reads it in the chat and answers.
+  const ben = await otherPhone();
+  await openSignedIn(ben, 'token-ben', { id: 2, first_name: 'Ben', profile_complete: true, birthday: '1995-09-30' });
+  await expect(ben.getByTestId('test_swipe_tab')).toBeVisible();
+  await navigate(ben, 'MatchesTab');
+  await expect(rows(ben).first()).toBeVisible();
+  await openChat(ben, 1001);
+  await field(ben).fill('Quiz night at eight?');
+  await ben.getByTestId('test_chat_send_button').click();
+  await openChat(page, 1001);
+  await expect(page.getByText('Quiz night at eight?')).toBeVisible();
+  await field(page).fill('Count me in');
+  await page.getByTestId('test_chat_send_button').click();
+  await expect(ben.getByText('Count me in')).toBeVisible();
+
+  // Back on the list, both first rows show the newest message.
+  for (const phone of [page, ben]) {
+    await backToList(phone);
+    await expect(rows(phone).first().getByTestId('test_matches_list_item_1001')).toBeVisible();
+    await expect(rows(phone).first().getByTestId('test_matches_list_preview')).toHaveText('Ava: Count me in');
+  }
+  await snap(page, 'chats-newest-message-390');
+
+  // Connecting to Finn: his row says so no more.
+  await page.getByTestId('test_matches_list_item_1004').click();
+  await expect(page.getByTestId('test_connection_request')).toBeVisible();
+  await page.getByTestId('test_connection_connect').click();
+  await expect(page.getByTestId('test_connection_request')).toHaveCount(0);
+  await backToList(page);
+  await expect(preview(page, 1004)).toHaveText('You are now connected!');
+});

@@ -186,3 +186,55 @@ test('a stroke the page takes away ends where it was: the next starts where its 
   expect(second![0]![0]).toBeCloseTo(0.6 * box.width, -1);
   expect(second![0]![1]).toBeCloseTo(0.7 * box.height, -1);
 });
+
+test('a finished game leaves both drawings in both chats, each with the title the other gave it and its artist', async ({ page, otherPhone }) => {
+  test.setTimeout(180_000);
+  await startGame();
+  await openGame(page, 'token-ava', AVA);
+  const ben = await otherPhone();
+  await openGame(ben, 'token-ben', BEN);
+
+  await page.getByTestId('test_subject_free_draw').click();
+  await waitForCanvas(page);
+  await drawStroke(page, [[0.2, 0.2], [0.8, 0.8]]);
+  await page.getByTestId('test_drawing_done').click();
+  await expect(page.getByTestId('test_chat_content')).toBeInViewport();
+
+  await expect(ben.getByTestId('test_guess_input')).toBeVisible();
+  await ben.getByTestId('test_guess_input_field').fill('a comet');
+  await ben.getByTestId('test_guess_input_send').click();
+  await expect(ben.getByTestId('test_subject_picker')).toBeVisible();
+  await ben.getByTestId('test_subject_free_draw').click();
+  await waitForCanvas(ben);
+  await drawStroke(ben, [[0.1, 0.5], [0.9, 0.5]]);
+  await ben.getByTestId('test_drawing_done').click();
+  await expect(ben.getByTestId('test_chat_content')).toBeInViewport();
+  // No card while the game goes on.
+  await expect(ben.getByTestId('test_drawing_card')).toHaveCount(0);
+
+  await showGameTab(page);
+  await expect(page.getByTestId('test_guess_input')).toBeInViewport();
+  await page.getByTestId('test_guess_input_field').fill('a horizon');
+  await page.getByTestId('test_guess_input_send').click();
+  await expect(page.getByTestId('test_chat_content')).toBeInViewport();
+
+  for (const [phone, name] of [
+    [page, 'ava-390'],
+    [ben, 'ben-320'],
+  ] as const) {
+    const cards = phone.getByTestId('test_drawing_card');
+    await expect(cards).toHaveCount(2);
+    const avas = cards.filter({ has: phone.getByTestId('test_drawing_byline').getByText('BY AVA') });
+    const bens = cards.filter({ has: phone.getByTestId('test_drawing_byline').getByText('BY BEN') });
+    await expect(avas.getByTestId('test_drawing_title')).toHaveText('A COMET');
+    await expect(bens.getByTestId('test_drawing_title')).toHaveText('A HORIZON');
+    // Each card shows its drawing as the stand-in's picture of it.
+    for (const card of [avas, bens]) {
+      const picture = card.locator('img[src*="/drawings/"]');
+      await expect(picture).toHaveCount(1);
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    }
+    await avas.scrollIntoViewIfNeeded();
+    await snap(phone, `chat-cards-${name}`);
+  }
+});

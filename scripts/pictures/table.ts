@@ -450,6 +450,57 @@ const editProfile = under(`${IMAGES}/screens/editProfile`, [
   ['buttonsBigRemoveUnselected.png', 48, 48, icon('close', T.white, { plate: T.dark, size: 0.56 })],
 ]);
 
+/** A settings row's icon: a white glyph on a round plate. */
+const rowIcon = (glyph: string, plate: Paint): Drawing => icon(glyph, T.white, { plate, size: 0.56 });
+const NIGHT = '#4a3690';
+const ZODIAC = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'] as const;
+
+// The icons of the settings and profile rows, by the row kit's keys.
+const settingsIconSet = under(`${IMAGES}/SettingsIconSet`, [
+  ['iconAa40Px.png', 120, 120, rowIcon('format-letter-case', T.niceBlue)],
+  ['iconAboutMe40Px.png', 120, 120, rowIcon('card-account-details-outline', T.barbiePink)],
+  ['iconAge40Px.png', 120, 120, rowIcon('cake-variant', T.lightOrange)],
+  ['iconBlockedUsers40Px.png', 120, 120, rowIcon('account-cancel', T.paleRed)],
+  ['iconVaccine40Px.png', 120, 120, rowIcon('needle', T.blueGreen)],
+  ['iconDistance40Px.png', 120, 120, rowIcon('map-marker-distance', T.deepSkyBlue)],
+  ['iconEmail40Px.png', 120, 120, rowIcon('email-outline', T.duskyBlue)],
+  ['iconFb40Px.png', 120, 120, rowIcon('facebook', '#1877f2')],
+  ['iconGender40Px.png', 120, 120, rowIcon('gender-male-female-variant', '#8745f9')],
+  ['iconHeight40Px.png', 120, 120, rowIcon('human-male-height', T.blueGreen)],
+  ['iconHoroscope40Px.png', 120, 120, rowIcon('crystal-ball', NIGHT)],
+  ['iconInstagram40Px.png', 120, 120, rowIcon('instagram', { from: '#f9a03f', to: '#d6249f', angle: 135 })],
+  ['iconLikes40Px.png', 120, 120, rowIcon('heart', T.barbiePink)],
+  ['iconMatchHeart40Px.png', 120, 120, rowIcon('heart-multiple', T.paleRed)],
+  ['iconNewMessages40Px.png', 120, 120, rowIcon('message-text', T.deepSkyBlue)],
+  ['iconProfilePhoto40Px.png', 120, 120, rowIcon('camera', T.macaroniAndCheese)],
+  ['iconPronoun40Px.png', 120, 120, rowIcon('account-voice', T.duskyBlue)],
+  ['iconRace40Px.png', 120, 120, rowIcon('earth', T.blueGreen)],
+  ['iconReligion40Px.png', 120, 120, rowIcon('hands-pray', T.lightOrange)],
+  ['iconDailyReminders40Px.png', 120, 120, rowIcon('bell-ring', T.macaroniAndCheese)],
+  ['iconSchool40Px.png', 120, 120, rowIcon('school', T.niceBlue)],
+  ['iconSearchTab40Px.png', 120, 120, rowIcon('magnify', T.slateGrey)],
+  ['iconStar40Px.png', 120, 120, rowIcon('star', T.macaroniAndCheese)],
+  ['iconStatus40Px.png', 120, 120, rowIcon('ring', T.barbiePink)],
+  ['iconWork40Px.png', 120, 120, rowIcon('briefcase', T.slateGrey)],
+  ...ZODIAC.map((sign) => [`icon${sign.charAt(0).toUpperCase()}${sign.slice(1)}40Px.png`, 120, 120, rowIcon(`zodiac-${sign}`, NIGHT)] as const),
+]);
+
+// The profile tab's own pictures: the tile after the photo thumbnails.
+const profileTab = under('src/screens/Profile/components/UserPhotos', [
+  [
+    'addPhotoProfileButtonSettings.png',
+    180,
+    240,
+    {
+      parts: [
+        { part: 'rect', x: 0.02, y: 0.015, w: 0.96, h: 0.97, radius: 0.12, paint: T.veryLightPinkThree, stroke: T.lightGreyBlue, line: 0.02 },
+        { part: 'circle', x: 0.5, y: 0.5, r: 0.22, paint: T.weirdGreen },
+        { part: 'icon', icon: 'plus', x: 0.5, y: 0.5, size: 0.3, color: T.white },
+      ],
+    },
+  ],
+]);
+
 /** A profile section's ground: a light wash with a scattered pattern. */
 const pattern = (paint: string, ink: string, seed: number): Drawing => backdrop(paint, { icons: ['heart-outline', 'star-four-points', 'circle-outline'], ink, count: 16, size: 0.16, seed });
 
@@ -1112,6 +1163,8 @@ export const APP_PICTURES: readonly Picture[] = [
   ...friends,
   ...settings,
   ...editProfile,
+  ...settingsIconSet,
+  ...profileTab,
   ...viewProfile,
   ...gameState,
   ...dt,
