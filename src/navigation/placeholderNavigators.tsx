@@ -4,15 +4,11 @@ import React from 'react';
 import { ConnectedMainTabBar } from '@/components/MainTabBar';
 import { ConnectedChatsScreen } from '@/screens/Chats';
 import { HomeTopTabs } from '@/screens/Home';
+import { ProfileTopTabs } from '@/screens/Profile';
 import { ConnectedSwipeScreen } from '@/screens/Swipe';
 import { ConnectedWhoLikesYou } from '@/screens/WhoLikesYou';
 
-import {
-  BOTTOM_TABS,
-  INITIAL_BOTTOM_TAB,
-  INITIAL_PROFILE_TOP_TAB,
-  PROFILE_TOP_TABS,
-} from './routes';
+import { BOTTOM_TABS, INITIAL_BOTTOM_TAB } from './routes';
 import { NO_HEADER, screenOf, type ScreenComponent, type ScreenTable } from './screenTable';
 
 export { screenOf, type ScreenComponent, type ScreenTable };
@@ -37,12 +33,6 @@ function tabNavigator(routes: readonly string[], screens: ScreenTable, initialRo
       ))}
     </Tabs.Navigator>
   );
-}
-
-export class ProfileTopTabs extends React.Component {
-  override render(): React.ReactNode {
-    return tabNavigator(PROFILE_TOP_TABS, {}, INITIAL_PROFILE_TOP_TAB);
-  }
 }
 
 const mainTabBar: TabBar = ({ state }) => <ConnectedMainTabBar state={state} />;

@@ -1,0 +1,1 @@
+export { PhotosSection, type PhotosSectionProps } from './PhotosSection';
