@@ -16,6 +16,7 @@ import { ALL_PICTURES, isAnimation, type Picture } from './pictures/table';
 import { goneForeverAnimations } from './pictures/goneForeverAnimations';
 import { wordBoardAnimations } from './pictures/wordBoardAnimations';
 import { gameOverAnimation, puffAnimation } from './pictures/wordBoardEffects';
+import { superlikeNudgeAnimation } from './pictures/superlikeNudgeAnimation';
 
 const root = join(__dirname, '..');
 
@@ -56,5 +57,6 @@ for (const [name, animation] of goneForeverAnimations()) write(`assets/animation
 for (const [name, animation] of mindMeldAnimations()) write(`assets/animations/mindMeld/${name}.json`, `${JSON.stringify(animation)}\n`);
 write('assets/animations/scrabble/gameOver.json', `${JSON.stringify(gameOverAnimation())}\n`);
 write('assets/animations/scrabble/puff.json', `${JSON.stringify(puffAnimation())}\n`);
+write('assets/animations/superlikeNudge.json', `${JSON.stringify(superlikeNudgeAnimation())}\n`);
 
 console.log(`Wrote ${drawn.length} pictures (${ALL_PICTURES.length - drawn.length} kept as drawn), ${cast.length} portraits, ${flags.drawn.length} flags (${flagBytes} files; drawn as codes: ${flags.undrawn.join(', ') || 'none'}), the spinner and ${messages.length} word-board messages.`);

@@ -2,6 +2,8 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { LottiePlayer } from '@/components/LottiePlayer';
+import type { LottieDocument } from '@/components/lottiePaint';
 import { primaryFont, Primary } from '@/services/fonts';
 import type { UserProfile } from '@/services/records';
 import { reduceSize } from '@/services/screenMetrics';
@@ -21,8 +23,31 @@ export function nudgeTimes(profile: UserProfile | null | undefined): NudgeTimes 
     : { firstLaunchDelay: seconds(10), showInterval: seconds(100), visibleDuration: seconds(3) };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the animation ships with the app
+const BUBBLE = require('../../../../../assets/animations/superlikeNudge.json') as LottieDocument;
+
 export const BUBBLE_WIDTH = 150;
 export const BUBBLE_HEIGHT = 75;
+
+/** The text's box over the bubble, sized from it. */
+export const TEXT_BOX = Object.freeze({ left: 5, top: 5, width: BUBBLE_WIDTH * 1.2, height: BUBBLE_HEIGHT * 0.7, padding: 5 });
+
+/** The bubble is drawn as wide as the text box and its margins, so that it holds the whole text. */
+export const DRAWN_WIDTH = TEXT_BOX.left * 2 + TEXT_BOX.width;
+
+type BubbleProps = { progress: Animated.Value; opacity: Animated.Value | number };
+
+/** The bubble at `progress` (in by half-way) with its text at `opacity`; it takes no touches. */
+export function SuperlikeBubble({ progress, opacity }: BubbleProps): React.ReactElement {
+  return (
+    <View style={styles.bubble} pointerEvents="none">
+      <LottiePlayer source={BUBBLE} width={DRAWN_WIDTH} height={BUBBLE_HEIGHT} loop={false} progress={progress} testID="test_superlike_nudge_bubble" />
+      <Animated.View style={[styles.textBox, { opacity }]} testID="test_superlike_nudge_text">
+        <AppText text="swipeScreen.superlike_nudge" style={styles.text} numberOfLines={2} adjustsFontSizeToFit />
+      </Animated.View>
+    </View>
+  );
+}
 
 type Props = {
   /** Read once, when the nudge is made: the signed-in user's own profile unless given. */
@@ -96,37 +121,18 @@ export class SuperlikeNudge extends React.PureComponent<Props> {
   };
 
   override render(): React.ReactNode {
-    // The bubble is whole at half progress, as the speech-bubble animation is.
-    const scale = this.progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] });
     return (
       <View style={styles.anchor} pointerEvents="none" testID="test_superlike_nudge">
-        <Animated.View style={[styles.bubble, { transform: [{ scale }] }]}>
-          <View style={styles.body} />
-          <View style={styles.tail} />
-        </Animated.View>
-        <Animated.View style={[styles.textBox, { opacity: this.opacity }]}>
-          <AppText text="swipeScreen.superlike_nudge" style={styles.text} numberOfLines={2} adjustsFontSizeToFit />
-        </Animated.View>
+        <SuperlikeBubble progress={this.progress} opacity={this.opacity} />
       </View>
     );
   }
 }
 
-const BUBBLE_COLOR = '#4456cb';
-
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute', right: 8, top: -60, width: BUBBLE_WIDTH * 1.2, height: BUBBLE_HEIGHT },
-  bubble: { position: 'absolute', right: 0, top: 0, width: BUBBLE_WIDTH * 1.2, height: BUBBLE_HEIGHT * 0.8 },
-  body: { flex: 1, borderRadius: 18, backgroundColor: BUBBLE_COLOR },
-  tail: {
-    position: 'absolute',
-    right: 26,
-    bottom: -8,
-    width: 16,
-    height: 16,
-    backgroundColor: BUBBLE_COLOR,
-    transform: [{ rotate: '45deg' }],
-  },
-  textBox: { position: 'absolute', left: 5, top: 5, right: 5, height: BUBBLE_HEIGHT * 0.7, padding: 5, justifyContent: 'center' },
+  // Over the right end of the bar: the bubble's tail points down at the super-like button.
+  anchor: { position: 'absolute', right: 8, top: -60 },
+  bubble: { width: DRAWN_WIDTH, height: BUBBLE_HEIGHT },
+  textBox: { position: 'absolute', ...TEXT_BOX, justifyContent: 'center' },
   text: { ...primaryFont(Primary.Medium), color: '#fff', textAlign: 'center', fontSize: reduceSize(17) },
 });

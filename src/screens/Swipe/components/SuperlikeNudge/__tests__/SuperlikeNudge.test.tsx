@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { LottiePlayer } from '@/components/LottiePlayer';
 
 import { minutes, seconds } from '@/services/utils';
 import { store } from '@/store';
 
 import { makeUserProfile } from '../../../../../../jest/fixtures';
-import { nudgeTimes, SuperlikeNudge } from '../SuperlikeNudge';
+import { DRAWN_WIDTH, nudgeTimes, SuperlikeNudge } from '../SuperlikeNudge';
 
 const heteroWoman = makeUserProfile({ swipe_identity_woman: true, swipe_identity_man: false, swipe_identity_nb: false, swipe_gender_men: true, swipe_gender_women: false, swipe_gender_nb: false });
 const anyoneElse = makeUserProfile({ swipe_identity_man: true, swipe_gender_women: true });
@@ -61,6 +63,20 @@ describe('SuperlikeNudge', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(minutes(30)));
     expect(timing).not.toHaveBeenCalled();
+  });
+
+  it('draws the bubble as an animation its progress drives half-way in, under a text box sized from it', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<SuperlikeNudge profile={anyoneElse} />);
+    const player = screen.UNSAFE_getByType(LottiePlayer);
+    expect(player.props).toMatchObject({ height: 75, width: DRAWN_WIDTH, loop: false });
+    expect(DRAWN_WIDTH).toBeGreaterThanOrEqual(5 + 180);
+    expect((player.props.source as { layers: unknown[] }).layers.length).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(seconds(10)));
+    const [grow] = timing.mock.calls;
+    expect(grow![0]).toBe(player.props.progress);
+    expect(grow![1]).toMatchObject({ toValue: 0.5, useNativeDriver: true });
+    expect(StyleSheet.flatten(screen.getByTestId('test_superlike_nudge_text').props.style)).toMatchObject({ left: 5, top: 5, width: 180, height: 52.5, padding: 5 });
   });
 
   it('reads the own profile when given none', () => {
