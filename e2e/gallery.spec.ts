@@ -9,6 +9,17 @@ const brokenPictures = (page: Page) =>
       .map((image) => image.src),
   );
 
+/** How many of the canvas's pixels inside `within` are painted. */
+const paintedPixels = (page: Page, within: string) =>
+  page.getByTestId(within).locator('canvas').first().evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let painted = 0;
+    for (let at = 3; at < data.length; at += 4) if (data[at]! > 0) painted += 1;
+    return painted;
+  });
+
+const boxesOf = (page: Page, within: string, ids: readonly string[]) => Promise.all(ids.map((id) => page.getByTestId(within).getByTestId(id).boundingBox()));
+
 test.describe('component gallery', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/?gallery=1');
@@ -87,6 +98,63 @@ test.describe('component gallery', () => {
     await page.getByTestId('test_offline_reload').click();
     await expect(offline).toBeHidden();
     expect((await backend.requests('/healthcheck')).length).toBeGreaterThan(checksBefore);
+  });
+});
+
+test.describe('gallery animations', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/?gallery=1');
+    await page.getByTestId('test_gallery_animations').scrollIntoViewIfNeeded();
+  });
+
+  test('the nudge bubble and the word board’s end are drawn; the puff shows only while it plays', async ({ page }) => {
+    await expect.poll(() => paintedPixels(page, 'test_gallery_nudge')).toBeGreaterThan(2_000);
+    await expect(page.getByTestId('test_gallery_nudge')).toContainText('Send a Heart to be 4x');
+    await snap(page, 'gallery-nudge');
+
+    const puff = page.getByTestId('test_gallery_puff');
+    await puff.scrollIntoViewIfNeeded();
+    await expect.poll(() => paintedPixels(page, 'test_gallery_puff')).toBe(0);
+    await page.getByTestId('test_gallery_puff_play').click();
+    await expect.poll(() => paintedPixels(page, 'test_gallery_puff'), { intervals: [50] }).toBeGreaterThan(100);
+    // One-shot: it ends on its empty last frame.
+    await expect.poll(() => paintedPixels(page, 'test_gallery_puff')).toBe(0);
+    await page.getByTestId('test_gallery_puff_play').click();
+    await expect.poll(() => paintedPixels(page, 'test_gallery_puff'), { intervals: [50] }).toBeGreaterThan(100);
+    await page.getByTestId('test_gallery_puff_reset').click();
+    await expect.poll(() => paintedPixels(page, 'test_gallery_puff')).toBe(0);
+
+    const end = page.getByTestId('test_gallery_game_over');
+    await end.scrollIntoViewIfNeeded();
+    await expect(end).toContainText('GAME OVER!');
+    await expect(end).toContainText('You Won!');
+    await expect.poll(() => paintedPixels(page, 'test_gallery_game_over')).toBeGreaterThan(5_000);
+    await snap(page, 'gallery-game-over');
+  });
+
+  test('the profile controls fade out and back in with every button where it stood', async ({ page }) => {
+    const ids = ['button.next', 'button.like', 'button.superlike'] as const;
+    const row = page.getByTestId('test_gallery_profile_controls').getByTestId('view_profile_controls');
+    await row.scrollIntoViewIfNeeded();
+    const shown = await boxesOf(page, 'test_gallery_profile_controls', ids);
+    expect(shown.every((box) => box !== null && box.width > 0)).toBe(true);
+    await snap(page, 'gallery-profile-controls');
+
+    const toggle = page.getByTestId('test_gallery_profile_controls_toggle');
+    await toggle.click();
+    await expect(row).toHaveCSS('opacity', '0');
+    expect(await boxesOf(page, 'test_gallery_profile_controls', ids)).toEqual(shown);
+    // Out of reach while hidden: a tap on like goes to what lies under it.
+    await page.getByTestId('test_gallery_profile_controls').getByTestId('button.like').click({ force: true });
+    // The button takes one press a second: pressed until it takes.
+    await expect(async () => {
+      await toggle.click();
+      await expect(row).toHaveCSS('opacity', '1', { timeout: 1_000 });
+    }).toPass();
+    expect(await boxesOf(page, 'test_gallery_profile_controls', ids)).toEqual(shown);
+    await expect(page.getByTestId('test_gallery_profile_controls_presses')).toHaveText('Presses: 0');
+    await page.getByTestId('test_gallery_profile_controls').getByTestId('button.like').click();
+    await expect(page.getByTestId('test_gallery_profile_controls_presses')).toHaveText('Presses: 1');
   });
 });
 

@@ -57,12 +57,12 @@ export function gameOverAnimation({ width = 380, height = 350, frames = 12, fps 
   }
 
   const hearts: { centre: Vec; size: number; colour: string; tilt: number }[] = [
-    { centre: [30, 196], size: 34, colour: T.barbiePink, tilt: -14 },
-    { centre: [352, 204], size: 30, colour: T.white, tilt: 12 },
-    { centre: [58, 292], size: 26, colour: T.white, tilt: 10 },
-    { centre: [326, 300], size: 36, colour: T.barbiePink, tilt: -10 },
-    { centre: [24, 128], size: 20, colour: T.palePink, tilt: 8 },
-    { centre: [358, 134], size: 22, colour: T.palePink, tilt: -8 },
+    { centre: [34, 138], size: 34, colour: T.barbiePink, tilt: -14 },
+    { centre: [348, 132], size: 30, colour: T.white, tilt: 12 },
+    { centre: [62, 272], size: 28, colour: T.white, tilt: 10 },
+    { centre: [322, 280], size: 36, colour: T.barbiePink, tilt: -10 },
+    { centre: [26, 232], size: 20, colour: T.palePink, tilt: 8 },
+    { centre: [356, 236], size: 22, colour: T.palePink, tilt: -8 },
   ];
   for (const [n, { centre, size, colour, tilt }] of hearts.entries()) {
     layers.push({
@@ -74,12 +74,12 @@ export function gameOverAnimation({ width = 380, height = 350, frames = 12, fps 
     });
   }
 
-  // Tiles and confetti come to rest along the bottom and the sides, clear of the texts.
+  // Tiles and confetti come to rest along the bottom and the sides, clear of the title's band (y 160 to 225) and the subtitle.
   const confetti = [T.white, T.paleGold, T.barbiePink, T.palePink, T.weirdGreen, T.deepSkyBlue];
   for (let n = 0; n < 18; n += 1) {
     const side = n % 3;
-    const rest: Vec =
-      side === 0 ? [20 + random() * (width - 40), height - 14 - random() * 40] : side === 1 ? [10 + random() * 40, 110 + random() * 160] : [width - 50 + random() * 40, 110 + random() * 160];
+    const sideY = (): number => (random() < 0.5 ? 80 + random() * 70 : 235 + random() * 60);
+    const rest: Vec = side === 0 ? [20 + random() * (width - 40), height - 14 - random() * 36] : side === 1 ? [12 + random() * 36, sideY()] : [width - 48 + random() * 36, sideY()];
     const start = random() * 3;
     const tile = n % 4 === 0;
     const shape = tile ? rect([0, 0], 18, 18, 4) : n % 4 === 1 ? ellipse([0, 0], 9) : rect([0, 0], 6, 14, 2);

@@ -24,6 +24,7 @@ import { ContactSheet } from './ContactSheet';
 import { galleryMatches } from './galleryMatches';
 import type { GalleryNavigation as GalleryNavigationType } from './GalleryNavigation';
 import { Section } from './Section';
+import { AnimationsSection } from './sections/AnimationsSection';
 import { ColorsSection } from './sections/ColorsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { HeadersSection } from './sections/HeadersSection';
@@ -185,6 +186,7 @@ export default class GalleryScreen extends React.Component<object, GalleryState>
           <QuizzesSection />
           <ConnectedTurnGamesSection />
           <WordBoardSection />
+          <AnimationsSection />
           <HeadersSection />
           <PhotosSection />
           {this.renderNavigation()}

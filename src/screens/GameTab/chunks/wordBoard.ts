@@ -2,6 +2,7 @@
 // so that nothing of the board is in two chunks (Expo's web export loads what two share at start-up).
 export { ScrabbleGameScreen } from '@/screens/games/Scrabble/ScrabbleGame';
 export { WordBoardSection } from '@/screens/Gallery/sections/WordBoardSection';
+export { PuffSample } from '@/screens/Gallery/sections/PuffSample';
 // The word list's loader and rule, for the benchmarks' hook.
 export { createDictionaryLoader, dictionaryLoader } from '@/screens/games/Scrabble/dictionaryLoader';
 export { isVocabularyWord } from '@/screens/games/Scrabble/wordRules';

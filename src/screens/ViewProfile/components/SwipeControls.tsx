@@ -6,6 +6,8 @@ import { ButtonBack, ButtonLike, ButtonNext, ButtonSuperlike } from '@/screens/S
 import { swipeZIndices } from '@/screens/Swipe/swipeConstants';
 import { safeOffsetBottom } from '@/services/screenMetrics';
 
+import { keepOutOfReach } from './outOfReach';
+
 export const HIDE_MS = 200;
 
 type HideableProps = {
@@ -24,9 +26,15 @@ const nothing = (): void => undefined;
 export class HideableView extends React.PureComponent<HideableProps> {
   private readonly shown = new Animated.Value(this.props.hidden ? 0 : 1);
   private run: Animated.CompositeAnimation | null = null;
+  private node: unknown = null;
+
+  override componentDidMount(): void {
+    keepOutOfReach(this.node, this.props.hidden);
+  }
 
   override componentDidUpdate(previous: HideableProps): void {
     if (previous.hidden === this.props.hidden) return;
+    keepOutOfReach(this.node, this.props.hidden);
     this.run?.stop();
     const run = Animated.timing(this.shown, { toValue: this.props.hidden ? 0 : 1, duration: HIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: true });
     this.run = run;
@@ -39,10 +47,15 @@ export class HideableView extends React.PureComponent<HideableProps> {
     this.run?.stop();
   }
 
+  private setNode = (node: unknown): void => {
+    this.node = node;
+  };
+
   override render(): React.ReactNode {
     const { hidden, style, testID, children } = this.props;
     return (
       <Animated.View
+        ref={this.setNode}
         style={[style, { opacity: this.shown }]}
         pointerEvents={hidden ? 'none' : 'box-none'}
         aria-hidden={hidden}
