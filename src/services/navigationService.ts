@@ -148,14 +148,25 @@ export class NavigationService {
   private standIn: RootNavigator | null = null;
   private readonly container: RootNavigator;
   private readonly listeners = new Set<(request: NavigationRequest) => void>();
+  private readonly changeListeners = new Set<() => void>();
   private held: HeldNavigation | null = null;
 
   /** The reference must not be attached to a container yet, so that every container it is given reports its changes. */
   constructor(readonly navigationRef: ContainerRef = createNavigationContainerRef<ParamListBase>()) {
     this.container = containerNavigator(navigationRef);
     // A container reports 'ready' once its navigator has mounted, and 'state' whenever a navigator mounts or moves.
-    navigationRef.addListener('ready', this.doHeld);
-    navigationRef.addListener('state', this.doHeld);
+    navigationRef.addListener('ready', this.changed);
+    navigationRef.addListener('state', this.changed);
+  }
+
+  /**
+   * Hears every container's changes, its first screen drawn and each move, also of
+   * containers drawn later: a listener added to the reference itself while a
+   * container holds it hears that container only. Returns the remover.
+   */
+  onContainerChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
   }
 
   /** Runs work once a container has drawn its first screen: at once when one already has. */
@@ -233,6 +244,17 @@ export class NavigationService {
     }
     return true;
   }
+
+  private changed = (): void => {
+    this.doHeld();
+    for (const listener of [...this.changeListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        logger.warn('Navigation change listener failed:', messageOf(error));
+      }
+    }
+  };
 
   private doHeld = (): void => {
     const held = this.held;

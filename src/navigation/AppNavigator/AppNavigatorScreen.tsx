@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bootSplash } from '@/platform/bootSplash';
+import { linking } from '@/platform/linking';
 import { AccountDisabled } from '@/screens/AccountDisabled';
 import { AgeRestrictedScreen } from '@/screens/AgeRestricted';
 import { NeedUpdateScreen } from '@/screens/NeedUpdate';
@@ -10,12 +11,13 @@ import { ServerDownScreen } from '@/screens/ServerDown';
 import { forceFetchFeatures, logEvent, setAnalyticsUser, setUserProperty } from '@/services/analytics';
 import { failureLog } from '@/services/failureLog';
 import { logger } from '@/services/logger';
-import { navigationRef } from '@/services/navigationService';
+import { navigationRef, navigationService } from '@/services/navigationService';
 import { updateNotificationsToken } from '@/services/pushNotifications';
 import type { UserProfile } from '@/services/records';
 import { userApi } from '@/services/userApi';
 import { isAdult, isAppUpdateRequired, seconds } from '@/services/utils';
 
+import { HistoryFollower, mainStartState } from '../browserHistory';
 import { chooseRoot, type BlockingScreenName, type NavigatorName, type RootChoice } from '../rootSwitch';
 import { AuthNavigator, FTENavigator, MainStackNavigator } from '../stacks';
 import { messageOf } from '@/services/utils/errors';
@@ -69,13 +71,20 @@ export class AppNavigatorScreen extends React.Component<AppNavigatorProps, AppNa
   private featuresTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
   private latestCheck = 0;
+  private readonly history = linking.history ? new HistoryFollower(linking.history, navigationService) : null;
+  /** The tabs a reload of the web page was on, for the first container only. */
+  private readonly startState = mainStartState(linking.history?.path);
+  private containerDrawn = false;
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.history?.start();
+    this.noteContainer();
     void this.start().then(this.check);
   }
 
   override componentDidUpdate(prevProps: AppNavigatorProps): void {
+    this.noteContainer();
     const token = this.props.jwtToken || '';
     const tokenChanged = (prevProps.jwtToken || '') !== token;
     if (prevProps.profile === this.props.profile && !tokenChanged) return;
@@ -86,6 +95,7 @@ export class AppNavigatorScreen extends React.Component<AppNavigatorProps, AppNa
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.history?.stop();
     clearTimeout(this.featuresTimer);
     this.featuresTimer = undefined;
   }
@@ -146,6 +156,10 @@ export class AppNavigatorScreen extends React.Component<AppNavigatorProps, AppNa
     }
   };
 
+  private noteContainer(): void {
+    if (isNavigator(this.getActiveNavigator())) this.containerDrawn = true;
+  }
+
   getActiveNavigator(): RootChoice {
     return chooseRoot({ ...this.props, ...this.state });
   }
@@ -155,9 +169,10 @@ export class AppNavigatorScreen extends React.Component<AppNavigatorProps, AppNa
     let content: React.ReactNode;
     if (isNavigator(choice)) {
       const Navigator = NAVIGATORS[choice];
-      // A new container for each navigator, so that each starts at its first route.
+      // A new container for each navigator, so that each starts at its first route (after a reload, the tab it was on).
+      const initialState = choice === 'MainStackNavigator' && !this.containerDrawn ? this.startState : undefined;
       content = (
-        <NavigationContainer key={choice} ref={navigationRef} documentTitle={NO_DOCUMENT_TITLE}>
+        <NavigationContainer key={choice} ref={navigationRef} documentTitle={NO_DOCUMENT_TITLE} initialState={initialState}>
           <Navigator />
         </NavigationContainer>
       );

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { defaultBootSplash } from '@/platform/bootSplash/default';
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
+import { defaultLinking, MemoryHistory } from '@/platform/linking/default';
 import { defaultNotifications } from '@/platform/notifications/default';
 import { defaultRemoteConfig } from '@/platform/remoteConfig/default';
 import { logger } from '@/services/logger';
@@ -234,5 +235,35 @@ describe('the root switch in the store', () => {
     act(() => navigationService.navigate('ProfileTab', { screen: 'SettingsTab' }));
     expect(navigationService.getCurrentScreen()).toBe('SettingsTab');
     expect(screen.getByTestId('test_placeholder_SettingsTab')).toBeTruthy();
+  });
+});
+
+describe('a reload of the web page', () => {
+  afterEach(() => {
+    defaultLinking.history = null;
+  });
+
+  it.each([
+    ['the chats tab it was on', signedIn(), '/TabsScreen/MatchesTab', 'MatchesTab'],
+    ['the settings inside the profile tab, under the chat it showed', signedIn(), '/TabsScreen/ProfileTab/SettingsTab/GameScreen/ChatTab', 'SettingsTab'],
+    ['the sign-in, for a user signed out meanwhile', signedOut, '/TabsScreen/MatchesTab', 'Login'],
+  ])('at a main-stack address shows %s', async (_case, props, path, shown) => {
+    defaultLinking.history = new MemoryHistory(path);
+    mount(props);
+    await settle();
+    expect(navigationService.getCurrentScreen()).toBe(shown);
+    expect(navigationService.getNavigationState()?.routes).toHaveLength(1);
+  });
+
+  it('brings the tab back for the first container only: signed in later, the tabs start on the swipe tab', async () => {
+    const history = new MemoryHistory('/TabsScreen/MatchesTab');
+    defaultLinking.history = history;
+    const view = mount(signedOut);
+    await settle();
+    expect(history.path).toBe('/Login');
+    view.update(signedIn());
+    await settle();
+    expect(navigationService.getCurrentScreen()).toBe('SwipeTab');
+    expect(history.paths).toEqual(['[/TabsScreen/SwipeTab]']);
   });
 });

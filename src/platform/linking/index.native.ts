@@ -2,7 +2,7 @@ import * as ExpoLinking from 'expo-linking';
 
 import type { Linking } from './types';
 
-export type { Linking } from './types';
+export type { BrowserHistory, Linking } from './types';
 
 export const linking = {
   getInitialLink: () => ExpoLinking.getInitialURL(),
@@ -14,4 +14,5 @@ export const linking = {
     await ExpoLinking.openURL(url);
   },
   canOpenURL: (url: string) => ExpoLinking.canOpenURL(url),
+  history: null,
 } satisfies Linking;
