@@ -301,3 +301,25 @@ describe('whenReady', () => {
     expect([before.mock.calls.length, after.mock.calls.length]).toEqual([1, 1]);
   });
 });
+
+describe('onContainerChange', () => {
+  it('hears every container drawn with the reference, its moves included, past a listener that throws, until removed', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const view = render(container('signIn'));
+    const heard: string[] = [];
+    service.onContainerChange(() => {
+      throw new Error('broken');
+    });
+    const stop = service.onContainerChange(() => heard.push(service.getCurrentScreen() ?? 'none'));
+    view.rerender(container('main'));
+    expect(heard.at(-1)).toBe('SwipeTab');
+    go('Detail');
+    expect(heard.at(-1)).toBe('Detail');
+    expect(warn).toHaveBeenCalledWith('Navigation change listener failed:', 'broken');
+    stop();
+    const count = heard.length;
+    go('MatchesTab');
+    expect(heard).toHaveLength(count);
+    warn.mockRestore();
+  });
+});
