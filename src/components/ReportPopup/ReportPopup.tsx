@@ -5,6 +5,7 @@ import { testProps } from '@/components/testProps';
 import { i18n, type TranslationKey } from '@/i18n';
 import { matchActions } from '@/services/matchActions';
 import { isGroup } from '@/services/matchUtils';
+import { systemMessageService } from '@/services/systemMessageService';
 import type { Match } from '@/services/records';
 
 import { MultilineInput, Popup, PopupButton, PopupLink, PopupMaterialButton, PopupTitle, PopupMessage } from '../Popup';
@@ -61,7 +62,10 @@ export class ReportPopup extends React.Component<ReportPopupProps, State> {
   private send(reason: string): void {
     const { user, match } = this.props;
     if (!user) return;
-    void matchActions.report(match && isGroup(match) ? match.id : null, user.id, reason);
+    // The thanks show at once; a refusal is told by the error banner over them.
+    void matchActions.report(match && isGroup(match) ? match.id : null, user.id, reason).then((taken) => {
+      if (taken === false) void systemMessageService.systemError();
+    });
     this.setState({ reason, stage: 2 });
   }
 

@@ -70,14 +70,15 @@ export async function deleteConversation(match?: Match | null) {
   }
 }
 
-export const unmatch = (matchId: number, userId: UserId, reason: string) =>
+// The moderation calls resolve whether the back end took them; none rejects.
+export const unmatch = (matchId: number, userId: UserId, reason: string): Promise<boolean> =>
   store.dispatch(matchesApi.unmatchGroupMember(matchId, userId, reason));
 
 /** Without a match (a swipe card) the block goes on the no-match path. */
-export const block = (matchId: number | null | undefined, userId: UserId, reason: string, silent = false) =>
+export const block = (matchId: number | null | undefined, userId: UserId, reason: string, silent = false): Promise<boolean> =>
   store.dispatch(matchesApi.blockGroupMember(matchId ?? NO_MATCH_BLOCK_ID, userId, reason, silent));
 
-export const report = (matchId: number | null, userId: UserId, reason: string) =>
+export const report = (matchId: number | null, userId: UserId, reason: string): Promise<boolean> =>
   store.dispatch(matchesApi.reportGroupMember(matchId, userId, reason));
 
 /** The one-to-one chat with a group member; the chats list stays on screen when it cannot be made. */

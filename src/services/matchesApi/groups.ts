@@ -50,13 +50,16 @@ export const addGroupMembers = (matchId: number, userIds: UserId[]) =>
 export const removeGroupMember = (matchId: number, userId: UserId) =>
   familyStep({ family: UPDATE_MATCH, method: 'DELETE', path: `/groups/${matchId}/remove_user`, body: { userId }, expects: 'match' });
 
+/** Resolves whether the back end took it. */
 export const unmatchGroupMember = (matchId: number, userId: UserId, reason: string) =>
-  familyStep({
+  familyStep<boolean>({
     family: UPDATE_MATCH,
     method: 'POST',
     path: `/matches/${matchId}/unmatch`,
     body: { unmatched_user_id: userId, unmatch_reason: reason },
     expects: 'match',
+    resolveSuccess: () => true,
+    resolveFailure: false,
   });
 
 /**
@@ -66,13 +69,16 @@ export const unmatchGroupMember = (matchId: number, userId: UserId, reason: stri
  */
 export const NO_MATCH_BLOCK_ID = 'undefined';
 
-/** A silent block (inside a group) dispatches nothing for the reply, so the group stays open. */
+/**
+ * A silent block (inside a group) dispatches nothing for the reply, so the group stays open.
+ * Resolves whether the back end took it.
+ */
 export function blockGroupMember(
   matchId: number | typeof NO_MATCH_BLOCK_ID,
   blockedUserId: UserId,
   reason: string,
   silent = false,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
       const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
@@ -81,37 +87,46 @@ export function blockGroupMember(
         path: `/matches/${matchId}/block`,
         body: { blocked_user_id: blockedUserId, block_reason: reason },
       });
-      if (silent) return;
+      if (silent) return ok;
       if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: expectReply<Match>(reply, 'match') });
       else dispatch({ type: UPDATE_MATCH.ERROR });
+      return ok;
     } catch (error) {
       dispatch({ type: UPDATE_MATCH.ERROR, error });
+      return false;
     }
   };
 }
 
-/** The path names the reported user; inside a group the report leaves the open match alone. */
-export function reportGroupMember(matchId: number | null, reportedUserId: UserId, reason: string): AppThunk<Promise<void>> {
+/**
+ * The path names the reported user; inside a group the report leaves the open match alone.
+ * Resolves whether the back end took it.
+ */
+export function reportGroupMember(matchId: number | null, reportedUserId: UserId, reason: string): AppThunk<Promise<boolean>> {
   if (matchId === null || matchId === undefined) {
-    return familyStep({
+    return familyStep<boolean>({
       family: UPDATE_MATCH,
       method: 'POST',
       path: `/matches/${reportedUserId}/report`,
       body: { report_reason: reason },
       expects: 'match',
       errorFromReply: true,
+      resolveSuccess: () => true,
+      resolveFailure: false,
     });
   }
   return async (dispatch) => {
     try {
       const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
-      await sendRaw(dispatch, token, {
+      const { ok } = await sendRaw(dispatch, token, {
         method: 'POST',
         path: `/matches/${reportedUserId}/report`,
         body: { report_reason: reason, match_id: matchId },
       });
+      return ok;
     } catch (error) {
       dispatch({ type: UPDATE_MATCH.ERROR, error } as AppAction);
+      return false;
     }
   };
 }

@@ -103,8 +103,18 @@ export function getMatch(matchId: number, silent = false): AppThunk<Promise<void
   };
 }
 
+/** Resolves whether the back end took the change. */
 export const updateMatch = (matchId: number, fields: Partial<Match>) =>
-  familyStep({ family: UPDATE_MATCH, method: 'PUT', path: `/matches/${matchId}`, body: { match: fields }, expects: 'match', errorFromReply: true });
+  familyStep<boolean>({
+    family: UPDATE_MATCH,
+    method: 'PUT',
+    path: `/matches/${matchId}`,
+    body: { match: fields },
+    expects: 'match',
+    errorFromReply: true,
+    resolveSuccess: () => true,
+    resolveFailure: false,
+  });
 
 export const nudge = (matchId: number, userId?: UserId) =>
   familyStep({

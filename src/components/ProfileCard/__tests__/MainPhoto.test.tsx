@@ -18,8 +18,8 @@ const press = async (id: string) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(matchActions.block).mockReset().mockResolvedValue(undefined);
-  jest.mocked(matchActions.report).mockReset().mockResolvedValue(undefined);
+  jest.mocked(matchActions.block).mockReset().mockResolvedValue(true);
+  jest.mocked(matchActions.report).mockReset().mockResolvedValue(true);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { matchActions } from '@/services/matchActions';
+import { systemMessageService } from '@/services/systemMessageService';
 
 import { makeMatch } from '../../../../jest/fixtures';
 import { BlockReportPopup, ReportPopup } from '..';
@@ -18,9 +19,13 @@ const press = (id: string) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(matchActions.report).mockReset().mockResolvedValue(undefined);
+  jest.mocked(matchActions.report).mockReset().mockResolvedValue(true);
+  jest.spyOn(systemMessageService, 'systemError').mockResolvedValue(undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function open(props: Partial<React.ComponentProps<typeof ReportPopup>> = {}) {
   const ref = React.createRef<ReportPopup>();
@@ -51,6 +56,18 @@ describe('report dialog', () => {
     fireEvent.changeText(screen.getByTestId('test_report_own_reason'), typed);
     press('test_report_send');
     expect(matchActions.report).toHaveBeenCalledWith(null, 8, sent);
+  });
+
+  it.each([
+    ['taken, it only thanks', true, 0],
+    ['refused, the thanks stay and the error banner tells it', false, 1],
+  ])('a report %s', async (_name, taken, banners) => {
+    jest.mocked(matchActions.report).mockResolvedValue(taken);
+    open({ match: makeMatch({ id: 30, match_status: 'group' }) });
+    press('test_report_reason_4');
+    await act(async () => undefined);
+    expect(screen.getByText('Thanks for Your Report')).toBeTruthy();
+    expect(systemMessageService.systemError).toHaveBeenCalledTimes(banners);
   });
 
   it('continue calls onDidReport; a dismissal at the thanks does not, and the next show starts over', () => {

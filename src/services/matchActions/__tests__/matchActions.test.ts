@@ -6,6 +6,7 @@ import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { installBackend } from '../../../../jest/fakeBackend';
+import { installFetch } from '../../../../jest/fetchMock';
 import { makeMatch, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
 import { matchActions } from '..';
 
@@ -90,6 +91,23 @@ describe('group and match changes', () => {
     const sent = backend();
     await run();
     expect(sent).toEqual([request]);
+  });
+
+  // A refusal without a store error (a silent block, a group report) must still reach the caller.
+  const moderation: [string, string, () => Promise<boolean>][] = [
+    ['an unmatch', 'POST /matches/10/unmatch', () => matchActions.unmatch(10, 2, 'rude')],
+    ['a block', 'POST /matches/10/block', () => matchActions.block(10, 2, 'Other')],
+    ['a silent block', 'POST /matches/10/block', () => matchActions.block(10, 2, 'Other', true)],
+    ['a one-to-one report', 'POST /matches/2/report', () => matchActions.report(null, 2, 'Spam')],
+    ['a group report', 'POST /matches/2/report', () => matchActions.report(10, 2, 'Spam')],
+  ];
+  it.each(moderation)('%s resolves whether the back end took it', async (_, route, run) => {
+    installBackend({ [route]: { status: 200, body: group } });
+    await expect(run()).resolves.toBe(true);
+    installBackend({ [route]: { status: 422, body: { error: 'no' } } });
+    await expect(run()).resolves.toBe(false);
+    installFetch({ status: 0, networkError: true });
+    await expect(run()).resolves.toBe(false);
   });
 });
 
