@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import type { Match } from '@/services/records';
 import { FETCH_MATCH, TOGGLE_CHAT_TO_SWIPES_POPUP } from '@/store/actionTypes';
@@ -40,6 +41,25 @@ describe('ChatToSwipesPopup', () => {
   it('shows again as soon as the partner’s turn comes back with the flag still up', () => {
     show(true, running({ game_status: 'user_turn_required' }));
     expect(shown()).toBe(false);
+    act(() => {
+      store.dispatch({ type: FETCH_MATCH.SUCCESS, match: running() });
+    });
+    expect(shown()).toBe(true);
+  });
+
+  it('appears at once, and the back action hides it with the flag kept, till its conditions fail and hold again', () => {
+    show(true, running());
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ visible: true, animationType: 'none' });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(shown()).toBe(false);
+    expect(store.getState().match.chatToSwipesPopupVisible).toBe(true);
+    act(() => {
+      store.dispatch({ type: FETCH_MATCH.SUCCESS, match: running() });
+    });
+    expect(shown()).toBe(false);
+    act(() => {
+      store.dispatch({ type: FETCH_MATCH.SUCCESS, match: running({ game_status: 'user_turn_required' }) });
+    });
     act(() => {
       store.dispatch({ type: FETCH_MATCH.SUCCESS, match: running() });
     });
