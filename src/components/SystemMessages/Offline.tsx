@@ -15,6 +15,9 @@ import { SystemMessageBanner } from './SystemMessageBanner';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled through require
 const iconReloadWhite: number = require('../../../assets/images/systemMessages/iconReloadWhite.png');
 
+/** Every picture the offline state draws: fetched while the connection is there. */
+export const OFFLINE_PICTURES: readonly number[] = Object.freeze([iconReloadWhite]);
+
 export type OfflineProps = {
   message: SystemMessage;
   index: number;

@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { SystemMessage } from '@/store/actions';
 
-import { Offline } from './Offline';
+import { bannerInset } from './bannerInset';
+import { Offline, OFFLINE_PICTURES } from './Offline';
+import { preloadPictures } from './preloadPictures';
 import { SystemMessageBanner } from './SystemMessageBanner';
 
 export type SystemMessagesProps = {
@@ -14,13 +16,24 @@ export type SystemMessagesProps = {
 export class SystemMessages extends React.Component<SystemMessagesProps> {
   static defaultProps = { systemMessages: [] };
 
+  // Mounted with the app, while the connection is still there.
+  override componentDidMount(): void {
+    preloadPictures(OFFLINE_PICTURES);
+  }
+
+  override componentWillUnmount(): void {
+    bannerInset.set(0);
+  }
+
+  private readonly onLayout = (event: LayoutChangeEvent): void => bannerInset.set(event.nativeEvent.layout.height);
+
   override render(): React.ReactNode {
     // Empty entries are dropped before counting, so the first banner shown always clears the status bar.
     const shown = (Array.isArray(this.props.systemMessages) ? this.props.systemMessages : []).filter(
       (message): message is SystemMessage => message != null && typeof message === 'object',
     );
     return (
-      <View style={styles.overlay} testID="test_system_messages">
+      <View style={styles.overlay} onLayout={this.onLayout} testID="test_system_messages">
         {shown.map((message, index) =>
           message.type === 'offline' ? (
             <Offline key={String(message.id)} message={message} index={index} />

@@ -12,4 +12,6 @@ export default connect(mapStateToProps)(SystemMessages);
 export { SystemMessages } from './SystemMessages';
 export { SystemMessageBanner } from './SystemMessageBanner';
 export { Offline } from './Offline';
+export { BannerSpacer, type BannerSpacerProps } from './BannerSpacer';
+export { bannerInset } from './bannerInset';
 export { themes } from './themes';

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import SystemMessages, { SystemMessages as SystemMessagesView } from '@/components/SystemMessages';
+import { StyleSheet } from 'react-native';
+
+import SystemMessages, { BannerSpacer, bannerInset, SystemMessages as SystemMessagesView } from '@/components/SystemMessages';
+import { OFFLINE_PICTURES } from '@/components/SystemMessages/Offline';
+import { preloadPictures as preloadWebPictures } from '@/components/SystemMessages/preloadPictures.web';
 import { connectionMonitor } from '@/services/connectionMonitor';
 import { rem, safeOffsetTop } from '@/services/screenMetrics';
 import { systemMessageService } from '@/services/systemMessageService';
@@ -114,5 +118,55 @@ describe('SystemMessages', () => {
     expect(banner('odd')).toHaveStyle({ paddingTop: rem(10) + safeOffsetTop });
     act(() => jest.advanceTimersByTime(60_000));
     expect(banner('odd')).not.toBeNull();
+  });
+});
+
+describe('room for the banners', () => {
+  const layout = (height: number) => fireEvent(screen.getByTestId('test_system_messages'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  const spacerHeight = () => StyleSheet.flatten(screen.queryByTestId('test_banner_spacer')?.props.style)?.height ?? 0;
+
+  it.each([
+    ['a banner taller than the status bar', 64, 44],
+    ['no banner', 0, 0],
+    ['a banner no taller than what the header keeps clear', 18, 0],
+  ])('a header gets %s beyond its own top offset', (_case, height, spacer) => {
+    render(
+      <Provider store={store}>
+        <SystemMessages />
+        <BannerSpacer covered={20} />
+      </Provider>,
+    );
+    layout(height);
+    expect(spacerHeight()).toBe(spacer);
+  });
+
+  it('gives the room back when the overlay goes', () => {
+    const view = render(
+      <Provider store={store}>
+        <SystemMessages />
+      </Provider>,
+    );
+    layout(64);
+    expect(bannerInset.height).toBe(64);
+    view.unmount();
+    expect(bannerInset.height).toBe(0);
+  });
+});
+
+describe('the offline pictures in the browser', () => {
+  const realImage = globalThis.Image;
+  afterEach(() => {
+    globalThis.Image = realImage;
+  });
+
+  it('fetches each picture of the offline state once, while the connection is there, and keeps it', () => {
+    const made: { src: string }[] = [];
+    globalThis.Image = jest.fn(function fake(this: { src: string }) {
+      made.push(this);
+    }) as unknown as typeof Image;
+    preloadWebPictures([...OFFLINE_PICTURES, ...OFFLINE_PICTURES]);
+    preloadWebPictures(OFFLINE_PICTURES);
+    expect(made).toHaveLength(OFFLINE_PICTURES.length);
+    expect(made.every((image) => image.src !== '')).toBe(true);
   });
 });

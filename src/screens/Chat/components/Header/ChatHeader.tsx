@@ -3,7 +3,9 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { BackButton, HeaderContainer } from '@/components/Header';
+import { headerTopPadding } from '@/components/Header/HeaderContainer';
 import { ConnectedMatchAvatars } from '@/components/MatchAvatars';
+import { BannerSpacer } from '@/components/SystemMessages';
 import { showGameSelection } from '@/services/gameNavigation';
 import { NavigationEvents, navigationService } from '@/services/navigationService';
 import type { Match, UserProfile } from '@/services/records';
@@ -43,16 +45,20 @@ export class ChatHeader extends React.PureComponent<ChatHeaderProps> {
     const kind = gameButtonKind(match, profile);
     const selfMatch = Boolean(match?.is_self_match);
     const tavo = Boolean(match?.tavo_match);
+    // The banners (offline above all, which stays) push the header down rather than covering back and the game button.
     return (
-      <HeaderContainer style={styles.row}>
-        <NavigationEvents onDidBlur={dismissKeyboard} />
-        <BackButton onPress={backToChats} tintColor={colors.dark} />
-        <ConnectedMatchAvatars onPress={this.showMembers} />
-        <ConnectedChatTitle />
-        {kind ? <GameButton showSwitchGame={kind === 'switch'} onPress={this.openGames} /> : null}
-        {tavo ? <ConnectedTavoButton /> : null}
-        {selfMatch || tavo ? null : <SettingsButton onPress={openSettings} />}
-      </HeaderContainer>
+      <>
+        <BannerSpacer covered={headerTopPadding(false)} />
+        <HeaderContainer style={styles.row}>
+          <NavigationEvents onDidBlur={dismissKeyboard} />
+          <BackButton onPress={backToChats} tintColor={colors.dark} />
+          <ConnectedMatchAvatars onPress={this.showMembers} />
+          <ConnectedChatTitle />
+          {kind ? <GameButton showSwitchGame={kind === 'switch'} onPress={this.openGames} /> : null}
+          {tavo ? <ConnectedTavoButton /> : null}
+          {selfMatch || tavo ? null : <SettingsButton onPress={openSettings} />}
+        </HeaderContainer>
+      </>
     );
   }
 }
