@@ -123,10 +123,10 @@ function bubbleLayers(): LayerSpec[] {
 function lightBars(): object {
   const bars = [0, 1, 2].map((index) => ({
     name: `Bar ${index + 1}`,
-    position: keys([[0, [40 + index * 40, 250, 0]], [GEM_FRAMES, [400 + index * 40, 250, 0]]], LINEAR),
+    position: keys([[0, [100 + index * 34, 230, 0]], [GEM_FRAMES, [330 + index * 34, 230, 0]]], LINEAR),
     rotation: held(20),
     opacity: held(35),
-    shapes: [group('Bar', [rect([0, 0], 14 + index * 6, 300, 4), fill('#ffffff')])],
+    shapes: [group('Bar', [rect([0, 0], 14 + index * 6, 170, 4), fill('#ffffff')])],
   }));
   const { layers } = lottieDocument({ name: 'lightBars', width: GEM_WIDTH, height: GEM_HEIGHT, frames: GEM_FRAMES, fps: FPS, layers: bars }) as { layers: object[] };
   return { id: 'lightBars', layers };
@@ -211,13 +211,14 @@ export function bearAnimation(): object {
   const pop = keys([[0, [0, 0, 100]], [10, [112, 112, 100]], [16, [100, 100, 100]]]);
   const wave = (side: number) => keys([[8, [0]], [18, [side * 24]], [28, [side * -6]], [BEAR_FRAMES - 1, [side * 12]]]);
   const head: Vec = [BEAR_WIDTH / 2, 140];
+  // Held up in front of the chin, each turning about its wrist.
   const paw = (side: number): LayerSpec => ({
     name: side < 0 ? 'Left paw' : 'Right paw',
-    position: held([BEAR_WIDTH / 2 + side * 100, 170, 0]),
-    anchor: [0, 30],
+    position: held([BEAR_WIDTH / 2 + side * 82, 212, 0]),
+    anchor: [0, 20],
     rotation: wave(side),
     scale: pop,
-    shapes: [group('Paw', [ellipse([0, 0], 44, 60), fill(brown), stroke(dark, 3)]), group('Pad', [ellipse([0, -8], 22, 22), fill(light)])],
+    shapes: [group('Pad', [ellipse([0, -6], 20, 18), fill(light)]), group('Paw', [ellipse([0, 0], 48, 44), fill(brown), stroke(dark, 3)])],
   });
   return lottieDocument({
     name: 'mindMeldBear', width: BEAR_WIDTH, height: BEAR_HEIGHT, frames: BEAR_FRAMES, fps: FPS,

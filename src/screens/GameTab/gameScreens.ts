@@ -34,7 +34,7 @@ export const GAME_SCREENS: Readonly<Record<GameAbbreviation, GameScreen>> = Obje
   [GAMES_ABBREVIATIONS.COLLAB_STORY]: CollabStoryScreen,
   [GAMES_ABBREVIATIONS.PICK_THE_BEST]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.KISS_MARRY_FIGHT]: GamePlaceholder,
-  [GAMES_ABBREVIATIONS.MIND_MELD]: GamePlaceholder,
+  [GAMES_ABBREVIATIONS.MIND_MELD]: lazyComponent<GameScreenProps>('mind meld', () => import('./chunks/mindMeld').then((chunk) => chunk.MindMeldScreen)),
   [GAMES_ABBREVIATIONS.THRUTHS_LIE]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.ASK_ME_ANYTHING]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.NIMBRA_NIGHTS]: GamePlaceholder,

@@ -1,0 +1,1 @@
+export { MindMeldScreen } from '@/screens/games/MindMeld/MindMeldGame';
