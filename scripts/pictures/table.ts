@@ -1133,6 +1133,10 @@ const components: Picture[] = [
     ['chatCardScrabbleComplete.png', 295, 473, { parts: [{ part: 'rect', x: 0, y: 0, w: 1, h: 1, radius: 0.06, paint: { from: '#56346a', to: '#3f2749', angle: 90 } }] }],
     ['chatImageLineFrame.png', 299, 476, frame('#3f2749', { radius: 0.06, line: 0.01 })],
   ]),
+  // The chat settings' add-members row: a round plate the size of a member's avatar.
+  ...under('src/screens/ChatSettings/components/AddMemberButton', [
+    ['menuAddMemberButton.png', 132, 132, icon('account-plus', T.white, { plate: T.barbiePink, size: 0.5 })],
+  ]),
 ];
 
 // Drawn by hand before the generator could compose them: kept as they are.

@@ -78,6 +78,7 @@ export const translations = {
     tab_swipe: 'Swipe',
     tab_play: 'Play',
     verify_snapchat: 'Verify with Snapchat',
+    edit_group_name: 'Edit the group name',
   },
   fte: {
     header: {

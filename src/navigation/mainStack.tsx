@@ -2,6 +2,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import React from 'react';
 
 import { FiveSwipesTip, TwentySwipesTip } from '@/screens/components/Tips';
+import { ChatSettingsScreen } from '@/screens/ChatSettings';
 import { EditProfileScreen } from '@/screens/EditProfile';
 import { ConnectedFriendsScreen } from '@/screens/Friends';
 import { ConnectedMatchedScreen } from '@/screens/MatchedScreen';
@@ -28,6 +29,7 @@ const MAIN_SCREENS: ScreenTable = {
   PlayGame: ConnectedPlayGameScreen,
   FriendsModalScreen: ConnectedFriendsScreen,
   EditProfile: EditProfileScreen,
+  ChatSettings: ChatSettingsScreen,
 };
 const MAIN_OPTIONS: StackNavigationOptions = Object.freeze({ headerShown: false, ...transparent, presentation: 'modal' });
 // The match enters from the right although the stack is modal.

@@ -1,0 +1,1 @@
+export { AddMemberButton, type AddMemberButtonProps } from './AddMemberButton';

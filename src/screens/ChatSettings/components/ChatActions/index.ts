@@ -1,0 +1,1 @@
+export { ChatActions } from './ChatActions';
