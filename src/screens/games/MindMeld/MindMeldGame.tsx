@@ -20,7 +20,7 @@ import { MindMeldTopContainer } from './components/MindMeldTopContainer';
 import { MindMeldYouWon } from './components/MindMeldYouWon';
 import { CONFETTI, HINT, THIRD_ROUND_HINT } from './mindMeldAnimations';
 import { TOP_CONTAINER_HEIGHT } from './mindMeldLayout';
-import { historyRoundsOf, initialScreenState, mindMeldMoves, parseScreenState, type MindMeldScreenState } from './mindMeldState';
+import { historyRoundsOf, initialScreenState, mindMeldMoves, parseScreenState, type MindMeldRound, type MindMeldScreenState } from './mindMeldState';
 
 export type MindMeldGameProps = Pick<GameScreenProps, 'userId' | 'updateActiveGame' | 'showChatInput' | 'hideChatInput'> &
   Partial<Pick<GameScreenProps, 'activeGame' | 'match' | 'activeGameError' | 'showTutorial' | 'activeGameLoading'>>;
@@ -50,6 +50,8 @@ export class MindMeldGame extends React.Component<MindMeldGameProps, MindMeldScr
   /** Counts the error texts that arrived, so that the same refusal twice is seen twice. */
   private errorDelivery = 0;
   private mounted = false;
+  /** The history's rounds, kept while the rounds and status they come from stay, so that it draws only for a change. */
+  private history: { from: MindMeldScreenState['completedRounds']; status: string; rounds: MindMeldRound[] } | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -176,6 +178,14 @@ export class MindMeldGame extends React.Component<MindMeldGameProps, MindMeldScr
     this.youWon.current?.show();
   };
 
+  private historyRounds(): MindMeldRound[] {
+    const { completedRounds, gameStatus } = this.state;
+    if (this.history?.from !== completedRounds || this.history.status !== gameStatus) {
+      this.history = { from: completedRounds, status: gameStatus, rounds: historyRoundsOf(completedRounds, gameStatus) };
+    }
+    return this.history.rounds;
+  }
+
   private readonly gotIt = (): void => void this.thisCounts();
   private readonly playAgainPressed = (): void => void this.playAgain();
 
@@ -184,7 +194,7 @@ export class MindMeldGame extends React.Component<MindMeldGameProps, MindMeldScr
     if (!activeGame) return null;
     const { isFirstTurn, completedRounds, gameStatus } = this.state;
     const finished = gameStatus === gameStatuses.FINISHED;
-    const history = historyRoundsOf(completedRounds, gameStatus);
+    const history = this.historyRounds();
     return (
       <View style={styles.screen} testID="test_mm_game">
         <View style={styles.safeTop} />
