@@ -85,6 +85,7 @@ export function publicProfile(user: SeedUser, origin: string, now = new Date()) 
     ui_color: UI_COLORS[user.id % UI_COLORS.length],
     photos,
     profile_photo: photos[0] ?? null,
+    ...(user.is_deactivated === true ? { is_deactivated: true } : {}),
   };
 }
 

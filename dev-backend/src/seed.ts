@@ -41,6 +41,19 @@ const CHROME_CAST: readonly (readonly [id: number, name: string, profile?: Recor
   [24, 'Noa'],
 ];
 
+/**
+ * The group cast: Hana signs in to a group of four active others and Mara,
+ * whose account is deactivated. Like the chrome cast they stay out of the decks.
+ */
+const GROUP_CAST: readonly (readonly [id: number, name: string, gender: string, fields?: Record<string, unknown>])[] = [
+  [31, 'Hana', 'woman'],
+  [32, 'Iris', 'woman'],
+  [33, 'Jonas', 'man'],
+  [34, 'Kofi', 'man'],
+  [35, 'Luis', 'man'],
+  [36, 'Mara', 'woman', { is_deactivated: true }],
+];
+
 const IDENTITY_BY_GENDER: Readonly<Record<string, string>> = { woman: 'swipe_identity_woman', man: 'swipe_identity_man', non_binary: 'swipe_identity_nb' };
 
 /**
@@ -86,7 +99,20 @@ export function seedUsers(): SeedUser[] {
     discoverable: false,
     profile: { ...genderAnswers('woman'), ...profile },
   }));
-  return [...cast, ...chrome];
+  const group = GROUP_CAST.map(([id, name, gender, fields]): SeedUser => ({
+    id,
+    name,
+    birthday: '1997-03-03',
+    gender,
+    bio: '',
+    token: `token-${name.toLowerCase()}`,
+    photos: [{ id: id * 100 + 1, path: `/static/photos/user${id}-1.png` }],
+    phone: `+120155590${id}`,
+    discoverable: false,
+    profile: genderAnswers(gender),
+    ...fields,
+  }));
+  return [...cast, ...chrome, ...group];
 }
 
 /** A match between seed users, kept as the stand-in's own record; routes turn it into the app's `Match`. */
@@ -135,6 +161,8 @@ export function seedMatches(): SeedMatch[] {
     { ...base, id: 1007, memberIds: [21, 22], match_status: 'matched', tavo_match: true, created_at: SEED_TIME + 420, updated_at: SEED_TIME + 420, status: 'Tavo: Your stars today' },
     { ...base, id: 1008, memberIds: [23, 21], match_status: 'system', name: 'ZUVI Team', created_at: SEED_TIME + 430, updated_at: SEED_TIME + 430, status: 'Welcome to ZUVI!' },
     { ...base, id: 1009, memberIds: [21, 24], match_status: 'matched', matched_type: 'blind_date', created_at: SEED_TIME + 440, updated_at: SEED_TIME + 440, status: 'Your blind date has started' },
+    // Unnamed, so its title is the active members' first names.
+    { ...base, id: 1010, memberIds: [31, 32, 33, 34, 35, 36], match_status: 'group', created_at: SEED_TIME + 450, updated_at: SEED_TIME + 450, status: 'Iris: Who brings the snacks?' },
   ];
 }
 

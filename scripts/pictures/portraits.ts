@@ -30,7 +30,7 @@ export interface Sitter {
   photos: number;
 }
 
-/** The six sign-in users, then the chat-chrome cast (Gia, Tavo, Zuvi, Noa), each under their own id. */
+/** The six sign-in users, the chat-chrome cast (Gia, Tavo, Zuvi, Noa), then Hana's group, each under their own id. */
 export const SITTERS: readonly Sitter[] = (
   [
     ['user1', 'Ava', 'long', 2],
@@ -43,6 +43,12 @@ export const SITTERS: readonly Sitter[] = (
     ['user22', 'Tavo', 'short', 1],
     ['user23', 'Zuvi', 'any', 1],
     ['user24', 'Noa', 'long', 1],
+    ['user31', 'Hana', 'long', 1],
+    ['user32', 'Iris', 'long', 1],
+    ['user33', 'Jonas', 'short', 1],
+    ['user34', 'Kofi', 'short', 1],
+    ['user35', 'Luis', 'short', 1],
+    ['user36', 'Mara', 'long', 1],
   ] as const
 ).map(([stem, name, hair, photos]) => ({ stem, name, hair, photos }));
 
