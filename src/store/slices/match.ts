@@ -9,7 +9,7 @@ export interface MatchState {
   /** -1 before the first page and after a failed fetch. */
   totalCount: number;
   potentialMatchesLoading: boolean;
-  /** Oldest first. */
+  /** In the back end's order: last activity, newest first. */
   matches: Match[];
   /** The open match; compare its id with `currentMatchId` before trusting it. */
   match: Match | null;
@@ -109,6 +109,16 @@ export function sortedMatchesSelector(matches: readonly Match[] | null | undefin
   return keyed.map(({ match }) => match);
 }
 
+/**
+ * The back end pages the list by last activity, newest first, so pages keep its order: re-sorting
+ * them by creation would put the oldest chat on top and scatter each later page among the rows.
+ * A match that moved up between two pages is already held and stays where it is.
+ */
+function appendPage(held: readonly Match[], page: readonly Match[]): Match[] {
+  const heldIds = new Set(held.map((match) => match.id));
+  return [...held, ...page.filter((match) => !heldIds.has(match.id))];
+}
+
 function swipeChange(state: MatchState, action: AppAction): MatchState | undefined {
   switch (action.type) {
     case 'UPDATE_FIRST_TIME_LIKE':
@@ -151,11 +161,8 @@ function listChange(state: MatchState, action: AppAction): MatchState | undefine
   switch (action.type) {
     case 'FETCH_MATCHES.ERROR':
       return { ...state, error: action.error };
-    case 'FETCH_MATCHES.SUCCESS': {
-      // An older page adds to what is held; repeats are kept.
-      const matches = action.isMostRecent ? action.matches : [...state.matches, ...action.matches];
-      return { ...state, matches: sortedMatchesSelector(matches), error: null };
-    }
+    case 'FETCH_MATCHES.SUCCESS':
+      return { ...state, matches: action.isMostRecent ? action.matches : appendPage(state.matches, action.matches), error: null };
     case 'SET_MATCH_AS_READ':
       return {
         ...state,

@@ -47,17 +47,17 @@ describe('matchReducer', () => {
     const firstPage = [makeMatch({ id: 1, created_at: 10 }), makeMatch({ id: 2, created_at: 30 })];
     const held = deepFreeze(run([{ type: FETCH_MATCHES.SUCCESS, matches: firstPage, isMostRecent: true }]));
 
-    it('replaces the list with the most recent page, sorted', () => {
-      const page = [makeMatch({ id: 5, created_at: 9 }), makeMatch({ id: 4, created_at: 2 })];
+    it("replaces the list with the most recent page in the back end's order, the newest activity first", () => {
+      const page = [makeMatch({ id: 5, created_at: 2 }), makeMatch({ id: 4, created_at: 9 })];
       const next = matchReducer({ ...held, error: 'old' }, { type: FETCH_MATCHES.SUCCESS, matches: page, isMostRecent: true });
-      expect(ids(next.matches)).toEqual([4, 5]);
+      expect(ids(next.matches)).toEqual([5, 4]);
       expect(next.error).toBeNull();
     });
 
-    it('merges an older page into the list and keeps repeats', () => {
-      const older = [makeMatch({ id: 3, created_at: 20 }), makeMatch({ id: 1, created_at: 10 })];
+    it('appends an older page below the held rows, once each', () => {
+      const older = [makeMatch({ id: 3, created_at: 40 }), makeMatch({ id: 1, created_at: 10 }), makeMatch({ id: 6, created_at: 5 })];
       const next = matchReducer(held, { type: FETCH_MATCHES.SUCCESS, matches: older, isMostRecent: false });
-      expect(ids(next.matches)).toEqual([1, 1, 3, 2]);
+      expect(ids(next.matches)).toEqual([1, 2, 3, 6]);
     });
 
     it('keeps the list when a fetch fails', () => {
