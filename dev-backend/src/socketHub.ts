@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import { compressToUTF16 } from 'lz-string';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
+import { touchMatch } from './matchActivity';
 import type { SeedMatch } from './seed';
 import { readChatToken } from './socketTokens';
 import type { BackendState } from './state';
@@ -36,7 +37,6 @@ type Frame = Record<string, unknown>;
 const isRecord = (value: unknown): value is Frame => typeof value === 'object' && value !== null && !Array.isArray(value);
 /** A member's own words or GIF, as opposed to the game cards and notes. */
 const isListedMessage = (object: TimelineRecord): boolean => object.event_group === 'chat_msg' && typeof object.text === 'string' && object.text !== '';
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 function refuse(socket: Duplex, status: number, text: string): void {
   socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
@@ -80,7 +80,7 @@ export class ChatHub {
     const timeline = this.timelines.get(match) ?? [];
     timeline.push(object);
     this.timelines.set(match, timeline);
-    match.updated_at = nowSeconds();
+    touchMatch(match);
     this.showInList(match, object);
     this.broadcast(matchId, JSON.stringify({ type: 'timeline_object', message: object }));
   }
@@ -91,7 +91,7 @@ export class ChatHub {
     if (!match) return false;
     this.timelines.set(match, [...objects]);
     const newest = objects.reduce<TimelineRecord | undefined>((found, object) => (found && found.created_at > object.created_at ? found : object), undefined);
-    if (newest) match.updated_at = Math.floor(newest.created_at / 1000);
+    if (newest) touchMatch(match, Math.floor(newest.created_at / 1000));
     const message = [...objects].sort((a, b) => a.created_at - b.created_at).filter(isListedMessage).at(-1);
     if (message) this.showInList(match, message);
     return true;

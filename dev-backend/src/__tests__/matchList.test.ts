@@ -73,6 +73,18 @@ describe('the list by last activity', () => {
     expect(await row('token-dev', 1003)).toMatchObject({ status: 'Ava: Who is in?' });
   });
 
+  it('orders chats active within one second by which was last', async () => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      await write('token-ava', 1003, 'First');
+      await write('token-ava', 1002, 'Then this');
+      expect(ids(await rows('token-ava')).slice(0, 2)).toEqual([1002, 1003]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('marks a newest message that quotes another as a reply', async () => {
     const quoted = await write('token-ben', 1001, 'Rematch?');
     await write('token-ava', 1001, 'Sure', { repliedMessage: { id: quoted.id } });

@@ -1,4 +1,5 @@
 import { fail, noContent, ok, type Router } from '../http';
+import { byActivity } from '../matchActivity';
 import { isGroup, matchRecord, newMatch } from '../matchRecords';
 import { publicProfile, signedIn, usernameOf } from '../profiles';
 import { flag, oneOf, wholeNumber } from '../query';
@@ -19,7 +20,7 @@ const page = <T>(items: T[], offset: number, batchSize: number) => items.slice(o
 function viewerMatches(state: BackendState, viewerId: number): SeedMatch[] {
   return [...state.matches.values()]
     .filter((match) => match.memberIds.includes(viewerId))
-    .sort((a, b) => b.updated_at - a.updated_at || b.created_at - a.created_at || b.id - a.id);
+    .sort(byActivity);
 }
 
 function byFilter(filter: (typeof FILTERS)[number] | undefined) {
@@ -102,7 +103,6 @@ export function addMatchListRoutes(router: Router, state: BackendState): void {
         if (invitation) {
           invitation.match_status = 'friends';
           delete invitation.invited_by;
-          invitation.updated_at = nowSeconds();
           // No longer "… wants to connect" in either member's list.
           invitation.status = CONNECTED_STATUS;
           hubOf(state).post(invitation.id, { id: state.nextId(), created_at: Date.now(), event_group: 'chat_card', event_type: 'invitation_connected', user_id: user.id, text: '' });
