@@ -1,6 +1,7 @@
 import { AVA, dispatch, openAtTabs, showGameScreen } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
+import { expectReadable, quizTextNeed } from './support/contrast';
 import { snap } from './support/screenshots';
 
 const GROUP = 1003;
@@ -52,6 +53,8 @@ test('three members answer one group quiz, one ends it, and all three see every 
   // Ava answers first: no one's names on her cards.
   await signedIn(page, 'token-ava', AVA);
   await openGameTab(page);
+  await expect(questionPage(page, QUESTIONS[0]!)).toBeInViewport();
+  await expectReadable(page.getByTestId('test_group_quiz_screen'), quizTextNeed);
   await answer(page, QUESTIONS[0]!, 1, nextQuestion(page));
   await answer(page, QUESTIONS[1]!, 0, toChat(page));
   await backTo(page, 'test_quiz_intro');
@@ -67,9 +70,11 @@ test('three members answer one group quiz, one ends it, and all three see every 
     await snap(dev, 'question-names-320');
   });
   await nextQuestion(dev)();
+  await expectReadable(dev.getByTestId('test_group_quiz_screen'), quizTextNeed);
   await answer(dev, QUESTIONS[1]!, 0, toChat(dev));
   await backTo(dev, 'test_quiz_intro_end');
   await expect(dev.getByTestId('test_quiz_intro_waiting')).toHaveText(/You and Ava took the quiz\.\s+Waiting for Elif/);
+  await expectReadable(dev.getByTestId('test_quiz_intro'), quizTextNeed);
   await snap(dev, 'waiting-320');
   await backTo(page, 'test_quiz_intro_end');
   await snap(page, 'waiting-390');

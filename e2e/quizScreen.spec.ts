@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { appState, AVA, dispatch, openAtTabs, showGameScreen } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
+import { expectReadable, quizTextNeed } from './support/contrast';
 import { snap } from './support/screenshots';
 
 const MATCH = 1001;
@@ -64,6 +65,7 @@ test('a quiz taken alone is sent and made a challenge, which a second player gue
   await signedIn(page, 'token-ava', AVA);
   await page.evaluate((link) => (globalThis.__zuvi as unknown as Hook).links.handleUrl(link), `zuvi://quiz/${QUIZ.id}`);
   await expect(questionPage(page, QUIZ.questions[0]!)).toBeInViewport();
+  await expectReadable(page.getByTestId('test_quiz_screen'), quizTextNeed);
   const selfMatch = (await appState(page)).match!.currentMatchId as number;
 
   await answer(page, QUIZ.questions[0]!, 1, nextQuestion(page), 'question-390');
@@ -77,6 +79,7 @@ test('a quiz taken alone is sent and made a challenge, which a second player gue
   await expect(card).toContainText('Ava, You Got:');
   await expect(card).toContainText('PEAK SEEKER');
   await expect(page.getByText('Share and Compare Results')).toBeVisible();
+  await expectReadable(page.getByTestId('test_quiz_result'), quizTextNeed);
   // Ben, Chloe and Finn; the group quiz night and the quiz's own match are not offered.
   await expect(page.getByTestId('test_quiz_send_name')).toHaveText(['Ben', 'Chloe', 'Finn']);
   await snap(page, 'result-390');
@@ -97,10 +100,12 @@ test('a quiz taken alone is sent and made a challenge, which a second player gue
   await signedIn(ben, 'token-ben', BEN);
   await openGameTab(ben, MATCH);
   await expect(ben.getByText('BFF Challenge Mode')).toBeVisible();
+  await expectReadable(ben.getByTestId('test_quiz_intro'), quizTextNeed);
   await ben.getByTestId('test_quiz_intro_begin').click();
   await expect(questionPage(ben, QUIZ.questions[0]!).getByText('What Would Ava Answer?')).toBeInViewport();
   await answer(ben, QUIZ.questions[0]!, 1, nextQuestion(ben), 'bff-question-320');
   await expect(questionPage(ben, QUIZ.questions[0]!).getByText('Correct!')).toBeVisible();
+  await expectReadable(ben.getByTestId('test_quiz_screen'), quizTextNeed);
   await answer(ben, QUIZ.questions[1]!, 0, shown(ben.getByTestId('test_bff_result_card')));
   await backToResult(ben, MATCH, 'test_bff_result');
   const verdict = (who: Page) => who.getByTestId('test_bff_result_card');
@@ -108,6 +113,7 @@ test('a quiz taken alone is sent and made a challenge, which a second player gue
   await expect(verdict(ben)).toContainText('Ben Guessed Ava is:');
   await expect(verdict(ben)).toContainText('BFF CHALLENGE: SUCCESS');
   await expect(ben.getByTestId('test_take_quiz_yourself')).toBeVisible();
+  await expectReadable(ben.getByTestId('test_bff_result'), quizTextNeed);
   await snap(ben, 'bff-result-320');
 
   // The challenger sees the same comparison, and took the quiz herself.
@@ -132,4 +138,25 @@ test('a quiz taken alone is sent and made a challenge, which a second player gue
   await ben.getByTestId('test_more_quizzes_more').scrollIntoViewIfNeeded();
   await expect(ben.getByTestId('test_more_quizzes').getByTestId('test_quiz_item')).toHaveCount(2);
   await snap(ben, 'more-quizzes-320');
+});
+
+test.describe('every answer-card format', () => {
+  // Picture, text, picture with title, picture with description.
+  for (const [quiz, width, height] of [
+    [2001, 390, 844],
+    [2002, 390, 844],
+    [2003, 320, 640],
+    [2004, 320, 640],
+  ] as const) {
+    test(`quiz ${quiz}: its first page is readable on the quiz's ground at ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await signedIn(page, 'token-ava', AVA);
+      await page.evaluate((link) => (globalThis.__zuvi as unknown as Hook).links.handleUrl(link), `zuvi://quiz/${quiz}`);
+      const first = page.getByTestId('quiz.page').first();
+      await expect(first).toBeInViewport({ ratio: 1 });
+      await expect(first.getByTestId('test_quiz_card_0')).toBeInViewport({ ratio: 1 });
+      await expectReadable(page.getByTestId('test_quiz_screen'), quizTextNeed);
+      await snap(page, `quiz-${quiz}-${width}`);
+    });
+  }
 });

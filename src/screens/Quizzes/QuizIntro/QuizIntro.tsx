@@ -17,6 +17,7 @@ import type { AppDispatch } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 
 import { softShadow } from '../components/softShadow';
+import { QUIZ_GROUND } from '../QuizPage/QuizPage';
 
 export type QuizIntroProps = {
   activeGame?: ActiveGame | null;
@@ -110,7 +111,7 @@ export class QuizIntro extends React.Component<QuizIntroProps, State> {
     const imageUrl = textOf(quiz?.image_url);
     const partnerName = textOf(activeGame.partner?.first_name);
     return (
-      <ScrollView contentContainerStyle={styles.content} testID="test_quiz_intro">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="test_quiz_intro">
         {showChallendgedHeader ? this.renderHeader(partnerName) : null}
         <View style={[styles.card, softShadow]}>
           <View style={styles.panel}>
@@ -142,6 +143,7 @@ export const ConnectedQuizIntro = connect(mapStateToProps, mapDispatchToProps)(Q
 export default ConnectedQuizIntro;
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: QUIZ_GROUND },
   content: { flexGrow: 1, minHeight: SCREEN_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
   header: { width: '100%', paddingTop: safeOffsetTop + 10, paddingBottom: 12, backgroundColor: colors.barbiePink, alignItems: 'center' },
   headerTitle: { ...primaryFont(Primary.Bold), color: colors.white, fontSize: rem(18), textAlign: 'center' },

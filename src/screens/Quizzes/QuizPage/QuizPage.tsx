@@ -20,7 +20,8 @@ import type { QuizNameMark } from '../components/QuizFlipCard';
 /** How long a page ignores taps after one. */
 export const PAGE_LOCK_MS = 1500;
 const LONG_QUESTION = 75;
-const PLACEHOLDER_GROUND = '#fff9ed';
+/** The quiz's own light ground: its dark texts cannot stand on the game tab's dark one. */
+export const QUIZ_GROUND = '#fff9ed';
 
 export type QuizPageProps = {
   type?: string;
@@ -195,7 +196,7 @@ export class QuizPage extends React.PureComponent<QuizPageProps, State> {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, backgroundColor: PLACEHOLDER_GROUND },
+  placeholder: { flex: 1, backgroundColor: QUIZ_GROUND },
   skeletonLayer: { alignItems: 'center', justifyContent: 'center' },
   skeleton: { width: wp(56.5), height: wp(56.5) / 0.7 },
   page: { flex: 1, alignItems: 'center', paddingTop: 16 },

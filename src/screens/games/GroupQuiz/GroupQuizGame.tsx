@@ -6,7 +6,7 @@ import type { GameScreenProps } from '@/screens/GameTab/gameScreenProps';
 import { QuizPager } from '@/screens/games/Quiz/QuizPager';
 import { clearProgress, getStoredProgress, storeProgress } from '@/screens/games/Quiz/quizProgress';
 import { ConnectedQuizIntro } from '@/screens/Quizzes/QuizIntro';
-import { QuizPage, QuizProgressBar } from '@/screens/Quizzes/QuizPage';
+import { QUIZ_GROUND, QuizPage, QuizProgressBar } from '@/screens/Quizzes/QuizPage';
 import { updateActiveGame } from '@/services/activeGamesApi/actions';
 import { logger } from '@/services/logger';
 import { isMyTurn } from '@/services/matchUtils';
@@ -288,5 +288,5 @@ export function GroupQuizScreen(_props: GameScreenProps): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: safeOffsetTop },
+  screen: { flex: 1, paddingTop: safeOffsetTop, backgroundColor: QUIZ_GROUND },
 });

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import type { GameScreenProps } from '@/screens/GameTab/gameScreenProps';
 import { ConnectedQuizIntro } from '@/screens/Quizzes/QuizIntro';
-import { QuizPage, QuizProgressBar } from '@/screens/Quizzes/QuizPage';
+import { QUIZ_GROUND, QuizPage, QuizProgressBar } from '@/screens/Quizzes/QuizPage';
 import { updateActiveGame } from '@/services/activeGamesApi/actions';
 import { logger } from '@/services/logger';
 import { gameStatuses, quizDataOf, type ActiveGame, type QuizData, type QuizQuestion } from '@/services/records';
@@ -254,6 +254,6 @@ export function QuizScreen(_props: GameScreenProps): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: safeOffsetTop },
+  screen: { flex: 1, paddingTop: safeOffsetTop, backgroundColor: QUIZ_GROUND },
   touchGuard: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.01)' },
 });
