@@ -80,6 +80,12 @@ test('two members draw and title each other’s drawings until the game is over'
 
   await drawStroke(page, [[0.2, 0.2], [0.5, 0.3], [0.8, 0.2]]);
   await expect(strokesIn(page)).toHaveCount(1);
+  // A stroke across the canvas, out past its lower edge, selects none of the page's text.
+  await drawStroke(page, [[0.1, 0.9], [0.5, 1.3]]);
+  await expect(strokesIn(page)).toHaveCount(2);
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  await page.getByTestId('test_drawing_undo').click();
+  await expect(strokesIn(page)).toHaveCount(1);
   // A colour of another palette, then a thick line.
   await page.getByTestId('test_drawing_palette_button').click();
   await expect(page.getByTestId('test_palette_popup')).toBeVisible();

@@ -130,3 +130,22 @@ test('the grid, a drag, the profile and the empty state fit a 320-wide screen', 
   await snap(page, '09-empty-320');
   expect(await avasSwipes(backend)).toEqual([4, 5, 100, 101].map((id) => ({ swiped_user_id: id, swipe_direction: 2 })));
 });
+
+test('a card dragged over its neighbour is drawn above it, selects no text and, let go short, goes back', async ({ page, backend }) => {
+  test.setTimeout(60_000);
+  await openLikes(page, backend, { width: 390, height: 844 });
+  await expect(page.getByText('4 People Like You')).toBeVisible();
+  const neighbour = (await card(page, 5).boundingBox())!;
+  const moving = card(page, 4).getByTestId('who_likes_you.swipeable');
+  const start = (await moving.boundingBox())!;
+  // Short of the threshold, far enough to lie over Elif's card beside it.
+  await drag(page, card(page, 4), 50, { release: false });
+  const over = { x: neighbour.x + 10, y: neighbour.y + neighbour.height / 2 };
+  const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="who_likes_you.card_"]')?.getAttribute('data-testid'), over);
+  expect(topmost).toBe('who_likes_you.card_4');
+  await snap(page, '10-over-neighbour');
+  await page.mouse.up();
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  await expect.poll(async () => Math.round((await moving.boundingBox())!.x)).toBe(Math.round(start.x));
+  expect(await avasSwipes(backend)).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ViewProfileParams } from '@/screens/ViewProfile/params';
 import type { PublicProfile } from '@/services/records';
@@ -7,7 +8,7 @@ import { rem } from '@/services/screenMetrics';
 import { store } from '@/store';
 
 import { makeMatch, makePublicProfile } from '../../../../jest/fixtures';
-import { advance, dragBy, gate, likesBackend, opacityOf, signedInEachTest, swipe } from '../../../../jest/likesHarness';
+import { advance, dragBy, endDrag, gate, likesBackend, opacityOf, signedInEachTest, swipe } from '../../../../jest/likesHarness';
 import { MATCHED_DELAY_MS, SWIPE_OFFSET, SwipeableCard } from '../components/SwipeableCard/SwipeableCard';
 
 const liker = makePublicProfile({ id: 5, first_name: 'Elif', age: 24, distance: '3 km away' });
@@ -62,6 +63,28 @@ describe('a drag', () => {
       expect.closeTo(like, 5),
       expect.closeTo(dislike, 5),
     ]);
+  });
+
+  it('draws the card above its neighbours from its first move until it has sprung back, and never selects its text', async () => {
+    likesBackend({});
+    renderCard();
+    const cell = () => StyleSheet.flatten(screen.getByTestId('who_likes_you.card_5').props.style);
+    expect(StyleSheet.flatten(swipeable().props.style)).toMatchObject({ userSelect: 'none' });
+    expect(cell().zIndex).toBeUndefined();
+    dragBy(swipeable(), [20, 40]);
+    expect(cell().zIndex).toBe(1);
+    endDrag(swipeable());
+    expect(cell().zIndex).toBe(1);
+    await advance(2_000);
+    expect(cell().zIndex).toBeUndefined();
+  });
+
+  it('past the threshold stays above its neighbours while it fades out', async () => {
+    likesBackend({ 'POST /matches': NOT_MATCHED, 'GET /matches/pending_like': page([]) });
+    renderCard();
+    swipe(swipeable(), -SWIPE_OFFSET);
+    await advance(100);
+    expect(StyleSheet.flatten(screen.getByTestId('who_likes_you.card_5').props.style).zIndex).toBe(1);
   });
 
   it('of 5 units or less stays a tap and opens the profile', () => {

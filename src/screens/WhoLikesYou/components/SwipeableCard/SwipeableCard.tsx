@@ -35,7 +35,11 @@ export type SwipeableCardProps = {
 };
 
 /** One liker on the grid: dragged right it likes, left it skips, tapped it opens the whole profile. */
-export class SwipeableCard extends React.PureComponent<SwipeableCardProps> {
+type State = { raised: boolean };
+
+export class SwipeableCard extends React.PureComponent<SwipeableCardProps, State> {
+  override state: State = { raised: false };
+
   private readonly likeOpacity = new Animated.Value(0);
   private readonly dislikeOpacity = new Animated.Value(0);
   private view: SwipeableView | null = null;
@@ -99,6 +103,11 @@ export class SwipeableCard extends React.PureComponent<SwipeableCardProps> {
     likesServices.navigate(VIEW_PROFILE_ROUTE, params);
   };
 
+  // Drawn above its neighbours while it is away from its place, or they would cover it.
+  private handleDragState = (dragging: boolean): void => {
+    if (dragging !== this.state.raised) this.setState({ raised: dragging });
+  };
+
   handleMove = (_event: GestureResponderEvent, { dx }: PanResponderGestureState): void => {
     this.dragged = true;
     this.likeOpacity.setValue(dx > 0 ? (TINT_AT_OFFSET * dx) / SWIPE_OFFSET : 0);
@@ -108,7 +117,7 @@ export class SwipeableCard extends React.PureComponent<SwipeableCardProps> {
   override render(): React.ReactNode {
     const { user, toggleScroll } = this.props;
     return (
-      <View style={[cardStyle, styles.cell]} {...testProps(`who_likes_you.card_${String(user.id)}`)}>
+      <View style={[cardStyle, styles.cell, this.state.raised ? styles.raised : null]} {...testProps(`who_likes_you.card_${String(user.id)}`)}>
         <Animated.View style={[styles.tint, { opacity: this.likeOpacity }]} pointerEvents="none" testID="who_likes_you.like_tint">
           <Image source={images.whoLikesYou.CARD_LIKE} style={cardStyle} />
         </Animated.View>
@@ -122,6 +131,7 @@ export class SwipeableCard extends React.PureComponent<SwipeableCardProps> {
           onRightOffsetReached={this.handleRightSwipe}
           onLeftOffsetReached={this.dislike}
           onMove={this.handleMove}
+          onDragStateChange={this.handleDragState}
           toggleScroll={toggleScroll}
           testID="who_likes_you.swipeable"
         >
@@ -138,5 +148,6 @@ export class SwipeableCard extends React.PureComponent<SwipeableCardProps> {
 
 const styles = StyleSheet.create({
   cell: { margin: rem(8) },
+  raised: { zIndex: 1 },
   tint: { position: 'absolute', top: 0, left: 0 },
 });

@@ -3,6 +3,7 @@ import {
   Animated,
   PanResponder,
   Platform,
+  StyleSheet,
   type GestureResponderEvent,
   type PanResponderGestureState,
   type StyleProp,
@@ -27,6 +28,8 @@ export type SwipeableViewProps = Omit<ViewProps, 'style' | 'children'> & {
   onRightOffsetReached?: () => void;
   /** False while dragging, true when the drag ends. */
   toggleScroll: (scrollable: boolean) => void;
+  /** True at a drag's first move; false once the view is back at rest where it started. */
+  onDragStateChange?: (dragging: boolean) => void;
   offset: number;
   /** Degrees of tilt at the threshold. */
   angle: number;
@@ -45,6 +48,7 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
   private readonly opacity = new Animated.Value(1);
   // The animated value keeps its own copy out of reach; the release reads this one.
   private x = 0;
+  private dragging = false;
   private unmounted = false;
 
   private readonly responder = PanResponder.create({
@@ -65,6 +69,10 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
 
   private handleMove(event: GestureResponderEvent, gesture: PanResponderGestureState): void {
     if (!this.props.swipeable) return;
+    if (!this.dragging) {
+      this.dragging = true;
+      this.props.onDragStateChange?.(true);
+    }
     this.props.toggleScroll(false);
     this.x = gesture.dx;
     this.position.x.setValue(gesture.dx);
@@ -87,7 +95,12 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
 
   returnBack = (): void => {
     this.x = 0;
-    Animated.spring(this.position, { toValue: { x: 0, y: 0 }, useNativeDriver }).start();
+    Animated.spring(this.position, { toValue: { x: 0, y: 0 }, useNativeDriver }).start(({ finished }) => {
+      // A new drag may have begun during the spring.
+      if (!finished || this.unmounted || !this.dragging || this.x !== 0) return;
+      this.dragging = false;
+      this.props.onDragStateChange?.(false);
+    });
   };
 
   align = (): void => {
@@ -105,13 +118,30 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
 
   override render(): React.ReactNode {
     if (this.state.hidden) return null;
-    const { children, style, offset, angle, swipeable: _swipeable, onMove: _onMove, onLeftOffsetReached: _left, onRightOffsetReached: _right, toggleScroll: _toggle, ...viewProps } = this.props;
+    const {
+      children,
+      style,
+      offset,
+      angle,
+      swipeable: _swipeable,
+      onMove: _onMove,
+      onLeftOffsetReached: _left,
+      onRightOffsetReached: _right,
+      toggleScroll: _toggle,
+      onDragStateChange: _drag,
+      ...viewProps
+    } = this.props;
     const rotate = this.position.x.interpolate({ inputRange: [-offset, 0, offset], outputRange: [`${-angle}deg`, '0deg', `${angle}deg`], extrapolate: 'extend' });
     const transform = [{ translateX: this.position.x }, { translateY: this.position.y }, { rotate }];
     return (
-      <Animated.View {...viewProps} {...this.responder.panHandlers} style={[style, { opacity: this.opacity, transform }]}>
+      <Animated.View {...viewProps} {...this.responder.panHandlers} style={[styles.view, style, { opacity: this.opacity, transform }]}>
         {children}
       </Animated.View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  // A mouse drag in the browser moves the card; it must not also select the card's text.
+  view: { userSelect: 'none' } as ViewStyle,
+});

@@ -17,6 +17,7 @@ import { countRender } from '@/services/renderCounter';
 import { boardConstants } from '../boardConstants';
 import { getDistance, getLetterPosition } from '../boardUtils';
 
+import { NO_TEXT_SELECTION } from './frames';
 import { Letter } from './Letter/Letter';
 import { isLetter, useNativeDriver } from './letterTexts';
 
@@ -304,6 +305,7 @@ export class LettersRack extends React.Component<LettersRackProps, RackState> {
 }
 
 const styles = StyleSheet.create({
-  slot: { width: boardConstants.letterSize, height: boardConstants.letterSize, alignItems: 'center', justifyContent: 'center' },
+  // Also where the rack stands outside the board's frame.
+  slot: { width: boardConstants.letterSize, height: boardConstants.letterSize, alignItems: 'center', justifyContent: 'center', ...NO_TEXT_SELECTION },
 });
 

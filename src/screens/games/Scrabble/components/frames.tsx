@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RetryImage } from '@/components/RetryImage';
 import { images } from '@/services/images';
@@ -11,6 +11,8 @@ import { boardConstants } from '../boardConstants';
 type FrameProps = { children?: React.ReactNode };
 
 const HEADER_RED = '#eb5555';
+// Tiles are dragged across the canvas: in a browser the drag must not select the letters (phones ignore it).
+export const NO_TEXT_SELECTION = { userSelect: 'none' } as ViewStyle;
 const RACK_STRIP = '#3f2749';
 
 /** The whole word-board screen, packed towards its foot. */
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: safeOffsetTop + rem(10), paddingBottom: rem(10), backgroundColor: HEADER_RED },
   headerArt: { position: 'absolute', left: 0, bottom: 0, width: SCREEN_WIDTH, height: rem(161) },
-  canvas: { width: boardConstants.canvasWidth, height: boardConstants.canvasHeight, alignSelf: 'center', backgroundColor: colors.veryLightPinkFour },
+  canvas: { width: boardConstants.canvasWidth, height: boardConstants.canvasHeight, alignSelf: 'center', backgroundColor: colors.veryLightPinkFour, ...NO_TEXT_SELECTION },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: rem(44), backgroundColor: RACK_STRIP },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: rem(15), overflow: 'hidden' },
   footerArt: { position: 'absolute', left: 0, right: 0, top: -rem(75), width: '100%', height: rem(241) },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { primaryFont } from '@/services/fonts';
@@ -15,6 +15,8 @@ export type KmfOptionCardProps = {
 };
 
 const PLACEHOLDER_GREY = '#f0efee';
+// The card is dragged onto a zone: in a browser the drag must not select its name (phones ignore it).
+const NO_TEXT_SELECTION = { userSelect: 'none' } as ViewStyle;
 
 /** One option of kiss-marry-fight: a coloured card when it has a colour, else a photo card; it fills its parent. */
 export class KmfOptionCard extends React.PureComponent<KmfOptionCardProps> {
@@ -52,6 +54,7 @@ const styles = StyleSheet.create({
     borderColor: '#fff',
     borderRadius: rem(5),
     paddingHorizontal: rem(4),
+    ...NO_TEXT_SELECTION,
   },
   photoCard: {
     flex: 1,
@@ -62,6 +65,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOpacity: 1,
     elevation: 3,
+    ...NO_TEXT_SELECTION,
   },
   photoArea: { height: '60%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', overflow: 'hidden' },
   placeholder: { width: '85%', aspectRatio: 1, backgroundColor: PLACEHOLDER_GREY },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import type { TranslationKey } from '@/i18n';
@@ -20,6 +20,8 @@ const ILLUSTRATION_PICTURES: Readonly<Record<KmfIllustration, PictureRef>> = {
 const TITLE_COLOR = '#d1b489';
 const FILLED_TITLE_COLOR = '#ff6e5f';
 const TITLE_HEIGHT = 26;
+// Cards are dragged across the zones: in a browser the drag must not select their titles (phones ignore it).
+const NO_TEXT_SELECTION = { userSelect: 'none' } as ViewStyle;
 
 export type KmfZoneProps = {
   /** Translation key of the zone's title. */
@@ -66,7 +68,7 @@ export class KmfZone extends React.PureComponent<KmfZoneProps> {
 }
 
 const styles = StyleSheet.create({
-  zone: { width: CARD_WIDTH, height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  zone: { width: CARD_WIDTH, height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center', ...NO_TEXT_SELECTION },
   raised: { zIndex: 1 },
   illustration: {
     position: 'absolute',
