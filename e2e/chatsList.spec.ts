@@ -128,6 +128,10 @@ test('coming back from a chat, the first row shows its newest message, and a con
   await expect(rows(page).first()).toBeVisible();
   await expect(rows(page).first().getByTestId('test_matches_list_preview')).toHaveText('Ben: Your turn!');
   await expect(preview(page, 1004)).toHaveText('Finn wants to connect');
+  // The rows stand in the back end's order, by last activity, not by when each match was made.
+  for (const [index, matchId] of [1001, 1003, 1002, 1004].entries()) {
+    await expect(rows(page).nth(index).getByTestId(`test_matches_list_item_${matchId}`)).toBeVisible();
+  }
 
   // Ben writes from his phone; Ava reads it in the chat and answers.
   const ben = await otherPhone();
@@ -159,4 +163,12 @@ test('coming back from a chat, the first row shows its newest message, and a con
   await expect(page.getByTestId('test_connection_request')).toHaveCount(0);
   await backToList(page);
   await expect(preview(page, 1004)).toHaveText('You are now connected!');
+
+  // A message in an older chat brings it to the top.
+  await openChat(page, 1002);
+  await field(page).fill('See you there');
+  await page.getByTestId('test_chat_send_button').click();
+  await backToList(page);
+  await expect(rows(page).first().getByTestId('test_matches_list_item_1002')).toBeVisible();
+  await expect(rows(page).first().getByTestId('test_matches_list_preview')).toHaveText('Ava: See you there');
 });
