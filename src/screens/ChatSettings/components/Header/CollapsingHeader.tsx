@@ -2,6 +2,8 @@ import React from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { CONTAINER_HEIGHT, HeaderContainer } from '@/components/Header';
+import { headerTopPadding } from '@/components/Header/HeaderContainer';
+import { BannerSpacer } from '@/components/SystemMessages';
 
 import { ConnectedCollapsedHeader } from './CollapsedHeader';
 import { ConnectedExpandedHeader, DefaultHeaderHeight } from './ExpandedHeader';
@@ -76,29 +78,33 @@ export class CollapsingHeader extends React.Component<object, State> {
     const { collapsed, status } = this.state;
     // The form a change heads for, or the settled one, takes the touches and is read out.
     const collapsedInFront = status === 'collapsing' || (collapsed && status !== 'opening');
+    // A banner (an error told over this screen) pushes the header down rather than covering close and back.
     return (
-      <HeaderContainer style={styles.frame}>
-        <Animated.View style={[styles.content, { height: this.headerHeight }]} testID="test_chat_settings_header">
-          <Animated.View
-            style={[styles.collapsed, { opacity: this.collapsedHeaderOpacity }]}
-            pointerEvents={collapsedInFront ? 'auto' : 'none'}
-            importantForAccessibility={collapsedInFront ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={!collapsedInFront}
-            testID="test_chat_settings_collapsed_header"
-          >
-            <ConnectedCollapsedHeader />
+      <>
+        <BannerSpacer covered={headerTopPadding(false)} />
+        <HeaderContainer style={styles.frame}>
+          <Animated.View style={[styles.content, { height: this.headerHeight }]} testID="test_chat_settings_header">
+            <Animated.View
+              style={[styles.collapsed, { opacity: this.collapsedHeaderOpacity }]}
+              pointerEvents={collapsedInFront ? 'auto' : 'none'}
+              importantForAccessibility={collapsedInFront ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={!collapsedInFront}
+              testID="test_chat_settings_collapsed_header"
+            >
+              <ConnectedCollapsedHeader />
+            </Animated.View>
+            <Animated.View
+              style={[styles.expanded, { opacity: this.defaultHeaderOpacity }]}
+              pointerEvents={collapsedInFront ? 'none' : 'auto'}
+              importantForAccessibility={collapsedInFront ? 'no-hide-descendants' : 'auto'}
+              accessibilityElementsHidden={collapsedInFront}
+              testID="test_chat_settings_expanded_header"
+            >
+              <ConnectedExpandedHeader />
+            </Animated.View>
           </Animated.View>
-          <Animated.View
-            style={[styles.expanded, { opacity: this.defaultHeaderOpacity }]}
-            pointerEvents={collapsedInFront ? 'none' : 'auto'}
-            importantForAccessibility={collapsedInFront ? 'no-hide-descendants' : 'auto'}
-            accessibilityElementsHidden={collapsedInFront}
-            testID="test_chat_settings_expanded_header"
-          >
-            <ConnectedExpandedHeader />
-          </Animated.View>
-        </Animated.View>
-      </HeaderContainer>
+        </HeaderContainer>
+      </>
     );
   }
 }
