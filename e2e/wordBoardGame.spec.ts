@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 
-import { AVA, openSignedInGame } from './support/app';
+import { AVA, openAtTabs, openSignedInGame, showGameScreen } from './support/app';
+import { colourAt, contrastRatio } from './support/contrast';
 import { ConsoleErrors, expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
@@ -31,6 +32,36 @@ async function secondPage(browser: Browser, errors: ConsoleErrors): Promise<Page
 }
 
 const centre = (box: { x: number; y: number; width: number; height: number }) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const selection = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
+const boxOf = async (page: Page, testId: string, index = 0): Promise<Box> => {
+  const box = await page.getByTestId(testId).nth(index).boundingBox();
+  if (!box) throw new Error(`No box for ${testId}`);
+  return box;
+};
+
+/** The turn label stands whole inside its frame, and the frame whole on the screen. */
+async function labelInView(page: Page): Promise<void> {
+  const frame = await boxOf(page, 'scrabble.label_art');
+  const text = await boxOf(page, 'scrabble.turn_label');
+  expect(frame.x).toBeGreaterThanOrEqual(0);
+  expect(text.x).toBeGreaterThan(frame.x);
+  expect(text.x + text.width).toBeLessThan(frame.x + frame.width);
+}
+
+/** Each player's round counter stays inside the frame of its pill. */
+async function countersInCells(page: Page, within = page.locator('body')): Promise<void> {
+  const cells = within.locator('[data-testid^="scrabble.player_"]').filter({ has: page.getByTestId('scrabble.player_round') });
+  expect(await cells.count()).toBeGreaterThan(0);
+  for (const cell of await cells.all()) {
+    const outer = (await cell.boundingBox())!;
+    const counter = (await cell.getByTestId('scrabble.player_round').boundingBox())!;
+    expect(counter.x + counter.width).toBeLessThanOrEqual(outer.x + outer.width);
+  }
+}
 
 /** Drags a rack tile onto a square with the mouse, as a finger would; the lifted tile rides off the finger, so the aim is corrected. */
 async function drag(page: Page, tile: number, cell: string): Promise<void> {
@@ -81,7 +112,11 @@ test('two members play the word board: a word is placed, scored and sent; the pa
     // The welcome message covers the board until it has gone.
     await expect(page.getByTestId('scrabble.game_message_dismiss')).toHaveCount(0);
     // Ava's rack is L O V E K I S: LOVE across the starting square.
+    await labelInView(page);
+    await countersInCells(page);
     for (const [tile, cell] of [[0, '3_4'], [1, '4_4'], [2, '5_4'], [3, '6_4']] as const) await drag(page, tile, cell);
+    // The tiles' letters are text: a drag in the browser must not select them.
+    expect(await selection(page)).toBe('');
     await snap(page, 'word-board-dragged-390');
     await expect(page.getByTestId('scrabble.status_line')).toHaveText('Play LOVE for 14 points');
     await expect(ben.getByTestId('scrabble.typing')).toBeVisible();
@@ -126,6 +161,8 @@ test('two members play the word board: a word is placed, scored and sent; the pa
     await expect(narrow.getByTestId('scrabble.cell_letter')).toHaveCount(4);
     await expect(narrow.getByTestId('scrabble.game_message_dismiss')).toHaveCount(0);
     await expect(narrow.getByTestId('scrabble.rack_tile_0')).toHaveCSS('opacity', '1');
+    await labelInView(narrow);
+    await countersInCells(narrow);
     await snap(narrow, 'word-board-320');
     await narrow.context().close();
     expect(benErrors.seen).toEqual([]);
@@ -154,4 +191,57 @@ test('a shuffle pressed between the messages of a word being submitted waits for
   await expect(page.getByTestId('scrabble.status_line')).toHaveText('You played LOVE for 14 points');
   await expect.poll(puts).toBe(2);
   await expect(page.getByTestId('scrabble.cell_letter')).toHaveCount(4);
+});
+
+test('a mouse drag across the board selects none of its letters', async ({ page }) => {
+  await standIn(`game/${MATCH}`, { game: 'love_letters', turnUserId: AVA.id });
+  await onWordBoard(page, 'token-ava', AVA);
+  await rackSettled(page);
+  await expect(page.getByTestId('scrabble.game_message_dismiss')).toHaveCount(0);
+  // From the top left square down across the rack, as a mouse that missed a tile would.
+  const from = centre(await boxOf(page, 'scrabble.cell_0_0'));
+  const to = centre(await boxOf(page, 'scrabble.rack_tile_6'));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 10 });
+  await page.mouse.up();
+  expect(await selection(page)).toBe('');
+});
+
+test('the result card in the chat: the winner’s ribbon above the scores, the board on its own light ground', async ({ page, otherPhone }) => {
+  test.setTimeout(90_000);
+  await standIn(`game/${MATCH}`, { game: 'love_letters', turnUserId: AVA.id });
+  const gameId = ((await (await fetch(`${E2E_BACKEND_URL}/matches/${MATCH}`, { headers: { Authorization: 'token-ava' } })).json()) as { current_game: { id: number } }).current_game.id;
+  const put = (token: string, data: unknown) =>
+    fetch(`${E2E_BACKEND_URL}/active_games/${gameId}`, { method: 'PUT', headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify({ data }) });
+  // Four rounds passed by both, then Ava lays LOVE and Ben passes the last round: Ava wins.
+  for (let round = 1; round <= 4; round += 1) for (const token of ['token-ava', 'token-ben']) expect((await put(token, { action: 'skip' })).status).toBe(200);
+  const love = [...'LOVE'].map((value, index) => ({ id: `${2 + index}_4`, x: 2 + index, y: 4, value, letterId: index }));
+  expect((await put('token-ava', { action: 'submit', word: love, points: 14, crosswords: [] })).status).toBe(200);
+  expect((await put('token-ben', { action: 'skip' })).status).toBe(200);
+
+  for (const [viewer, shot] of [
+    [page, 'result-card-390'],
+    [await otherPhone({ width: 320, height: 640 }), 'result-card-320'],
+  ] as const) {
+    await openAtTabs(viewer, 'token-ava', AVA);
+    await showGameScreen(viewer, MATCH);
+    const card = viewer.getByTestId('test_scrabble_card');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByTestId('test_scrabble_ribbon')).toHaveText('WINNER!');
+    const winner = card.getByTestId(`test_scrabble_player_${AVA.id}`);
+    const ribbon = (await winner.getByTestId('test_scrabble_ribbon').boundingBox())!;
+    const points = (await winner.getByTestId('scrabble.player_points').boundingBox())!;
+    expect(ribbon.y + ribbon.height).toBeLessThanOrEqual(points.y);
+    await countersInCells(viewer, card);
+    // The strip at the board's foot is of a piece with the ground between the squares, not a line on the card's purple.
+    const strip = (await card.getByTestId('test_scrabble_card_strip').boundingBox())!;
+    const [left, right] = [(await card.getByTestId('scrabble.cell_0_8').boundingBox())!, (await card.getByTestId('scrabble.cell_1_8').boundingBox())!];
+    const [between, inStrip] = await colourAt(viewer, [
+      { x: (left.x + left.width + right.x) / 2, y: left.y + left.height / 2 },
+      { x: strip.x + strip.width / 2, y: strip.y + strip.height / 2 },
+    ]);
+    expect(contrastRatio(between!, inStrip!)).toBeLessThan(1.2);
+    await snap(viewer, shot);
+  }
 });

@@ -11,6 +11,11 @@ import { ConnectedPlayerCell } from '@/screens/games/Scrabble/components/PlayerC
 type Props = { data?: Partial<ScrabbleData> | null; match?: Match | null };
 
 const CELL_SCALE = 0.6;
+const CELL_WIDTH = rem(130);
+const CELL_HEIGHT = rem(50);
+const RIBBON_HEIGHT = rem(13);
+/** The scaled cell's top edge in its slot: the ribbon lies over the cell's frame, clear of the score under it. */
+const CELL_TOP = RIBBON_HEIGHT - rem(3);
 
 export function WinnerRibbon({ text = '', translationParams = null }: { text?: TranslationKey | ''; translationParams?: TranslationParams | null }): React.ReactElement {
   return (
@@ -59,13 +64,14 @@ export function TopWord({ data = null, match = null }: Props): React.ReactElemen
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
-  slot: { width: rem(130), height: rem(50) * CELL_SCALE + rem(8), alignItems: 'center', justifyContent: 'center' },
-  scaled: { transform: [{ scale: CELL_SCALE }] },
+  slot: { width: CELL_WIDTH, height: CELL_TOP + CELL_HEIGHT * CELL_SCALE + rem(4) },
+  // Scaled about its middle: the unscaled box is placed so that the drawn one starts at CELL_TOP.
+  scaled: { position: 'absolute', left: 0, top: CELL_TOP - (CELL_HEIGHT * (1 - CELL_SCALE)) / 2, transform: [{ scale: CELL_SCALE }] },
   ribbon: {
     position: 'absolute',
     top: 0,
     alignSelf: 'center',
-    height: rem(13),
+    height: RIBBON_HEIGHT,
     paddingHorizontal: rem(8),
     borderRadius: rem(4),
     borderWidth: 1,

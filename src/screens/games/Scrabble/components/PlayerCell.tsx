@@ -17,6 +17,7 @@ import { getProfileImage } from '@/services/utils/profile';
 import type { RootState } from '@/store';
 
 import { playerEntry } from '../boardUtils';
+import { useNativeDriver } from './letterTexts';
 
 const AVATAR = rem(33);
 const PULSE = { 0: { transform: [{ scale: 1 }] }, 0.5: { transform: [{ scale: 1.2 }] }, 1: { transform: [{ scale: 1 }] } };
@@ -61,16 +62,23 @@ export function PlayerCell(props: PlayerCellProps): React.ReactElement | null {
     matchActions.fetchAndViewUserProfile(member, match).catch((error: unknown) => logger.error('Failed to open the player profile: ', error));
   };
   return (
-    <Animatable.View animation="fadeIn" useNativeDriver style={[styles.cell, active ? styles.active : null, isChatCard ? null : styles.spaced]}>
+    <Animatable.View animation="fadeIn" useNativeDriver={useNativeDriver} style={[styles.cell, active ? styles.active : null, isChatCard ? null : styles.spaced]}>
       <DebouncedTouchable onPress={open} disabled={blind} style={styles.inner} {...testProps(`scrabble.player_${id}`)}>
-        {active && !isChatCard ? <Animatable.View animation="pulse" iterationCount="infinite" useNativeDriver style={styles.highlight} /> : null}
+        {active && !isChatCard ? <Animatable.View animation="pulse" iterationCount="infinite" useNativeDriver={useNativeDriver} style={styles.highlight} /> : null}
         <RoundAvatar source={source} size={AVATAR} style={styles.avatar} />
         <View style={styles.column}>
           <View style={styles.row}>
-            <View style={styles.pill}>
+            <View style={styles.pill} testID="scrabble.player_points">
               <AppText style={styles.points} value={points} />
             </View>
-            <Animatable.Text animation={pulsing ? PULSE : undefined} iterationCount="infinite" useNativeDriver style={styles.round} allowFontScaling={false}>
+            <Animatable.Text
+              animation={pulsing ? PULSE : undefined}
+              iterationCount="infinite"
+              useNativeDriver={useNativeDriver}
+              style={styles.round}
+              allowFontScaling={false}
+              testID="scrabble.player_round"
+            >
               {`${round}/${max}`}
             </Animatable.Text>
           </View>
@@ -92,10 +100,11 @@ const styles = StyleSheet.create({
   inner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: rem(8) },
   highlight: { position: 'absolute', left: 0, width: AVATAR + rem(15), height: AVATAR + rem(15), borderRadius: (AVATAR + rem(15)) / 2, backgroundColor: 'rgba(255, 221, 68, 0.35)' },
   avatar: { borderWidth: 2, borderColor: '#fff' },
-  column: { marginLeft: rem(8), width: rem(80) },
+  // What the pill leaves between the avatar and its inner space: the counter stays inside the frame.
+  column: { marginLeft: rem(8), flex: 1, maxWidth: rem(80) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: { minWidth: rem(39), minHeight: rem(18), borderRadius: rem(9), backgroundColor: '#d73439', alignItems: 'center', justifyContent: 'center' },
   points: { color: '#fff', fontFamily: 'Pockota-Bold', fontSize: reduceSize(14) },
   round: { color: '#000', fontFamily: 'Pockota-ExtraBold', fontSize: reduceSize(14) },
-  name: { width: rem(80), color: '#fff', fontFamily: 'Pockota-ExtraBold', fontSize: reduceSize(14) },
+  name: { width: '100%', color: '#fff', fontFamily: 'Pockota-ExtraBold', fontSize: reduceSize(14) },
 });

@@ -13,7 +13,7 @@ export const offset = rem(5);
 export const Label = React.memo(function Label({ children }: { children: React.ReactNode }): React.ReactElement {
   return (
     <View style={styles.label}>
-      <RetryImage source={images.scrabble.headerStateLabel} style={styles.art} resizeMode="stretch" />
+      <RetryImage source={images.scrabble.headerStateLabel} style={styles.art} resizeMode="stretch" testID="scrabble.label_art" />
       <View style={styles.content}>{children}</View>
     </View>
   );
@@ -21,6 +21,7 @@ export const Label = React.memo(function Label({ children }: { children: React.R
 
 const styles = StyleSheet.create({
   label: { position: 'absolute', left: -offset, top: safeOffsetTop, zIndex: 1, width: labelWidth, height: labelHeight },
-  art: { position: 'absolute', left: 0, top: 0, width: labelWidth, height: labelHeight },
+  // The frame's outline goes all round: drawn in what shows, so the screen's edge does not cut it off.
+  art: { position: 'absolute', left: offset, top: 0, width: labelWidth - offset, height: labelHeight },
   content: { flex: 1, paddingLeft: offset, alignItems: 'center', justifyContent: 'center' },
 });
