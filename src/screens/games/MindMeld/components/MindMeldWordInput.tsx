@@ -215,7 +215,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   busy: { backgroundColor: '#ffe3f1' },
-  input: { flex: 1, minWidth: 0, height: '100%', ...primaryFont(Primary.Medium), fontSize: rem(20), color: colors.dark, padding: 0 },
+  // No focus ring: the field's own tint shows where the word goes.
+  input: { flex: 1, minWidth: 0, height: '100%', ...primaryFont(Primary.Medium), fontSize: rem(20), color: colors.dark, padding: 0, outlineWidth: 0 },
   end: { marginLeft: 8 },
   done: { width: TEXT_INPUT_HEIGHT * 0.6, height: TEXT_INPUT_HEIGHT * 0.6 },
   sayIt: { height: TEXT_INPUT_HEIGHT - 16, paddingHorizontal: 14, borderRadius: (TEXT_INPUT_HEIGHT - 16) / 2, backgroundColor: PINK, justifyContent: 'center' },
