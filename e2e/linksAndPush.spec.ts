@@ -73,7 +73,7 @@ test.describe('app links', () => {
     await expect.poll(() => navigations(page)).toEqual([{ name: 'ProfileTab', params: { screen: 'ProfileTab' } }]);
     expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(2_900);
     expect((await appState(page)).system.deferredLink).toBe('');
-    await expect(page.getByTestId('test_placeholder_ProfileTab')).toBeVisible();
+    await expect(page.getByTestId('test_profile_sections')).toBeVisible();
     expect(await currentScreen(page)).toBe('ProfileTab');
   });
 

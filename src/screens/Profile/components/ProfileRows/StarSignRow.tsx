@@ -47,9 +47,11 @@ export class StarSignRow extends React.Component<ProfileRowProps> {
 
   override render(): React.ReactNode {
     const { icon, name } = starSignLook(this.props.profile?.star_sign);
+    const shown = this.props.profile?.should_show_star_sign === true;
     return (
       <SettingsRow icon={icon} title="profile.sectionTitle.star_sign" value={name} onPress={this.open} testID="test_profile_row_star_sign">
-        {name ? <ToggleSwitch value={this.props.profile?.should_show_star_sign === true} onPress={this.toggleShown} testID="test_star_sign_switch" /> : null}
+        {/* The web reads the switch's state from its aria attribute only. */}
+        {name ? <ToggleSwitch value={shown} aria-checked={shown} onPress={this.toggleShown} testID="test_star_sign_switch" /> : null}
       </SettingsRow>
     );
   }
