@@ -56,15 +56,25 @@ export class Backend {
   }
 }
 
-/** Console errors of the page; a test names the ones it provokes on purpose. */
+/**
+ * Warnings a page may log without failing a test that checks warnings (`unexpectedWarnings`),
+ * each with its reason: a library's own that the app cannot avoid. Every other test checks
+ * errors only. Empty for the walk of the production build: the development build's
+ * warnings (React's and the navigator's) are not in it.
+ */
+export const TOLERATED_WARNINGS: readonly { pattern: RegExp; reason: string }[] = Object.freeze([]);
+
+/** Console errors of the page; a test names the ones it provokes on purpose. Warnings are kept too. */
 export class ConsoleErrors {
   readonly seen: string[] = [];
+  readonly warnings: string[] = [];
   private readonly allowed: RegExp[] = [];
 
-  /** Collects the page's console errors and uncaught errors from now on. */
+  /** Collects the page's console errors, warnings and uncaught errors from now on. */
   watch(page: Page): void {
     page.on('console', (message) => {
       if (message.type() === 'error') this.seen.push(message.text());
+      else if (message.type() === 'warning') this.warnings.push(message.text());
     });
     page.on('pageerror', (error) => this.seen.push(error.message));
   }
@@ -75,6 +85,11 @@ export class ConsoleErrors {
 
   unexpected(): string[] {
     return this.seen.filter((text) => !this.allowed.some((pattern) => pattern.test(text)));
+  }
+
+  /** The warnings neither the test nor the shared list lets pass. */
+  unexpectedWarnings(): string[] {
+    return this.warnings.filter((text) => !this.allowed.some((pattern) => pattern.test(text)) && !TOLERATED_WARNINGS.some(({ pattern }) => pattern.test(text)));
   }
 }
 

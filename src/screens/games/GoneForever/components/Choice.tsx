@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
@@ -15,6 +15,9 @@ import { Answer } from './Answer';
 import { Container } from './Container';
 import { Hand } from './Hand';
 import { Versus } from './Versus';
+
+// The web has no native animation driver; asking for it there only logs a warning.
+const useNativeDriver = Platform.OS !== 'web';
 
 export const SLIDE_MS = 300;
 
@@ -66,7 +69,7 @@ export class GoneForeverChoice extends React.Component<ChoiceProps, State> {
   /** Resolves true when the animation ran to its end, false when a newer one stopped it. */
   private run(toValue: number, duration: number): Promise<boolean> {
     this.slide?.stop();
-    const slide = Animated.timing(this.progress, { toValue, duration, easing: Easing.linear, useNativeDriver: true });
+    const slide = Animated.timing(this.progress, { toValue, duration, easing: Easing.linear, useNativeDriver });
     this.slide = slide;
     return new Promise((resolve) => slide.start(({ finished }) => resolve(finished)));
   }

@@ -1,5 +1,8 @@
 import React from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
+
+// The web has no native animation driver; asking for it there only logs a warning.
+const useNativeDriver = Platform.OS !== 'web';
 
 export type FadingPanelProps<Panel> = {
   onRef: (panel: Panel) => void;
@@ -34,7 +37,7 @@ export abstract class FadingPanel<P extends FadingPanelProps<never>> extends Rea
   /** Resolves true when the animation ran to its end, false when a newer one stopped it. */
   private run(toValue: number, duration: number): Promise<boolean> {
     this.fade?.stop();
-    const fade = Animated.timing(this.progress, { toValue, duration, easing: Easing.linear, useNativeDriver: true });
+    const fade = Animated.timing(this.progress, { toValue, duration, easing: Easing.linear, useNativeDriver });
     this.fade = fade;
     return new Promise((resolve) => fade.start(({ finished }) => resolve(finished)));
   }

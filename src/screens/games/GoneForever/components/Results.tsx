@@ -1,11 +1,14 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { rem } from '@/services/screenMetrics';
 
 import { Container } from './Container';
 import { WordTile } from './WordTile';
+
+// The web has no native animation driver; asking for it there only logs a warning.
+const useNativeDriver = Platform.OS !== 'web';
 
 type State = { visible: boolean; kept: string };
 
@@ -30,7 +33,7 @@ export class GoneForeverResults extends React.Component<object, State> {
   override render(): React.ReactNode {
     if (!this.state.visible) return null;
     return (
-      <Animatable.View animation="fadeIn" useNativeDriver style={styles.bottom} testID="test_gf_results">
+      <Animatable.View animation="fadeIn" useNativeDriver={useNativeDriver} style={styles.bottom} testID="test_gf_results">
         <Container style={styles.frame}>
           <WordTile word={this.state.kept} />
         </Container>

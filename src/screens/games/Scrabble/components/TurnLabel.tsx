@@ -16,6 +16,7 @@ import { timeUnits } from '@/services/utils/time';
 import type { RootState } from '@/store';
 
 import { playerEntry } from '../boardUtils';
+import { useNativeDriver } from './letterTexts';
 
 export const TYPING_MS = timeUnits.seconds(4);
 
@@ -89,7 +90,7 @@ function TypingMarks(): React.ReactElement {
   return (
     <View style={styles.typing} {...testProps('scrabble.typing')}>
       {[0, 1, 2].map((dot) => (
-        <Animatable.View key={dot} animation="pulse" iterationCount="infinite" delay={dot * 150} useNativeDriver style={styles.dot} />
+        <Animatable.View key={dot} animation="pulse" iterationCount="infinite" delay={dot * 150} useNativeDriver={useNativeDriver} style={styles.dot} />
       ))}
     </View>
   );

@@ -127,7 +127,8 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
         <View style={[styles.layer, isLocked ? styles.lockedLayer : null]}>
           {/* Touches belong to the screen's drawing area: a stroke under the pointer would make every move an enter and a leave. */}
           <Svg width={width} height={height} style={styles.surface} pointerEvents="none">
-            <G scale={drawingScale} origin="0, 0">
+            {/* Scaled from the corner, the default: an explicit origin reaches the web's DOM as an unknown attribute. */}
+            <G scale={drawingScale}>
               {donePaths.map((stroke) => (
                 <StrokePath key={stroke.key} stroke={stroke} />
               ))}

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 
 import { setLivePathText } from '../livePathText';
 import type * as webLivePath from '../livePathText.web';
@@ -62,6 +62,15 @@ describe('the drawing surface', () => {
     const { ref, view } = mountCanvas();
     act(() => ref.current!.onPoint(1, 2));
     expect(view.UNSAFE_getByType(Svg).props.pointerEvents).toBe('none');
+  });
+
+  it('scales the strokes from the corner without naming an origin, which the web would hand the page as an unknown attribute', () => {
+    const { view } = mountCanvas();
+    // The canvas's own group, inside the one the surface draws.
+    const strokes = view.UNSAFE_getAllByType(G).map((group) => group.props as Record<string, unknown>).filter((props) => 'scale' in props);
+    expect(strokes).toHaveLength(1);
+    const { origin, originX, originY } = strokes[0]!;
+    expect([origin, originX, originY]).toEqual([undefined, undefined, undefined]);
   });
 
   it('selects no text while a drag draws', () => {
