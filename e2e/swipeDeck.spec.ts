@@ -103,6 +103,12 @@ test('the deck fits a 320-wide screen', async ({ page, backend }) => {
   await expect(page.getByTestId('button.superlike')).toBeInViewport();
   await expect(page.getByTestId('test_active_card').getByTestId('swipes_profile.name')).toBeInViewport();
   await snap(page, '09-deck-320');
+  // Dev's gender comes from the stand-in as the picker's value: the card names it.
+  const info = page.getByTestId('test_active_card').getByTestId('profile_info');
+  await info.scrollIntoViewIfNeeded();
+  await expect(info).toContainText('GenderNon-binary');
+  await expect(info).not.toContainText('_');
+  await snap(page, '12-info-320');
 });
 
 test('a complete profile whose browser forgot the location: allowed from the notice, the position goes out and the deck shows; without a position the notice says so and tries again', async ({

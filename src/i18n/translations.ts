@@ -249,6 +249,7 @@ export const translations = {
     nb: 'Non-Binary and More',
     man: 'Man',
     woman: 'Woman',
+    non_binary: 'Non-binary',
   },
   profile: {
     about_me_placeholder: 'Tell people a little about yourself…',

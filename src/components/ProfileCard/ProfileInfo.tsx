@@ -30,13 +30,35 @@ export type ProfileInfoProps = { profile: PublicProfile | UserProfile; isMyProfi
 
 const filled = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
+/** Values the app's own pickers send, by field, with the name each is shown by. */
+const VALUE_NAMES: Partial<Record<InfoField, Readonly<Record<string, TranslationKey>>>> = Object.freeze({
+  gender: { woman: 'genders.woman', man: 'genders.man', non_binary: 'genders.non_binary', nb: 'genders.non_binary' },
+  relationship_status: { single: 'profile.status.single', open_relationship: 'profile.status.openRelationship', not_available: 'profile.status.notAvailable' },
+});
+
+const CODE = /^[a-z]+(_[a-z]+)+$/;
+
+/**
+ * What a row says: a picked value by its translated name, a code no table knows in words
+ * ("prefer_not_to_say" as "Prefer not to say"), anything typed as it was typed.
+ */
+export function infoValue(field: InfoField, value: string | number): string {
+  if (field === 'height') return getHeight(String(value));
+  const text = String(value);
+  const key = VALUE_NAMES[field]?.[text.trim().toLowerCase()];
+  if (key) return i18n.t(key);
+  if (!CODE.test(text)) return text;
+  const words = text.replace(/_/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
 /** The rows shown: a filled field, on the own profile only with its `should_show_` flag. */
 export function shownInfo(profile: PublicProfile | UserProfile, isMyProfile: boolean): [TranslationKey, string][] {
   return INFO_FIELDS.flatMap(([field, label]): [TranslationKey, string][] => {
     const value = profile[field];
     if (!filled(value)) return [];
     if (isMyProfile && profile[`should_show_${field}`] !== true) return [];
-    return [[label, field === 'height' ? getHeight(String(value)) : String(value)]];
+    return [[label, infoValue(field, value)]];
   });
 }
 

@@ -46,6 +46,21 @@ describe('info rows', () => {
     expect(rows()).toEqual(expected);
   });
 
+  it.each([
+    ['gender', 'non_binary', 'Non-binary'],
+    ['gender', 'woman', 'Woman'],
+    ['gender', 'man', 'Man'],
+    ['relationship_status', 'open_relationship', 'Open Relationship'],
+    ['relationship_status', 'not_available', 'Not Available'],
+    ['orientation', 'prefer_not_to_say', 'Prefer not to say'],
+    ['gender', 'Genderfluid, mostly', 'Genderfluid, mostly'],
+    ['pronouns', 'she/her', 'she/her'],
+  ])('a %s of %p reads %p', (field, value, shown) => {
+    render(<ProfileInfo profile={makePublicProfile({ [field]: value })} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/_/)).toBeNull();
+  });
+
   it('an empty column has no margins', () => {
     render(<ProfileInfo profile={makePublicProfile({})} />);
     const column = screen.getByTestId('profile_info').children[1];
