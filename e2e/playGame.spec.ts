@@ -22,6 +22,49 @@ async function openPlayGame(page: Page, size: (typeof SIZES)[number], params: Re
   await expect(page.getByTestId('test_play_game_screen')).toBeVisible();
 }
 
+/**
+ * The share of the box's pixels, text hidden, that stand out from its usual colour: 0 on a plain
+ * or gently graded ground, more where a picture's icon lies behind the text.
+ */
+async function busyGround(page: Page, testId: string): Promise<{ share: number; where: string }> {
+  const outer = (await page.getByTestId(testId).filter({ visible: true }).first().boundingBox())!;
+  // A few pixels in from the edges, where the next element's border may start.
+  const box = { x: outer.x + 3, y: outer.y + 3, width: outer.width - 6, height: outer.height - 6 };
+  const hide = await page.addStyleTag({ content: '* { color: transparent !important; text-shadow: none !important; }' });
+  const png = (await page.screenshot()).toString('base64');
+  await hide.evaluate((style) => (style as HTMLStyleElement).remove());
+  return page.evaluate(
+    async ({ picture64, area }) => {
+      const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${picture64}`)).blob());
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      context.drawImage(picture, 0, 0);
+      const scale = picture.width / window.innerWidth;
+      const [width, height] = [Math.max(1, Math.floor(area.width * scale)), Math.max(1, Math.floor(area.height * scale))];
+      const { data } = context.getImageData(Math.floor(area.x * scale), Math.floor(area.y * scale), width, height);
+      // Each row against its own usual colour, so that a ground graded from top to bottom counts as plain.
+      const busy: [number, number][] = [];
+      for (let row = 0; row < height; row += 1) {
+        const at = (x: number, c: number) => data[(row * width + x) * 4 + c]!;
+        const usual = [0, 1, 2].map((c) => Array.from({ length: width }, (_, x) => at(x, c)).sort((a, b) => a - b)[Math.floor(width / 2)]!);
+        for (let x = 0; x < width; x += 1) if ([0, 1, 2].some((c) => Math.abs(at(x, c) - usual[c]!) > 24)) busy.push([x, row]);
+      }
+      const xs = busy.map(([x]) => x);
+      const ys = busy.map(([, y]) => y);
+      const where = busy.length ? `x ${Math.min(...xs)}–${Math.max(...xs)}, y ${Math.min(...ys)}–${Math.max(...ys)} of ${width} × ${height}` : 'nowhere';
+      return { share: busy.length / (width * height), where };
+    },
+    { picture64: png, area: box },
+  );
+}
+
+/** Its title and texts are shown, and nothing is drawn behind the title. */
+async function expectReadablePage(page: Page, texts: readonly string[]): Promise<void> {
+  for (const text of texts) await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeInViewport();
+  const { share, where } = await busyGround(page, 'test_how_to_play_title');
+  expect(share, `drawn behind the title: ${where}`).toBeLessThan(0.02);
+}
+
 async function startGameDirectly(matchId: number, gameId: number): Promise<void> {
   const response = await fetch(`${E2E_BACKEND_URL}/active_games`, {
     method: 'POST',
@@ -105,11 +148,18 @@ for (const size of SIZES) {
 
   test(`at ${size.width} wide the word board and mind meld explain themselves in slides`, async ({ page }) => {
     await openPlayGame(page, size, { item: { id: 8, abbr: 'love_letters', name: 'Love Letters' } });
+    await page.waitForLoadState('networkidle');
+    expect((await busyGround(page, 'test_play_game_title')).share).toBeLessThan(0.02);
+    await snap(page, `play-game-header-word-board-${size.width}`);
     await page.getByTestId('test_play_game_how_to_play').click();
     await expect(page.getByTestId('test_how_to_play_scrabble')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectReadablePage(page, ['Make Words', 'Drag letters from your rack onto the board to spell a word. The first word must cover the star in the middle.']);
     await snap(page, `how-to-play-word-board-${size.width}`);
     await page.getByTestId('test_how_to_play_next').click();
     await expect(page.getByTestId('test_how_to_play_begin')).toBeInViewport();
+    await expectReadablePage(page, ['Score Big', 'Later words build on letters already played. Colored squares multiply your points: the best score after the last round wins!']);
+    await snap(page, `how-to-play-word-board-2-${size.width}`);
     await page.getByTestId('test_how_to_play_begin').click();
     await expect(page.getByTestId('test_how_to_play')).toHaveCount(0);
 
@@ -118,7 +168,40 @@ for (const size of SIZES) {
     await navigate(page, 'PlayGame', { item: { id: 6, abbr: 'mindmeld', name: 'Mind Meld' } });
     await page.getByTestId('test_play_game_how_to_play').click();
     await expect(page.getByTestId('test_how_to_play_mind_meld')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectReadablePage(page, ['HOW TO PLAY', 'You and your partner each say a word at the same time, without seeing each other’s.']);
     await snap(page, `how-to-play-mind-meld-${size.width}`);
+  });
+
+  test(`at ${size.width} wide every one-card how-to shows its title and texts clear of the art`, async ({ page }) => {
+    test.setTimeout(60_000);
+    const games = [
+      ['drawn', 'Drawn Together', 'I Draw, You Title', 'Draw anything you like and send it to your partner.'],
+      ['pick_best', 'Pick the Best', 'One Question', 'You both answer the same question. Did you pick the same answer?'],
+      ['kmf', 'Kiss Marry Fight', 'Kiss, Marry, Fight', 'Sort three choices into Kiss, Marry and Fight, then find out what your partner would do.'],
+      ['gone_forever', 'Gone Forever', 'Gone Forever', 'Pick one from each pair, then see what your partner got rid of!'],
+      ['corpse', 'Exquisite Corpse', 'Exquisite Corpse', 'Each of you draws one half of a character without seeing the other half.'],
+      ['2t1l', '2 Truths and a Lie', '2 Truths and a Lie', 'Write two true things about yourself and one lie. Your partner has to guess which one is the lie!'],
+    ] as const;
+    await openPlayGame(page, size, { item: DRAWN });
+    for (const [abbr, name, title, text] of games) {
+      if (abbr !== 'drawn') {
+        await page.evaluate(() => globalThis.__zuvi!.navigation.pop());
+        await expect(page.getByTestId('test_play_game_screen')).toHaveCount(0);
+        await navigate(page, 'PlayGame', { item: { id: 1, abbr, name } });
+      }
+      // The screen's own header sets the name over the game's art too.
+      await expect(page.getByTestId('test_play_game_title')).not.toBeEmpty();
+      await page.waitForLoadState('networkidle');
+      expect((await busyGround(page, 'test_play_game_title')).share).toBeLessThan(0.02);
+      await page.getByTestId('test_play_game_how_to_play').click();
+      await expect(page.getByTestId('test_how_to_play_template')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await expectReadablePage(page, [title, text]);
+      await snap(page, `how-to-play-${abbr}-${size.width}`);
+      await page.getByTestId('test_how_to_play_begin').click();
+      await expect(page.getByTestId('test_how_to_play')).toHaveCount(0);
+    }
   });
 
   test(`at ${size.width} wide a quiz offers to be taken alone or to challenge someone`, async ({ page }) => {

@@ -15,7 +15,6 @@ import {
   frame,
   gameArt,
   gameCard,
-  gameHeader,
   icon,
   logo,
   pill,
@@ -79,10 +78,55 @@ const checkmark = (active: boolean, on: string = T.weirdGreen): Drawing =>
   active ? icon('check', T.white, { plate: on, size: 0.62 }) : icon('check', T.beige, { ring: T.beige, size: 0.56 });
 const sparkles = (count: number, seed: number): Part => ({ part: 'motif', motif: 'icons', icons: ['star-four-points'], colors: [T.macaroniAndCheese, T.white], count, size: 0.12, seed });
 
-/** A game picture whose art fades out to the foot, for cards that lay texts below it. */
-function faded(look: GameLook, seed: number): Drawing {
+// The play-game screen sets the game's name and its how-to button over the lower left of this
+// header, and its back arrow at the top left: the art keeps to the top and the right of them.
+function playHeader(look: GameLook, seed: number): Drawing {
+  const spots = [
+    [0.3, 0.14, 0.2],
+    [0.5, 0.08, 0.16],
+    [0.62, 0.26, 0.18],
+  ] as const;
   return {
-    parts: [...gameArt(look, { iconY: 0.34, iconSize: 0.42, seed }), { part: 'rect', x: 0, y: 0.45, w: 1, h: 0.55, paint: { from: alpha(look.paint.to, 0), to: look.paint.to, angle: 90 } }],
+    parts: [
+      { part: 'fill', paint: { ...look.paint, angle: 10 } },
+      ...spots.map(
+        ([x, y, size], i): Part => ({ part: 'icon', icon: look.motif[(i + seed) % look.motif.length]!, x, y, size, color: alpha(T.white, 0.16), rotate: ((seed * 29 + i * 41) % 50) - 25 }),
+      ),
+      { part: 'circle', x: 0.86, y: 0.46, r: 0.34, paint: alpha(T.white, 0.2) },
+      { part: 'icon', icon: look.icon, x: 0.86, y: 0.46, size: 0.52, color: T.white },
+    ],
+  };
+}
+
+/**
+ * A game picture whose art fades out to the foot, for cards that lay texts over and below it.
+ * The how-to card sets its title and first text over the top: the middle stays plain, and the
+ * game's icons lie only at the sides, faint, where no text runs. It reaches the card's own ground
+ * colour well before its foot, which the card crops off.
+ */
+function faded(look: GameLook, seed: number, ground: string): Drawing {
+  const spots = [
+    [0.02, 0.12, 0.3],
+    [0.98, 0.2, 0.26],
+    [0.03, 0.62, 0.24],
+    [0.97, 0.7, 0.28],
+  ] as const;
+  const icons: Part[] = spots.map(([x, y, size], i) => ({
+    part: 'icon',
+    icon: look.motif[(i + seed) % look.motif.length]!,
+    x,
+    y,
+    size,
+    color: alpha(T.white, 0.18),
+    rotate: ((seed * 37 + i * 53) % 50) - 25,
+  }));
+  return {
+    parts: [
+      { part: 'fill', paint: { ...look.paint, angle: 115 } },
+      ...icons,
+      { part: 'rect', x: 0, y: 0.42, w: 1, h: 0.36, paint: { from: alpha(ground, 0), to: ground, angle: 90 } },
+      { part: 'rect', x: 0, y: 0.78, w: 1, h: 0.22, paint: ground },
+    ],
   };
 }
 
@@ -178,17 +222,17 @@ const mostPlayed = under(`${IMAGES}/screens/mostPlayed`, [
 ]);
 
 const playGame = under(`${IMAGES}/screens/playGame`, [
-  ['startGameSelectPlayersHeaderDt.png', 195, 96, gameHeader(GAME_LOOKS.drawn, 51)],
-  ['startGameSelectPlayersHeaderEc.png', 195, 96, gameHeader(GAME_LOOKS.corpse, 52)],
-  ['startGameSelectPlayersHeaderOq.png', 195, 96, gameHeader(GAME_LOOKS.pick_best, 53)],
-  ['startGameSelectPlayersHeaderGf.png', 195, 96, gameHeader(GAME_LOOKS.gone_forever, 54)],
-  ['startGameSelectPlayersHeaderKmf.png', 195, 96, gameHeader(GAME_LOOKS.kmf, 55)],
-  ['startGameSelectPlayersHeaderMm.png', 195, 96, gameHeader(GAME_LOOKS.mindmeld, 56)],
-  ['startGameSelectPlayersHeaderTruthsLie.png', 195, 96, gameHeader(GAME_LOOKS['2t1l'], 57)],
-  ['startGameSelectPlayersHeaderScrabble.png', 195, 96, gameHeader(GAME_LOOKS.love_letters, 58)],
-  ['startGameSelectPlayersHeaderAskmeanything.png', 195, 96, gameHeader(GAME_LOOKS.ask_me_anything, 59)],
-  ['startGameSelectPlayersHeaderNimbra.png', 195, 96, gameHeader(GAME_LOOKS.nimbra_nights, 60)],
-  ['startGameSelectPlayersHeaderRoleplay.png', 195, 96, gameHeader(GAME_LOOKS.role_play, 61)],
+  ['startGameSelectPlayersHeaderDt.png', 195, 96, playHeader(GAME_LOOKS.drawn, 51)],
+  ['startGameSelectPlayersHeaderEc.png', 195, 96, playHeader(GAME_LOOKS.corpse, 52)],
+  ['startGameSelectPlayersHeaderOq.png', 195, 96, playHeader(GAME_LOOKS.pick_best, 53)],
+  ['startGameSelectPlayersHeaderGf.png', 195, 96, playHeader(GAME_LOOKS.gone_forever, 54)],
+  ['startGameSelectPlayersHeaderKmf.png', 195, 96, playHeader(GAME_LOOKS.kmf, 55)],
+  ['startGameSelectPlayersHeaderMm.png', 195, 96, playHeader(GAME_LOOKS.mindmeld, 56)],
+  ['startGameSelectPlayersHeaderTruthsLie.png', 195, 96, playHeader(GAME_LOOKS['2t1l'], 57)],
+  ['startGameSelectPlayersHeaderScrabble.png', 195, 96, playHeader(GAME_LOOKS.love_letters, 58)],
+  ['startGameSelectPlayersHeaderAskmeanything.png', 195, 96, playHeader(GAME_LOOKS.ask_me_anything, 59)],
+  ['startGameSelectPlayersHeaderNimbra.png', 195, 96, playHeader(GAME_LOOKS.nimbra_nights, 60)],
+  ['startGameSelectPlayersHeaderRoleplay.png', 195, 96, playHeader(GAME_LOOKS.role_play, 61)],
   // Over the game's header art.
   ['headerNavArrowBack.png', 48, 48, back(T.white)],
   ['matchPhotoUserAvatarRandom.png', 96, 96, icon('dice-multiple', T.white, { plate: T.macaroniAndCheese })],
@@ -231,13 +275,13 @@ const character = (game: GameKey, seed: number, main?: string): Drawing => {
 };
 
 const howToPlay = under(`${IMAGES}/games/howToPlay`, [
-  ['ecHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.corpse, 81)],
-  ['dtHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.drawn, 82)],
-  ['kmfHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.kmf, 83)],
-  ['oqHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.pick_best, 84)],
-  ['gfHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.gone_forever, 85)],
-  ['syncHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.mindmeld, 86)],
-  ['truthsLieHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS['2t1l'], 87)],
+  ['ecHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.corpse, 81, '#f1685b')],
+  ['dtHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.drawn, 82, '#07549b')],
+  ['kmfHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.kmf, 83, '#fc9e61')],
+  ['oqHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.pick_best, 84, '#8745f9')],
+  ['gfHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.gone_forever, 85, '#68439b')],
+  ['syncHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS.mindmeld, 86, '#dd538a')],
+  ['truthsLieHowToCardFadedImage.png', 120, 160, faded(GAME_LOOKS['2t1l'], 87, '#f48e80')],
   ['syncHowToCardFrame.png', 120, 160, { parts: [{ part: 'rect', x: 0.2, y: 0.02, w: 0.6, h: 0.2, radius: 0.1, paint: T.macaroniAndCheese, stroke: T.white, line: 0.04 }, { part: 'icon', icon: 'help-circle', x: 0.5, y: 0.12, size: 0.2, color: T.dark }] }],
   ['ecHowToCharacterImage.png', 120, 120, character('corpse', 88)],
   ['pwHowToStegosaurusImage.png', 120, 120, character('drawn', 89, 'palette')],

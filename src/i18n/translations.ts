@@ -1027,6 +1027,12 @@ export const translations = {
       game_name: '2 Truths and a Lie',
       description1: 'Write two true things about yourself and one lie. Your partner has to guess which one is the lie!',
     },
+    ll: {
+      title1: 'Make Words',
+      description1: 'Drag letters from your rack onto the board to spell a word. The first word must cover the star in the middle.',
+      title2: 'Score Big',
+      description2: 'Later words build on letters already played. Colored squares multiply your points: the best score after the last round wins!',
+    },
   },
   account_disabled: {
     title: 'Account\nDisabled',

@@ -51,7 +51,7 @@ export class HowToPlayTemplate extends React.PureComponent<HowToPlayTemplateProp
         {look && card ? <Image source={card} style={styles.cardPicture} resizeMode="cover" /> : null}
         {look ? (
           <View style={[styles.heading, look.second ? styles.headingLower : null]}>
-            <AppText text={look.title} style={styles.title} />
+            <AppText text={look.title} style={styles.title} testID="test_how_to_play_title" />
             <View style={styles.line} />
           </View>
         ) : null}

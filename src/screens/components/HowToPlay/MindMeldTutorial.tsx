@@ -37,7 +37,7 @@ export class MindMeldTutorial extends React.Component<SlideTutorialProps> {
     return (
       <View key={index} style={styles.page}>
         <View style={styles.heading}>
-          <AppText text="games.mind_meld.tutorial_page1.title" style={styles.title} />
+          <AppText text="games.mind_meld.tutorial_page1.title" style={styles.title} testID="test_how_to_play_title" />
           <View style={styles.line} />
         </View>
         {steps.map((step, at) =>
@@ -59,7 +59,7 @@ export class MindMeldTutorial extends React.Component<SlideTutorialProps> {
   override render(): React.ReactNode {
     return (
       <View style={styles.ground} testID="test_how_to_play_mind_meld">
-        <Image source={images.howToPlay.mindmeld} style={styles.card} resizeMode="stretch" />
+        <Image source={images.howToPlay.mindmeld} style={styles.card} resizeMode="cover" />
         <PageSlider ref={(slider) => { this.slider = slider; }} width={rem(320)} height={rem(520)} paginationOffset={rem(90)}>
           {PAGES.map((steps, index) => this.page(steps, index === PAGES.length - 1, index))}
         </PageSlider>
@@ -70,7 +70,8 @@ export class MindMeldTutorial extends React.Component<SlideTutorialProps> {
 
 const styles = StyleSheet.create({
   ground: { flex: 1, minHeight: rem(520), backgroundColor: '#dd538a', alignItems: 'center' },
-  card: { position: 'absolute', top: 0, width: rem(320), height: rem(262) },
+  // Across the whole card, which is wider than the pages on most phones: no band of ground beside it.
+  card: { position: 'absolute', top: 0, left: 0, width: '100%', height: rem(262) },
   page: { flex: 1, width: rem(320), alignItems: 'center', justifyContent: 'space-between', paddingVertical: rem(30) },
   heading: { alignItems: 'center' },
   title: { ...secondaryFont(Secondary.Black), fontSize: reduceSize(24), color: colors.white, textAlign: 'center' },

@@ -71,6 +71,14 @@ describe('the tutorials by game', () => {
     expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(colors.white);
   });
 
+  it('the word board: each slide has its title and its text', () => {
+    show(<ConnectedHowToPlay abbr="love_letters" />);
+    const slides = screen.getAllByTestId('test_how_to_play_title').map((title) => [title.props.children].flat().join(''));
+    expect(slides).toEqual(['Make Words', 'Score Big']);
+    expect(screen.getByText(/^Drag letters from your rack onto the board/)).toBeTruthy();
+    expect(screen.getByText(/multiply your points/)).toBeTruthy();
+  });
+
   it('mind meld: "next" walks the pages under one title, the last button finishes', () => {
     const hideTutorial = jest.fn();
     show(<ConnectedHowToPlay abbr="mindmeld" hideTutorial={hideTutorial} />);
