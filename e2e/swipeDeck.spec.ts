@@ -139,3 +139,39 @@ test('a complete profile whose browser forgot the location: allowed from the not
   expect(sent).toContainEqual({ latitude: '40.7', longitude: '-74' });
   expect(await profileReads()).toBeGreaterThan(readsBefore);
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test(`${size.width} wide: the action bar's buttons are named for screen readers; the first-like dialog's close cross sits in its box, 44 points square`, async ({
+    page,
+    backend,
+  }) => {
+    await backend.seed([ava(), ...people(40)]);
+    await page.setViewportSize(size);
+    await openDeck(page);
+    await page.evaluate(() => {
+      globalThis.__zuvi!.vendors.notifications.permissionGranted = false;
+    });
+    await expect(page.getByTestId('test_swipe_loading_overlay')).toHaveCount(0);
+    const bar = page.getByTestId('test_swipe_action_bar');
+    for (const name of ['Skip', 'Burst', 'Like', 'Send a Heart']) await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
+
+    await bar.getByRole('button', { name: 'Like', exact: true }).click();
+    const dialog = page.getByTestId('test_dialog_box').filter({ visible: true });
+    await expect(dialog).toContainText('You must enable notifications');
+    const close = dialog.getByRole('button', { name: 'Close' });
+    const [outer, cross] = [(await dialog.boundingBox())!, (await close.boundingBox())!];
+    expect(cross.width).toBeGreaterThanOrEqual(44);
+    expect(cross.height).toBeGreaterThanOrEqual(44);
+    expect(cross.x).toBeGreaterThanOrEqual(outer.x);
+    expect(cross.y).toBeGreaterThanOrEqual(outer.y);
+    expect(cross.x + cross.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+    expect(cross.y + cross.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+    await snap(page, `13-first-like-dialog-${size.width}`);
+    // A tap near the cross's corner, not only on its little picture, closes the dialog.
+    await page.mouse.click(cross.x + 4, cross.y + cross.height - 4);
+    await expect(page.getByTestId('test_dialog_box').filter({ visible: true })).toHaveCount(0);
+  });
+}

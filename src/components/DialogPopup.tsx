@@ -32,7 +32,8 @@ export type DialogPopupProps = Omit<ModalProps, 'visible' | 'transparent' | 'onR
   preventNativeClose?: boolean;
 };
 
-const CLOSE_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
+/** The cross's touch area, inside the box's corner: the least a finger reliably hits. */
+const CLOSE_SIDE = 44;
 const CANCEL_BORDER_COLOR = '#e7e5e2';
 const noop = (): void => undefined;
 
@@ -89,14 +90,14 @@ export class DialogPopup extends React.Component<DialogPopupProps> {
             testID="test_dialog_backdrop"
           />
           <View style={styles.box} testID="test_dialog_box">
-            <View style={styles.column}>
+            <View style={[styles.column, hasCloseIcon ? styles.belowClose : null]}>
               {title ? <AppText value={title} style={styles.title} /> : null}
               {message ? <AppText value={message} style={styles.message} /> : null}
               {children ? <View style={styles.gap}>{children}</View> : null}
               {this.renderActions()}
             </View>
             {hasCloseIcon ? (
-              <TouchableOpacity onPress={this.close} hitSlop={CLOSE_SLOP} style={styles.close} accessibilityRole="button" {...testProps('test_dialog_close', 'button.close')}>
+              <TouchableOpacity onPress={this.close} style={styles.close} accessibilityRole="button" {...testProps('test_dialog_close', 'button.close')}>
                 <Image source={images.icons.CLOSE_LIGHT} resizeMode="contain" style={styles.closeIcon} />
               </TouchableOpacity>
             ) : null}
@@ -149,6 +150,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: widthPercentageToDP(5.3),
   },
   cancelText: { ...primaryFont(Primary.Regular), fontSize: reduceSize(14), color: colors.warmGrey },
-  close: { position: 'absolute', top: -widthPercentageToDP(8), right: 0 },
+  // Inside the box: the cross is always on screen and never lands on another control.
+  close: { position: 'absolute', top: 0, right: 0, width: CLOSE_SIDE, height: CLOSE_SIDE, alignItems: 'center', justifyContent: 'center' },
+  belowClose: { marginTop: Math.max(2 * M, CLOSE_SIDE) },
   closeIcon: { width: widthPercentageToDP(4), height: widthPercentageToDP(4) },
 });

@@ -78,6 +78,11 @@ export const translations = {
     tab_swipe: 'Swipe',
     tab_play: 'Play',
     verify_snapchat: 'Verify with Snapchat',
+    swipe_back: 'Back to the last profile',
+    swipe_skip: 'Skip',
+    swipe_like: 'Like',
+    swipe_superlike: 'Send a Heart',
+    swipe_burst: 'Burst',
     edit_group_name: 'Edit the group name',
   },
   fte: {

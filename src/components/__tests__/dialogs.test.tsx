@@ -190,6 +190,17 @@ describe('DialogPopup', () => {
     expect(StyleSheet.flatten(screen.getByTestId('test_dialog_box').props.style).minHeight).toBe(reduceSize(160));
   });
 
+  it('keeps its close cross inside the box, above the texts, with a 44-point target', () => {
+    render(<DialogPopup title="Important" hasCloseIcon onClose={jest.fn()} />);
+    const cross = StyleSheet.flatten(screen.getByTestId('test_dialog_close').props.style);
+    expect(cross).toMatchObject({ position: 'absolute', top: 0, right: 0 });
+    expect(Math.min(cross.width, cross.height)).toBeGreaterThanOrEqual(44);
+    const [column] = screen.getByTestId('test_dialog_box').children;
+    expect(typeof column).not.toBe('string');
+    const columnStyle = StyleSheet.flatten(typeof column === 'string' ? undefined : column?.props.style);
+    expect(columnStyle.marginTop).toBeGreaterThanOrEqual(44);
+  });
+
   it('hides when visible is false', () => {
     render(<DialogPopup visible={false} title="Gone" />);
     expect(screen.queryByText('Gone')).toBeNull();

@@ -108,6 +108,24 @@ describe('action bar', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Back to the last profile', 'onPrevious'],
+    ['Skip', 'onDislike'],
+    ['Burst', 'onBurst'],
+    ['Like', 'onLike'],
+  ])('a screen reader finds the button "%s", and pressing it calls %s', (name, callback) => {
+    const handler = jest.fn();
+    render(<SwipeActionBar {...{ [callback]: handler }} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    wait(10 * FRAME);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['Send a Heart', 'Like', 'Skip'])('the button "%s" tells a screen reader when the bar is off', (name) => {
+    render(<SwipeActionBar disabled />);
+    expect(screen.getByRole('button', { name }).props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it('draws nothing while not visible', () => {
     render(<SwipeActionBar visible={false} />);
     expect(screen.queryByTestId('test_swipe_action_bar')).toBeNull();

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SpringButton } from '@/components/SpringButton';
+import { i18n } from '@/i18n';
 import { primaryFont, Primary } from '@/services/fonts';
 import { images } from '@/services/images';
 import { logger } from '@/services/logger';
@@ -56,6 +57,8 @@ export class ButtonBurst extends React.PureComponent<ButtonBurstProps> {
         <SpringButton
           onPress={onPress ?? nothing}
           disabled={Boolean(disabled) || bursted || Boolean(pending)}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('accessibility.swipe_burst')}
           accessibilityState={{ disabled: Boolean(disabled) || bursted || Boolean(pending), busy: Boolean(pending) }}
           delay={PRESS_GUARD_MS}
           style={size}

@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { SpringButton } from '@/components/SpringButton';
 import { testProps } from '@/components/testProps';
+import type { TranslationKey } from '@/i18n';
 import { images, type PictureRef } from '@/services/images';
 import { logger } from '@/services/logger';
 import { rem } from '@/services/screenMetrics';
@@ -21,7 +22,9 @@ type Look = {
   side: number;
   picture: PictureRef;
   disabledPicture: PictureRef;
-  testID?: string;
+  testID: string;
+  /** What a screen reader calls it. */
+  label: TranslationKey;
   /** What a hidden button keeps of its place. */
   hiddenStyle?: ViewStyle;
 };
@@ -33,8 +36,17 @@ function pictureButton(look: Look, content?: React.ReactNode, onPress?: () => vo
     const off = disabled || hidden;
     const size = { width: rem(look.side), height: rem(look.side) };
     return (
-      <View style={[size, hidden ? look.hiddenStyle : null]} pointerEvents={hidden ? 'none' : 'auto'} testID={look.testID ? `${look.testID}.holder` : undefined}>
-        <SpringButton onPress={onPress ?? report} disabled={off} delay={PRESS_GUARD_MS} style={size} focusable={focusable} {...(look.testID ? testProps(look.testID) : {})}>
+      <View style={[size, hidden ? look.hiddenStyle : null]} pointerEvents={hidden ? 'none' : 'auto'} testID={`${look.testID}.holder`}>
+        <SpringButton
+          onPress={onPress ?? report}
+          disabled={off}
+          delay={PRESS_GUARD_MS}
+          style={size}
+          focusable={focusable}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: off }}
+          {...testProps(look.testID, look.label)}
+        >
           <Image source={off ? look.disabledPicture : look.picture} style={size} resizeMode="stretch" />
           {content}
         </SpringButton>
@@ -48,19 +60,21 @@ export const ButtonBack = pictureButton({
   picture: images.swipe.BACK,
   disabledPicture: images.swipe.BACK_DISABLED,
   testID: 'button.back',
+  label: 'accessibility.swipe_back',
   hiddenStyle: { opacity: 0, height: 0, overflow: 'hidden' },
 });
 
 // One picture for both states: skipping looks the same when it is off.
-export const ButtonNext = pictureButton({ side: 85, picture: images.swipe.NEXT, disabledPicture: images.swipe.NEXT, testID: 'button.next' });
+export const ButtonNext = pictureButton({ side: 85, picture: images.swipe.NEXT, disabledPicture: images.swipe.NEXT, testID: 'button.next', label: 'accessibility.swipe_skip' });
 
-export const ButtonLike = pictureButton({ side: 85, picture: images.swipe.LIKE, disabledPicture: images.swipe.LIKE_DISABLED, testID: 'button.like' });
+export const ButtonLike = pictureButton({ side: 85, picture: images.swipe.LIKE, disabledPicture: images.swipe.LIKE_DISABLED, testID: 'button.like', label: 'accessibility.swipe_like' });
 
 const superlikeLook: Look = {
   side: 70,
   picture: images.swipe.SUPERLIKE,
   disabledPicture: images.swipe.SUPERLIKE_DISABLED,
   testID: 'button.superlike',
+  label: 'accessibility.swipe_superlike',
   hiddenStyle: { opacity: 0 },
 };
 
