@@ -111,7 +111,7 @@ export class CollapsingHeader extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   // The frame follows the animated content instead of the fixed row height.
-  frame: { height: undefined, minHeight: CONTAINER_HEIGHT },
+  frame: { height: 'auto', minHeight: CONTAINER_HEIGHT },
   content: { overflow: 'hidden' },
   collapsed: { position: 'absolute', left: 0, right: 0, top: 0, height: CONTAINER_HEIGHT },
   expanded: { position: 'absolute', left: 0, right: 0, top: 0, height: DefaultHeaderHeight },
