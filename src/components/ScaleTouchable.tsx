@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type ScaleTouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
@@ -15,7 +16,6 @@ export type ScaleTouchableProps = Omit<PressableProps, 'style' | 'children'> & {
 };
 
 // The web has no native animation driver; asking for it there only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A touchable that shrinks with a spring while pressed and springs back on release. */
 export class ScaleTouchable extends React.Component<ScaleTouchableProps> {

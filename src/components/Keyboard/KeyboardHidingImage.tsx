@@ -1,9 +1,10 @@
 import React from 'react';
-import { Animated, Platform, StyleSheet, View, type EmitterSubscription, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Animated, StyleSheet, View, type EmitterSubscription, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { listenToKeyboardVisibility } from './keyboardVisibility';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type KeyboardHidingImageProps = {
   source: ImageSourcePropType;
@@ -18,7 +19,6 @@ interface KeyboardHidingImageState {
 export const FADE_OUT_MS = 150;
 export const FADE_IN_MS = 300;
 const FADE_DISTANCE = 20;
-const useNativeDriver = Platform.OS !== 'web';
 
 function hasNotch(): boolean {
   try {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DebouncedTouchable, type DebouncedTouchableProps } from '@/components/DebouncedTouchable';
@@ -10,6 +10,7 @@ import type { SystemMessage } from '@/store/actions';
 import { systemActions } from '@/store/systemActions';
 
 import { themeOf } from './themes';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type SystemMessageBannerProps = Omit<DebouncedTouchableProps, 'style' | 'children' | 'onPress'> & {
   message: SystemMessage;
@@ -22,7 +23,6 @@ export type SystemMessageBannerProps = Omit<DebouncedTouchableProps, 'style' | '
 const FADE_IN_MS = 100;
 const PADDING = rem(10);
 const MIN_HEIGHT = rem(40);
-const useNativeDriver = Platform.OS !== 'web';
 
 function expirationOf(message: SystemMessage): number | undefined {
   const { expiration } = message;

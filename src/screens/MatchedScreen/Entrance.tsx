@@ -1,7 +1,8 @@
 import React from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/services/screenMetrics';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type EntranceKind = 'slideInLeft' | 'zoomIn' | 'fadeInUp';
 
@@ -14,7 +15,6 @@ export type EntranceProps = {
   children?: React.ReactNode;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
 const DEFAULT_DURATION = 1_000;
 const RISE = 100;
 

@@ -1,8 +1,9 @@
 import { SCREEN_WIDTH } from '@/services/screenMetrics';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export const swipeConstants = Object.freeze({
   ANIM_DURATION: 80,
-  heart: Object.freeze({ type: 'timing', opacityMin: 0, scaleMin: 0.8, duration: 80, delay: 0, useNativeDriver: true }),
+  heart: Object.freeze({ type: 'timing', opacityMin: 0, scaleMin: 0.8, duration: 80, delay: 0, useNativeDriver }),
   swipeLeftValue: -SCREEN_WIDTH,
   swipeRightValue: SCREEN_WIDTH,
   // The back end's `swipe_direction` values.

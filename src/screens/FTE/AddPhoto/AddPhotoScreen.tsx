@@ -21,6 +21,7 @@ import { fteStyles } from '../fteStyles';
 import { PhotoFrame } from './PhotoFrame';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { isSourceBlocked } from './sourcePermission';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export const SHEET_OPEN_MS = 300;
 export const SHEET_CLOSE_MS = 200;
@@ -50,7 +51,6 @@ interface AddPhotoState {
   confirmingReplace: boolean;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const photoCount = (profile: UserProfile | null | undefined): number => (Array.isArray(profile?.photos) ? profile.photos.length : 0);
 
 /**

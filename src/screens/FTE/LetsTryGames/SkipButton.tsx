@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled through require */
 import React from 'react';
-import { Animated, Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SpringButton } from '@/components/SpringButton';
 import { Primary, primaryFont } from '@/services/fonts';
 import { rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type SkipButtonProps = {
   onPress: () => void;
@@ -14,7 +15,6 @@ export type SkipButtonProps = {
 
 const browseProfiles = require('./fteProfileIconBrowseProfiles.png') as ImageSourcePropType;
 const FADE_MS = 400;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** "No thanks, just browse profiles >": fades in when it mounts. */
 export class SkipButton extends React.Component<SkipButtonProps> {

@@ -12,6 +12,7 @@ import { rem, SCREEN_WIDTH } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 
 import { Section, sectionStyles } from '../Section';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 // The puff belongs to the word board's chunk, and is fetched with it.
 const PuffSample = React.lazy(() => import('@/screens/GameTab/chunks/wordBoard').then((chunk) => ({ default: chunk.PuffSample })));
@@ -52,7 +53,7 @@ export class AnimationsSection extends React.Component<object, State> {
   /** The nudge's own timings: in over 800 ms with the text at once, out over 700 ms with the text 100 ms later. */
   private nudge = (): void => {
     this.run?.stop();
-    const linear = { easing: Easing.linear, useNativeDriver: true };
+    const linear = { easing: Easing.linear, useNativeDriver };
     this.progress.setValue(0);
     this.opacity.setValue(0);
     this.run = Animated.sequence([

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Primary, primaryFont } from '@/services/fonts';
@@ -9,6 +9,7 @@ import { colors } from '@/services/theme';
 
 import type { QuizCardLayout } from './quizCardLayout';
 import { softShadow } from './softShadow';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type QuizNameMark = { name: string; color?: string };
 
@@ -32,7 +33,6 @@ type State = {
 export const FAIL_COLOR = '#f66994';
 const PATTERNS = [images.quizzes.BG_1, images.quizzes.BG_2, images.quizzes.BG_3, images.quizzes.BG_4, images.quizzes.BG_5, images.quizzes.BG_6];
 // The web has no native animation driver; asking for it there only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet, View, type ColorValue } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { RoundAvatar } from '@/components/RoundAvatar';
@@ -8,6 +8,7 @@ import type { UserProfile } from '@/services/records';
 import { rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { getProfileImage } from '@/services/utils';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type LookingForMatchesOverlayProps = {
   /** Over the whole screen in a modal, instead of over its parent. */
@@ -20,7 +21,6 @@ const PHOTO_SIZE = rem(100);
 /** The square the rings spread in, centred on the photo. */
 const ANIMATION_SIZE = rem(380);
 const PULSE_MS = 1_400;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** "Finding potential matches…" with rings pulsing out of the own photo. */
 export class LookingForMatchesOverlay extends React.Component<LookingForMatchesOverlayProps> {

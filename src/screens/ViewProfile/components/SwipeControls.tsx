@@ -7,6 +7,7 @@ import { swipeZIndices } from '@/screens/Swipe/swipeConstants';
 import { safeOffsetBottom } from '@/services/screenMetrics';
 
 import { keepOutOfReach } from './outOfReach';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export const HIDE_MS = 200;
 
@@ -36,7 +37,7 @@ export class HideableView extends React.PureComponent<HideableProps> {
     if (previous.hidden === this.props.hidden) return;
     keepOutOfReach(this.node, this.props.hidden);
     this.run?.stop();
-    const run = Animated.timing(this.shown, { toValue: this.props.hidden ? 0 : 1, duration: HIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: true });
+    const run = Animated.timing(this.shown, { toValue: this.props.hidden ? 0 : 1, duration: HIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver });
     this.run = run;
     run.start(() => {
       if (this.run === run) this.run = null;

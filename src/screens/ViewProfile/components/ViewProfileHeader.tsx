@@ -5,6 +5,7 @@ import { rem, safeOffsetTop } from '@/services/screenMetrics';
 import { colors } from '@/services/theme';
 
 import { BackBtn, ReportBtn } from './HeaderButtons';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type ViewProfileHeaderProps = {
   hasBackButton?: boolean;
@@ -44,7 +45,7 @@ export class ViewProfileHeader extends React.Component<ViewProfileHeaderProps, {
 
   animate(toValue: number): void {
     this.run?.stop();
-    this.run = Animated.timing(this.opacity, { toValue, duration: HEADER_FADE_MS, easing: Easing.linear, useNativeDriver: true });
+    this.run = Animated.timing(this.opacity, { toValue, duration: HEADER_FADE_MS, easing: Easing.linear, useNativeDriver });
     this.run.start();
   }
 

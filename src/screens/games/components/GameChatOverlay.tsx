@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ChatEvents, chatGameService } from '@/services/chat';
@@ -11,12 +11,11 @@ import type { RootState } from '@/store';
 
 import { ConnectedGameChatBubble } from './GameChatBubble';
 import { mergeShown } from './overlayMessages';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export const FADE_IN = 500;
 export const HOLD = 2000;
 export const FADE_OUT = 500;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export type GameChatOverlayProps = { match: Match | null };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
@@ -11,11 +11,11 @@ import { colors } from '@/services/theme/colors';
 import type { RootState } from '@/store';
 
 import { scrabbleWinner } from './scrabbleWinner';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the animation ships with the app
 const CELEBRATION = require('../../../../assets/animations/scrabble/gameOver.json') as LottieDocument;
 
-const useNativeDriver = Platform.OS !== 'web';
 export const GROW_FOR = 300;
 export const SUBTITLE_DELAY = 200;
 /** The celebration plays once, slowly, under the texts. */

@@ -8,6 +8,7 @@ import { rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme';
 
 import { backgroundSteps, countdownTimes, PULSE_HALF_MS, SMALLEST_ANIMATED_MS } from './countdownPlan';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the animations are bundled through require */
 const RING = require('../../../../../assets/animations/burstRing.json') as LottieDocument;
@@ -28,7 +29,7 @@ const linear = Easing.linear;
 
 /** The ring over the burst button that fills up until the running burst ends. */
 export class BurstCountdown extends React.PureComponent<BurstCountdownProps, State> {
-  static defaultProps = { useNativeDriver: true };
+  static defaultProps = { useNativeDriver };
 
   override state: State = { visible: false };
 

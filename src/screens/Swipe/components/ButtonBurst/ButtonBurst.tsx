@@ -15,6 +15,7 @@ import { isBursted } from '@/services/utils';
 import { messageOf } from '@/services/utils/errors';
 
 import { BurstCountdown } from './BurstCountdown';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type ButtonBurstProps = {
   onPress?: () => void;
@@ -45,7 +46,7 @@ function burstsLeft(profile: UserProfile | null): number {
 
 /** The burst button with the count of bursts left, and the countdown while one runs. */
 export class ButtonBurst extends React.PureComponent<ButtonBurstProps> {
-  static defaultProps = { onPress: nothing, disabled: false, pending: false, hasBurstTimer: false, refetchProfile: refetchOwnProfile, useNativeDriver: true };
+  static defaultProps = { onPress: nothing, disabled: false, pending: false, hasBurstTimer: false, refetchProfile: refetchOwnProfile, useNativeDriver };
 
   override render(): React.ReactNode {
     const { onPress, disabled, pending, hasBurstTimer, profile, refetchProfile, useNativeDriver, focusable } = this.props;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type CardMoverProps = {
   style?: StyleProp<ViewStyle>;
@@ -24,7 +25,7 @@ export class CardMover extends React.PureComponent<CardMoverProps> {
 
   move(to: number): void {
     this.run?.stop();
-    const run = Animated.timing(this.x, { toValue: to, duration: this.props.duration, useNativeDriver: true });
+    const run = Animated.timing(this.x, { toValue: to, duration: this.props.duration, useNativeDriver });
     this.run = run;
     run.start(({ finished }) => {
       if (this.run === run) this.run = null;

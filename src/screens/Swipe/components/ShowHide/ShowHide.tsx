@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type ShowHideConfig = {
   opacityMin: number;
@@ -34,7 +35,7 @@ export class ShowHide extends React.PureComponent<ShowHideProps> {
 
   private animate(opacity: number, scale: number, { duration, delay }: ShowHideConfig): void {
     this.run?.stop();
-    const timing = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration, delay, useNativeDriver: true });
+    const timing = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration, delay, useNativeDriver });
     this.run = Animated.parallel([timing(this.opacity, opacity), timing(this.scale, scale)]);
     this.run.start();
   }

@@ -9,6 +9,7 @@ import type { UserProfile } from '@/services/records';
 import { reduceSize } from '@/services/screenMetrics';
 import { isHeteroWoman, minutes, seconds } from '@/services/utils';
 import { store } from '@/store';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export interface NudgeTimes {
   firstLaunchDelay: number;
@@ -99,7 +100,7 @@ export class SuperlikeNudge extends React.PureComponent<Props> {
   }
 
   private readonly show = (): void => {
-    const linear = { easing: Easing.linear, useNativeDriver: true };
+    const linear = { easing: Easing.linear, useNativeDriver };
     this.run(
       Animated.parallel([
         Animated.timing(this.progress, { toValue: 0.5, duration: 800, ...linear }),
@@ -110,7 +111,7 @@ export class SuperlikeNudge extends React.PureComponent<Props> {
   };
 
   private readonly hide = (): void => {
-    const linear = { easing: Easing.linear, useNativeDriver: true };
+    const linear = { easing: Easing.linear, useNativeDriver };
     this.run(
       Animated.parallel([
         Animated.timing(this.progress, { toValue: 0, duration: 700, ...linear }),

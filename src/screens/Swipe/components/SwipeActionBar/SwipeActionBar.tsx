@@ -7,6 +7,7 @@ import { swipeConstants, swipeZIndices } from '../../swipeConstants';
 import { ButtonBurst } from '../ButtonBurst/ButtonBurst';
 import { ButtonBack, ButtonLike, ButtonNext, ButtonSuperlike } from '../SwipeButtons/SwipeButtons';
 import { SuperlikeNudge } from '../SuperlikeNudge/SuperlikeNudge';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type SwipeActionBarProps = {
   visible?: boolean;
@@ -62,7 +63,7 @@ export class SwipeActionBar extends React.PureComponent<SwipeActionBarProps> {
   // A run cut short by the next one still reports its end, at once.
   private animate(toValue: number, done?: () => void): void {
     this.run?.stop();
-    const run = Animated.timing(this.shown, { toValue, duration: swipeConstants.ANIM_DURATION, useNativeDriver: true });
+    const run = Animated.timing(this.shown, { toValue, duration: swipeConstants.ANIM_DURATION, useNativeDriver });
     this.run = run;
     run.start(() => {
       if (this.run === run) this.run = null;

@@ -8,6 +8,7 @@ import { images, type PictureRef } from '@/services/images';
 import { logger } from '@/services/logger';
 import { rem } from '@/services/screenMetrics';
 import { messageOf } from '@/services/utils/errors';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 export type SwipeButtonProps = {
   onPress: () => void;
@@ -104,8 +105,8 @@ export class ButtonSuperlike extends React.PureComponent<SwipeButtonProps> {
     this.animatedPosition.setValue(0);
     this.animatedOpacity.setValue(1);
     const flight = Animated.parallel([
-      Animated.timing(this.animatedPosition, { toValue: -250, duration: HEART_FLIGHT_MS, useNativeDriver: true }),
-      Animated.timing(this.animatedOpacity, { toValue: 0, duration: HEART_FLIGHT_MS, useNativeDriver: true }),
+      Animated.timing(this.animatedPosition, { toValue: -250, duration: HEART_FLIGHT_MS, useNativeDriver }),
+      Animated.timing(this.animatedOpacity, { toValue: 0, duration: HEART_FLIGHT_MS, useNativeDriver }),
     ]);
     this.flight = flight;
     flight.start(() => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Image, Platform, StyleSheet, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
+import { Animated, Image, StyleSheet, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 
 import { ScaleTouchable } from '@/components/ScaleTouchable';
 import { testProps } from '@/components/testProps';
@@ -15,6 +15,7 @@ import { likesServices } from '../../likesServices';
 import { Card, cardStyle } from '../Card/Card';
 import { BurstHighlight, SuperLikeHighlight } from '../Highlights/Highlights';
 import { SwipeableView } from '../SwipeableView/SwipeableView';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 /** Released this far sideways, a card is answered. */
 export const SWIPE_OFFSET = rem(70);
@@ -26,7 +27,6 @@ export const MATCHED_DELAY_MS = 500;
 const TINT_AT_OFFSET = 0.7;
 
 const { directions } = swipeConstants;
-const useNativeDriver = Platform.OS !== 'web';
 
 export type SwipeableCardProps = {
   user: PublicProfile;

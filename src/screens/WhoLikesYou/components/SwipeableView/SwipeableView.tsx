@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Animated,
   PanResponder,
-  Platform,
   StyleSheet,
   type GestureResponderEvent,
   type PanResponderGestureState,
@@ -12,12 +11,12 @@ import {
 } from 'react-native';
 
 import { rem } from '@/services/screenMetrics';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 /** A sideways movement beyond this takes the touch from the content as a drag; less stays a tap. */
 export const DRAG_SLOP = 5;
 
 // The web has no native animation driver; asking for it there only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 export type SwipeableViewProps = Omit<ViewProps, 'style' | 'children'> & {
   children: React.ReactNode;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
@@ -15,9 +15,9 @@ import { Answer } from './Answer';
 import { Container } from './Container';
 import { Hand } from './Hand';
 import { Versus } from './Versus';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 // The web has no native animation driver; asking for it there only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 export const SLIDE_MS = 300;
 

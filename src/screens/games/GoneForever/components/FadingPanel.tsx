@@ -1,8 +1,8 @@
 import React from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 // The web has no native animation driver; asking for it there only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 export type FadingPanelProps<Panel> = {
   onRef: (panel: Panel) => void;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { connect } from 'react-redux';
 
@@ -12,9 +12,9 @@ import { rem, safeOffsetTop } from '@/services/screenMetrics';
 import { choicesOf, getCurrentOptions, goneForeverDataOf, type GoneForeverChoiceEntry, type GoneForeverData } from '../goneForeverGame';
 import { GoneForeverEarth } from './Animations';
 import { Answer } from './Answer';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 // The web has no native animation driver; asking for it there only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** One played round: the survivor large and on top, the removed word small, low and struck. */
 export function HistoryRow({ match, data, entry, index }: { match: Match | null; data: GoneForeverData | null; entry: GoneForeverChoiceEntry; index: number }): React.ReactElement {

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { rem } from '@/services/screenMetrics';
 
 import { Container } from './Container';
 import { WordTile } from './WordTile';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 // The web has no native animation driver; asking for it there only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 type State = { visible: boolean; kept: string };
 

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { pointsPerLetter } from '../wordPoints';
 
 /** A letter a tile can show: one non-empty text; anything else from the record draws no tile. */
@@ -13,4 +11,4 @@ export function pointsOf(value: string): string {
 }
 
 // The web has no native animation driver; asking for it there only logs a warning.
-export const useNativeDriver = Platform.OS !== 'web';
+export { useNativeDriver } from '@/components/nativeDriver';
