@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { Provider } from 'react-redux';
 
 import { navigationService } from '@/services/navigationService';
 import type { Match } from '@/services/records';
-import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID } from '@/store/actionTypes';
+import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { fakeResponse } from '../../../../jest/fetchMock';
-import { Focused } from '../../../../jest/focusedNavigation';
+import { renderGameTab } from '../../../../jest/gameTabHarness';
 import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
-import { ConnectedGameScreenWrapper } from '..';
 
 // The real game tab with the real game screens: a move is a PUT the test holds until it answers it.
 
@@ -48,18 +45,7 @@ function holdMoves() {
 }
 
 async function openTab(match: Match) {
-  act(() => {
-    store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: match.id });
-    store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
-  });
-  const view = render(
-    <Provider store={store}>
-      <Focused>
-        <ConnectedGameScreenWrapper />
-      </Focused>
-    </Provider>,
-  );
-  for (let turn = 0; turn < 50 && screen.queryByTestId('test_lazy_loading'); turn += 1) await flush(10);
+  const view = await renderGameTab(match);
   await flush();
   return view;
 }
