@@ -1,12 +1,13 @@
 import { CREATE_FRIEND_MATCH, UPDATE_MATCH } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
 import type { AppThunk } from '@/store';
+import { config } from '@/config';
 import type { Match } from '@/services/records';
 
-import { familyStep, replyError, sendRaw, type RawReply } from '../api/rawStep';
+import { familyStep, isSuccess, readReply, replyError, sendRaw, type RawCall, type RawReply } from '../api/rawStep';
 import { expectReply } from '../replyShape';
 import { logger } from '../logger';
-import { getJwtToken } from '../request';
+import { authHeaders, getJwtToken, requestWrapper } from '../request';
 
 type UserId = number | string;
 
@@ -50,17 +51,47 @@ export const addGroupMembers = (matchId: number, userIds: UserId[]) =>
 export const removeGroupMember = (matchId: number, userId: UserId) =>
   familyStep({ family: UPDATE_MATCH, method: 'DELETE', path: `/groups/${matchId}/remove_user`, body: { userId }, expects: 'match' });
 
-/** Resolves whether the back end took it. */
-export const unmatchGroupMember = (matchId: number, userId: UserId, reason: string) =>
-  familyStep<boolean>({
-    family: UPDATE_MATCH,
-    method: 'POST',
-    path: `/matches/${matchId}/unmatch`,
-    body: { unmatched_user_id: userId, unmatch_reason: reason },
-    expects: 'match',
-    resolveSuccess: () => true,
-    resolveFailure: false,
+type Dispatch = Parameters<AppThunk<unknown>>[0];
+
+/**
+ * The call on the raw path, as `sendRaw` sends it, telling `took` once the back end
+ * has answered with a success: a reply that cannot be read or stored does not undo that.
+ */
+async function sendTelling(dispatch: Dispatch, token: string | null, call: RawCall, took: () => void): Promise<RawReply> {
+  const response = await requestWrapper(dispatch, `${config.AUTH_ROOT_URL ?? ''}${call.path}`, {
+    method: call.method,
+    headers: authHeaders(token),
+    body: call.body === undefined ? undefined : JSON.stringify(call.body),
   });
+  const ok = isSuccess(response.status);
+  if (ok) took();
+  return { response, ok, reply: await readReply(response) };
+}
+
+/**
+ * LOADING, then the reply stored as the open match or ERROR. Resolves whether the
+ * back end took the call, even when its reply is no match to store.
+ */
+function moderationStep(call: RawCall, errorFromReply = false): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let taken = false;
+    try {
+      const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
+      dispatch({ type: UPDATE_MATCH.LOADING });
+      const { ok, reply } = await sendTelling(dispatch, token, call, () => {
+        taken = true;
+      });
+      if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: expectReply<Match>(reply, 'match') });
+      else dispatch({ type: UPDATE_MATCH.ERROR, ...(errorFromReply ? { error: replyError(reply) } : {}) } as AppAction);
+    } catch (error) {
+      dispatch({ type: UPDATE_MATCH.ERROR, error });
+    }
+    return taken;
+  };
+}
+
+export const unmatchGroupMember = (matchId: number, userId: UserId, reason: string) =>
+  moderationStep({ method: 'POST', path: `/matches/${matchId}/unmatch`, body: { unmatched_user_id: userId, unmatch_reason: reason } });
 
 /**
  * What the block path carries for a person outside any match (a swipe card):
@@ -80,21 +111,20 @@ export function blockGroupMember(
   silent = false,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    let taken = false;
     try {
       const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
-      const { ok, reply } = await sendRaw(dispatch, token, {
-        method: 'POST',
-        path: `/matches/${matchId}/block`,
-        body: { blocked_user_id: blockedUserId, block_reason: reason },
+      const call: RawCall = { method: 'POST', path: `/matches/${matchId}/block`, body: { blocked_user_id: blockedUserId, block_reason: reason } };
+      const { ok, reply } = await sendTelling(dispatch, token, call, () => {
+        taken = true;
       });
-      if (silent) return ok;
+      if (silent) return taken;
       if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: expectReply<Match>(reply, 'match') });
       else dispatch({ type: UPDATE_MATCH.ERROR });
-      return ok;
     } catch (error) {
       dispatch({ type: UPDATE_MATCH.ERROR, error });
-      return false;
     }
+    return taken;
   };
 }
 
@@ -104,30 +134,20 @@ export function blockGroupMember(
  */
 export function reportGroupMember(matchId: number | null, reportedUserId: UserId, reason: string): AppThunk<Promise<boolean>> {
   if (matchId === null || matchId === undefined) {
-    return familyStep<boolean>({
-      family: UPDATE_MATCH,
-      method: 'POST',
-      path: `/matches/${reportedUserId}/report`,
-      body: { report_reason: reason },
-      expects: 'match',
-      errorFromReply: true,
-      resolveSuccess: () => true,
-      resolveFailure: false,
-    });
+    return moderationStep({ method: 'POST', path: `/matches/${reportedUserId}/report`, body: { report_reason: reason } }, true);
   }
   return async (dispatch) => {
+    let taken = false;
     try {
       const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
-      const { ok } = await sendRaw(dispatch, token, {
-        method: 'POST',
-        path: `/matches/${reportedUserId}/report`,
-        body: { report_reason: reason, match_id: matchId },
+      const call: RawCall = { method: 'POST', path: `/matches/${reportedUserId}/report`, body: { report_reason: reason, match_id: matchId } };
+      await sendTelling(dispatch, token, call, () => {
+        taken = true;
       });
-      return ok;
     } catch (error) {
       dispatch({ type: UPDATE_MATCH.ERROR, error } as AppAction);
-      return false;
     }
+    return taken;
   };
 }
 

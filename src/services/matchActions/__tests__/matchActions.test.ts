@@ -109,6 +109,13 @@ describe('group and match changes', () => {
     installFetch({ status: 0, networkError: true });
     await expect(run()).resolves.toBe(false);
   });
+
+  it.each(moderation)('%s answered with something other than a match was still taken', async (_, route, run) => {
+    installBackend({ [route]: { status: 200, body: { status: 'done' } } });
+    await expect(run()).resolves.toBe(true);
+    installBackend({ [route]: { status: 200, text: 'done' } });
+    await expect(run()).resolves.toBe(true);
+  });
 });
 
 describe('support', () => {
