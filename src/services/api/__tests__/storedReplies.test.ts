@@ -132,7 +132,8 @@ const STORING_STEPS: Record<string, StoringStep> = {
   reportGroupMember: openMatch(() => step(matchesApi.reportGroupMember(null, 8, 'spam')), family('UPDATE_MATCH'), { value: true }),
   unblockUser: openMatch(() => step(matchesApi.unblockUser(10)), family('UPDATE_MATCH', false), { value: false }),
   deleteConversation: openMatch(() => matchesApi.deleteConversation(10), [], REJECTS),
-  updateActiveGame: openMatch(() => step(activeGameActions.updateActiveGame(50, { word: 'cat' })), family('UPDATE_ACTIVE_GAME')),
+  // The back end took the move; only its reply could not be stored.
+  updateActiveGame: openMatch(() => step(activeGameActions.updateActiveGame(50, { word: 'cat' })), family('UPDATE_ACTIVE_GAME'), { value: true }),
   createActiveGame: openMatch(() => activeGamesApi.createActiveGame({ matchId: 10 }, 5), family('CREATE_ACTIVE_GAME', false), { value: null }),
   createSinglePlayerQuiz: openMatch(() => activeGamesApi.createSinglePlayerQuiz(9), family('CREATE_ACTIVE_GAME'), { value: null }),
   cancelGame: openMatch(() => activeGamesApi.cancelGame(50), []),
