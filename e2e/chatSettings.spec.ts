@@ -151,6 +151,7 @@ test('a group’s settings: the header collapses and opens with the scroll, the 
   await page.getByTestId('test_chat_settings_close').click();
   await expect(view.screen).toHaveCount(0);
   await expect(page.getByTestId('test_chat_messages')).toBeVisible();
+  expect(consoleErrors.unexpectedWarnings(), 'console warnings').toEqual([]);
 });
 
 for (const width of [390, 320]) {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { CONTAINER_HEIGHT, HeaderContainer } from '@/components/Header';
 import { headerTopPadding } from '@/components/Header/HeaderContainer';
+import { useNativeDriver } from '@/components/nativeDriver';
 import { BannerSpacer } from '@/components/SystemMessages';
 
 import { ConnectedCollapsedHeader } from './CollapsedHeader';
@@ -14,7 +15,6 @@ export const EXPANDED_FADE_MS = 100;
 export const COLLAPSED_FADE_MS = 50;
 export const HEIGHT_MS = 100;
 
-const useNativeDriver = Platform.OS !== 'web';
 const linear = Easing.linear;
 
 type State = { collapsed: boolean; status: HeaderStatus };
