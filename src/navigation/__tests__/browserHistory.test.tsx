@@ -10,6 +10,7 @@ import { NavigationService } from '@/services/navigationService';
 
 import { HISTORY_MOVE_WAIT, HistoryFollower, mainStartState } from '../browserHistory';
 import type { ScreenComponent } from '../placeholderNavigators';
+import { focusedPath } from '../../../jest/focusedPath';
 
 /* The app's shape: a stack whose first route holds tabs, and a pushed screen with tabs of its own that reads back. */
 const Stack = createStackNavigator();
@@ -71,17 +72,6 @@ const go = (name: string, params?: Record<string, unknown>) => act(() => service
 const browserMoves = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (delta: number) => act(() => void history.press(delta));
 
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = service.getNavigationState() as { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
-}
-
 function start(content: keyof typeof stacks = 'main', page = new MemoryHistory('/')) {
   history = page;
   const view = render(container(content));
@@ -111,7 +101,7 @@ describe('Back', () => {
     expect(history.paths).toEqual(['/TabsScreen/MatchesTab', `[/TabsScreen/MatchesTab/GameScreen/${tab}]`]);
 
     press(-1);
-    expect(focusedPath()).toEqual(['TabsScreen', 'MatchesTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'MatchesTab']);
     expect(service.getNavigationState()?.routes.map((route) => route.name)).toEqual(['TabsScreen']);
     expect(history.paths).toEqual(['[/TabsScreen/MatchesTab]', `/TabsScreen/MatchesTab/GameScreen/${tab}`]);
   });
@@ -123,10 +113,10 @@ describe('Back', () => {
     go('GameTab');
     expect(history.paths).toEqual(['/TabsScreen/SwipeTab', '/TabsScreen/SwipeTab/Detail', '[/TabsScreen/SwipeTab/GameScreen/GameTab]']);
     press(-1);
-    expect(focusedPath()).toEqual(['Detail']);
+    expect(focusedPath(service)).toEqual(['Detail']);
     expect(service.getParam('id')).toBe(1);
     press(-1);
-    expect(focusedPath()).toEqual(['TabsScreen', 'SwipeTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'SwipeTab']);
   });
 
   it('puts no parameter in the address, records and tokens included', () => {
@@ -141,7 +131,7 @@ describe('Back', () => {
     go('Detail');
     follower.stop();
     press(-1);
-    expect(focusedPath()).toEqual(['Detail']);
+    expect(focusedPath(service)).toEqual(['Detail']);
   });
 });
 
@@ -156,7 +146,7 @@ describe('screens the app closes itself', () => {
     press(1);
     await browserMoves();
     expect(history.index).toBe(0);
-    expect(focusedPath()).toEqual(['TabsScreen', 'SwipeTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'SwipeTab']);
   });
 
   it('leave their entry to a screen opened in their place at once, over the tab the app went to', async () => {
@@ -169,7 +159,7 @@ describe('screens the app closes itself', () => {
     await browserMoves();
     expect(history.paths).toEqual(['/TabsScreen/SwipeTab', '[/TabsScreen/MatchesTab/GameScreen/ChatTab]']);
     press(-1);
-    expect(focusedPath()).toEqual(['TabsScreen', 'MatchesTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'MatchesTab']);
     expect(history.paths).toEqual(['[/TabsScreen/MatchesTab]', '/TabsScreen/MatchesTab/GameScreen/ChatTab']);
   });
 
@@ -198,7 +188,7 @@ describe('a new container', () => {
     // Forward has no sign-in screen to go back to.
     press(1);
     await browserMoves();
-    expect(focusedPath()).toEqual(['TabsScreen', 'SwipeTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'SwipeTab']);
     expect(history.index).toBe(0);
   });
 
@@ -207,7 +197,7 @@ describe('a new container', () => {
     expect(history.entries).toEqual([{ state: { screens: 0 }, path: '/TabsScreen/SwipeTab' }]);
     go('Detail');
     press(-1);
-    expect(focusedPath()).toEqual(['TabsScreen', 'SwipeTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'SwipeTab']);
   });
 });
 

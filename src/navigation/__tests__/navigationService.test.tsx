@@ -9,6 +9,7 @@ import { logger } from '@/services/logger';
 import { HELD_NAVIGATION_LIMIT, IfFocused, NavigationEvents, NavigationService } from '@/services/navigationService';
 
 import type { ScreenComponent } from '../placeholderNavigators';
+import { focusedPath } from '../../../jest/focusedPath';
 
 /*
  * A small tree of the app's shape: a stack whose first route holds tabs, a
@@ -95,18 +96,6 @@ const container = (content: 'loading' | 'signIn' | 'main') => (
 /** Navigates and lets the navigators take the change in. */
 const go = (name: string, params?: Record<string, unknown>) => act(() => service.navigate(name, params));
 
-/** The focused route of each level, from the container down. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = service.getNavigationState() as { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
-}
-
 beforeEach(() => {
   service = new NavigationService();
   focusLog.length = 0;
@@ -116,16 +105,16 @@ describe('navigate', () => {
   it('reaches an inner tab of a tab that has never been shown, with its own parameters', () => {
     renderTree();
     go('ProfileTab', { screen: 'SettingsTab', params: { from: 'link' } });
-    expect(focusedPath()).toEqual(['TabsScreen', 'ProfileTab', 'SettingsTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'ProfileTab', 'SettingsTab']);
     expect(service.getParam('from')).toBe('link');
   });
 
   it('takes "ProfileTab" with a nested target to the bottom tab even from its own inner "ProfileTab"', () => {
     renderTree();
     go('ProfileTab');
-    expect(focusedPath()).toEqual(['TabsScreen', 'ProfileTab', 'ProfileTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'ProfileTab', 'ProfileTab']);
     go('ProfileTab', { screen: 'SettingsTab' });
-    expect(focusedPath()).toEqual(['TabsScreen', 'ProfileTab', 'SettingsTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'ProfileTab', 'SettingsTab']);
   });
 
   it('returns to the tabs from a screen pushed over them, closing it', () => {
@@ -133,19 +122,19 @@ describe('navigate', () => {
     go('Detail', { id: 4 });
     expect(service.getNavigationState()?.index).toBe(1);
     go('MatchesTab');
-    expect(focusedPath()).toEqual(['TabsScreen', 'MatchesTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'MatchesTab']);
     expect(service.getNavigationState()?.routes.map((route) => route.name)).toEqual(['TabsScreen']);
   });
 
   it('gives a shared name to the nearest navigator, and reaches the farther one by its parent route', () => {
     renderTree();
     go('GameScreen', { screen: 'SelectGames' });
-    expect(focusedPath()).toEqual(['GameScreen', 'SelectGames', 'GameTab']);
+    expect(focusedPath(service)).toEqual(['GameScreen', 'SelectGames', 'GameTab']);
     go('QuizzesTab');
     go('GameTab');
-    expect(focusedPath()).toEqual(['GameScreen', 'SelectGames', 'GameTab']);
+    expect(focusedPath(service)).toEqual(['GameScreen', 'SelectGames', 'GameTab']);
     go('GameScreen', { screen: 'GameTab' });
-    expect(focusedPath()).toEqual(['GameScreen', 'GameTab']);
+    expect(focusedPath(service)).toEqual(['GameScreen', 'GameTab']);
     // The open screen is switched, not opened a second time.
     expect(service.getNavigationState()?.routes.map((route) => route.name)).toEqual(['TabsScreen', 'GameScreen']);
   });
@@ -157,7 +146,7 @@ describe('navigate', () => {
     const errors = jest.spyOn(console, 'error');
     renderTree();
     go(name);
-    expect(focusedPath()).toEqual(['TabsScreen', 'SwipeTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'SwipeTab']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -176,15 +165,15 @@ describe('a navigation asked for before its navigator can take it', () => {
     service.navigate('ProfileTab', { screen: 'SettingsTab' });
     expect(service.getCurrentScreen()).toBeUndefined();
     view.rerender(container('main'));
-    expect(focusedPath()).toEqual(['TabsScreen', 'ProfileTab', 'SettingsTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'ProfileTab', 'SettingsTab']);
   });
 
   it('is done when the stack that has its route mounts, after sign-in', () => {
     const view = render(container('signIn'));
     go('MatchesTab');
-    expect(focusedPath()).toEqual(['Login']);
+    expect(focusedPath(service)).toEqual(['Login']);
     view.rerender(container('main'));
-    expect(focusedPath()).toEqual(['TabsScreen', 'MatchesTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'MatchesTab']);
   });
 
   it.each<[string, () => void, string[]]>([
@@ -216,7 +205,7 @@ describe('a navigation asked for before its navigator can take it', () => {
     const view = render(container('signIn'));
     asked();
     view.rerender(container('main'));
-    expect(focusedPath()).toEqual(expected);
+    expect(focusedPath(service)).toEqual(expected);
     expect(service.getNavigationState()?.routes.map((route) => route.name)).toEqual(['TabsScreen']);
   });
 
@@ -230,7 +219,7 @@ describe('a navigation asked for before its navigator can take it', () => {
     go('MatchesTab');
     now.mockReturnValue(1_000_000 + later);
     view.rerender(container('main'));
-    expect(focusedPath()).toEqual(expected);
+    expect(focusedPath(service)).toEqual(expected);
     const dropped = warn.mock.calls.filter(([text]) => String(text).startsWith('Held navigation dropped'));
     expect(dropped).toHaveLength(later > HELD_NAVIGATION_LIMIT ? 1 : 0);
     warn.mockRestore();
@@ -252,7 +241,7 @@ describe('pop, getParam and the focused route', () => {
     renderTree();
     go('MatchesTab');
     act(() => service.pop());
-    expect(focusedPath()).toEqual(['TabsScreen', 'MatchesTab']);
+    expect(focusedPath(service)).toEqual(['TabsScreen', 'MatchesTab']);
   });
 
   it.each([

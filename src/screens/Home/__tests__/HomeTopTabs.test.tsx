@@ -15,6 +15,7 @@ import { CLEAR_STATE, FETCH_JWT, FETCH_PLAYABLE_GAMES } from '@/store/actionType
 import { store } from '@/store';
 
 import { HomeTopTabs } from '..';
+import { focusedPath } from '../../../../jest/focusedPath';
 
 const Stack = createStackNavigator();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -38,17 +39,6 @@ function renderHome() {
   );
 }
 
-/** The focused route of each level, from the stack down. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = navigationService.getNavigationState() as { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index]!;
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
-}
 const pressTab = async (index: number) => {
   fireEvent.press(screen.getByTestId(`test_top_tab_${index}`));
   await mountWorkSettled();

@@ -19,6 +19,7 @@ import { store } from '@/store';
 import { EditProfileScreen } from '@/screens/EditProfile';
 
 import { ProfileTopTabs } from '..';
+import { focusedPath } from '../../../../jest/focusedPath';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -54,17 +55,6 @@ function renderTab(profile: UserProfile = AVA) {
   );
 }
 
-/** The focused route of each level, from the stack down. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = navigationService.getNavigationState() as { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index]!;
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
-}
 /** The tab view draws the tabs it is not showing only once it knows its size. */
 function measureTabs() {
   const [measured] = screen.UNSAFE_getByType(TabView).findAll((node) => typeof node.props.onLayout === 'function');

@@ -7,6 +7,7 @@ import { navigationService } from '@/services/navigationService';
 import { makePublicProfile } from '../../../../jest/fixtures';
 import { go, renderMatchStack } from '../../../../jest/matchStack';
 import { mountWorkSettled } from '../../../../jest/mountWork';
+import { focusedPath } from '../../../../jest/focusedPath';
 
 /* The main stack's shape: the tabs below, a match's screens with the tabs as their third tab, and the tabs as a route of their own. */
 const renderStack = () => renderMatchStack({ SelectGames });
@@ -14,17 +15,6 @@ const renderStack = () => renderMatchStack({ SelectGames });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** The focused route of each level, from the main stack down. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = navigationService.getNavigationState() as { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index]!;
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
-}
 const stackRoutes = () => navigationService.getNavigationState()?.routes.map((route) => route.name);
 const pressBack = () => act(() => fireEvent.press(screen.getByTestId('test_back_button')));
 const pressTab = (index: number) => act(() => fireEvent.press(screen.getByTestId(`test_top_tab_${index}`)));
