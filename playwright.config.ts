@@ -1,19 +1,28 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
-import { E2E_BACKEND_PORT, E2E_BACKEND_URL, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/support/ports';
+import { E2E_BASE_BACKEND_PORT, E2E_BASE_WEB_PORT, E2E_WEB_URL } from './e2e/support/ports';
+
+// A worker is a browser, a stand-in and a share of the build's server: about three cores busy.
+const WORKERS = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(5, Math.floor(availableParallelism() / 3))));
+const DIST = process.env.E2E_DIST ?? 'dist';
+const slots = Array.from({ length: WORKERS }, (_, slot) => slot);
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   // One retry, so a rare load-timing miss does not fail the run; Playwright still lists it as flaky.
   retries: 1,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   use: {
+    // Read again in each worker, where the slot gives its own server.
     baseURL: E2E_WEB_URL,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -24,18 +33,24 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
+    ...slots.map((slot) => ({
       command: 'npx tsx dev-backend/src/main.ts',
-      url: `${E2E_BACKEND_URL}/healthcheck`,
-      env: { PORT: String(E2E_BACKEND_PORT), DEV_BACKEND_QUIET: '1' },
+      url: `http://localhost:${E2E_BASE_BACKEND_PORT + slot}/healthcheck`,
+      env: { PORT: String(E2E_BASE_BACKEND_PORT + slot), DEV_BACKEND_QUIET: '1' },
       reuseExistingServer: false,
       timeout: 30_000,
-    },
+    })),
     {
-      // Builds the app against the end-to-end stand-in, then serves it.
-      command: `node scripts/build-web.mjs dist && node scripts/serve-web.mjs dist`,
+      // Builds the app once against the first stand-in, then serves it to every worker, each
+      // slot's copy pointed at that slot's stand-in.
+      command: `node scripts/build-web.mjs ${DIST} && node scripts/serve-web.mjs ${DIST}`,
       url: E2E_WEB_URL,
-      env: { DEV_BACKEND_PORT: String(E2E_BACKEND_PORT), PORT: String(E2E_WEB_PORT) },
+      env: {
+        DEV_BACKEND_PORT: String(E2E_BASE_BACKEND_PORT),
+        PORT: String(E2E_BASE_WEB_PORT),
+        SLOTS: String(WORKERS),
+        SLOT_BACKEND_PORT: String(E2E_BASE_BACKEND_PORT),
+      },
       reuseExistingServer: false,
       timeout: 240_000,
     },
