@@ -1,6 +1,9 @@
 import { DRAWN_ABBR, drawnViewData } from './games/drawnTogether';
 import { CORPSE_ABBR, corpseStatusFor } from './games/exquisiteCorpse';
 import { MIND_MELD_ABBR, mindMeldStatusFor, mindMeldViewData } from './games/mindMeld';
+import { NIMBRA_NIGHTS_ABBR, nimbraNightsViewData } from './games/nimbraNights';
+import { PICK_BEST_ABBR, pickBestStatusFor, pickBestViewData } from './games/pickTheBest';
+import { TWO_TRUTHS_ABBR, twoTruthsStatusFor } from './games/twoTruths';
 import { groupQuizStatusFor, QUIZ_MULTI_ABBR, quizViewData } from './games/quiz';
 import { publicProfile } from './profiles';
 import type { SeedMatch, SeedUser } from './seed';
@@ -32,6 +35,7 @@ export const PLAYABLE_GAMES = Object.freeze([
   { id: 8, abbr: 'love_letters', name: 'Love Letters', description: 'A word board for two.', allows_group: false },
   { id: 9, abbr: 'role_play', name: 'Role Play', description: '', allows_group: false },
   { id: 10, abbr: 'collab_story', name: 'Collab Story', description: 'Write a story, a line each.', allows_group: false },
+  { id: 14, abbr: 'nimbra_nights', name: 'Nimbra Nights', description: 'Open the tarot card of the day together.', allows_group: false },
 ]);
 
 export const QUIZ_GAMES = Object.freeze({
@@ -71,6 +75,10 @@ export function gameStatusFor(game: GameRecord, viewerId: number): string {
   if (game.game.abbr === CORPSE_ABBR) return corpseStatusFor(game.data, viewerId, game.startedBy);
   if (game.game.abbr === QUIZ_MULTI_ABBR) return groupQuizStatusFor(game.data, viewerId);
   if (game.game.abbr === MIND_MELD_ABBR) return mindMeldStatusFor(game.data, viewerId, game.finished);
+  // Either player may open the card.
+  if (game.game.abbr === NIMBRA_NIGHTS_ABBR) return 'user_turn_required';
+  if (game.game.abbr === PICK_BEST_ABBR) return pickBestStatusFor(game.data, viewerId, game.finished);
+  if (game.game.abbr === TWO_TRUTHS_ABBR) return twoTruthsStatusFor(game.data, viewerId, game.startedBy, game.finished);
   return game.turnUserId === viewerId ? 'user_turn_required' : 'user_waiting';
 }
 
@@ -94,7 +102,7 @@ export function gameView(state: BackendState, match: SeedMatch, game: GameRecord
     ...(others.length === 1 ? { partner: publicProfile(others[0]!, origin) } : {}),
     created_at: game.created_at,
     updated_at: game.updated_at,
-    data: { ...(game.game.abbr === MIND_MELD_ABBR ? mindMeldViewData(game.data, viewerId) : game.game.abbr === DRAWN_ABBR ? drawnViewData(game.data, viewerId) : quizViewData(game, viewerId, heldGames(state))), starting_player_id: game.startedBy },
+    data: { ...(game.game.abbr === NIMBRA_NIGHTS_ABBR ? nimbraNightsViewData(game.data, game.id, state.users.get(viewerId), origin) : game.game.abbr === PICK_BEST_ABBR ? pickBestViewData(game.data, viewerId, origin) : game.game.abbr === MIND_MELD_ABBR ? mindMeldViewData(game.data, viewerId) : game.game.abbr === DRAWN_ABBR ? drawnViewData(game.data, viewerId) : quizViewData(game, viewerId, heldGames(state))), starting_player_id: game.startedBy },
   };
 }
 

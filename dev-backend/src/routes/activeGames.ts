@@ -5,6 +5,9 @@ import { applyDrawnMove, DRAWN_ABBR } from '../games/drawnTogether';
 import { applyCorpseMove, CORPSE_ABBR, newCorpseData } from '../games/exquisiteCorpse';
 import { applyGoneForeverMove, GONE_FOREVER_ABBR, goneForeverChoiceCards, newGoneForeverData } from '../games/goneForever';
 import { applyMindMeldMove, MIND_MELD_ABBR, mindMeldResultCard, newMindMeldData } from '../games/mindMeld';
+import { applyNimbraNightsMove, markOpenedToday, NIMBRA_NIGHTS_ABBR, nimbraNightsCard, nimbraNightsViewData } from '../games/nimbraNights';
+import { applyPickBestMove, PICK_BEST_ABBR, pickBestResultCard } from '../games/pickTheBest';
+import { applyTwoTruthsMove, TWO_TRUTHS_ABBR, twoTruthsResultCard } from '../games/twoTruths';
 import { applyLoveLettersMove, LOVE_LETTERS_ABBR, loveLettersChatItems, newLoveLettersData } from '../games/loveLetters';
 import { applyGroupQuizMove, applyQuizMove, newBffData, newSingleQuizData, QUIZ_BFF_ABBR, QUIZ_MULTI_ABBR, QUIZ_SINGLE_ABBR } from '../games/quiz';
 import { fail, noContent, ok, type Reply, type Router } from '../http';
@@ -187,6 +190,44 @@ function moveMindMeld(state: BackendState, user: SeedUser, match: SeedMatch, gam
   return ok(matchRecord(state, match, user.id, origin));
 }
 
+/** A move of two truths and a lie: the writer's statements, then the guess, which ends the game and posts its card. */
+function moveTwoTruths(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
+  if (game.finished) return fail(422, 'The game is over');
+  const outcome = applyTwoTruthsMove(game.data, data, user.id, game.startedBy);
+  if ('error' in outcome) return fail(422, outcome.error);
+  game.finished = outcome.finished;
+  game.turnUserId = outcome.finished ? user.id : nextPlayer(match, user.id);
+  game.updated_at = Date.now();
+  if (game.finished) hubOf(state).post(match.id, { id: state.nextId(), created_at: Date.now() + 1, ...twoTruthsResultCard(game.data, game.startedBy, user.id, game.game) });
+  else hubOf(state).postSystemMessage(match.id, 'turn_played', { user_id: user.id, user_name: user.name, text: game.game.name, game_id: game.game.id });
+  return ok(matchRecord(state, match, user.id, origin));
+}
+
+/** A pick of pick the best, in either order; the second one ends the game and posts its card. */
+function movePickBest(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
+  if (game.finished) return fail(422, 'The game is over');
+  const outcome = applyPickBestMove(game.data, data, user.id);
+  if ('error' in outcome) return fail(422, outcome.error);
+  game.finished = outcome.finished;
+  game.updated_at = Date.now();
+  if (game.finished) hubOf(state).post(match.id, { id: state.nextId(), created_at: Date.now() + 1, ...pickBestResultCard(game.data, user.id, game.game, origin) });
+  return ok(matchRecord(state, match, user.id, origin));
+}
+
+/** The tarot card's one move, by either player: it opens the card, ends the game and posts the card; a repeat counts as done. */
+function moveNimbraNights(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
+  const outcome = applyNimbraNightsMove(game.data, data);
+  if ('error' in outcome) return fail(422, outcome.error);
+  if (outcome.opened) {
+    game.finished = true;
+    game.updated_at = Date.now();
+    markOpenedToday(user);
+    const card = nimbraNightsViewData(game.data, game.id, user, origin);
+    hubOf(state).post(match.id, { id: state.nextId(), created_at: Date.now() + 1, ...nimbraNightsCard(card as { title: unknown; image_url: unknown }, user.id, game.game) });
+  }
+  return ok(matchRecord(state, match, user.id, origin));
+}
+
 const RULED_TURN_GAMES = new Set([GONE_FOREVER_ABBR, COLLAB_STORY_ABBR, DRAWN_ABBR, CORPSE_ABBR]);
 
 /** A move of a turn game with rules of its own, applied in place; the refusal, or nothing once applied. */
@@ -287,6 +328,9 @@ export function addActiveGameRoutes(router: Router, state: BackendState): void {
         const data = isRecord(body) ? body.data : undefined;
         if (!isRecord(data)) return fail(422, 'Expected { data: { ... } }');
         if (found.game.game.abbr === MIND_MELD_ABBR) return moveMindMeld(state, user, found.match, found.game, data, origin);
+        if (found.game.game.abbr === NIMBRA_NIGHTS_ABBR) return moveNimbraNights(state, user, found.match, found.game, data, origin);
+        if (found.game.game.abbr === TWO_TRUTHS_ABBR) return moveTwoTruths(state, user, found.match, found.game, data, origin);
+        if (found.game.game.abbr === PICK_BEST_ABBR) return movePickBest(state, user, found.match, found.game, data, origin);
         const move = QUIZ_ABBRS.has(found.game.game.abbr) ? moveQuiz : moveGame;
         return move(state, user, found.match, found.game, data, origin);
       }),
