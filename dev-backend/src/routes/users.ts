@@ -5,8 +5,34 @@ import { ownProfile, publicProfile, signedIn, usernameOf } from '../profiles';
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
 
-const USERNAME = /^[a-z0-9_.]{3,30}$/i;
+// Wider than the app's own rule (6 to 20), so that whatever the app lets through is checked, not refused.
+const USERNAME = /^[a-z0-9_.-]{3,30}$/i;
 const BURST_SECONDS = 30 * 60;
+
+/** Fields that may change once a year, each with the time stamp of its last change. */
+const YEAR_LOCKS: readonly { stamp: string; fields: readonly string[]; refusal: string }[] = [
+  { stamp: 'changed_name_at', fields: ['first_name', 'last_name'], refusal: 'The name can be changed once a year' },
+  { stamp: 'changed_birthday_at', fields: ['birthday'], refusal: 'The birthday can be changed once a year' },
+];
+
+/** Whether a year has not yet passed since the stamp, by the calendar; a stamp that is no time locks nothing. */
+function lockedSince(stamp: unknown, now: Date): boolean {
+  if (typeof stamp !== 'string' || stamp === '') return false;
+  const until = new Date(stamp);
+  if (Number.isNaN(until.getTime())) return false;
+  until.setUTCFullYear(until.getUTCFullYear() + 1);
+  return now < until;
+}
+
+/** What the own profile holds now for a locked field; the cast's name and birthday live beside the saved fields. */
+function currentValue(user: SeedUser, field: string): unknown {
+  if (field === 'first_name') return user.name;
+  if (field === 'birthday') return user.birthday;
+  return bodyOf(user.profile)[field] ?? '';
+}
+
+const isTakenBy = (state: BackendState, user: SeedUser, username: string): boolean =>
+  [...state.users.values()].some((other) => other.id !== user.id && usernameOf(other).toLowerCase() === username.toLowerCase());
 
 
 const IDENTITIES = ['swipe_identity_woman', 'swipe_identity_man', 'swipe_identity_nb'];
@@ -67,9 +93,8 @@ export function addUserRoutes(router: Router, state: BackendState): void {
       '/users/check_username',
       signedIn(state, (user, { body }) => {
         const username = nonBlank(bodyOf(body).username);
-        if (!username || !USERNAME.test(username)) return fail(422, 'Usernames have 3 to 30 letters, digits, dots or underscores');
-        const taken = [...state.users.values()].some((other) => other.id !== user.id && usernameOf(other) === username.toLowerCase());
-        return ok({ available: !taken });
+        if (!username || !USERNAME.test(username)) return fail(422, 'Usernames have 3 to 30 letters, digits, hyphens, dots or underscores');
+        return ok({ available: !isTakenBy(state, user, username) });
       }),
     )
     .post(
@@ -120,12 +145,26 @@ export function addUserRoutes(router: Router, state: BackendState): void {
         const { profile } = bodyOf(body);
         if (profile !== undefined && bodyOf(profile) !== profile) return fail(422, 'profile must be a record');
         // Completion is the back end's to decide, never the app's.
-        const { profile_complete: _ignored, ...fields } = bodyOf(profile);
+        const { profile_complete: _ignored, changed_name_at: _name, changed_birthday_at: _birthday, ...fields } = bodyOf(profile);
+        const saved = bodyOf(user.profile);
+        const now = new Date();
+        // Onboarding sets the name and birthday as often as it likes; after it each may change once a year.
+        const stamps: Body = {};
+        for (const { stamp, fields: locked, refusal } of saved.profile_complete === false ? [] : YEAR_LOCKS) {
+          if (!locked.some((field) => field in fields && fields[field] !== currentValue(user, field))) continue;
+          if (lockedSince(saved[stamp], now)) return fail(422, refusal);
+          stamps[stamp] = now.toISOString();
+        }
+        if ('username' in fields) {
+          const username = nonBlank(fields.username);
+          if (!username || !USERNAME.test(username)) return fail(422, 'Usernames have 3 to 30 letters, digits, hyphens, dots or underscores');
+          if (isTakenBy(state, user, username)) return fail(422, 'This username is taken');
+          user.username = username;
+        }
         if (typeof fields.first_name === 'string') user.name = fields.first_name;
         if (typeof fields.birthday === 'string') user.birthday = fields.birthday;
         if (typeof fields.description === 'string') user.bio = fields.description;
-        const saved = bodyOf(user.profile);
-        const merged: Body = { ...saved, ...fields };
+        const merged: Body = { ...saved, ...fields, ...stamps };
         user.profile = merged;
         // A profile still being onboarded completes once it has all it needs; a complete one stays so.
         if (saved.profile_complete === false) merged.profile_complete = isProfileComplete(user);
