@@ -1,5 +1,5 @@
 import { store } from '@/store';
-import type { Match } from '@/services/records';
+import { gameStatuses, type Match } from '@/services/records';
 
 import { updateActiveGame } from './actions';
 import { createActiveGame } from './games';
@@ -28,10 +28,12 @@ export async function playAgain(): Promise<Match | null> {
 /**
  * Ends a role play that every member has joined, without pinging the partner:
  * the cancel that follows tells them. True once the reply is stored, false when it sends nothing.
+ * A game already over is not ended again: the back end refuses that.
  */
 export async function finishRolePlay(match: Match | null | undefined): Promise<boolean> {
   const game = match?.current_game;
   if (!match || !game) return false;
+  if (match.game_status === gameStatuses.FINISHED || game.game_status === gameStatuses.FINISHED) return false;
   const roles = entryCount(game.data?.roles);
   const members = entryCount(match.users);
   if (roles === undefined || members === undefined || roles !== members) return false;

@@ -79,6 +79,8 @@ describe('finishRolePlay', () => {
     ['one role of two members', rolePlay({ 1: 'Pirate' }, [1, 2])],
     ['two roles in a group of three', rolePlay({ 1: 'Pirate', 2: 'Captain' }, [1, 2, 3])],
     ['no roles at all', rolePlay(undefined, [1, 2])],
+    ['a match whose game is over', { ...rolePlay({ 1: 'Pirate', 2: 'Captain' }, [1, 2]), game_status: 'finished' }],
+    ['a game that is over', (({ current_game, ...match }) => ({ ...match, current_game: { ...current_game!, game_status: 'finished' } }))(rolePlay({ 1: 'Pirate', 2: 'Captain' }, [1, 2]))],
   ])('sends nothing for %s', async (_name, match) => {
     const backend = installBackend();
     await expect(finishRolePlay(match)).resolves.toBe(false);

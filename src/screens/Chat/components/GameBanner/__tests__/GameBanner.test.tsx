@@ -170,7 +170,7 @@ describe('GameBanner cross', () => {
     ['cancels a role play silently even when ending it failed', 500, ['PUT', 'DELETE']],
   ])('%s', async (_name, finishStatus, methods) => {
     const users = { 1: makePublicProfile({ id: 1 }), 2: BEN };
-    const running = makeMatch({ partner: BEN, users, game_status: 'finished', current_game: game('role_play', 'finished', { roles: TWO_ROLES }) });
+    const running = makeMatch({ partner: BEN, users, game_status: 'user_waiting', current_game: game('role_play', 'user_waiting', { roles: TWO_ROLES }) });
     const backend = installBackend({
       'PUT /active_games/50': { status: finishStatus, body: running },
       'DELETE /active_games/50': { status: 200, body: cleared },
@@ -178,11 +178,22 @@ describe('GameBanner cross', () => {
     show(running);
     fireEvent.press(screen.getByTestId('test_game_banner_cancel'));
     await settle();
+    fireEvent.press(screen.getByTestId('test_game_banner_yes'));
+    await settle();
     expect(backend.sent.map((call) => call.method)).toEqual(methods);
     expect(backend.sent[0]!.body).toEqual({ data: { finish_role_play: true } });
     expect(deletes(backend)[0]!.body).toEqual({ silent: true });
     // Only the cancel pings, naming the cancelled game.
     expect(sendGameAction.mock.calls).toEqual([[50, { event: 'updated' }]]);
+  });
+
+  it('cancels a finished role play at once without ending it again', async () => {
+    const users = { 1: makePublicProfile({ id: 1 }), 2: BEN };
+    const backend = installBackend({ 'DELETE /active_games/50': { status: 200, body: cleared } });
+    show(makeMatch({ partner: BEN, users, game_status: 'finished', current_game: game('role_play', 'finished', { roles: TWO_ROLES }) }));
+    fireEvent.press(screen.getByTestId('test_game_banner_cancel'));
+    await settle();
+    expect(backend.sent.map((call) => `${call.method} ${JSON.stringify(call.body)}`)).toEqual(['DELETE {"silent":true}']);
   });
 
   it('keeps the banner when the cancel fails', async () => {
