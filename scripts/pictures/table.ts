@@ -710,6 +710,25 @@ const pwGame = under(`${IMAGES}/games/pwGame`, [
   ['buttonPlay.png', 238, 90, { parts: [{ part: 'rect', x: 0.02, y: 0.06, w: 0.96, h: 0.88, radius: 0.5, paint: T.macaroniAndCheese, stroke: T.white, line: 0.05 }, { part: 'icon', icon: 'crown', x: 0.15, y: 0.5, size: 0.5, color: T.dark }] }],
 ]);
 
+const NN = GAME_LOOKS.nimbra_nights;
+const NN_GOLD = '#ffe17a';
+/** A tarot card lying at an angle: a night-blue face with a gold symbol, for the promotion's fan. */
+const fannedCard = (x: number, rotate: number, glyph: string): Part[] => [
+  { part: 'rect', x, y: 0.12, w: 0.26, h: 0.76, radius: 0.06, paint: { from: '#3b2667', to: '#895bd3', angle: 160 }, stroke: NN_GOLD, line: 0.015, rotate },
+  { part: 'icon', icon: glyph, x: x + 0.13, y: 0.5, size: 0.3, color: NN_GOLD, rotate },
+];
+const nimbraNights = under(`${IMAGES}/games/nimbraNights`, [
+  ['nnBackground.png', 90, 160, backdrop({ from: NN.paint.from, to: NN.paint.to, angle: 90 }, { icons: NN.motif, count: 16, size: 0.14, ink: alpha(T.white, 0.16), seed: 201 })],
+  // The sibling app's wordmark: its crystal ball over its name.
+  ['nnLogo.png', 240, 120, { parts: [{ part: 'icon', icon: 'crystal-ball', x: 0.5, y: 0.3, size: 0.42, color: NN_GOLD }, { part: 'words', words: { text: 'Nimbra Nights' }, x: 0.04, y: 0.6, w: 0.92, h: 0.3, color: T.white, face: 'display' }] }],
+  // Two round photo slots joined by a moon, the photos drawn into the circles by the screen.
+  ['nnAvatarsFrame.png', 240, 110, { parts: [{ part: 'rect', x: 0.18, y: 0.42, w: 0.64, h: 0.16, radius: 0.5, paint: alpha(T.white, 0.25) }, { part: 'circle', x: 0.23, y: 0.5, r: 0.46, stroke: NN_GOLD, line: 0.05, paint: alpha(T.white, 0.15) }, { part: 'circle', x: 0.77, y: 0.5, r: 0.46, stroke: NN_GOLD, line: 0.05, paint: alpha(T.white, 0.15) }, { part: 'icon', icon: 'moon-waning-crescent', x: 0.5, y: 0.5, size: 0.4, color: NN_GOLD }] }],
+  ['nnCardBack.png', 180, 312, { radius: 0.06, parts: [{ part: 'fill', paint: { from: '#2a1d5c', to: '#17182c', angle: 90 } }, { part: 'rect', x: 0.06, y: 0.04, w: 0.88, h: 0.92, radius: 0.05, stroke: NN_GOLD, line: 0.02 }, { part: 'icon', icon: 'star-four-points', x: 0.5, y: 0.5, size: 0.42, color: NN_GOLD }, { part: 'icon', icon: 'moon-waning-crescent', x: 0.5, y: 0.16, size: 0.16, color: alpha(NN_GOLD, 0.8) }, { part: 'icon', icon: 'moon-waxing-crescent', x: 0.5, y: 0.84, size: 0.16, color: alpha(NN_GOLD, 0.8) }] }],
+  ['nnBackArrow.png', 48, 48, back(T.white)],
+  ['nnDownloadButton.png', 320, 50, { parts: [{ part: 'rect', x: 0.005, y: 0.04, w: 0.99, h: 0.92, radius: 0.5, paint: { from: NN_GOLD, to: '#f59f2f', angle: 0 } }] }],
+  ['nnPitchCards.png', 420, 240, { parts: [...fannedCard(0.1, -14, 'moon-waning-crescent'), ...fannedCard(0.64, 14, 'white-balance-sunny'), ...fannedCard(0.37, 0, 'star-four-points')] }],
+]);
+
 const KMF = GAME_LOOKS.kmf;
 const wood = '#b9854f';
 const kmf = under(`${IMAGES}/games/kmf`, [
@@ -745,6 +764,24 @@ const twoTruths = under(`${IMAGES}/games/2t1l`, [
   ['truthsLieChatCardUserGuessFrame.png', 120, 120, frame(T.white, { fill: T.niceBlue, radius: 0.16, line: 0.04 })],
   ['truthsLieUserProfilePictureFrameChatCard.png', 120, 120, { parts: [{ part: 'circle', x: 0.5, y: 0.5, r: 0.46, stroke: T.white, line: 0.06 }] }],
   ['truthsLieUserProfilePictureNameFrameChatCard.png', 120, 120, { parts: [{ part: 'circle', x: 0.5, y: 0.42, r: 0.36, stroke: T.white, line: 0.05 }, { part: 'rect', x: 0.1, y: 0.76, w: 0.8, h: 0.2, radius: 0.1, paint: T.niceBlue }] }],
+]);
+
+// The two-truths game screen's own pictures, beside its code.
+const truthsLieScreen = under('src/screens/games/TruthsLie/assets', [
+  ['truthsLieBackground.png', 90, 160, backdrop({ ...TL.paint, angle: 90 }, { icons: TL.motif, count: 14, size: 0.2, ink: alpha(T.white, 0.2), seed: 185 })],
+  ['truthsLieAnswerBubble01.png', 240, 80, answerBubble(1, false)],
+  ['truthsLieAnswerBubble02.png', 240, 80, answerBubble(2, false)],
+  ['truthsLieAnswerBubble03.png', 240, 80, answerBubble(3, false)],
+  ['truthsLieAnswerBubble01Selected.png', 240, 80, answerBubble(1, true)],
+  ['truthsLieAnswerBubble02Selected.png', 240, 80, answerBubble(2, true)],
+  ['truthsLieAnswerBubble03Selected.png', 240, 80, answerBubble(3, true)],
+  ['truthsLieUserProfilePictureFrame.png', 120, 120, { parts: [{ part: 'circle', x: 0.5, y: 0.5, r: 0.46, stroke: T.white, line: 0.06 }] }],
+  // Behind the page title and the partner's name: a blue plate with a white rim.
+  ['truthsLieUserProfilePictureNameFrame.png', 240, 48, { parts: [{ part: 'rect', x: 0.01, y: 0.06, w: 0.98, h: 0.88, radius: 0.5, paint: T.niceBlue, stroke: T.white, line: 0.06 }] }],
+  ['truthsLieGameAnswerConfirmationFrame.png', 120, 120, frame(T.niceBlue, { fill: T.white, radius: 0.1, line: 0.03 })],
+  ['popupButton.png', 160, 48, { parts: [{ part: 'rect', x: 0.01, y: 0.04, w: 0.98, h: 0.92, radius: 0.5, paint: TL.paint.to, stroke: T.white, line: 0.06 }] }],
+  ['truthsLieGrayButton.png', 320, 64, { parts: [{ part: 'rect', x: 0.01, y: 0.04, w: 0.98, h: 0.92, radius: 0.5, paint: T.lightGreyBlue, stroke: T.white, line: 0.05 }] }],
+  ['truthsLiePinkButton.png', 320, 64, { parts: [{ part: 'rect', x: 0.01, y: 0.04, w: 0.98, h: 0.92, radius: 0.5, paint: { from: TL.paint.from, to: T.barbiePink, angle: 0 }, stroke: T.white, line: 0.05 }] }],
 ]);
 
 const MM = GAME_LOOKS.mindmeld;
@@ -1221,7 +1258,9 @@ export const APP_PICTURES: readonly Picture[] = [
   ...pickTheBest,
   ...pwGame,
   ...kmf,
+  ...nimbraNights,
   ...twoTruths,
+  ...truthsLieScreen,
   ...synchronicity,
   ...synchronicityHowTo,
   ...quizzes,
@@ -1314,18 +1353,24 @@ const BACKEND_DRAWINGS: readonly Picture[] = (
   look: { parts: [{ part: 'fill', paint: T.white }, { part: 'icon', icon: glyph, x: 0.5, y: 0.5, size: 0.8, color: T.dark }] },
 }));
 
-/** The stand-in's tarot card of the day, as the Nimbra Nights chat item names it. */
-const BACKEND_TAROT: Picture = {
-  file: 'dev-backend/static/tarot/the-star.png',
+/** The stand-in's tarot deck: each card's symbol in gold on a night face, the star first, as the Nimbra Nights chat item names it. */
+const BACKEND_TAROT: readonly Picture[] = (
+  [
+    ['the-star', 'star-four-points', '#3b2667', '#895bd3'],
+    ['the-moon', 'moon-waning-crescent', '#17182c', '#4a3690'],
+    ['the-sun', 'white-balance-sunny', '#f59f2f', '#c0392b'],
+  ] as const
+).map(([name, glyph, from, to]): Picture => ({
+  file: `dev-backend/static/tarot/${name}.png`,
   width: 360,
   height: 620,
   look: {
     radius: 0.06,
     parts: [
-      { part: 'rect', x: 0, y: 0, w: 1, h: 1, paint: { from: '#3b2667', to: '#895bd3', angle: 160 } },
-      { part: 'icon', icon: 'star-four-points', x: 0.5, y: 0.45, size: 0.7, color: '#ffe17a' },
+      { part: 'rect', x: 0, y: 0, w: 1, h: 1, paint: { from, to, angle: 160 } },
+      { part: 'icon', icon: glyph, x: 0.5, y: 0.45, size: 0.7, color: '#ffe17a' },
     ],
   },
-};
+}));
 
-export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_GIFS, ...BACKEND_QUIZZES, ...BACKEND_DRAWINGS, BACKEND_TAROT];
+export const ALL_PICTURES: readonly Picture[] = [...APP_PICTURES, ...BACKEND_GIFS, ...BACKEND_QUIZZES, ...BACKEND_DRAWINGS, ...BACKEND_TAROT];
