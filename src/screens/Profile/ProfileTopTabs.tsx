@@ -5,6 +5,7 @@ import { TopTabBar, type TopTab } from '@/components/Header';
 import type { TranslationKey } from '@/i18n';
 import { INITIAL_PROFILE_TOP_TAB, PROFILE_TOP_TABS } from '@/navigation/routes';
 import { screenOf, type ScreenTable } from '@/navigation/screenTable';
+import { SettingsTab } from '@/screens/Settings';
 
 import { ConnectedProfileSections } from './ProfileSections';
 
@@ -16,8 +17,7 @@ export const PROFILE_TAB_TITLES: Readonly<Record<ProfileTopTab, TranslationKey>>
 });
 
 const Tabs = createMaterialTopTabNavigator();
-// The settings list is not here yet: its route keeps the placeholder.
-const TAB_SCREENS: ScreenTable = { ProfileTab: ConnectedProfileSections };
+const TAB_SCREENS: ScreenTable = { SettingsTab, ProfileTab: ConnectedProfileSections };
 // Only the bar switches: no sideways swipe; each tab is built on its first showing.
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = Object.freeze({ swipeEnabled: false, animationEnabled: false, lazy: true });
 
