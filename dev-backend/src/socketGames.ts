@@ -1,4 +1,5 @@
 import { DRAWN_ABBR, drawnViewData } from './games/drawnTogether';
+import { ASK_ME_ANYTHING_ABBR, askMeAnythingViewData } from './games/askMeAnything';
 import { CORPSE_ABBR, corpseStatusFor } from './games/exquisiteCorpse';
 import { MIND_MELD_ABBR, mindMeldStatusFor, mindMeldViewData } from './games/mindMeld';
 import { NIMBRA_NIGHTS_ABBR, nimbraNightsViewData } from './games/nimbraNights';
@@ -35,6 +36,7 @@ export const PLAYABLE_GAMES = Object.freeze([
   { id: 8, abbr: 'love_letters', name: 'Love Letters', description: 'A word board for two.', allows_group: false },
   { id: 9, abbr: 'role_play', name: 'Role Play', description: '', allows_group: false },
   { id: 10, abbr: 'collab_story', name: 'Collab Story', description: 'Write a story, a line each.', allows_group: false },
+  { id: 12, abbr: 'ask_me_anything', name: 'Ask Me Anything', description: 'One question each, answered in the chat.', allows_group: false },
   { id: 14, abbr: 'nimbra_nights', name: 'Nimbra Nights', description: 'Open the tarot card of the day together.', allows_group: false },
 ]);
 
@@ -102,7 +104,7 @@ export function gameView(state: BackendState, match: SeedMatch, game: GameRecord
     ...(others.length === 1 ? { partner: publicProfile(others[0]!, origin) } : {}),
     created_at: game.created_at,
     updated_at: game.updated_at,
-    data: { ...(game.game.abbr === NIMBRA_NIGHTS_ABBR ? nimbraNightsViewData(game.data, game.id, state.users.get(viewerId), origin) : game.game.abbr === PICK_BEST_ABBR ? pickBestViewData(game.data, viewerId, origin) : game.game.abbr === MIND_MELD_ABBR ? mindMeldViewData(game.data, viewerId) : game.game.abbr === DRAWN_ABBR ? drawnViewData(game.data, viewerId) : quizViewData(game, viewerId, heldGames(state))), starting_player_id: game.startedBy },
+    data: { ...(game.game.abbr === NIMBRA_NIGHTS_ABBR ? nimbraNightsViewData(game.data, game.id, state.users.get(viewerId), origin) : game.game.abbr === PICK_BEST_ABBR ? pickBestViewData(game.data, viewerId, origin) : game.game.abbr === MIND_MELD_ABBR ? mindMeldViewData(game.data, viewerId) : game.game.abbr === ASK_ME_ANYTHING_ABBR ? askMeAnythingViewData(game.data, viewerId) : game.game.abbr === DRAWN_ABBR ? drawnViewData(game.data, viewerId) : quizViewData(game, viewerId, heldGames(state))), starting_player_id: game.startedBy },
   };
 }
 

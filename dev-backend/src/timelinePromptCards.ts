@@ -31,3 +31,24 @@ export const PROMPT_CARD_BUILDERS: Readonly<Record<string, Builder>> = {
 export function startNoteData(abbr: string | undefined, activeGameId: number | undefined): Record<string, unknown> {
   return abbr === 'role_play' ? { active_game_id: activeGameId, active_seed: ROLE_PLAY_SEED } : {};
 }
+
+/** The chat item of an asked question or a given answer, without the id and time the timeline gives it. */
+export function askMeAnythingItem(
+  posted: { kind: 'question'; category: string; question: string } | { kind: 'answer'; answer: string },
+  userId: number,
+  game: { activeGameId: number; id: number; abbr: string },
+) {
+  const question = posted.kind === 'question';
+  return {
+    event_group: 'chat_card',
+    event_type: question ? 'ask_me_anything_question' : 'ask_me_anything_answer',
+    user_id: userId,
+    text: question ? posted.question : posted.answer,
+    data: JSON.stringify({
+      game_abbr: game.abbr,
+      active_game_id: game.activeGameId,
+      ...(question ? { question_category: posted.category, question: posted.question } : {}),
+    }),
+    game_id: game.id,
+  };
+}

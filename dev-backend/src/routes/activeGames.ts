@@ -1,5 +1,6 @@
 import { drawingSvg } from '../drawingPictures';
 import { corpseResultCard, drawnResultCards, groupQuizResultCard, storyResultNote, type PictureOf, type ResultItem } from '../gameResults';
+import { applyAskMeAnythingMove, ASK_ME_ANYTHING_ABBR, newAskMeAnythingData } from '../games/askMeAnything';
 import { applyCollabStoryMove, COLLAB_STORY_ABBR, newCollabStoryData } from '../games/collabStory';
 import { applyDrawnMove, DRAWN_ABBR } from '../games/drawnTogether';
 import { applyCorpseMove, CORPSE_ABBR, newCorpseData } from '../games/exquisiteCorpse';
@@ -17,6 +18,7 @@ import { quizRecord } from '../quizzes';
 import type { SeedMatch, SeedUser } from '../seed';
 import { currentGame, findGame, PLAYABLE_GAMES, QUIZ_GAMES, setCurrentGame, type GameRecord } from '../socketGames';
 import { hubOf } from '../socketHub';
+import { askMeAnythingItem } from '../timelinePromptCards';
 import type { BackendState } from '../state';
 
 type Body = Record<string, unknown>;
@@ -46,6 +48,7 @@ function gameData(body: Body, game: GameRecord['game'], origin: string): Body {
   if (game.abbr === COLLAB_STORY_ABBR) return { ...newCollabStoryData(), ...data };
   if (game.abbr === CORPSE_ABBR) return { ...newCorpseData(), ...data };
   if (game.abbr === MIND_MELD_ABBR) return { ...newMindMeldData(), ...data };
+  if (game.abbr === ASK_ME_ANYTHING_ABBR) return { ...newAskMeAnythingData(), ...data };
   if (game.abbr === QUIZ_SINGLE_ABBR) return newSingleQuizData(data, origin) ?? data;
   const quiz = game.abbr === QUIZ_GAMES.quiz_multi_player.abbr && typeof data.quiz_id === 'number' ? quizRecord(data.quiz_id, origin) : undefined;
   return quiz ? { ...data, quiz_data: quiz, answers: {} } : data;
@@ -176,6 +179,19 @@ function moveQuiz(state: BackendState, user: SeedUser, match: SeedMatch, game: G
   game.finished = outcome.finished;
   game.updated_at = Date.now();
   if (game.finished) postResults(state, match, game, user.id, origin);
+  return ok(matchRecord(state, match, user.id, origin));
+}
+
+/** An ask or an answer on the mover's turn; each goes into the chat as its card. */
+function moveAskMeAnything(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
+  if (game.finished) return fail(422, 'The game is over');
+  if (game.turnUserId !== user.id) return fail(422, 'Not your turn');
+  const outcome = applyAskMeAnythingMove(game.data, data, user.id);
+  if ('error' in outcome) return fail(422, outcome.error);
+  if (outcome.passTurn) game.turnUserId = nextPlayer(match, user.id);
+  game.finished = outcome.finished;
+  game.updated_at = Date.now();
+  hubOf(state).post(match.id, { id: state.nextId(), created_at: Date.now(), ...askMeAnythingItem(outcome.posted, user.id, { activeGameId: game.id, id: game.game.id, abbr: game.game.abbr }) });
   return ok(matchRecord(state, match, user.id, origin));
 }
 
@@ -328,6 +344,7 @@ export function addActiveGameRoutes(router: Router, state: BackendState): void {
         const data = isRecord(body) ? body.data : undefined;
         if (!isRecord(data)) return fail(422, 'Expected { data: { ... } }');
         if (found.game.game.abbr === MIND_MELD_ABBR) return moveMindMeld(state, user, found.match, found.game, data, origin);
+        if (found.game.game.abbr === ASK_ME_ANYTHING_ABBR) return moveAskMeAnything(state, user, found.match, found.game, data, origin);
         if (found.game.game.abbr === NIMBRA_NIGHTS_ABBR) return moveNimbraNights(state, user, found.match, found.game, data, origin);
         if (found.game.game.abbr === TWO_TRUTHS_ABBR) return moveTwoTruths(state, user, found.match, found.game, data, origin);
         if (found.game.game.abbr === PICK_BEST_ABBR) return movePickBest(state, user, found.match, found.game, data, origin);
