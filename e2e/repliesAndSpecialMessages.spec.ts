@@ -35,8 +35,8 @@ async function openMatch(page: Page, matchId: number): Promise<void> {
 /** Held on the bubble beside its text: the text itself copies on a long press. */
 async function longPressBubble(page: Page, text: string): Promise<void> {
   const bubble = page.getByTestId('test_chat_bubble_other').filter({ hasText: text }).first();
-  const box = (await bubble.boundingBox())!;
-  await page.mouse.move(box.x + 5, box.y + box.height / 2);
+  // Hovering waits for the bubble to stand still: a tab change may still be sliding it in.
+  await bubble.hover({ position: { x: 5, y: 10 } });
   await page.mouse.down();
   await expect(page.getByTestId('test_reply_bar')).toBeVisible();
   await page.mouse.up();
