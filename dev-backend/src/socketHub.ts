@@ -4,8 +4,10 @@ import type { Duplex } from 'node:stream';
 import { compressToUTF16 } from 'lz-string';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
+import { roleOfSender } from './games/rolePlay';
 import { touchMatch } from './matchActivity';
 import type { SeedMatch } from './seed';
+import { currentGame } from './socketGames';
 import { readChatToken } from './socketTokens';
 import type { BackendState } from './state';
 
@@ -205,7 +207,12 @@ export class ChatHub {
     }
   }
 
+  /** A message's role is its sender's own in the running role play, whatever the frame claimed. */
   private messageObject(connection: Connection, frame: Frame, eventType: 'chat_msg' | 'media'): TimelineRecord {
+    const match = this.state.matches.get(connection.matchId);
+    const role = roleOfSender(match ? currentGame(match) : undefined, connection.userId);
+    const { role: _claimed, ...options } = isRecord(frame.options) ? frame.options : {};
+    const stamped = role === undefined ? options : { ...options, role };
     return {
       id: this.state.nextId(),
       ...(typeof frame.localId === 'string' ? { localId: frame.localId } : {}),
@@ -216,7 +223,7 @@ export class ChatHub {
       text: eventType === 'media' ? 'GIF' : frame.message,
       ...(eventType === 'media' ? { data: frame.data } : {}),
       repliedMessage: this.quoted(connection.matchId, frame.repliedMessage),
-      ...(isRecord(frame.options) ? { options: frame.options } : {}),
+      ...(isRecord(frame.options) || role !== undefined ? { options: stamped } : {}),
     };
   }
 

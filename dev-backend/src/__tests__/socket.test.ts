@@ -257,16 +257,11 @@ describe('active games', () => {
 
     const ben = await join('token-ben');
     const moved = await as('token-ava', 'PUT', `/active_games/${game.id}`, { data: { word: 'cat' } });
-    // A passed turn is told in the chat under the mover's name; a counted command passes none.
+    // A passed turn is told in the chat under the mover's name.
     expect(timelineOf(await ben.frame(isTimeline))).toMatchObject({ event_group: 'system_message', event_type: 'turn_played', user_name: 'Ava', user_id: 1 });
     expect((moved.body as MatchReply).current_game).toMatchObject({ game_status: 'user_waiting', data: { word: 'cat', starting_player_id: 1 } });
     const seen = (await as('token-ben', 'GET', '/matches/1001')).body as MatchReply;
     expect(seen).toMatchObject({ game_status: 'user_turn_required', current_game: { data: { word: 'cat' } } });
-
-    const counted = await as('token-ava', 'PUT', `/active_games/${game.id}`, { data: { increment_message_count: true } });
-    expect((counted.body as MatchReply).current_game).toMatchObject({ game_status: 'user_waiting', data: { message_count: 1 } });
-    await settle();
-    expect(ben.frames.filter(isTimeline)).toHaveLength(1);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { applyPickBestMove, PICK_BEST_ABBR, pickBestResultCard } from '../games/
 import { applyTwoTruthsMove, TWO_TRUTHS_ABBR, twoTruthsResultCard } from '../games/twoTruths';
 import { applyLoveLettersMove, LOVE_LETTERS_ABBR, loveLettersChatItems, newLoveLettersData } from '../games/loveLetters';
 import { applyGroupQuizMove, applyQuizMove, newBffData, newSingleQuizData, QUIZ_BFF_ABBR, QUIZ_MULTI_ABBR, QUIZ_SINGLE_ABBR } from '../games/quiz';
+import { applyRolePlayMove, newRolePlayData, ROLE_PLAY_ABBR } from '../games/rolePlay';
 import { fail, noContent, ok, type Reply, type Router } from '../http';
 import { isGroup, matchRecord, newMatch } from '../matchRecords';
 import { signedIn } from '../profiles';
@@ -23,10 +24,7 @@ import type { BackendState } from '../state';
 
 type Body = Record<string, unknown>;
 
-const ROLE_PLAY_ABBR = 'role_play';
 const SPECIAL_MATCH_TYPES = new Set(['random', 'blind_date', 'group_date', 'double_date', 'friend_group']);
-/** Commands the stand-in merges without passing the turn. */
-const COUNTERS = { increment_message_count: 'message_count' } as const;
 
 const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
@@ -48,6 +46,7 @@ function gameData(body: Body, game: GameRecord['game'], origin: string): Body {
   if (game.abbr === COLLAB_STORY_ABBR) return { ...newCollabStoryData(), ...data };
   if (game.abbr === CORPSE_ABBR) return { ...newCorpseData(), ...data };
   if (game.abbr === MIND_MELD_ABBR) return { ...newMindMeldData(), ...data };
+  if (game.abbr === ROLE_PLAY_ABBR) return { ...newRolePlayData(), ...data };
   if (game.abbr === ASK_ME_ANYTHING_ABBR) return { ...newAskMeAnythingData(), ...data };
   if (game.abbr === QUIZ_SINGLE_ABBR) return newSingleQuizData(data, origin) ?? data;
   const quiz = game.abbr === QUIZ_GAMES.quiz_multi_player.abbr && typeof data.quiz_id === 'number' ? quizRecord(data.quiz_id, origin) : undefined;
@@ -136,7 +135,7 @@ function playIn(state: BackendState, user: SeedUser, match: SeedMatch, game: Gam
       groupQuiz
         ? { game_abbr: game.abbr, quiz_data: record.data.quiz_data ?? {} }
         : // The chat offers a gone-forever game's first round under its start.
-          { game_abbr: game.abbr, ...(game.abbr === GONE_FOREVER_ABBR ? { active_game_id: record.id } : {}) },
+          { game_abbr: game.abbr, ...(game.abbr === GONE_FOREVER_ABBR || game.abbr === ROLE_PLAY_ABBR ? { active_game_id: record.id } : {}) },
     ),
     game_id: game.id,
   });
@@ -282,17 +281,37 @@ function applyRuledTurn(state: BackendState, user: SeedUser, match: SeedMatch, g
   return undefined;
 }
 
-/** Merges the new data; a command only counts, a move passes the turn. */
+/** A role-play move; the scenario and each role leave the roles card in the chat, the end its closing line. */
+function moveRolePlay(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
+  if (game.finished) return fail(422, 'The game is over');
+  const context = { userId: user.id, turnUserId: game.turnUserId, starterId: game.startedBy, nextId: nextPlayer(match, user.id) };
+  const outcome = applyRolePlayMove(game.data, data, context, game.id);
+  if ('error' in outcome) return fail(422, outcome.error);
+  game.turnUserId = outcome.turnUserId;
+  game.finished = outcome.finished;
+  game.updated_at = Date.now();
+  const at = Date.now();
+  outcome.notes.forEach((note, index) =>
+    hubOf(state).post(match.id, {
+      id: state.nextId(),
+      created_at: at + index,
+      event_group: 'chat_card',
+      event_type: note.eventType,
+      user_id: user.id,
+      text: note.eventType === 'role_play_finished' ? `${game.game.name} is over` : `${game.game.name}: ${user.name} played`,
+      data: JSON.stringify({ game_abbr: ROLE_PLAY_ABBR, active_game_id: game.id, ...note.data }),
+      game_id: game.game.id,
+    }),
+  );
+  return ok(matchRecord(state, match, user.id, origin));
+}
+
+/** Merges the new data and passes the turn. */
 function moveGame(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
   if (game.finished) return fail(422, 'The game is over');
   const mover = game.turnUserId;
-  const counters = Object.entries(COUNTERS).filter(([command]) => data[command] === true);
-  if (counters.length > 0) {
-    for (const [, field] of counters) game.data[field] = (Number(game.data[field]) || 0) + 1;
-  } else if (data.finish_role_play === true) {
-    if (game.game.abbr !== ROLE_PLAY_ABBR) return fail(422, `${game.game.name} is no role play to finish`);
-    game.finished = true;
-    hubOf(state).postSystemMessage(match.id, 'finished', { user_id: user.id, text: `${game.game.name} is over`, game_id: game.game.id });
+  if (data.finish_role_play === true) {
+    return fail(422, `${game.game.name} is no role play to finish`);
   } else if (game.game.abbr === LOVE_LETTERS_ABBR) {
     const outcome = applyLoveLettersMove(game.data, data, user.id, game.turnUserId);
     if ('error' in outcome) return fail(422, outcome.error);
@@ -344,6 +363,7 @@ export function addActiveGameRoutes(router: Router, state: BackendState): void {
         const data = isRecord(body) ? body.data : undefined;
         if (!isRecord(data)) return fail(422, 'Expected { data: { ... } }');
         if (found.game.game.abbr === MIND_MELD_ABBR) return moveMindMeld(state, user, found.match, found.game, data, origin);
+        if (found.game.game.abbr === ROLE_PLAY_ABBR) return moveRolePlay(state, user, found.match, found.game, data, origin);
         if (found.game.game.abbr === ASK_ME_ANYTHING_ABBR) return moveAskMeAnything(state, user, found.match, found.game, data, origin);
         if (found.game.game.abbr === NIMBRA_NIGHTS_ABBR) return moveNimbraNights(state, user, found.match, found.game, data, origin);
         if (found.game.game.abbr === TWO_TRUTHS_ABBR) return moveTwoTruths(state, user, found.match, found.game, data, origin);
