@@ -1,6 +1,7 @@
 import { DRAWN_ABBR, drawnViewData } from './games/drawnTogether';
 import { ASK_ME_ANYTHING_ABBR, askMeAnythingViewData } from './games/askMeAnything';
 import { CORPSE_ABBR, corpseStatusFor } from './games/exquisiteCorpse';
+import { KMF_ABBR, kmfViewData } from './games/kissMarryFight';
 import { MIND_MELD_ABBR, mindMeldStatusFor, mindMeldViewData } from './games/mindMeld';
 import { NIMBRA_NIGHTS_ABBR, nimbraNightsViewData } from './games/nimbraNights';
 import { PICK_BEST_ABBR, pickBestStatusFor, pickBestViewData } from './games/pickTheBest';
@@ -104,7 +105,7 @@ export function gameView(state: BackendState, match: SeedMatch, game: GameRecord
     ...(others.length === 1 ? { partner: publicProfile(others[0]!, origin) } : {}),
     created_at: game.created_at,
     updated_at: game.updated_at,
-    data: { ...(game.game.abbr === NIMBRA_NIGHTS_ABBR ? nimbraNightsViewData(game.data, game.id, state.users.get(viewerId), origin) : game.game.abbr === PICK_BEST_ABBR ? pickBestViewData(game.data, viewerId, origin) : game.game.abbr === MIND_MELD_ABBR ? mindMeldViewData(game.data, viewerId) : game.game.abbr === ASK_ME_ANYTHING_ABBR ? askMeAnythingViewData(game.data, viewerId) : game.game.abbr === DRAWN_ABBR ? drawnViewData(game.data, viewerId) : quizViewData(game, viewerId, heldGames(state))), starting_player_id: game.startedBy },
+    data: { ...(game.game.abbr === NIMBRA_NIGHTS_ABBR ? nimbraNightsViewData(game.data, game.id, state.users.get(viewerId), origin) : game.game.abbr === PICK_BEST_ABBR ? pickBestViewData(game.data, viewerId, origin) : game.game.abbr === KMF_ABBR ? kmfViewData(game.data, viewerId, game.startedBy, origin) : game.game.abbr === MIND_MELD_ABBR ? mindMeldViewData(game.data, viewerId) : game.game.abbr === ASK_ME_ANYTHING_ABBR ? askMeAnythingViewData(game.data, viewerId) : game.game.abbr === DRAWN_ABBR ? drawnViewData(game.data, viewerId) : quizViewData(game, viewerId, heldGames(state))), starting_player_id: game.startedBy },
   };
 }
 

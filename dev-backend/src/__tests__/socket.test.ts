@@ -250,8 +250,9 @@ describe('active games', () => {
   });
 
   it('merges a move, passes the turn and refuses a move out of turn', async () => {
-    // Kiss-marry-fight has no rules of its own in the stand-in: its moves merge as they come.
-    const game = ((await start('token-ava', { match_id: 1001, game_id: 5 })).body as MatchReply).current_game!;
+    // A game the stand-in has no rules for: its moves merge as they come.
+    expect((await as(undefined, 'POST', '/__test/game/1001', { game: 'holo' })).status).toBe(204);
+    const game = ((await as('token-ava', 'GET', '/matches/1001')).body as MatchReply).current_game!;
     const outOfTurn = await as('token-ben', 'PUT', `/active_games/${game.id}`, { data: { word: 'cat' } });
     expect(outOfTurn).toEqual({ status: 422, body: expect.objectContaining({ error: 'Not your turn' }) });
 

@@ -4,6 +4,7 @@ import { applyAskMeAnythingMove, ASK_ME_ANYTHING_ABBR, newAskMeAnythingData } fr
 import { applyCollabStoryMove, COLLAB_STORY_ABBR, newCollabStoryData } from '../games/collabStory';
 import { applyDrawnMove, DRAWN_ABBR } from '../games/drawnTogether';
 import { applyCorpseMove, CORPSE_ABBR, newCorpseData } from '../games/exquisiteCorpse';
+import { applyKmfMove, KMF_ABBR, kmfResultCard } from '../games/kissMarryFight';
 import { applyGoneForeverMove, GONE_FOREVER_ABBR, goneForeverChoiceCards, newGoneForeverData } from '../games/goneForever';
 import { applyMindMeldMove, MIND_MELD_ABBR, mindMeldResultCard, newMindMeldData } from '../games/mindMeld';
 import { applyNimbraNightsMove, markOpenedToday, NIMBRA_NIGHTS_ABBR, nimbraNightsCard, nimbraNightsViewData } from '../games/nimbraNights';
@@ -218,6 +219,20 @@ function moveTwoTruths(state: BackendState, user: SeedUser, match: SeedMatch, ga
   return ok(matchRecord(state, match, user.id, origin));
 }
 
+/** A kiss marry fight move on the mover's turn: the set passes the turn, the choices end the game and post its card. */
+function moveKmf(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
+  if (game.finished) return fail(422, 'The game is over');
+  if (game.turnUserId !== user.id) return fail(422, 'Not your turn');
+  const outcome = applyKmfMove(game.data, data, origin);
+  if ('error' in outcome) return fail(422, outcome.error);
+  game.finished = outcome.finished;
+  if (!game.finished) game.turnUserId = nextPlayer(match, user.id);
+  game.updated_at = Date.now();
+  if (game.finished) hubOf(state).post(match.id, { id: state.nextId(), created_at: Date.now() + 1, ...kmfResultCard(game.data, user.id, game.game) });
+  else hubOf(state).postSystemMessage(match.id, 'turn_played', { user_id: user.id, user_name: user.name, text: game.game.name, game_id: game.game.id });
+  return ok(matchRecord(state, match, user.id, origin));
+}
+
 /** A pick of pick the best, in either order; the second one ends the game and posts its card. */
 function movePickBest(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
   if (game.finished) return fail(422, 'The game is over');
@@ -368,6 +383,7 @@ export function addActiveGameRoutes(router: Router, state: BackendState): void {
         if (found.game.game.abbr === NIMBRA_NIGHTS_ABBR) return moveNimbraNights(state, user, found.match, found.game, data, origin);
         if (found.game.game.abbr === TWO_TRUTHS_ABBR) return moveTwoTruths(state, user, found.match, found.game, data, origin);
         if (found.game.game.abbr === PICK_BEST_ABBR) return movePickBest(state, user, found.match, found.game, data, origin);
+        if (found.game.game.abbr === KMF_ABBR) return moveKmf(state, user, found.match, found.game, data, origin);
         const move = QUIZ_ABBRS.has(found.game.game.abbr) ? moveQuiz : moveGame;
         return move(state, user, found.match, found.game, data, origin);
       }),
