@@ -60,6 +60,17 @@ export default async function searchFriends(
   offset?: number,
   filter?: string | false,
 ): Promise<Friend[]> {
+  return (await searchFriendsPage(query, includeSystemMatches, batchSize, offset, filter)).friends;
+}
+
+/** As `searchFriends`, also telling how many rows the match search gave, for the next page's offset. */
+export async function searchFriendsPage(
+  query?: string,
+  includeSystemMatches?: boolean,
+  batchSize?: number,
+  offset?: number,
+  filter?: string | false,
+): Promise<{ friends: Friend[]; matchRows: number }> {
   // Read before the request leaves: a change of the store meanwhile is not this call's.
   const appFriends = store.getState().auth.appFriends.filter(isAppFriend);
   const matches = await searchForMatches(query, false, null, batchSize, offset ?? 0, includeSystemMatches, filter === undefined ? DEFAULT_FILTER : filter || undefined);
@@ -71,7 +82,7 @@ export default async function searchFriends(
     listed.add(String(appFriend.id));
     friends.push(friendOf(appFriend, null, appFriend));
   }
-  return friends;
+  return { friends, matchRows: matches.length };
 }
 
 export { searchFriends };

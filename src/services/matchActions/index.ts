@@ -29,19 +29,21 @@ export async function fetchAndViewUserProfile(
   if (profile) navigationService.navigate('ViewProfileScreen', { ...extra, profile, match, isMyProfile: false });
 }
 
-export async function leaveGroup(groupId?: number): Promise<void> {
+/** Resolves whether the back end took it; undefined when there was no match to leave. */
+export async function leaveGroup(groupId?: number): Promise<boolean | undefined> {
   const { auth, match } = store.getState();
-  if (!match.match) return;
-  await store.dispatch(matchesApi.removeGroupMember(groupId ?? match.match.id, auth.userId));
+  if (!match.match) return undefined;
+  return store.dispatch(matchesApi.removeGroupMember(groupId ?? match.match.id, auth.userId));
 }
 
 export async function removeGroupMember(groupId: number, userId: UserId): Promise<void> {
   await store.dispatch(matchesApi.removeGroupMember(groupId, userId));
 }
 
-export async function toggleNotifications(match: Match | null | undefined): Promise<void> {
-  if (!match) return;
-  await store.dispatch(matchesApi.updateMatch(match.id, { is_muted: !match.is_muted }));
+/** Resolves whether the back end took it; undefined without a match. */
+export async function toggleNotifications(match: Match | null | undefined): Promise<boolean | undefined> {
+  if (!match) return undefined;
+  return store.dispatch(matchesApi.updateMatch(match.id, { is_muted: !match.is_muted }));
 }
 
 /** A new mail to support; the subject is percent-encoded, so "&" or "#" cannot add fields. */

@@ -45,11 +45,15 @@ export const createGroup = (userIds: UserId[]) =>
     resolveFailure: null,
   });
 
-export const addGroupMembers = (matchId: number, userIds: UserId[]) =>
-  familyStep({ family: UPDATE_MATCH, method: 'POST', path: `/groups/${matchId}/add_user`, body: { userIds }, expects: 'match' });
+const taken = { resolveSuccess: () => true, resolveFailure: false } as const;
 
+/** Resolves whether the back end took it. */
+export const addGroupMembers = (matchId: number, userIds: UserId[]) =>
+  familyStep<boolean>({ family: UPDATE_MATCH, method: 'POST', path: `/groups/${matchId}/add_user`, body: { userIds }, expects: 'match', ...taken });
+
+/** Resolves whether the back end took it. */
 export const removeGroupMember = (matchId: number, userId: UserId) =>
-  familyStep({ family: UPDATE_MATCH, method: 'DELETE', path: `/groups/${matchId}/remove_user`, body: { userId }, expects: 'match' });
+  familyStep<boolean>({ family: UPDATE_MATCH, method: 'DELETE', path: `/groups/${matchId}/remove_user`, body: { userId }, expects: 'match', ...taken });
 
 type Dispatch = Parameters<AppThunk<unknown>>[0];
 

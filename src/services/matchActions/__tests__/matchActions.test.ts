@@ -73,6 +73,20 @@ describe('group and match changes', () => {
     expect(sent).toEqual([{ method: 'DELETE', path, body: { userId: 1 } }]);
   });
 
+  // The chat settings tell a refusal only when they hear of it.
+  it.each([
+    ['leaving', () => matchActions.leaveGroup(), 'DELETE /groups/10/remove_user'],
+    ['muting', () => matchActions.toggleNotifications(group), 'PUT /matches/10'],
+  ])('%s resolves whether the back end took it', async (_, run, route) => {
+    openMatch();
+    installBackend({ [route]: { status: 200, body: group } });
+    await expect(run()).resolves.toBe(true);
+    installBackend({ [route]: { status: 422, body: { error: 'no' } } });
+    await expect(run()).resolves.toBe(false);
+    installBackend({ [route]: { status: 200, body: [] } });
+    await expect(run()).resolves.toBe(false);
+  });
+
   it.each([
     [true, false],
     [false, true],

@@ -1,0 +1,32 @@
+import React from 'react';
+
+import { AppText } from '@/components/AppText';
+import { testProps } from '@/components/testProps';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
+import type { TranslationKey } from '@/i18n';
+
+import { ChatSettingsRow, type ChatSettingsRowProps } from '../Rows';
+import { rowStyles } from './ActionRow';
+
+export type SwitchRowProps = Omit<ChatSettingsRowProps, 'onPress'> & {
+  text: TranslationKey;
+  value?: boolean;
+  onPress: () => void;
+  /** The switch's own test ID. */
+  switchTestID?: string;
+};
+
+/** A row whose switch alone takes presses; the switch shows `value` and keeps no position of its own. */
+export class SwitchRow extends React.PureComponent<SwitchRowProps> {
+  static defaultProps = { value: false };
+
+  override render(): React.ReactNode {
+    const { text, value, onPress, switchTestID, ...rowProps } = this.props;
+    return (
+      <ChatSettingsRow {...rowProps} disabled>
+        <AppText text={text} numberOfLines={1} style={rowStyles.label} />
+        <ToggleSwitch value={Boolean(value)} onPress={onPress} {...testProps(switchTestID ?? 'test_switch_row_switch', text)} />
+      </ChatSettingsRow>
+    );
+  }
+}
