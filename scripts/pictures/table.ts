@@ -935,6 +935,29 @@ const burstPlate = (plate: string): Drawing => ({
   ],
 });
 
+/** A raised slab: its darker side below, the face up at rest or sunk when pressed. */
+const amaSlab = (face: string, side: string, pressed: boolean): Drawing => ({
+  parts: [
+    { part: 'rect', x: 0.01, y: 0.1, w: 0.98, h: 0.88, radius: 0.3, paint: side, stroke: '#632134', line: 0.02 },
+    { part: 'rect', x: 0.01, y: pressed ? 0.1 : 0.02, w: 0.98, h: 0.78, radius: 0.3, paint: { from: face, to: side, angle: 90 }, stroke: '#632134', line: 0.02 },
+    { part: 'rect', x: 0.06, y: pressed ? 0.16 : 0.08, w: 0.88, h: 0.14, radius: 0.5, paint: alpha(T.white, 0.3) },
+  ],
+});
+/** A question's frame: a light box with a purple edge and a question mark in its corner. */
+const amaFrame = (fill: string): Drawing => ({
+  parts: [
+    { part: 'rect', x: 0.005, y: 0.04, w: 0.99, h: 0.92, radius: 0.12, paint: fill, stroke: '#8a5cf0', line: 0.02 },
+    { part: 'icon', icon: 'help-circle', x: 0.965, y: 0.22, size: 0.24, color: alpha('#8a5cf0', 0.35) },
+  ],
+});
+/** A category's card: its colour with its sign, ringed in white when pressed. */
+const amaCard = (from: string, to: string, glyph: string, pressed: boolean): Drawing => ({
+  parts: [
+    { part: 'rect', x: 0.03, y: 0.03, w: 0.94, h: 0.94, radius: 0.12, paint: { from, to, angle: 120 }, stroke: pressed ? T.white : alpha(T.dark, 0.25), line: pressed ? 0.05 : 0.015 },
+    { part: 'icon', icon: glyph, x: 0.5, y: 0.5, size: 0.6, color: alpha(T.white, pressed ? 1 : 0.9) },
+  ],
+});
+
 const components: Picture[] = [
   ...under('src/components/MainTabBar/assets', [
     // Tinted by the bar, dark when focused and grey otherwise: only their shapes count, and each differs.
@@ -1100,6 +1123,29 @@ const components: Picture[] = [
   // Behind Android's status bar on a game: dark at the top, fading into the game.
   ...under('src/screens/games/components/assets', [
     ['androidStatusBarBackgroundDark.png', 390, 28, { parts: [{ part: 'fill', paint: { from: alpha(T.dark, 0.75), to: alpha(T.dark, 0), angle: 90 } }] }],
+  ]),
+  // Ask me anything: raised slabs for the buttons (face up at rest, sunk when pressed), the question frames, and per category a card, its tape and its label plate.
+  ...under('src/screens/games/AskMeAnything/assets', [
+    ['questionMediumPurpleButton.png', 360, 118, amaSlab('#b691e8', '#8a5cf0', false)],
+    ['questionMediumPurpleButtonSelected.png', 360, 118, amaSlab('#d0adff', '#b691e8', true)],
+    ['bigSubmitButton.png', 480, 118, amaSlab('#ff7aa8', T.barbiePink, false)],
+    ['bigSubmitButtonSelected.png', 480, 118, amaSlab('#ffa3c3', '#ff7aa8', true)],
+    ['questionQuestionFrameFrame.png', 692, 126, amaFrame(T.white)],
+    ['questionQuestionFrameFrameSelected.png', 692, 126, amaFrame('#efe4ff')],
+    ['questionHugeFrame.png', 692, 164, amaFrame(T.white)],
+    ['questionHugeFrameSelected.png', 692, 164, amaFrame('#efe4ff')],
+    ...(
+      [
+        ['Easy', 260, '#5fe0ae', '#17a2a2', 'emoticon-happy-outline', '01'],
+        ['Hard', 230, '#ff9a6b', '#e0428b', 'fire', '02'],
+        ['Weird', 260, '#b691e8', '#6a3df0', 'alien-outline', '03'],
+      ] as const
+    ).flatMap(([name, width, from, to, glyph, tape]) => [
+      [`questionMainCard${name}.png`, width, 310, amaCard(from, to, glyph, false)] as const,
+      [`questionMainCard${name}Selected.png`, width, 310, amaCard(from, to, glyph, true)] as const,
+      [`questionMainCard${name}Tape${tape}.png`, width, 310, { parts: [{ part: 'rect', x: 0.3, y: -0.02, w: 0.4, h: 0.1, radius: 0.05, paint: alpha('#fff3c4', 0.85), rotate: -6 }] }] as const,
+      [`questionMainCardframe${name}.png`, 224, 80, { parts: [{ part: 'rect', x: 0.02, y: 0.05, w: 0.96, h: 0.9, radius: 0.3, paint: to, stroke: T.white, line: 0.04 }] }] as const,
+    ]),
   ]),
   // The chat's chrome: the Tavo pills, the game banner's frames (stretched to the screen's width), its cross and arrow (tinted), the popup's picture and the loading skeleton.
   ...under('src/screens/Chat/components/Header/TavoButton', [
