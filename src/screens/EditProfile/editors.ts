@@ -2,6 +2,9 @@ import type React from 'react';
 
 import type { TranslationKey } from '@/i18n';
 
+import { ConnectedBlockedUsersEditor } from './editors/BlockedUsersEditor';
+import { InterestedInEditor } from './editors/InterestedInEditor';
+import { PhotosEditor } from './editors/PhotosEditor';
 import type { ProfileEditorChildProps } from './ProfileEditor';
 
 export type FieldEditor = React.ComponentType<ProfileEditorChildProps>;
@@ -16,13 +19,13 @@ export interface EditorEntry {
 
 /** The field names `showEditProfile` takes, with their editor and title. */
 export const FIELD_EDITORS: Readonly<Record<string, EditorEntry>> = Object.freeze({
-  interestedIn: { title: 'settings.interested_in_title' },
-  blacklist: { title: 'settings.sectionTitle.blocked' },
+  interestedIn: { title: 'settings.interested_in_title', editor: InterestedInEditor },
+  blacklist: { title: 'settings.sectionTitle.blocked', editor: ConnectedBlockedUsersEditor },
   name: { title: 'settings.name' },
   age: { title: 'settings.age' },
   email: { title: 'placeholder.email' },
   username: { title: 'settings.sectionTitle.username' },
-  photos: { title: 'profile.sectionTitle.edit_photos' },
+  photos: { title: 'profile.sectionTitle.edit_photos', editor: PhotosEditor },
   about: { title: 'profile.sectionTitle.about_me' },
   gender: { title: 'profile.sectionTitle.gender', ignorePaddings: true },
   status: { title: 'profile.sectionTitle.status' },

@@ -63,6 +63,12 @@ export class PhotoGridSection extends React.Component<PhotoGridSectionProps> {
     }, ADD_PHOTO_DELAY);
   };
 
+  /** Drops an add still waiting for its delay, as when the screen is being left. */
+  cancelAddPhoto = (): void => {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  };
+
   private gridRef = (grid: PhotoGrid | null): void => {
     this.grid = grid;
   };

@@ -1,0 +1,119 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { installBackend } from '../../../../../jest/fakeBackend';
+import { makeUserProfile } from '../../../../../jest/fixtures';
+import { entry, profileWith } from '../../../../../jest/photoGridFixtures';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { ADD_PHOTO_DELAY } from '@/screens/components/PhotoGrid';
+import { navigationService } from '@/services/navigationService';
+import { pickAndUploadProfilePhoto, pickFromGallery } from '@/services/photos';
+import type { UploadEntry, UserProfile } from '@/services/records';
+import { CLEAR_STATE, FETCH_JWT, SET_UPLOADING_PHOTOS } from '@/store/actionTypes';
+import { store } from '@/store';
+
+import { EditProfileScreen } from '../..';
+
+jest.mock('@/services/photos', () => ({
+  pickAndUploadProfilePhoto: jest.fn(() => new Promise(() => undefined)),
+  pickFromGallery: jest.fn(() => new Promise(() => undefined)),
+  cropImage: jest.fn(),
+  uploadPhoto: jest.fn(),
+}));
+
+const Stack = createStackNavigator();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const Leaf: React.ComponentType<any> = PlaceholderScreen;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function openPhotos(profile: UserProfile, uploads: UploadEntry[] = []) {
+  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw-token', user: profile });
+  store.dispatch({ type: SET_UPLOADING_PHOTOS, payload: { photos: uploads } });
+  installBackend({}, { otherwise: { status: 200, body: profile } });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TabsScreen" component={Leaf} />
+          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await advance(0);
+  act(() => navigationService.navigate('EditProfile', { field: 'photos' }));
+  await advance(0);
+}
+
+async function choose(source: 'camera' | 'gallery') {
+  fireEvent.press(screen.getByTestId('test_photo_grid_add'));
+  await advance(10);
+  fireEvent.press(screen.getByTestId(`test_photos_editor_${source}`));
+  await advance(20);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  store.dispatch({ type: CLEAR_STATE });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.mocked(pickAndUploadProfilePhoto).mockClear();
+  jest.mocked(pickFromGallery).mockClear();
+});
+
+describe('the photos editor', () => {
+  it.each<[string, UserProfile, UploadEntry[], boolean, boolean]>([
+    ['no photos: the add button, no hint', profileWith(0), [], true, false],
+    ['one photo: no hint', profileWith(1), [], true, false],
+    ['two photos: the hint', profileWith(2), [], true, true],
+    ['six photos: no add button', profileWith(6), [], false, true],
+    ['an upload running', profileWith(2), [entry('file:///run.jpg')], false, true],
+    ['a failed upload still listed', profileWith(0), [entry('file:///failed.jpg', 'Forbidden')], false, false],
+    ['no photo list: neither', makeUserProfile({ id: 1 }), [], false, false],
+  ])('with %s', async (_, profile, uploads, addShown, hintShown) => {
+    await openPhotos(profile, uploads);
+    expect(screen.getByTestId('test_photos_editor')).toBeTruthy();
+    expect(screen.queryByTestId('test_photo_grid_add') !== null).toBe(addShown);
+    expect(screen.queryByTestId('test_photo_grid_hint') !== null).toBe(hintShown);
+    expect(screen.queryByTestId('test_photo_grid_view_profile')).toBeNull();
+  });
+
+  it('brings the add button back when the sixth photo goes', async () => {
+    await openPhotos(profileWith(6));
+    expect(screen.queryByTestId('test_photo_grid_add')).toBeNull();
+    act(() => {
+      store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw-token', user: profileWith(5) });
+    });
+    expect(screen.getByTestId('test_photo_grid_add')).toBeTruthy();
+  });
+
+  it.each([
+    ['the camera', 'camera' as const, [[expect.objectContaining({ isCamera: true })]], []],
+    ['the library', 'gallery' as const, [], [[{ multiple: true }]]],
+  ])('adds from %s half a second after the sheet closes', async (_, source, cameraPicks, libraryPicks) => {
+    await openPhotos(profileWith(2));
+    await choose(source);
+    expect(screen.queryByTestId(`test_photos_editor_${source}`)).toBeNull();
+    await advance(ADD_PHOTO_DELAY - 30);
+    expect(pickAndUploadProfilePhoto).not.toHaveBeenCalled();
+    expect(pickFromGallery).not.toHaveBeenCalled();
+    await advance(20);
+    expect(jest.mocked(pickAndUploadProfilePhoto).mock.calls).toEqual(cameraPicks);
+    expect(jest.mocked(pickFromGallery).mock.calls).toEqual(libraryPicks);
+  });
+
+  it('opens no camera when the screen is left within half a second of the choice', async () => {
+    await openPhotos(profileWith(2));
+    await choose('camera');
+    act(() => navigationService.pop());
+    await advance(ADD_PHOTO_DELAY * 2);
+    expect(navigationService.getCurrentScreen()).toBe('TabsScreen');
+    expect(pickAndUploadProfilePhoto).not.toHaveBeenCalled();
+  });
+});
