@@ -1,0 +1,1 @@
+export { PickTheBestScreen } from '@/screens/games/PickTheBest/PickTheBestGame';

@@ -1,0 +1,1 @@
+export { TruthsLieScreen } from '@/screens/games/TruthsLie/TruthsLie';
