@@ -1,0 +1,1 @@
+export { NimbraNightsScreen } from '@/screens/games/NimbraNights/NimbraNights';
