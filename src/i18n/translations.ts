@@ -84,6 +84,7 @@ export const translations = {
     swipe_superlike: 'Send a Heart',
     swipe_burst: 'Burst',
     edit_group_name: 'Edit the group name',
+    unpick_friend: 'Remove this pick',
   },
   fte: {
     header: {

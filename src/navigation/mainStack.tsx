@@ -5,6 +5,7 @@ import { FiveSwipesTip, TwentySwipesTip } from '@/screens/components/Tips';
 import { ChatSettingsScreen } from '@/screens/ChatSettings';
 import { EditProfileScreen } from '@/screens/EditProfile';
 import { ConnectedFriendsScreen } from '@/screens/Friends';
+import { ChatMembersScreen, CreateGroupWithGameScreen, NewGroupScreen } from '@/screens/GroupMemberPicker';
 import { ConnectedMatchedScreen } from '@/screens/MatchedScreen';
 import { ConnectedPlayGameScreen } from '@/screens/PlayGame';
 import { SelectGames } from '@/screens/SelectGames';
@@ -12,10 +13,14 @@ import { ConnectedViewProfileScreen } from '@/screens/ViewProfile';
 import { WebViewScreen } from '@/screens/WebView';
 
 import { GameScreen } from './gameScreen';
+import { lazyComponent } from './lazyComponent';
 import { TabsScreen } from './placeholderNavigators';
 import { MAIN_ROUTES } from './routes';
 import { stackNavigator, type ScreenTable } from './screenTable';
 import { transparent } from './screenTransitions';
+
+// The sibling app's pitch loads when first opened.
+const NimbraNightsPromote = lazyComponent<object>('the Nimbra Nights pitch', () => import('@/screens/games/NimbraNights/NimbraNightsPromote').then((screen) => screen.NimbraNightsPromote));
 
 const MAIN_SCREENS: ScreenTable = {
   TabsScreen,
@@ -30,6 +35,10 @@ const MAIN_SCREENS: ScreenTable = {
   FriendsModalScreen: ConnectedFriendsScreen,
   EditProfile: EditProfileScreen,
   ChatSettings: ChatSettingsScreen,
+  NimbraNightsPromote,
+  NewGroup: NewGroupScreen,
+  ChatMembers: ChatMembersScreen,
+  CreateGroupWithGame: CreateGroupWithGameScreen,
 };
 const MAIN_OPTIONS: StackNavigationOptions = Object.freeze({ headerShown: false, ...transparent, presentation: 'modal' });
 // The match enters from the right although the stack is modal.
