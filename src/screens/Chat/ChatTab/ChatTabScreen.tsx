@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAvoidingContainer } from '@/components/Keyboard';
 import RateAppPopup, { RATING_STAGES } from '@/components/RateAppPopup';
+import AskMeAnythingBanner from '@/screens/games/AskMeAnything/components/AskMeAnythingBanner';
+import AskMeAnythingFooter from '@/screens/games/AskMeAnything/components/AskMeAnythingFooter';
 import { logger } from '@/services/logger';
 import { isInvitationPending } from '@/services/matchUtils';
 import { NavigationEvents } from '@/services/navigationService';
@@ -135,6 +137,7 @@ export class ChatTab extends React.Component<ChatTabProps, ChatTabState> {
         <ChatHeader />
         <View style={styles.content} testID="test_chat_content">
           <GameBanner />
+          <AskMeAnythingBanner />
           {ready ? <Messages showCopiedBanner={this.showCopiedBanner} onDidRestoreMessages={this.handleMessagesRestored} /> : null}
           <MembersBar />
           {pending ? <ConnectionRequest match={match} /> : null}
@@ -142,6 +145,7 @@ export class ChatTab extends React.Component<ChatTabProps, ChatTabState> {
           <Skeleton fetching={!messagesRestored} />
         </View>
         <ChatFooter hasSubmitButton hasMediaButton scalesVertically disabled={pending} editable={ready} />
+        <AskMeAnythingFooter />
         {isCopiedVisible ? <CopiedBanner /> : null}
         <ChatToSwipesPopup />
         {showRatePopup && rateModalState === RATE_STATE.canShow ? <RateAppPopup initialStage={RATING_STAGES.stars} onClose={this.handleRatingClose} /> : null}

@@ -1,0 +1,67 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { images } from '@/services/images';
+import { isGameFinished, isMyTurn } from '@/services/matchUtils';
+import { navigationService } from '@/services/navigationService';
+import type { Match } from '@/services/records';
+import { rem } from '@/services/screenMetrics';
+import type { RootState } from '@/store';
+
+import { cancelCurrentGame, isAskMeAnything, isMyTurnToAnswer, isMyTurnToAsk, playAgain, showAnswerInput } from '../askMeAnything';
+import { BannerButton } from './BannerButton';
+import { CloseBannerButton } from './CloseBannerButton';
+
+export type AskMeAnythingBannerProps = { match: Match | null };
+
+const answer = (): void => void showAnswerInput();
+const cancel = (): void => void cancelCurrentGame();
+
+/** The strip under the chat header offering the user's next step of the game, and its cancel. */
+export class AskMeAnythingBanner extends React.PureComponent<AskMeAnythingBannerProps> {
+  static defaultProps = { match: null };
+
+  readonly ask = (): void => navigationService.navigate('GameTab');
+
+  /** A new game of the kind, then the game tab, whether or not it could be made. */
+  readonly playAgain = async (): Promise<void> => {
+    await playAgain();
+    navigationService.navigate('GameTab');
+  };
+
+  private readonly pressAsk = (): void => {
+    if (isGameFinished(this.props.match?.game_status)) void this.playAgain();
+    else this.ask();
+  };
+
+  override render(): React.ReactNode {
+    const { match } = this.props;
+    if (!isAskMeAnything(match)) return null;
+    const finished = isGameFinished(match?.game_status);
+    if (!finished && !isMyTurn(match?.game_status)) return null;
+    return (
+      <ImageBackground source={images.gameBanner.ask_me_anything} style={styles.banner} resizeMode="stretch" testID="test_ama_banner">
+        <View style={styles.row}>
+          {finished || isMyTurnToAsk(match) ? (
+            <BannerButton text="games.ask_me_anything.ask_banner" width={rem(142)} style={styles.button} onPress={this.pressAsk} testID="test_ama_banner_ask" />
+          ) : null}
+          {!finished && isMyTurnToAnswer(match) ? (
+            <BannerButton text="games.ask_me_anything.answer" width={rem(83)} style={styles.button} onPress={answer} testID="test_ama_banner_answer" />
+          ) : null}
+        </View>
+        <CloseBannerButton onPress={cancel} testID="test_ama_banner_cancel" />
+      </ImageBackground>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({ match: state.match.match });
+
+export default connect(mapStateToProps)(AskMeAnythingBanner);
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: rem(50), justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  button: { marginTop: 0, marginHorizontal: rem(5) },
+});
