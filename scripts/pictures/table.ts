@@ -1190,6 +1190,23 @@ const components: Picture[] = [
     ['chatGameBarButtonX.png', 40, 40, close(T.white, { size: 1 })],
     ['buttonArrowSmallBtGameBarChatCopy6.png', 14, 20, icon('chevron-right', T.white, { size: 1 })],
   ]),
+  // Role play: the masks over the scenario panels and the placeholder card, and the shuffle for new suggestions.
+  ...under('src/screens/games/RolePlay/components', [
+    [
+      'Illustration/roleplayImage.png',
+      300,
+      200,
+      scene(
+        [
+          { icon: 'drama-masks', x: 0.5, y: 0.54, size: 0.6, color: T.dark },
+          { icon: 'crown', x: 0.24, y: 0.3, size: 0.18, color: T.white, plate: GAME_LOOKS.role_play.paint.to },
+          { icon: 'sword-cross', x: 0.78, y: 0.3, size: 0.18, color: T.white, plate: T.barbiePink },
+        ],
+        { blob: '#d8f6ea', seed: 534 },
+      ),
+    ],
+    ['RefreshButton/roleplayShuffleButton.png', 96, 96, icon('shuffle-variant', T.white, { plate: GAME_LOOKS.role_play.paint.to, size: 0.5 })],
+  ]),
   ...under('src/screens/Chat/components/ChatToSwipesPopup', [
     [
       'viewProfilesIllustration.png',

@@ -2,9 +2,26 @@ import type React from 'react';
 
 import type { TranslationKey } from '@/i18n';
 
+import { AboutMeEditor } from './editors/AboutMeEditor';
+import {
+  OrientationEditor,
+  PronounsEditor,
+  RaceEditor,
+  ReligionEditor,
+  SchoolEditor,
+  StarSignEditor,
+  StatusEditor,
+  WorkEditor,
+} from './editors/AttributeEditors';
+import { BirthdayEditor } from './editors/BirthdayEditor';
 import { ConnectedBlockedUsersEditor } from './editors/BlockedUsersEditor';
+import { EmailEditor } from './editors/EmailEditor';
+import { GenderEditor } from './editors/GenderEditor';
+import { HeightEditor } from './editors/HeightEditor';
 import { InterestedInEditor } from './editors/InterestedInEditor';
+import { NameEditor } from './editors/NameEditor';
 import { PhotosEditor } from './editors/PhotosEditor';
+import { UsernameEditor } from './editors/UsernameEditor';
 import type { ProfileEditorChildProps } from './ProfileEditor';
 
 export type FieldEditor = React.ComponentType<ProfileEditorChildProps>;
@@ -21,22 +38,22 @@ export interface EditorEntry {
 export const FIELD_EDITORS: Readonly<Record<string, EditorEntry>> = Object.freeze({
   interestedIn: { title: 'settings.interested_in_title', editor: InterestedInEditor },
   blacklist: { title: 'settings.sectionTitle.blocked', editor: ConnectedBlockedUsersEditor },
-  name: { title: 'settings.name' },
-  age: { title: 'settings.age' },
-  email: { title: 'placeholder.email' },
-  username: { title: 'settings.sectionTitle.username' },
+  name: { title: 'settings.name', editor: NameEditor },
+  age: { title: 'settings.age', editor: BirthdayEditor },
+  email: { title: 'placeholder.email', editor: EmailEditor },
+  username: { title: 'settings.sectionTitle.username', editor: UsernameEditor },
   photos: { title: 'profile.sectionTitle.edit_photos', editor: PhotosEditor },
-  about: { title: 'profile.sectionTitle.about_me' },
-  gender: { title: 'profile.sectionTitle.gender', ignorePaddings: true },
-  status: { title: 'profile.sectionTitle.status' },
-  orientation: { title: 'profile.sectionTitle.orientation' },
-  race: { title: 'profile.sectionTitle.race' },
-  pronouns: { title: 'profile.sectionTitle.pronouns' },
-  religion: { title: 'profile.sectionTitle.religion' },
-  school: { title: 'profile.sectionTitle.school' },
-  work: { title: 'profile.sectionTitle.work' },
-  height: { title: 'profile.sectionTitle.height' },
-  star_sign: { title: 'profile.sectionTitle.star_sign' },
+  about: { title: 'profile.sectionTitle.about_me', editor: AboutMeEditor },
+  gender: { title: 'profile.sectionTitle.gender', editor: GenderEditor, ignorePaddings: true },
+  status: { title: 'profile.sectionTitle.status', editor: StatusEditor },
+  orientation: { title: 'profile.sectionTitle.orientation', editor: OrientationEditor },
+  race: { title: 'profile.sectionTitle.race', editor: RaceEditor },
+  pronouns: { title: 'profile.sectionTitle.pronouns', editor: PronounsEditor },
+  religion: { title: 'profile.sectionTitle.religion', editor: ReligionEditor },
+  school: { title: 'profile.sectionTitle.school', editor: SchoolEditor },
+  work: { title: 'profile.sectionTitle.work', editor: WorkEditor },
+  height: { title: 'profile.sectionTitle.height', editor: HeightEditor },
+  star_sign: { title: 'profile.sectionTitle.star_sign', editor: StarSignEditor },
   instagram: { title: 'profile.sectionTitle.instagram' },
   covid: { title: 'profile.sectionTitle.covid' },
 } satisfies Record<string, EditorEntry>);
