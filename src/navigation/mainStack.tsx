@@ -14,10 +14,14 @@ import { WebViewScreen } from '@/screens/WebView';
 
 import { GameScreen } from './gameScreen';
 import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from './lazyComponent';
 import { TabsScreen } from './placeholderNavigators';
 import { MAIN_ROUTES } from './routes';
 import { stackNavigator, type ScreenTable } from './screenTable';
 import { transparent } from './screenTransitions';
+
+// The sibling app's pitch loads when first opened.
+const NimbraNightsPromote = lazyComponent<object>('the Nimbra Nights pitch', () => import('@/screens/games/NimbraNights/NimbraNightsPromote').then((screen) => screen.NimbraNightsPromote));
 
 // The sibling app's pitch loads when first opened.
 const NimbraNightsPromote = lazyComponent<object>('the Nimbra Nights pitch', () => import('@/screens/games/NimbraNights/NimbraNightsPromote').then((screen) => screen.NimbraNightsPromote));
@@ -35,6 +39,7 @@ const MAIN_SCREENS: ScreenTable = {
   FriendsModalScreen: ConnectedFriendsScreen,
   EditProfile: EditProfileScreen,
   ChatSettings: ChatSettingsScreen,
+  NimbraNightsPromote,
   NimbraNightsPromote,
   NewGroup: NewGroupScreen,
   ChatMembers: ChatMembersScreen,

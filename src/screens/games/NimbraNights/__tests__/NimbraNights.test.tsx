@@ -48,7 +48,7 @@ async function untilTurned(): Promise<number> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  update = jest.fn(() => Promise.resolve(true));
+  update = jest.fn((_id: number, _data: Record<string, unknown>) => Promise.resolve(true));
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
