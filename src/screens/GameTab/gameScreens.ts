@@ -38,7 +38,7 @@ export const GAME_SCREENS: Readonly<Record<GameAbbreviation, GameScreen>> = Obje
   [GAMES_ABBREVIATIONS.THRUTHS_LIE]: lazyComponent<GameScreenProps>('two truths and a lie', () => import('./chunks/twoTruths').then((chunk) => chunk.TruthsLieScreen)),
   [GAMES_ABBREVIATIONS.ASK_ME_ANYTHING]: GamePlaceholder,
   [GAMES_ABBREVIATIONS.NIMBRA_NIGHTS]: lazyComponent<GameScreenProps>('the tarot card', () => import('./chunks/nimbraNights').then((chunk) => chunk.NimbraNightsScreen)),
-  [GAMES_ABBREVIATIONS.ROLE_PLAY]: GamePlaceholder,
+  [GAMES_ABBREVIATIONS.ROLE_PLAY]: lazyComponent<GameScreenProps>('role play', () => import('./chunks/rolePlay').then((chunk) => chunk.RolePlayScreen)),
 });
 
 /**

@@ -1,0 +1,1 @@
+export { RolePlayScreen } from '@/screens/games/RolePlay/RolePlayGame';
