@@ -33,7 +33,7 @@ export const GAME_SCREENS: Readonly<Record<GameAbbreviation, GameScreen>> = Obje
   [GAMES_ABBREVIATIONS.GONE_FOREVER]: GoneForeverScreen,
   [GAMES_ABBREVIATIONS.COLLAB_STORY]: CollabStoryScreen,
   [GAMES_ABBREVIATIONS.PICK_THE_BEST]: lazyComponent<GameScreenProps>('pick the best', () => import('./chunks/pickTheBest').then((chunk) => chunk.PickTheBestScreen)),
-  [GAMES_ABBREVIATIONS.KISS_MARRY_FIGHT]: GamePlaceholder,
+  [GAMES_ABBREVIATIONS.KISS_MARRY_FIGHT]: lazyComponent<GameScreenProps>('kiss marry fight', () => import('./chunks/kissMarryFight').then((chunk) => chunk.KissMarryFightScreen)),
   [GAMES_ABBREVIATIONS.MIND_MELD]: lazyComponent<GameScreenProps>('mind meld', () => import('./chunks/mindMeld').then((chunk) => chunk.MindMeldScreen)),
   [GAMES_ABBREVIATIONS.THRUTHS_LIE]: lazyComponent<GameScreenProps>('two truths and a lie', () => import('./chunks/twoTruths').then((chunk) => chunk.TruthsLieScreen)),
   [GAMES_ABBREVIATIONS.ASK_ME_ANYTHING]: GamePlaceholder,

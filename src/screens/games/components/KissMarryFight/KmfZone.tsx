@@ -30,6 +30,8 @@ export type KmfZoneProps = {
   /** The frame's picture; none leaves the frame bare. */
   img?: PictureRef;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The frame, for a caller that measures where it lies in the window. */
+  frameRef?: React.Ref<View>;
   /** The zone holds a card. */
   filled?: boolean;
   extraOffsetTop?: number;
@@ -44,15 +46,12 @@ export class KmfZone extends React.PureComponent<KmfZoneProps> {
   static readonly illustrations: readonly KmfIllustration[] = ['kiss', 'marry', 'fight'];
 
   override render(): React.ReactNode {
-    const { title, illustration, img, onLayout = noop, filled = false, extraOffsetTop = 0, offsetLeft = 0, children } = this.props;
-    const frame = img === undefined ? (
-      <View style={styles.frame} onLayout={onLayout}>
+    const { title, illustration, img, onLayout = noop, frameRef, filled = false, extraOffsetTop = 0, offsetLeft = 0, children } = this.props;
+    const frame = (
+      <View style={styles.frame} onLayout={onLayout} ref={frameRef} testID={`test_kmf_zone_frame_${illustration}`}>
+        {img === undefined ? null : <ImageBackground source={img} resizeMode="stretch" style={StyleSheet.absoluteFill} imageStyle={styles.fill} />}
         {children}
       </View>
-    ) : (
-      <ImageBackground source={img} resizeMode="stretch" style={styles.frame} onLayout={onLayout}>
-        {children}
-      </ImageBackground>
     );
     return (
       <View
@@ -91,4 +90,6 @@ const styles = StyleSheet.create({
     fontSize: reduceSize(22),
   },
   frame: { width: CARD_WIDTH, height: CARD_HEIGHT },
+  // Sized here, or the web draws a bundled picture at its own size.
+  fill: { width: '100%', height: '100%' },
 });

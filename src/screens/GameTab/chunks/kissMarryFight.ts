@@ -1,0 +1,1 @@
+export { KissMarryFightScreen } from '@/screens/games/KissMarryFight/KissMarryFightGame';
