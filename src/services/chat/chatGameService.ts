@@ -7,9 +7,11 @@ import { logger } from '../logger';
 import { isRecord } from '../replyShape';
 import { getMyRole } from '../rolePlay';
 import { decompress } from './compression';
+import { Outbox, type OutboxEntry } from './outbox';
 import {
   buildFakeSocketMessage,
   ChatEvents,
+  fakeMessage,
   EventGroups,
   MediaTypes,
   type ChatEvent,
@@ -35,6 +37,8 @@ export interface ChatSocket {
 export interface ChatEventArgs {
   CHAT_GAME_SERVICE_READY: [];
   MESSAGES_RECEIVED: [TimelineObject[]];
+  /** The answer to a history request, empty too, with the tag it was asked with. */
+  HISTORY_RECEIVED: [TimelineObject[], unknown];
   GAME_CARD_RECEIVED: [TimelineObject];
   GAME_ACTION_RECEIVED: [GameActionFrame];
   TYPING_EVENT_RECEIVED: [TypingFrame];
@@ -50,18 +54,20 @@ interface ListenerEntry {
   readonly callback: Callback;
 }
 
-const MAX_PENDING_MESSAGES = 50;
+const MAX_PENDING_FRAMES = 50;
 
+/** A game action waiting for its match's socket; what the user wrote waits in the outbox. */
 interface PendingFrame {
   frame: ClientFrame;
   /** The match it was made for; it goes out on that match's socket only. */
   matchId: number | null;
   /** Who was signed in: a frame never goes out under another account's token. */
   userId?: unknown;
+  at: number;
 }
 
-/** What the user wrote: it waits for its match's next socket even when the match's screens go. */
 const isUserMessage = (frame: ClientFrame): boolean => frame.messageType === 'chatMessage' || frame.messageType === 'media';
+const hasRole = (role: unknown): boolean => role !== undefined && role !== null && role !== false;
 
 interface MultipartBuffer {
   pieces: Map<number, string>;
@@ -107,25 +113,39 @@ function isMultipartFrame(frame: Record<string, unknown>): frame is Record<strin
 export class ChatGameService {
   private socket: ChatSocket | null = null;
   private socketMatchId: number | null = null;
-  /** Frames waiting for their match's socket: what the user wrote and game actions, in order. */
+  /** Game actions waiting for their match's socket, in order. */
   private pending: PendingFrame[] = [];
+  /** What the user wrote, until the back end's copy comes back. */
+  readonly outbox = new Outbox();
+  /** The tags of the history requests on this socket, in the order the answers come. */
+  private historyAsks: unknown[] = [];
   private readonly multipart = new Map<string, MultipartBuffer>();
   private listeners = new Map<string, readonly ListenerEntry[]>();
   private nextListenerId = 0;
 
-  /** Adopts the open socket of a match and sends that match's pending frame. */
+  /**
+   * Adopts the open socket of a match and sends what waits for it: every message of the
+   * match not yet confirmed, since one sent on the old socket may have been lost with it
+   * (the back end takes a message once per local id), and the pending game actions.
+   */
   start(socket: ChatSocket, matchId: number): void {
     this.socket = socket;
     this.socketMatchId = matchId;
-    // Pieces of a batch requested on an earlier socket never complete.
+    // Pieces of a batch requested on an earlier socket never complete, nor do its answers come.
     this.multipart.clear();
+    this.historyAsks = [];
     const userId = store.getState().auth.userId;
     const waiting = this.pending.filter((entry) => entry.matchId === matchId);
-    // Other matches' messages wait for their own sockets.
+    // Other matches' frames wait for their own sockets.
     this.pending = this.pending.filter((entry) => entry.matchId !== matchId);
-    const mine = waiting.filter((entry) => entry.userId === userId);
-    if (mine.length < waiting.length) logger.warn('Dropped pending socket messages of another account');
-    for (const entry of mine) this.transmit(entry.frame, matchId);
+    const actions = waiting.filter((entry) => entry.userId === userId);
+    const dropped = waiting.length - actions.length + this.outbox.dropOthers(matchId, userId);
+    if (dropped > 0) logger.warn('Dropped pending socket messages of another account');
+    const queued: { at: number; send: () => void }[] = [
+      ...this.outbox.of(matchId).map((entry) => ({ at: entry.writtenAt, send: () => this.deliver(entry) })),
+      ...actions.map((entry) => ({ at: entry.at, send: () => this.transmit(entry.frame, matchId) })),
+    ];
+    for (const { send } of queued.sort((a, b) => a.at - b.at)) send();
     // The chat asks for its history again here: after what the user wrote, so the answer holds it.
     this.dispatch(ChatEvents.CHAT_GAME_SERVICE_READY);
   }
@@ -146,8 +166,9 @@ export class ChatGameService {
    * wrote still goes out on that match's next socket. Without a match, drops every frame.
    */
   stop(matchId?: number | null): void {
-    this.pending = matchId === undefined ? [] : this.pending.filter((entry) => entry.matchId !== matchId || isUserMessage(entry.frame));
+    this.pending = matchId === undefined ? [] : this.pending.filter((entry) => entry.matchId !== matchId);
     if (matchId === undefined) {
+      this.outbox.clear();
       this.socket = null;
       this.socketMatchId = null;
     } else this.pause(matchId);
@@ -158,12 +179,25 @@ export class ChatGameService {
     return this.transmit(frame, store.getState().match.currentMatchId);
   }
 
-  getChatMessages(oldest?: TimelineObject | null): boolean {
+  /** Asks for the page before `oldest`, or the newest; its answer comes as "HISTORY_RECEIVED" with the tag. */
+  getChatMessages(oldest?: TimelineObject | null, tag?: unknown): boolean {
     const clearedAt = store.getState().match.match?.chat_history_cleared_at;
     const frame: ClientFrame = { action: 'getMessages' };
     if (clearedAt) frame.oldestTimestamp = clearedAt;
     if (oldest && typeof oldest.created_at === 'number') frame.lastId = oldest.created_at;
-    return this.sendSocketMessage(frame);
+    const sent = this.sendSocketMessage(frame);
+    if (sent) this.historyAsks.push(tag);
+    return sent;
+  }
+
+  /** The local copies of the match's messages still waiting for confirmation, as the chat shows them. */
+  pendingMessages(matchId: number): TimelineObject[] {
+    const { userId } = store.getState().auth;
+    const role = getMyRole();
+    return this.outbox
+      .of(matchId)
+      .filter((entry) => entry.userId === userId)
+      .map((entry) => fakeMessage(entry.frame, entry.frame.messageType === 'media', { role, userId, matchId, now: entry.writtenAt }));
   }
 
   /** Gives whether the message was taken for the match on screen (echoed, and sent or kept for its socket). */
@@ -235,6 +269,7 @@ export class ChatGameService {
       logger.warn('Tried to parse empty message');
       return false;
     }
+    this.confirmOwn(objects);
     this.dispatch(ChatEvents.MESSAGES_RECEIVED, oldestFirst(objects));
     const first = objects[0]!;
     switch (first.event_group) {
@@ -253,20 +288,26 @@ export class ChatGameService {
     return true;
   }
 
+  /** A history answer: told as answered, an empty page too, then merged like any batch. */
   parseCompressedMessage(compressed: unknown): boolean {
+    const tag = this.historyAsks.shift();
     let list: unknown;
     try {
       if (typeof compressed !== 'string') throw new Error('not a text');
       list = JSON.parse(decompress(compressed));
     } catch (error) {
       logger.warn('Failed to parse compressed message:', messageOf(error));
+      this.dispatch(ChatEvents.HISTORY_RECEIVED, [], tag);
       return false;
     }
     if (!Array.isArray(list)) {
       logger.warn('Compressed message is not a list');
+      this.dispatch(ChatEvents.HISTORY_RECEIVED, [], tag);
       return false;
     }
-    return this.parseTimelineMessage(list as TimelineObject[]);
+    // Told before the merge, so a listener still sees what was held before this page.
+    this.dispatch(ChatEvents.HISTORY_RECEIVED, oldestFirst(list.filter((object): object is TimelineObject => isRecord(object))), tag);
+    return list.length > 0 && this.parseTimelineMessage(list as TimelineObject[]);
   }
 
   parseMultipartMessage(frame: Record<string, unknown>): boolean {
@@ -327,35 +368,39 @@ export class ChatGameService {
     return buffer;
   }
 
+  /** Sends the frame, with the user's role; a game action that cannot go out waits for the match's next socket. */
   private transmit(frame: ClientFrame, matchId: number | null): boolean {
     const role = getMyRole();
-    const hasRole = role !== undefined && role !== null && role !== false;
     // A copy: the caller's frame, and any store record inside it, stays as it was.
-    const outgoing: ClientFrame = hasRole ? { ...frame, options: { ...frame.options, role } } : { ...frame };
-    if (!this.sendOn(outgoing, matchId)) {
-      logger.error('Failed to send socket message', outgoing);
-      this.keepPending({ frame, matchId, userId: store.getState().auth.userId });
-      return false;
+    const outgoing: ClientFrame = hasRole(role) ? { ...frame, options: { ...frame.options, role } } : { ...frame };
+    if (this.sendOn(outgoing, matchId)) return true;
+    logger.error('Failed to send socket message', outgoing);
+    // Typing signals are moot by then, and the chat asks for its history on every new socket.
+    if (!isUserMessage(frame) && frame.messageType !== 'startTyping' && frame.action !== 'getMessages') {
+      this.pending = [...this.pending, { frame, matchId, userId: store.getState().auth.userId, at: Date.now() }].slice(-MAX_PENDING_FRAMES);
     }
-    if (hasRole && frame.messageType === 'chatMessage') this.countRolePlayMessage();
-    return true;
+    return false;
   }
 
-  /**
-   * Keeps a frame for its match's next socket. Typing signals are moot by then, and the
-   * chat asks for its history on every new socket; every message the user wrote is kept,
-   * in order, so none is lost while offline. A resend takes its first send's place: the
-   * back end would store each copy.
-   */
-  private keepPending(entry: PendingFrame): void {
-    if (entry.frame.messageType === 'startTyping' || entry.frame.action === 'getMessages') return;
-    const { localId } = entry.frame;
-    const queued = typeof localId === 'string' && localId !== '' ? this.pending.findIndex((other) => other.frame.localId === localId) : -1;
-    if (queued >= 0) {
-      this.pending = this.pending.map((other, index) => (index === queued ? entry : other)).filter((other, index) => index <= queued || other.frame.localId !== localId);
-      return;
+  /** One attempt at a message of the outbox: the unsent clock starts again from it. */
+  private deliver(entry: OutboxEntry): boolean {
+    this.outbox.update(entry.localId, { sentAt: Date.now() });
+    const sent = this.transmit(entry.frame, entry.matchId);
+    // A role-play message counts once, however often it goes out.
+    if (sent && !this.outbox.get(entry.localId)?.counted && entry.frame.messageType === 'chatMessage' && hasRole(getMyRole())) {
+      this.outbox.update(entry.localId, { counted: true });
+      this.countRolePlayMessage();
     }
-    this.pending = [...this.pending, entry].slice(-MAX_PENDING_MESSAGES);
+    return sent;
+  }
+
+  /** The back end's copies of the user's own messages: those are delivered. */
+  private confirmOwn(objects: readonly TimelineObject[]): void {
+    const { userId } = store.getState().auth;
+    const confirmed = objects
+      .filter((object) => object.fake !== true && typeof object.localId === 'string' && object.localId !== '' && String(object.user_id) === String(userId))
+      .map((object) => object.localId as string);
+    if (confirmed.length > 0) this.outbox.confirm(confirmed);
   }
 
   private sendOn(frame: ClientFrame, matchId: number | null): boolean {
@@ -399,16 +444,17 @@ export class ChatGameService {
       localId: localId || `${auth.userId}/${Date.now()}`,
       repliedMessage: draft ? { ...draft, capture: '' } : null,
     };
-    this.parseSocketMessage(this.echo(frame, isMedia));
-    this.sendSocketMessage(frame);
+    // A resend's copy keeps its place among those still waiting.
+    this.parseSocketMessage(this.echo(frame, isMedia, this.outbox.get(frame.localId)?.writtenAt ?? Date.now()));
+    this.deliver(this.outbox.put({ frame, localId: frame.localId as string, matchId: match.id, userId: auth.userId, sentAt: Date.now() }));
     if (!resend) void setReply(match.id);
     if (!localId) void logEvent(isMedia ? 'media_message' : 'chat_message', { user_id: auth.userId, match_id: match.id });
     return true;
   }
 
-  private echo(frame: ClientFrame, isMedia: boolean): FakeSocketMessage {
+  private echo(frame: ClientFrame, isMedia: boolean, now: number): FakeSocketMessage {
     const { auth, match } = store.getState();
-    return buildFakeSocketMessage(frame, isMedia, { role: getMyRole(), userId: auth.userId, matchId: match.currentMatchId, now: Date.now() });
+    return buildFakeSocketMessage(frame, isMedia, { role: getMyRole(), userId: auth.userId, matchId: match.currentMatchId, now });
   }
 }
 

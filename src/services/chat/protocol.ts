@@ -17,6 +17,7 @@ export type MediaType = (typeof MediaTypes)[keyof typeof MediaTypes];
 export const ChatEvents = Object.freeze({
   CHAT_GAME_SERVICE_READY: 'CHAT_GAME_SERVICE_READY',
   MESSAGES_RECEIVED: 'MESSAGES_RECEIVED',
+  HISTORY_RECEIVED: 'HISTORY_RECEIVED',
   GAME_CARD_RECEIVED: 'GAME_CARD_RECEIVED',
   GAME_ACTION_RECEIVED: 'GAME_ACTION_RECEIVED',
   TYPING_EVENT_RECEIVED: 'TYPING_EVENT_RECEIVED',
@@ -115,7 +116,12 @@ export interface EchoContext {
 }
 
 export function buildFakeSocketMessage(frame: ClientFrame, isMedia: boolean, context: EchoContext): FakeSocketMessage {
-  const message: TimelineObject = {
+  return { data: JSON.stringify({ type: 'timeline_object', message: fakeMessage(frame, isMedia, context) }) };
+}
+
+/** The local copy of a message the user sent, as the chat shows it until the back end's copy comes. */
+export function fakeMessage(frame: ClientFrame, isMedia: boolean, context: EchoContext): TimelineObject {
+  return {
     event_type: isMedia ? 'media' : 'chat_msg',
     event_group: EventGroups.chat_msg,
     ...(frame as unknown as TimelineObject),
@@ -128,5 +134,4 @@ export function buildFakeSocketMessage(frame: ClientFrame, isMedia: boolean, con
     fake: true,
     matchId: context.matchId,
   };
-  return { data: JSON.stringify({ type: 'timeline_object', message }) };
 }

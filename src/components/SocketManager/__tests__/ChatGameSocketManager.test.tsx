@@ -174,7 +174,7 @@ describe('reopening', () => {
   });
 
   it.each(['inactive', 'background'] as const)(
-    'keeps messages written offline while the app is %s and sends them once, in order, on the next socket',
+    'keeps messages written offline while the app is %s and sends them in order on the next socket, until their copies come back',
     async (state) => {
       openScreen();
       await flush();
@@ -194,6 +194,9 @@ describe('reopening', () => {
       const next = sockets()[sockets().length - 1]!;
       next.open();
       expect(next.frames.map((frame) => frame.message)).toEqual(['one', 'GIF', 'two']);
+      for (const frame of next.frames) {
+        chatGameService.parseSocketMessage({ data: JSON.stringify({ type: 'timeline_object', message: { id: `stored ${String(frame.localId)}`, localId: frame.localId, user_id: 1, created_at: Date.now(), event_group: 'chat_msg', text: frame.message } }) });
+      }
       const another = new FakeWebSocket('ws://backend.test/chat');
       another.readyState = FakeWebSocket.OPEN;
       chatGameService.start(another, 10);

@@ -82,7 +82,7 @@ describe('opening', () => {
     expect(rowIds()).toEqual(['2', '1']);
     expect(restored).toHaveBeenCalledTimes(1);
     expect(getChatMessages).toHaveBeenCalledTimes(1);
-    expect(getChatMessages.mock.calls[0]).toEqual([]);
+    expect(getChatMessages.mock.calls[0]).toEqual([null, 'newest']);
     expect(restored.mock.invocationCallOrder[0]).toBeLessThan(getChatMessages.mock.invocationCallOrder[0]!);
 
     await deliver([makeTimelineObject({ id: 0, created_at: at(40) }), old, makeTimelineObject({ id: 3, created_at: at(10) })]);
@@ -119,7 +119,7 @@ describe('opening', () => {
     await flush(REFETCH_DELAY - 1);
     expect(getChatMessages).not.toHaveBeenCalled();
     await flush(1);
-    expect(getChatMessages.mock.calls).toEqual([[]]);
+    expect(getChatMessages.mock.calls).toEqual([[null, 'newest']]);
   });
 });
 
@@ -287,7 +287,7 @@ describe('paging back', () => {
   it('asks only for the newest page on a new socket while no older page is awaited', async () => {
     await withServerPage();
     act(() => chatGameService.dispatch(ChatEvents.CHAT_GAME_SERVICE_READY));
-    expect(getChatMessages.mock.calls).toEqual([[]]);
+    expect(getChatMessages.mock.calls).toEqual([[null, 'newest']]);
   });
 
   it.each([

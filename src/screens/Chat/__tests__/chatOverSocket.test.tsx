@@ -129,7 +129,7 @@ describe('a text written on the game tab while its socket connects', () => {
 });
 
 describe('a message and its resend in one batch', () => {
-  // The back end stored both copies of a resend: one message, the newest copy kept.
+  // The back end stored both copies of a resend: one message, the first stored copy kept in its place.
   const first = makeTimelineObject({ id: 801, localId: '2/500', text: 'see you at 8', created_at: at(10) });
   const resent = makeTimelineObject({ id: 802, localId: '2/500', text: 'see you at 8', created_at: at(9) });
   const other = makeTimelineObject({ id: 803, text: 'ok', created_at: at(8) });
@@ -141,13 +141,13 @@ describe('a message and its resend in one batch', () => {
     await openChat({ list: true });
     await openSocket(latestSocket());
     await answerPage(latestSocket(), page);
-    expect(rowIds()).toEqual(['803', '802']);
+    expect(rowIds()).toEqual(['803', '801']);
   });
 
   it('shows once from a cache stored with both copies', async () => {
     await AsyncStorage.setItem('cached_messages_with_10', JSON.stringify([other, resent, first]));
     await openChat({ list: true });
-    expect(rowIds()).toEqual(['803', '802']);
+    expect(rowIds()).toEqual(['803', '801']);
   });
 });
 
@@ -171,5 +171,83 @@ describe('a restored draft', () => {
     await flush(1_000);
     await openSocket(latestSocket());
     expect(typingSignals(latestSocket())).toEqual([]);
+  });
+});
+
+describe('a faulty network', () => {
+  const partner = (id: number, minutesAgo: number) => makeTimelineObject({ id, user_id: 2, text: `p${id}`, created_at: at(minutesAgo) });
+  const page = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => partner(from + index, 100 - (from + index)));
+
+  it('fills the gap a dropped socket left: pages back from the newest until one reaches what the list holds', async () => {
+    await openChat({ list: true });
+    await openSocket(latestSocket());
+    await answerPage(latestSocket(), page(1, 3));
+    // While the socket was down the partner wrote 4 to 40; a page holds 15.
+    const next = await reconnect();
+    await openSocket(next);
+    expect(historyRequests(next)).toEqual([{ action: 'getMessages' }]);
+    await answerPage(next, page(26, 40));
+    expect(historyRequests(next).at(-1)).toEqual({ action: 'getMessages', lastId: at(100 - 26) });
+    await answerPage(next, page(11, 25));
+    await answerPage(next, page(2, 10));
+    expect(historyRequests(next)).toHaveLength(3);
+    // The list draws a window of rows: its data holds the whole conversation.
+    const held = (screen.getByTestId('test_chat_messages').props.data as { id: unknown }[]).map((message) => String(message.id));
+    expect(held).toEqual(Array.from({ length: 40 }, (_, index) => String(40 - index)));
+  });
+
+  it('asks for no page past the newest when that reaches the held messages, nor for an empty history', async () => {
+    await openChat({ list: true });
+    await openSocket(latestSocket());
+    await answerPage(latestSocket(), []);
+    await answerPage(latestSocket(), page(1, 3));
+    const next = await reconnect();
+    await openSocket(next);
+    await answerPage(next, page(3, 5));
+    expect(historyRequests(next)).toHaveLength(1);
+  });
+
+  const mine = (fields: Record<string, unknown>) => makeTimelineObject({ user_id: 1, localId: '1/77', text: 'mine', ...fields });
+
+  it.each([
+    ['the back end’s copy after the local one', [mine({ id: '1/77', fake: true, created_at: at(1) })], [mine({ id: 90, created_at: at(5) })], ['90']],
+    ['a second stored copy after the first', [mine({ id: 90, created_at: at(5) })], [mine({ id: 95, created_at: at(2) })], ['90']],
+    ['a late local copy after the stored one', [mine({ id: 90, created_at: at(5) })], [mine({ id: '1/77', fake: true, created_at: at(0) })], ['90']],
+    ['another sender’s message under the same local id', [mine({ id: 90, created_at: at(5) })], [mine({ id: 91, user_id: 2, created_at: at(4) })], ['91', '90']],
+  ])('keeps one message per sender and local id: %s', async (_, first, second, ids) => {
+    await openChat({ list: true });
+    await openSocket(latestSocket());
+    await answerPage(latestSocket(), first);
+    await answerPage(latestSocket(), second);
+    expect(rowIds()).toEqual(ids);
+  });
+
+  it('orders stored messages by their stored times and keeps a waiting one after them until its copy moves it', async () => {
+    await openChat({ list: true });
+    await openSocket(latestSocket());
+    await answerPage(latestSocket(), [partner(1, 10)]);
+    act(() => void chatGameService.sendChatMessage('written now'));
+    const localId = `1/${CHAT_NOW}`;
+    // The partner's message stored after the local copy was made still stands before it.
+    await answerPage(latestSocket(), [partner(2, -1)]);
+    expect(rowIds()).toEqual([localId, '2', '1']);
+    await answerPage(latestSocket(), [makeTimelineObject({ id: 3, user_id: 1, localId, text: 'written now', created_at: at(-0.5) })]);
+    expect(rowIds()).toEqual(['2', '3', '1']);
+  });
+
+  it('shows a message whose confirmation was lost with its socket as sent once the new socket’s history holds it', async () => {
+    await openChat({ list: true, footer: 'chat' });
+    await openSocket(latestSocket());
+    await answerPage(latestSocket(), []);
+    writeInFooter('are you there');
+    const localId = `1/${CHAT_NOW}`;
+    const next = await reconnect();
+    await openSocket(next);
+    // It went out again under its own id; the back end had stored it before the cut.
+    expect(userMessages(next)).toEqual([expect.objectContaining({ message: 'are you there', localId })]);
+    await answerPage(next, [makeTimelineObject({ id: 5, user_id: 1, localId, text: 'are you there', created_at: CHAT_NOW + 10 })]);
+    await flush(UNSENT_TIMEOUT);
+    expect(rowIds()).toEqual(['5']);
+    expect(screen.queryByTestId('test_chat_resend')).toBeNull();
   });
 });

@@ -32,6 +32,13 @@ function drawText(message: HeldMessage, match: Match = pair, messages: HeldMessa
   return render(<TextMessage message={message} messages={messages} index={messages.indexOf(message)} match={match} userProfile={ME} showCopiedBanner={jest.fn()} />);
 }
 
+/** What a send does to the message's clock: the outbox holds its new time of sending. */
+const sentNow = (_: string, localId?: string): boolean => {
+  chatGameService.outbox.put({ frame: { action: 'newMessage' }, localId: localId!, matchId: 10, userId: 1, sentAt: Date.now() });
+  return true;
+};
+afterEach(() => chatGameService.outbox.clear());
+
 const bubbleColour = (state: string) => StyleSheet.flatten(screen.getByTestId(`test_chat_bubble_${state}`).props.style).backgroundColor;
 
 describe('a text message bubble', () => {
@@ -71,7 +78,7 @@ describe('a text message bubble', () => {
   });
 
   it('turns unsent after 5,000 ms unconfirmed, and a resend sends its text, id and quote again and restarts the clock', () => {
-    const send = jest.spyOn(chatGameService, 'sendChatMessage').mockReturnValue(true);
+    const send = jest.spyOn(chatGameService, 'sendChatMessage').mockImplementation(sentNow);
     const quote = makeTimelineObject({ id: 99 });
     const echo = { ...makeEcho(1, CHAT_NOW, 'hello?'), repliedMessage: quote } as HeldMessage;
     drawText(echo);
@@ -85,6 +92,26 @@ describe('a text message bubble', () => {
     expect(screen.queryByTestId('test_chat_resend')).toBeNull();
     act(() => jest.advanceTimersByTime(UNSENT_TIMEOUT));
     expect(screen.getByTestId('test_chat_resend')).toBeTruthy();
+  });
+
+  it.each([
+    ['sent 5 s ago', CHAT_NOW - UNSENT_TIMEOUT, 'unsent'],
+    ['sent again just now', CHAT_NOW, 'own'],
+  ])('drawn again (scrolled back, or the chat reopened) after it was %s: shows its state at once', (_, sentAt, state) => {
+    const echo = makeEcho(1, CHAT_NOW - 60_000, 'still there?');
+    chatGameService.outbox.put({ frame: { action: 'newMessage' }, localId: echo.localId!, matchId: 10, userId: 1, sentAt });
+    drawText(echo);
+    expect(screen.getByTestId(`test_chat_bubble_${state}`)).toBeTruthy();
+  });
+
+  it('leaves the unsent state when its message goes out again on a new socket', () => {
+    const echo = makeEcho(1, CHAT_NOW, 'hello?');
+    chatGameService.outbox.put({ frame: { action: 'newMessage' }, localId: echo.localId!, matchId: 10, userId: 1, sentAt: CHAT_NOW });
+    drawText(echo);
+    act(() => jest.advanceTimersByTime(UNSENT_TIMEOUT));
+    expect(screen.getByTestId('test_chat_resend')).toBeTruthy();
+    act(() => chatGameService.outbox.update(echo.localId!, { sentAt: Date.now() }));
+    expect(screen.queryByTestId('test_chat_resend')).toBeNull();
   });
 
   it('never turns unsent once confirmed (unmounted) before the clock ends', () => {
@@ -180,7 +207,7 @@ describe('a media message', () => {
   });
 
   it('unsent, rims the GIF in the unsent colour 4 wide and resends the same media under its id and quote', () => {
-    const resend = jest.spyOn(chatGameService, 'resendMedia').mockImplementation(() => undefined);
+    const resend = jest.spyOn(chatGameService, 'resendMedia').mockImplementation((_, localId) => void sentNow('', localId));
     const data = { type: 'giphy', url: 'https://gif.test/a.gif', aspectRatio: 2 };
     drawMedia(gif({ fake: true, matchId: 10, localId: '1/5' }, data));
     act(() => jest.advanceTimersByTime(UNSENT_TIMEOUT));

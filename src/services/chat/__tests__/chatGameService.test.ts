@@ -170,6 +170,18 @@ describe('other frames', () => {
     expect([url, init.method, JSON.parse(init.body as string)]).toEqual(['http://backend.test/active_games/50', 'PUT', { data: { increment_message_count: true } }]);
   });
 
+  it('counts a role-play message once, though it goes out again on a new socket', async () => {
+    const game = makeActiveGame({ id: 50, data: { roles: { 1: 'pirate', 2: 'parrot' } } });
+    openMatch({ current_game: game });
+    const fetchMock = installFetch({ status: 200, body: makeMatch({ id: 10, current_game: game }) });
+    openSocket();
+    service.sendChatMessage('ahoy');
+    const again = openSocket();
+    await settle();
+    expect(again.frames.map((sent) => sent.message)).toEqual(['ahoy']);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('marks no role once the game is over', () => {
     openMatch({ game_status: 'finished', current_game: makeActiveGame({ data: { roles: { 1: 'pirate' } } }) });
     const socket = openSocket();
@@ -179,19 +191,43 @@ describe('other frames', () => {
 });
 
 describe('the pending frame', () => {
-  it('keeps a chat message sent while closed and sends it once, on the next socket of its match', () => {
+  it('sends a message written while closed on each new socket of its match until the back end’s copy confirms it', () => {
     const seen = recordEvents('MESSAGES_RECEIVED', 'CHAT_GAME_SERVICE_READY');
     service.sendChatMessage('offline');
     expect(seen.map(([event]) => event)).toEqual(['MESSAGES_RECEIVED']);
 
+    // A socket may take a frame and be cut before the back end stores it: only a confirmation ends the resends.
     const first = openSocket();
     const second = openSocket();
     expect(first.frames).toEqual([expect.objectContaining({ message: 'offline' })]);
-    expect(second.sent).toEqual([]);
+    expect(second.frames).toEqual([expect.objectContaining({ message: 'offline', localId: `1/${NOW}` })]);
     expect(seen.map(([event]) => event)).toEqual(['MESSAGES_RECEIVED', 'CHAT_GAME_SERVICE_READY', 'CHAT_GAME_SERVICE_READY']);
+
+    const stored = { id: 7, localId: `1/${NOW}`, user_id: 1, created_at: NOW + 5, event_group: 'chat_msg', event_type: 'chat_msg', text: 'offline' };
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: compress(JSON.stringify([stored])) }) });
+    expect(service.outbox.of(10)).toEqual([]);
+    expect(openSocket().sent).toEqual([]);
   });
 
-  it('keeps every message written while closed, in order, and no typing signal', () => {
+  it.each([
+    ['another member’s copy under the same local id', { user_id: 2 }, 1],
+    ['the local copy itself', { user_id: 1, fake: true }, 1],
+    ['the back end’s copy', { user_id: 1 }, 0],
+  ])('is confirmed by %s: waiting messages left %i', (_, fields, left) => {
+    service.sendChatMessage('hi');
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'timeline_object', message: { id: 9, localId: `1/${NOW}`, created_at: NOW, event_group: 'chat_msg', text: 'hi', ...fields } }) });
+    expect(service.outbox.of(10)).toHaveLength(left);
+  });
+
+  it('shows each waiting message again where it was written, for a chat opened anew', () => {
+    service.sendChatMessage('first');
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + 10);
+    service.sendChatMessage('first', `1/${NOW}`, null);
+    expect(service.pendingMessages(10)).toEqual([expect.objectContaining({ text: 'first', localId: `1/${NOW}`, created_at: NOW, fake: true, matchId: 10 })]);
+    expect(service.pendingMessages(11)).toEqual([]);
+  });
+
+  it('keeps every message written while closed, in writing order with the game actions, and no typing signal', () => {
     service.sendChatMessage('first');
     void service.sendChatTypingEvent();
     void service.sendGameAction(50, { event: 'updated' });
@@ -278,6 +314,28 @@ describe('receiving', () => {
     expect(seen).toEqual([
       ['MESSAGES_RECEIVED', [object]],
       [event, object],
+    ]);
+  });
+
+  it('tells each history answer, an empty or unreadable one too, with the tag of its request in order, before merging it', () => {
+    const socket = openSocket();
+    const seen = recordEvents('HISTORY_RECEIVED', 'MESSAGES_RECEIVED');
+    const tags: unknown[] = [];
+    service.addListener(ChatEvents.HISTORY_RECEIVED, (_, tag) => tags.push(tag));
+    service.getChatMessages(null, 'newest');
+    service.getChatMessages({ created_at: 300 }, 'gap');
+    service.getChatMessages({ created_at: 100 }, 'older');
+    expect(socket.frames.map((frame) => frame.lastId)).toEqual([undefined, 300, 100]);
+    const answer = (list: unknown) => service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: compress(JSON.stringify(list)) }) });
+    answer([chat(4, 400), chat(3, 350)]);
+    answer([]);
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: 'not compressed' }) });
+    expect(tags).toEqual(['newest', 'gap', 'older']);
+    expect(seen.map(([event, list]) => [event, (list as { id: number }[]).map((object) => object.id)])).toEqual([
+      ['HISTORY_RECEIVED', [3, 4]],
+      ['MESSAGES_RECEIVED', [3, 4]],
+      ['HISTORY_RECEIVED', []],
+      ['HISTORY_RECEIVED', []],
     ]);
   });
 

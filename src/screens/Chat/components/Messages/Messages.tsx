@@ -24,7 +24,7 @@ import { chatAnalytics } from '../../chatAnalytics';
 import { getChatKeyForCache, readCachedMessages, sameUser, type HeldMessage } from '../../chatUtils';
 import TypingIndicator from './components/TypingIndicator';
 import { EmptyChat } from './EmptyChat';
-import { hideCleared, holdable, mergeMessages } from './mergeMessages';
+import { hideCleared, holdable, mergeMessages, reachesHeld } from './mergeMessages';
 import { MessageRow, rowKey } from './MessageRow';
 
 type UserId = number | string;
@@ -34,6 +34,12 @@ export const TYPING_SHOWN_FOR = seconds(3);
 export const REFETCH_DELAY = seconds(1);
 /** Without a batch by then, paging back may be asked again. */
 export const OLDER_PAGE_TIMEOUT = seconds(10);
+/** A gap longer than this many pages is left to paging back by hand. */
+export const MAX_GAP_PAGES = 100;
+/** What each history request was for, told back with its answer. */
+const NEWEST = 'newest';
+const GAP = 'gap';
+const OLDER = 'older';
 /** Past this distance from the newest end at a drag's end, Android animates the scroll to a new message. */
 const ANIMATION_DISTANCE = 100;
 
@@ -75,6 +81,10 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
   private refetchTimer: ReturnType<typeof setTimeout> | undefined;
   private olderPageTimer: ReturnType<typeof setTimeout> | undefined;
   private removers: (() => void)[] = [];
+  /** Pages asked so far to fill the gap before the newest page. */
+  private gapPages = 0;
+  /** What the list held when the newest page was asked: the gap ends where a page reaches it. */
+  private heldBeforeGap: readonly HeldMessage[] = [];
   private appStateSubscription: NativeEventSubscription | undefined;
   private readonly list = React.createRef<FlatList<HeldMessage>>();
 
@@ -85,6 +95,7 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
     this.askForNewest();
     this.removers = [
       chatGameService.addListener(ChatEvents.MESSAGES_RECEIVED, this.handleBatch),
+      chatGameService.addListener(ChatEvents.HISTORY_RECEIVED, this.handleHistory),
       chatGameService.addListener(ChatEvents.TYPING_EVENT_RECEIVED, this.showIsTypingMarker),
       chatGameService.addListener(ChatEvents.CHAT_GAME_SERVICE_READY, this.handleNewSocket),
     ];
@@ -130,7 +141,25 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
    * socket. The service keeps no history request for a later socket, so none is asked twice.
    */
   private readonly askForNewest = (): void => {
-    chatGameService.getChatMessages();
+    this.gapPages = 0;
+    this.heldBeforeGap = this.held;
+    chatGameService.getChatMessages(null, NEWEST);
+  };
+
+  /**
+   * A newest page that does not reach what the list holds leaves a gap (messages written
+   * while the socket was down, or since the cache): the pages before it are asked until one does.
+   */
+  private readonly handleHistory = (page: TimelineObject[], tag: unknown): void => {
+    if (this.unmounted) return;
+    if (tag === OLDER && page.length === 0) this.endPaging();
+    if ((tag !== NEWEST && tag !== GAP) || reachesHeld(this.heldBeforeGap, page)) return;
+    if (this.gapPages >= MAX_GAP_PAGES) {
+      logger.warn('Gave up filling a long gap in the chat history');
+      return;
+    }
+    this.gapPages += 1;
+    chatGameService.getChatMessages(page[0], GAP);
   };
 
   /** The old socket may have missed messages, and an older page asked on it may never come. */
@@ -147,6 +176,8 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
       } catch (error) {
         logger.warn('Failed to read cached messages:', messageOf(error));
       }
+      // What the user wrote and the back end has not confirmed yet is shown again, wherever it was written.
+      if (!this.unmounted) this.updateMessages(chatGameService.pendingMessages(match.id), true);
     }
     if (!this.unmounted) this.props.onDidRestoreMessages();
   }
@@ -205,7 +236,7 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
   private askForOlder(): void {
     clearTimeout(this.olderPageTimer);
     this.olderPageTimer = setTimeout(this.endPaging, OLDER_PAGE_TIMEOUT);
-    chatGameService.getChatMessages(this.held[this.held.length - 1]);
+    chatGameService.getChatMessages(this.held[this.held.length - 1], OLDER);
   }
 
   private readonly showIsTypingMarker = (frame: TypingFrame): void => {

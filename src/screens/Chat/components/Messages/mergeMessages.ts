@@ -2,26 +2,50 @@ import type { TimelineObject } from '@/services/chat';
 import { logger } from '@/services/logger';
 import type { Match } from '@/services/records';
 
-import { enrichWithPosition, hasTime, newestFirst, type HeldMessage } from '../../chatUtils';
+import { enrichWithPosition, hasTime, type HeldMessage } from '../../chatUtils';
 
-/** The entry replaces a held message: the same id, or the same local id (the server's copy of an echo). */
-function replaces(entry: TimelineObject, held: TimelineObject): boolean {
-  if (entry.id !== undefined && entry.id !== null && entry.id === held.id) return true;
-  return typeof entry.localId === 'string' && entry.localId !== '' && entry.localId === held.localId;
+const hasLocalId = (message: TimelineObject): boolean => typeof message.localId === 'string' && message.localId !== '';
+
+/**
+ * Two entries of one message: the same id, or one sender's same local id (the back end's
+ * copy of an echo, or a second copy of a resend the back end stored again).
+ */
+export function sameMessage(a: TimelineObject, b: TimelineObject): boolean {
+  if (a.id !== undefined && a.id !== null && a.id === b.id) return true;
+  return hasLocalId(a) && a.localId === b.localId && String(a.user_id) === String(b.user_id);
+}
+
+const storedFirst = (a: HeldMessage, b: HeldMessage): boolean =>
+  (a.created_at as number) < (b.created_at as number) || ((a.created_at as number) === (b.created_at as number) && String(a.id) <= String(b.id));
+
+/**
+ * The entry that stands for a message, of one already there and one coming: the back end's
+ * copy over the local one; a new version of the same record; of two stored copies, the
+ * first stored, so the message keeps its place.
+ */
+function standing(present: HeldMessage, coming: HeldMessage): HeldMessage {
+  if ((present.fake === true) !== (coming.fake === true)) return present.fake === true ? coming : present;
+  if (present.fake === true || present.id === coming.id) return coming;
+  return storedFirst(present, coming) ? present : coming;
+}
+
+/** One entry per message in a batch. */
+function oneCopyEach(batch: readonly HeldMessage[]): readonly HeldMessage[] {
+  const kept: HeldMessage[] = [];
+  for (const entry of batch) {
+    const index = kept.findIndex((other) => sameMessage(entry, other));
+    if (index === -1) kept.push(entry);
+    else kept[index] = standing(kept[index]!, entry);
+  }
+  return kept.length === batch.length ? batch : kept;
 }
 
 /**
- * One entry per message: the back end stores each copy of a resend under its own id,
- * so a page may hold a message twice under one local id. The newest copy stands for it.
+ * Newest first by the back end's times; a local copy still waiting for its confirmation
+ * stands after every stored message, so it moves once, to its stored place, when confirmed.
  */
-function newestCopies(batch: readonly HeldMessage[]): readonly HeldMessage[] {
-  const kept: HeldMessage[] = [];
-  for (const entry of batch) {
-    const index = kept.findIndex((other) => replaces(entry, other));
-    if (index === -1) kept.push(entry);
-    else if ((entry.created_at as number) >= (kept[index]!.created_at as number)) kept[index] = entry;
-  }
-  return kept.length === batch.length ? batch : kept;
+export function timelineOrder<T extends TimelineObject>(list: readonly T[]): T[] {
+  return [...list].sort((a, b) => Number(b.fake === true) - Number(a.fake === true) || (b.created_at as number) - (a.created_at as number));
 }
 
 /** Messages at or before the match's clearing are hidden; the clearing is in seconds, times in milliseconds. */
@@ -61,16 +85,36 @@ export interface Merge {
   changed: boolean;
 }
 
-/** The held list with a batch merged in: newest first, without duplicates, stacked, the cleared history hidden. */
+/** The held list with a batch merged in: newest first, one entry per message, stacked, the cleared history hidden. */
 export function mergeMessages(held: readonly HeldMessage[], received: readonly HeldMessage[], match: Match | null | undefined): Merge {
-  const batch = newestCopies(received);
+  const batch = oneCopyEach(received);
   const replaced = new Map<unknown, HeldMessage>();
+  const outdone = new Set<HeldMessage>();
   const kept = held.filter((message) => {
-    const entry = batch.find((candidate) => replaces(candidate, message));
+    const entry = batch.find((candidate) => sameMessage(candidate, message));
     if (entry === undefined) return true;
+    if (standing(message, entry) === message) {
+      outdone.add(entry);
+      return true;
+    }
     if (entry.id !== undefined && entry.id !== null) replaced.set(entry.id, message);
     return false;
   });
-  const { list, same } = keepUnchanged(hideCleared(enrichWithPosition(newestFirst([...kept, ...batch])), match), held, replaced);
+  const coming = outdone.size === 0 ? batch : batch.filter((entry) => !outdone.has(entry));
+  const { list, same } = keepUnchanged(hideCleared(enrichWithPosition(timelineOrder([...kept, ...coming])), match), held, replaced);
   return { messages: same ? held : list, changed: !same };
+}
+
+/**
+ * Whether a history page reaches back to the stored messages the list holds, so nothing
+ * written between them is missing: it holds one of them, or goes back past the newest.
+ * An empty page is the history's end.
+ */
+export function reachesHeld(held: readonly HeldMessage[], page: readonly TimelineObject[]): boolean {
+  const stored = held.filter((message) => message.fake !== true);
+  if (stored.length === 0 || page.length === 0) return true;
+  const newestStored = Math.max(...stored.map((message) => message.created_at as number));
+  const times = page.map((entry) => entry.created_at).filter((time): time is number => typeof time === 'number');
+  if (times.length > 0 && Math.min(...times) <= newestStored) return true;
+  return page.some((entry) => stored.some((message) => sameMessage(entry, message)));
 }

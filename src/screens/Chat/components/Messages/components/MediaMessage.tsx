@@ -14,7 +14,7 @@ import { colors } from '@/services/theme/colors';
 import { MESSAGE_POSITION_IN_STACK, sameUser, type HeldMessage } from '../../../chatUtils';
 import { ReSendButton } from './ReSendButton';
 import { senderOf } from './TextMessage';
-import { UnsentTimer, awaitsConfirmation } from './unsentTimer';
+import { UnsentTimer } from './unsentTimer';
 
 export const UNSENT_STROKE_COLOR = '#ffa095';
 /** Fixed at start, like the window it is taken from. */
@@ -45,10 +45,14 @@ export class MediaMessage extends React.PureComponent<MediaMessageProps, State> 
 
   // Taken once: a later change of the message's record is not seen.
   override state: State = { data: asRecord(this.props.message?.data), isPlaceholderVisible: true, unsent: false };
-  private readonly timer = new UnsentTimer(() => this.setState({ unsent: true }));
+  private readonly timer = new UnsentTimer((unsent) => this.setState({ unsent }));
 
   override componentDidMount(): void {
-    if (awaitsConfirmation(this.props.message, this.props.match?.id)) this.timer.start();
+    this.timer.watch(this.props.message, this.props.match?.id);
+  }
+
+  override componentDidUpdate(previous: Readonly<MediaMessageProps>): void {
+    if (previous.message !== this.props.message || previous.match?.id !== this.props.match?.id) this.timer.watch(this.props.message, this.props.match?.id);
   }
 
   override componentWillUnmount(): void {
@@ -63,10 +67,7 @@ export class MediaMessage extends React.PureComponent<MediaMessageProps, State> 
     const { message } = this.props;
     const data = message?.data;
     if (!message || !data || typeof data !== 'object') return;
-    this.timer.clear();
-    this.setState({ unsent: false });
     chatGameService.resendMedia(data as MediaRecord, message.localId ?? '', message.repliedMessage ?? null);
-    this.timer.start();
   };
 
   private renderName(message: HeldMessage, own: boolean): React.ReactNode {

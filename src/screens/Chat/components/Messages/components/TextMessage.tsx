@@ -27,7 +27,7 @@ import { MESSAGE_POSITION_IN_STACK, sameUser, type HeldMessage } from '../../../
 import { HideIfReply } from '../../../MessageRenderer/ReplyContext';
 import type { MessageKindProps } from '../../../MessageRenderer/kindProps';
 import { ReSendButton } from './ReSendButton';
-import { UNSENT_TIMEOUT, UnsentTimer, awaitsConfirmation } from './unsentTimer';
+import { UNSENT_TIMEOUT, UnsentTimer } from './unsentTimer';
 
 export { UNSENT_TIMEOUT };
 export const LEFT_BUBBLE_COLOR = '#f0efee';
@@ -84,10 +84,14 @@ function bubbleLook(hasRole: boolean, unsent: boolean, own: boolean): { color: s
 /** One text message in a bubble: the user's own on the right in blue, the others' on the left in grey, roles in black. */
 export class TextMessage extends React.PureComponent<TextMessageProps, State> {
   override state: State = { unsent: false };
-  private readonly timer = new UnsentTimer(() => this.setState({ unsent: true }));
+  private readonly timer = new UnsentTimer((unsent) => this.setState({ unsent }));
 
   override componentDidMount(): void {
-    if (awaitsConfirmation(this.props.message, this.props.match?.id)) this.timer.start();
+    this.timer.watch(this.props.message, this.props.match?.id);
+  }
+
+  override componentDidUpdate(previous: Readonly<TextMessageProps>): void {
+    if (previous.message !== this.props.message || previous.match?.id !== this.props.match?.id) this.timer.watch(this.props.message, this.props.match?.id);
   }
 
   override componentWillUnmount(): void {
@@ -97,10 +101,7 @@ export class TextMessage extends React.PureComponent<TextMessageProps, State> {
   private readonly handleResend = async (): Promise<void> => {
     const { message } = this.props;
     if (!message) return;
-    this.timer.clear();
-    this.setState({ unsent: false });
     chatGameService.sendChatMessage(typeof message.text === 'string' ? message.text : '', message.localId, message.repliedMessage ?? null);
-    this.timer.start();
   };
 
   private readonly handleLongPress = async (): Promise<void> => {
