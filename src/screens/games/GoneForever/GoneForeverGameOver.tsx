@@ -9,15 +9,15 @@ import { colors } from '@/services/theme/colors';
 import { GoneForeverEarth, GoneForeverSideAnimation } from './components/Animations';
 import { Background } from './components/Background';
 
-/** The end of this-or-that: the game's background, side stars and earth under the title. */
+/** The end of this-or-that: the game's backdrop with its side stars, the earth at the top and the title under it. */
 export class GoneForeverGameOver extends React.PureComponent {
   override render(): React.ReactNode {
     return (
       <Background style={StyleSheet.absoluteFill} testID="test_gone_forever_game_over">
         <GoneForeverSideAnimation />
-        <View style={styles.centre}>
+        <View style={styles.column} testID="test_gone_forever_game_over_column">
           <GoneForeverEarth />
-          <AppText text="pvsw_game.game_over" style={styles.title} />
+          <AppText text="pvsw_game.game_over" style={styles.title} testID="test_gone_forever_game_over_title" />
         </View>
       </Background>
     );
@@ -25,6 +25,6 @@ export class GoneForeverGameOver extends React.PureComponent {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { ...secondaryFont(Secondary.Black), fontSize: reduceSize(56), color: colors.white, textAlign: 'center', textTransform: 'uppercase' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  title: { ...secondaryFont(Secondary.Black), fontSize: reduceSize(70), color: colors.white, textAlign: 'center', textTransform: 'uppercase' },
 });
