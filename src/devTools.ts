@@ -1,6 +1,7 @@
 import { mountSocketManager } from '@/components/SocketManager/harness';
 import { config } from '@/config';
 import { defaultAdjust } from '@/platform/adjust/default';
+import { defaultAppPromoter } from '@/platform/appPromoter/default';
 import { defaultBootSplash } from '@/platform/bootSplash/default';
 import { defaultContacts } from '@/platform/contacts/default';
 import { defaultFacebookSdk } from '@/platform/facebookSdk/default';
@@ -80,6 +81,8 @@ export const devTools = {
     // The browser's contact book and Snapchat: what the friends screen reads and whether it can post.
     contacts: defaultContacts,
     storyShare: defaultStoryShare,
+    // The sibling app's store overlay: what the promotion asked it to show or hide.
+    appPromoter: defaultAppPromoter,
   },
 };
 
