@@ -7,6 +7,7 @@ import { EditProfileScreen } from '@/screens/EditProfile';
 import { ConnectedFriendsScreen } from '@/screens/Friends';
 import { ChatMembersScreen, CreateGroupWithGameScreen, NewGroupScreen } from '@/screens/GroupMemberPicker';
 import { ConnectedMatchedScreen } from '@/screens/MatchedScreen';
+import { ConnectedNewMessage } from '@/screens/NewMessage';
 import { ConnectedPlayGameScreen } from '@/screens/PlayGame';
 import { SelectGames } from '@/screens/SelectGames';
 import { ConnectedViewProfileScreen } from '@/screens/ViewProfile';
@@ -14,14 +15,10 @@ import { WebViewScreen } from '@/screens/WebView';
 
 import { GameScreen } from './gameScreen';
 import { lazyComponent } from './lazyComponent';
-import { lazyComponent } from './lazyComponent';
 import { TabsScreen } from './placeholderNavigators';
 import { MAIN_ROUTES } from './routes';
 import { stackNavigator, type ScreenTable } from './screenTable';
 import { transparent } from './screenTransitions';
-
-// The sibling app's pitch loads when first opened.
-const NimbraNightsPromote = lazyComponent<object>('the Nimbra Nights pitch', () => import('@/screens/games/NimbraNights/NimbraNightsPromote').then((screen) => screen.NimbraNightsPromote));
 
 // The sibling app's pitch loads when first opened.
 const NimbraNightsPromote = lazyComponent<object>('the Nimbra Nights pitch', () => import('@/screens/games/NimbraNights/NimbraNightsPromote').then((screen) => screen.NimbraNightsPromote));
@@ -40,10 +37,10 @@ const MAIN_SCREENS: ScreenTable = {
   EditProfile: EditProfileScreen,
   ChatSettings: ChatSettingsScreen,
   NimbraNightsPromote,
-  NimbraNightsPromote,
   NewGroup: NewGroupScreen,
   ChatMembers: ChatMembersScreen,
   CreateGroupWithGame: CreateGroupWithGameScreen,
+  NewMessage: ConnectedNewMessage,
 };
 const MAIN_OPTIONS: StackNavigationOptions = Object.freeze({ headerShown: false, ...transparent, presentation: 'modal' });
 // The match enters from the right although the stack is modal.

@@ -1,0 +1,152 @@
+import React from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { NavigationHeader } from '@/components/Header';
+import { KeyboardAvoidingContainer } from '@/components/Keyboard';
+import { i18n } from '@/i18n';
+import { showGameScreen } from '@/services/gameNavigation';
+import { logger } from '@/services/logger';
+import { navigationService } from '@/services/navigationService';
+import type { Match } from '@/services/records';
+import { searchFriendsPage, type Friend } from '@/services/searchFriends';
+import { colors } from '@/services/theme/colors';
+import { messageOf } from '@/services/utils/errors';
+
+import { FriendRow } from '../GroupMemberPicker/components/FriendRow';
+import { NewGroupRow } from './components/NewGroupRow';
+import { ToField } from './components/ToField';
+
+export type NewMessageProps = {
+  createFriendMatch: (friendUserId: number | string) => Promise<Match | null>;
+};
+
+type State = { searchQuery: string; friends: Friend[]; stopLoading: boolean };
+
+/** Rows of the match search a page asks for. */
+export const PAGE_SIZE = 10;
+
+const keyOf = (friend: Friend): string => String(friend.id);
+
+/** Starts a conversation with a match partner or an app friend. */
+export class NewMessage extends React.Component<NewMessageProps, State> {
+  override state: State = { searchQuery: '', friends: [], stopLoading: false };
+
+  private mounted = false;
+  // One list per text: the people the match search found, in its order, then app friends it has not.
+  private found: Friend[] = [];
+  private appFriends: Friend[] = [];
+  private matchRows = 0;
+  private text = 0;
+  private loadingText: number | null = null;
+  private opening = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.fetchFriends();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private merge(friends: Friend[]): Friend[] {
+    const listed = new Set(this.found.map(keyOf));
+    for (const friend of friends) {
+      if (friend.appFriend || listed.has(keyOf(friend))) continue;
+      listed.add(keyOf(friend));
+      this.found.push(friend);
+    }
+    const known = new Set(this.appFriends.map(keyOf));
+    for (const friend of friends) {
+      if (!friend.appFriend || known.has(keyOf(friend))) continue;
+      known.add(keyOf(friend));
+      this.appFriends.push(friend);
+    }
+    return [...this.found, ...this.appFriends.filter((friend) => !listed.has(keyOf(friend)))];
+  }
+
+  fetchFriends = async (): Promise<void> => {
+    const text = this.text;
+    // One page at a time for a text: a second would ask the same offset.
+    if (this.loadingText === text) return;
+    this.loadingText = text;
+    try {
+      const page = await searchFriendsPage(this.state.searchQuery, true, PAGE_SIZE, this.matchRows, false);
+      if (!this.mounted || text !== this.text) return;
+      if (!Array.isArray(page.friends)) throw new Error('The friend search gave no list');
+      this.matchRows += page.matchRows;
+      const friends = this.merge(page.friends);
+      this.setState(({ stopLoading }) => ({ friends, stopLoading: stopLoading || page.matchRows === 0 }));
+    } catch (error) {
+      logger.warn('Failed to load people to write to:', messageOf(error));
+    } finally {
+      if (this.loadingText === text) this.loadingText = null;
+    }
+  };
+
+  search = (searchQuery: string): void => {
+    if (searchQuery === this.state.searchQuery) return;
+    this.text += 1;
+    this.found = [];
+    this.appFriends = [];
+    this.matchRows = 0;
+    this.setState({ searchQuery, friends: [], stopLoading: false }, () => void this.fetchFriends());
+  };
+
+  loadMore = (): void => {
+    if (!this.state.stopLoading) void this.fetchFriends();
+  };
+
+  openChat = async (friend: Friend): Promise<void> => {
+    try {
+      if (friend.appFriend) {
+        if (this.opening) return;
+        this.opening = true;
+        try {
+          // A failure is logged by the call; the user stays here.
+          const match = await this.props.createFriendMatch(friend.id);
+          if (match) await showGameScreen(match.id, false);
+        } finally {
+          this.opening = false;
+        }
+        return;
+      }
+      if (friend.match) await showGameScreen(friend.match.id, false);
+    } catch (error) {
+      logger.warn('Failed to open the chat:', messageOf(error));
+    }
+  };
+
+  private back = (): void => navigationService.pop();
+
+  private renderFriend: ListRenderItem<Friend> = ({ item }) => (
+    <FriendRow avatar={item.avatar} color={item.ui_color} name={item.first_name} onPress={() => void this.openChat(item)} testID={`test_new_message_row_${keyOf(item)}`} />
+  );
+
+  override render(): React.ReactNode {
+    return (
+      <KeyboardAvoidingContainer>
+        <View style={styles.screen} testID="test_new_message">
+          <NavigationHeader title="chat.new_message" onBackPress={this.back} />
+          <ToField label={i18n.t('chat.to')} onChangeText={this.search} autoFocus testID="test_new_message_to" accessibilityLabel={i18n.t('chat.to')} />
+          <NewGroupRow />
+          <FlatList
+            data={this.state.friends}
+            keyExtractor={keyOf}
+            renderItem={this.renderFriend}
+            bounces={false}
+            overScrollMode="never"
+            onEndReached={this.loadMore}
+            onEndReachedThreshold={0.8}
+            keyboardShouldPersistTaps="always"
+            testID="test_new_message_list"
+          />
+        </View>
+      </KeyboardAvoidingContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

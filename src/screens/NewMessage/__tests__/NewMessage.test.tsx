@@ -1,0 +1,179 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { logger } from '@/services/logger';
+import type { Match } from '@/services/records';
+import { store } from '@/store';
+import type { AppAction } from '@/store/actions';
+
+import { installBackend } from '../../../../jest/fakeBackend';
+import { makeMatch, makePublicProfile } from '../../../../jest/fixtures';
+import { renderInMatch, signedInEachTest } from '../../../../jest/openMatch';
+import { ConnectedNewMessage } from '..';
+
+const { navigate } = signedInEachTest();
+
+const FRAME = 16;
+const partnerMatch = (id: number, fields: Partial<Match> = {}, first_name = `P${id}`): Match =>
+  makeMatch({ id: 600 + id, match_status: 'matched', partner: makePublicProfile({ id, first_name }), ...fields });
+const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => partnerMatch(from + index));
+const page = (offset: number, text = '') => `GET /matches/search?offset=${offset}${text ? `&q=${text}` : ''}&batch_size=10&include_system_matches=true`;
+
+/** The listed people by id; the list draws only its first rows in tests. */
+const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((friend) => String(friend.id));
+const drawnRows = () => screen.queryAllByTestId(/^test_new_message_row_/).map((row) => row.props.testID.replace('test_new_message_row_', ''));
+const searches = (backend: ReturnType<typeof installBackend>) =>
+  backend.sent.filter((call) => call.path.startsWith('/matches/search')).map((call) => call.path.replace('/matches/search?', ''));
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(FRAME);
+  });
+const endReached = async () => {
+  fireEvent(screen.getByTestId('test_new_message_list'), 'onEndReached');
+  await flush();
+};
+const type = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('test_new_message_to'), text);
+  await flush();
+};
+const setAppFriends = (...friends: { id: number; first_name?: string }[]) => store.dispatch({ type: 'FETCH_APP_FRIENDS.SUCCESS', friends } as unknown as AppAction);
+
+async function open(routes: Record<string, { status: number; body: unknown }>) {
+  const backend = installBackend(routes);
+  renderInMatch(<ConnectedNewMessage />, null);
+  await flush();
+  return backend;
+}
+
+describe('the list, page by page', () => {
+  it('asks 10 rows with system matches, pages on by the match rows, and ends when they run out', async () => {
+    // Two blind dates on the first page: they take no row, yet count in the offset.
+    const first = [...range(1, 8), partnerMatch(9, { matched_type: 'blind_date' }), partnerMatch(10, { matched_type: 'blind_date' })];
+    const backend = await open({ [page(0)]: { status: 200, body: first }, [page(10)]: { status: 200, body: range(11, 3) }, [page(13)]: { status: 200, body: [] } });
+    expect(rows()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(searches(backend)).toEqual(['offset=0&batch_size=10&include_system_matches=true', 'offset=10&batch_size=10&include_system_matches=true', 'offset=13&batch_size=10&include_system_matches=true']);
+    expect(rows()).toHaveLength(11);
+  });
+
+  it('lists each app friend once, after the match partners, and a partner found later in place of the app friend', async () => {
+    setAppFriends({ id: 40, first_name: 'Ann' }, { id: 12, first_name: 'Ben' });
+    await open({ [page(0)]: { status: 200, body: range(1, 10) }, [page(10)]: { status: 200, body: range(11, 2) }, [page(12)]: { status: 200, body: [] } });
+    expect(rows().slice(-2)).toEqual(['40', '12']);
+    await endReached();
+    await endReached();
+    const listed = rows();
+    expect(listed.slice(-2)).toEqual(['12', '40']);
+    expect(new Set(listed).size).toBe(listed.length);
+    expect(listed).toHaveLength(13);
+  });
+
+  it('asks no page twice while one is out', async () => {
+    const backend = await open({ [page(0)]: { status: 200, body: range(1, 10) }, [page(10)]: { status: 200, body: range(11, 10) } });
+    fireEvent(screen.getByTestId('test_new_message_list'), 'onEndReached');
+    fireEvent(screen.getByTestId('test_new_message_list'), 'onEndReached');
+    await flush();
+    expect(searches(backend)).toHaveLength(2);
+    expect(rows()).toHaveLength(20);
+  });
+
+  it('a new text empties the list and pages again; a page for the old text is dropped', async () => {
+    const backend = installBackend({ [page(0)]: { status: 200, body: range(1, 10) }, [page(0, 'b')]: { status: 200, body: [partnerMatch(50, {}, 'Bo')] }, [page(1, 'b')]: { status: 200, body: [] } });
+    const fetch = global.fetch as jest.Mock;
+    const answer = fetch.getMockImplementation()!;
+    const held: (() => void)[] = [];
+    fetch.mockImplementation((...args: unknown[]) => {
+      const response = answer(...args);
+      return new Promise((resolve) => held.push(() => resolve(response)));
+    });
+    renderInMatch(<ConnectedNewMessage />, null);
+    await type('b');
+    await act(async () => {
+      held.splice(0).forEach((release) => release());
+      await jest.advanceTimersByTimeAsync(FRAME);
+    });
+    expect(rows()).toEqual(['50']);
+    fetch.mockImplementation(answer);
+    await endReached();
+    await endReached();
+    expect(searches(backend)).toEqual(['offset=0&batch_size=10&include_system_matches=true', 'offset=0&q=b&batch_size=10&include_system_matches=true', 'offset=1&q=b&batch_size=10&include_system_matches=true']);
+  });
+
+  it('after paging ended, another text pages again', async () => {
+    const backend = await open({ [page(0)]: { status: 200, body: [] }, [page(0, 'x')]: { status: 200, body: range(1, 10) }, [page(10, 'x')]: { status: 200, body: [] } });
+    await endReached();
+    await type('x');
+    await endReached();
+    expect(searches(backend).map((query) => query.split('&batch')[0])).toEqual(['offset=0', 'offset=0&q=x', 'offset=10&q=x']);
+  });
+
+  it.each([
+    ['a record', { status: 200, body: { id: 3 } }],
+    ['a failure', { status: 500, body: {} }],
+  ])('a page that is %s changes nothing, is logged and is asked again', async (_name, reply) => {
+    const warn = jest.spyOn(logger, 'warn');
+    const backend = await open({ [page(0)]: { status: 200, body: range(1, 10) }, [page(10)]: reply });
+    await endReached();
+    expect(rows()).toHaveLength(10);
+    expect(warn.mock.calls.some(([text]) => text === 'Failed to load people to write to:')).toBe(true);
+    await endReached();
+    expect(searches(backend).filter((query) => query.startsWith('offset=10'))).toHaveLength(2);
+  });
+
+  it('has no row for a friend without a first name', async () => {
+    setAppFriends({ id: 41 }, { id: 42, first_name: 'Kim' });
+    await open({ [page(0)]: { status: 200, body: [partnerMatch(1, {}, '')] } });
+    expect(drawnRows()).toEqual(['42']);
+  });
+});
+
+describe('opening a chat', () => {
+  const friendMatch = makeMatch({ id: 900, match_status: 'friends', partner: makePublicProfile({ id: 40, first_name: 'Ann' }) });
+
+  it('for an app friend makes the friend match first, then opens its chat', async () => {
+    setAppFriends({ id: 40, first_name: 'Ann' });
+    const backend = await open({ [page(0)]: { status: 200, body: [] }, 'POST /matches/friend': { status: 200, body: friendMatch }, 'GET /matches/900': { status: 200, body: friendMatch } });
+    fireEvent.press(screen.getByTestId('test_new_message_row_40'));
+    fireEvent.press(screen.getByTestId('test_new_message_row_40'));
+    await flush();
+    expect(backend.posted('/matches/friend')).toEqual([{ friendUserId: 40, referral: false }]);
+    expect(store.getState().match.currentMatchId).toBe(900);
+    expect(navigate().mock.calls.at(-1)).toEqual(['GameScreen', { screen: 'ChatTab' }]);
+  });
+
+  it.each([
+    ['refused', { status: 422, body: { error: 'no' } }],
+    ['failing', { status: 500, body: {} }],
+  ])('stays here when the friend match is %s', async (_name, reply) => {
+    setAppFriends({ id: 40, first_name: 'Ann' });
+    await open({ [page(0)]: { status: 200, body: [] }, 'POST /matches/friend': reply });
+    fireEvent.press(screen.getByTestId('test_new_message_row_40'));
+    await flush();
+    expect(navigate()).not.toHaveBeenCalled();
+    expect(screen.getByTestId('test_new_message')).toBeTruthy();
+  });
+
+  it('for a partner opens the match’s chat', async () => {
+    const match = partnerMatch(3);
+    const backend = await open({ [page(0)]: { status: 200, body: [match] }, [`GET /matches/${match.id}`]: { status: 200, body: match } });
+    fireEvent.press(screen.getByTestId('test_new_message_row_3'));
+    await flush();
+    expect(backend.count('POST /matches/friend')).toBe(0);
+    expect(store.getState().match.currentMatchId).toBe(603);
+    expect(navigate().mock.calls.at(-1)).toEqual(['GameScreen', { screen: 'ChatTab' }]);
+  });
+});
+
+describe('the screen', () => {
+  it('shows its title, the To field with the focus, and the new-group row opens the picker', async () => {
+    await open({ [page(0)]: { status: 200, body: [] } });
+    expect(screen.getByText('New Message')).toBeTruthy();
+    expect(screen.getByText('To:')).toBeTruthy();
+    expect(screen.getByTestId('test_new_message_to').props.autoFocus).toBe(true);
+    fireEvent.press(screen.getByTestId('test_new_group_row'));
+    expect(navigate().mock.calls).toEqual([['NewGroup', undefined]]);
+  });
+});
