@@ -1,5 +1,6 @@
 import { fail, ok, type Router } from './http';
 import { addActiveGameRoutes } from './routes/activeGames';
+import { readChaosSettings } from './socketChaos';
 import { hubOf } from './socketHub';
 import { currentGame } from './socketGames';
 import { everyKindTimeline } from './timelineKinds';
@@ -30,6 +31,17 @@ function addSocketTestRoutes(router: Router, state: BackendState): void {
       if (text === undefined) return fail(422, 'Expected { frame } or { text }, with an optional userId');
       const userId = typeof request.userId === 'number' ? request.userId : undefined;
       return ok({ sent: hub.broadcast(Number(params.matchId), text, userId) });
+    })
+    .post('/__test/socket/chaos', ({ body }) => {
+      // { cutEveryMs: [min, max], confirmDelayMs: [min, max], stallShare, untilMs }: ends by itself, or by DELETE.
+      const settings = readChaosSettings(body);
+      if (typeof settings === 'string') return fail(422, settings);
+      hub.startChaos(settings);
+      return ok({ chaos: settings });
+    })
+    .delete('/__test/socket/chaos', () => {
+      hub.stopChaos();
+      return ok({ chaos: null });
     })
     .post('/__test/socket/:matchId/drop', ({ params }) => ok({ dropped: hub.drop(Number(params.matchId)) }))
     .post('/__test/socket/:matchId/unanswered', ({ params, body }) => {

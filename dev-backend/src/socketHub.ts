@@ -7,6 +7,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { roleOfSender } from './games/rolePlay';
 import { touchMatch } from './matchActivity';
 import type { SeedMatch } from './seed';
+import { SocketChaos, type ChaosSettings } from './socketChaos';
 import { currentGame } from './socketGames';
 import { readChatToken } from './socketTokens';
 import type { BackendState } from './state';
@@ -59,6 +60,8 @@ export class ChatHub {
   private readonly server = new WebSocketServer({ noServer: true });
   /** Matches whose chat and media frames go unanswered, for tests of the unsent state. */
   private readonly unanswered = new WeakSet<SeedMatch>();
+  /** Network faults a test asked for. */
+  private readonly chaos = new SocketChaos<Connection>();
 
   constructor(private readonly state: BackendState) {}
 
@@ -75,8 +78,8 @@ export class ChatHub {
     this.server.handleUpgrade(request, socket, head, (ws) => this.join(ws, named.matchId, named.userId));
   }
 
-  /** Stores the object in the match's timeline and sends it to every member. */
-  post(matchId: number, object: TimelineRecord): void {
+  /** Stores the object in the match's timeline and sends it to every member, `echoDelayMs` later. */
+  post(matchId: number, object: TimelineRecord, echoDelayMs = 0): void {
     const match = this.state.matches.get(matchId);
     if (!match) return;
     const timeline = this.timelines.get(match) ?? [];
@@ -84,7 +87,16 @@ export class ChatHub {
     this.timelines.set(match, timeline);
     touchMatch(match);
     this.showInList(match, object);
-    this.broadcast(matchId, JSON.stringify({ type: 'timeline_object', message: object }));
+    this.chaos.echo(() => this.broadcast(matchId, JSON.stringify({ type: 'timeline_object', message: object })), echoDelayMs);
+  }
+
+  /** Cuts member sockets at random moments, some after a stall, and delays chat echoes, until stopped or `untilMs` passed. */
+  startChaos(settings: ChaosSettings): void {
+    this.chaos.start(settings, this.connections);
+  }
+
+  stopChaos(): void {
+    this.chaos.stop();
   }
 
   /** Puts these objects in place of the match's timeline; false without such a match. */
@@ -120,6 +132,7 @@ export class ChatHub {
     for (const connection of this.connectionsOf(matchId)) {
       if (onlyUserId !== undefined && connection.userId !== onlyUserId) continue;
       if (exceptUserId !== undefined && connection.userId === exceptUserId) continue;
+      if (this.chaos.isStalled(connection)) continue;
       connection.socket.send(text);
       sent += 1;
     }
@@ -155,6 +168,7 @@ export class ChatHub {
   }
 
   closeAll(): void {
+    this.chaos.reset();
     for (const connection of this.connections) connection.socket.terminate();
     this.connections.clear();
     this.opened = [];
@@ -164,8 +178,14 @@ export class ChatHub {
     const connection: Connection = { socket, matchId, userId, openedAt: Date.now() };
     this.connections.add(connection);
     this.opened.push({ matchId, userId, at: connection.openedAt });
-    socket.on('message', (data) => this.receive(connection, data));
-    const leave = () => this.connections.delete(connection);
+    socket.on('message', (data) => {
+      if (!this.chaos.isStalled(connection)) this.receive(connection, data);
+    });
+    const leave = () => {
+      this.connections.delete(connection);
+      this.chaos.forget(connection);
+    };
+    this.chaos.adopt(connection);
     socket.on('close', leave);
     socket.on('error', leave);
   }
@@ -183,13 +203,9 @@ export class ChatHub {
     if (frame.action !== 'newMessage') return;
     const match = this.state.matches.get(connection.matchId);
     if (match && this.unanswered.has(match) && (frame.messageType === 'chatMessage' || frame.messageType === 'media')) return;
+    const isMessage = (frame.messageType === 'chatMessage' && typeof frame.message === 'string') || (frame.messageType === 'media' && isRecord(frame.data));
+    if (isMessage) return this.takeMessage(connection, frame);
     switch (frame.messageType) {
-      case 'chatMessage':
-        if (typeof frame.message === 'string') this.post(connection.matchId, this.messageObject(connection, frame, 'chat_msg'));
-        return;
-      case 'media':
-        if (isRecord(frame.data)) this.post(connection.matchId, this.messageObject(connection, frame, 'media'));
-        return;
       case 'gameAction':
         this.relay(connection, {
           type: 'game_action',
@@ -207,6 +223,29 @@ export class ChatHub {
     }
   }
 
+  /**
+   * A phone sends a message again when its confirmation may have been lost: one already
+   * stored under the sender's local id is answered with the stored copy, not stored twice.
+   */
+  private takeMessage(connection: Connection, frame: Frame): void {
+    const localId = typeof frame.localId === 'string' && frame.localId !== '' ? frame.localId : undefined;
+    const stored = localId === undefined ? undefined : this.timelineOf(connection.matchId).find((object) => object.user_id === connection.userId && object.localId === localId);
+    const delay = this.chaos.echoDelay();
+    if (stored) {
+      this.chaos.echo(() => {
+        if (this.connections.has(connection) && !this.chaos.isStalled(connection)) connection.socket.send(JSON.stringify({ type: 'timeline_object', message: stored }));
+      }, delay);
+      return;
+    }
+    this.post(connection.matchId, this.messageObject(connection, frame, frame.messageType === 'media' ? 'media' : 'chat_msg'), delay);
+  }
+
+  /** Each stored message a time of its own, later than the one before, so pages by time cut between messages. */
+  private nextTime(matchId: number): number {
+    const last = this.timelineOf(matchId).reduce((latest, object) => Math.max(latest, object.created_at), 0);
+    return Math.max(Date.now(), last + 1);
+  }
+
   /** A message's role is its sender's own in the running role play, whatever the frame claimed. */
   private messageObject(connection: Connection, frame: Frame, eventType: 'chat_msg' | 'media'): TimelineRecord {
     const match = this.state.matches.get(connection.matchId);
@@ -216,7 +255,7 @@ export class ChatHub {
     return {
       id: this.state.nextId(),
       ...(typeof frame.localId === 'string' ? { localId: frame.localId } : {}),
-      created_at: Date.now(),
+      created_at: this.nextTime(connection.matchId),
       user_id: connection.userId,
       event_group: 'chat_msg',
       event_type: eventType,

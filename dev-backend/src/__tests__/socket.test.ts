@@ -305,3 +305,50 @@ describe('active games', () => {
     expect((await as('token-ava', 'POST', `/active_games/${game.id}/share`, { toUserId: 3 })).body).toEqual({ active_game_id: game.id, shared_to_user_id: 3 });
   });
 });
+
+describe('a faulty network', () => {
+  const timeline = async () => ((await as(undefined, 'GET', '/__test/socket/1001')).body as { timeline: Frame[] }).timeline;
+
+  it('stores a message sent again under its local id once and answers the sender with the stored copy', async () => {
+    const [ava, ben] = [await join('token-ava'), await join('token-ben')];
+    const write = (member: Member, localId: string) => member.send({ action: 'newMessage', messageType: 'chatMessage', message: 'hi', localId });
+    write(ava, '1/1');
+    const first = await ava.frame((frame) => frame.type === 'timeline_object');
+    write(ava, '1/1');
+    // Another sender may use the same local id: a message of their own.
+    write(ben, '1/1');
+    await ben.frame((frame) => frame.type === 'timeline_object' && (frame.message as Frame).user_id === 2);
+    await settle();
+    const echoes = ava.frames.filter((frame) => frame.type === 'timeline_object').map((frame) => frame.message as Frame);
+    expect(echoes.filter((message) => message.user_id === 1)).toEqual([first.message, first.message]);
+    const stored = (await timeline()).filter((object) => object.localId === '1/1');
+    expect(stored.map((object) => object.user_id)).toEqual([1, 2]);
+    expect(stored[1]!.created_at as number).toBeGreaterThan(stored[0]!.created_at as number);
+  });
+
+  it.each([
+    [{ cutEveryMs: [50, 100], untilMs: 1_000 }, 'cutEveryMs'],
+    [{ cutEveryMs: [500, 100], untilMs: 1_000 }, 'cutEveryMs'],
+    [{ cutEveryMs: [500, 1_000], confirmDelayMs: [0], untilMs: 1_000 }, 'confirmDelayMs'],
+    [{ cutEveryMs: [500, 1_000], stallShare: 2, untilMs: 1_000 }, 'stallShare'],
+    [{ cutEveryMs: [500, 1_000] }, 'untilMs'],
+  ])('refuses chaos settings %j, naming %s', async (settings, named) => {
+    const reply = await as(undefined, 'POST', '/__test/socket/chaos', settings);
+    expect(reply.status).toBe(422);
+    expect(JSON.stringify(reply.body)).toContain(named);
+  });
+
+  it('cuts member sockets under chaos, delays echoes, and stops when asked', async () => {
+    const ava = await join('token-ava');
+    expect((await as(undefined, 'POST', '/__test/socket/chaos', { cutEveryMs: [300, 300], confirmDelayMs: [150, 150], untilMs: 60_000 })).status).toBe(200);
+    const sentAt = Date.now();
+    ava.send({ action: 'newMessage', messageType: 'chatMessage', message: 'late', localId: '1/9' });
+    await ava.frame((frame) => frame.type === 'timeline_object');
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(140);
+    expect(await ava.closed).toBe(1006);
+    expect((await as(undefined, 'DELETE', '/__test/socket/chaos')).status).toBe(200);
+    const ben = await join('token-ben');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(ben.socket.readyState).toBe(WebSocket.OPEN);
+  });
+});
