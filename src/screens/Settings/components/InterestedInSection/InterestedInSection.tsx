@@ -44,7 +44,8 @@ export class InterestedInSection extends React.Component<InterestedInSectionProp
     return (
       <SettingsSection title="settings.sectionTitle.interestedIn" testID="test_settings_discovery">
         <SettingsRow icon={settingsIcons.matchHeart} title="settings.toggle_swipes_title" description="settings.toggle_swipes_description" testID="test_settings_row_matching">
-          <ToggleSwitch value={!this.invisible()} onPress={this.toggleMatching} testID="test_settings_matching_switch" />
+          {/* The web reads the switch's state from its aria attribute only. */}
+          <ToggleSwitch value={!this.invisible()} aria-checked={!this.invisible()} onPress={this.toggleMatching} testID="test_settings_matching_switch" />
         </SettingsRow>
         <SettingsRow icon={settingsIcons.gender} title="settings.interested_in_title" value={lookingForSummary(profile)} onPress={this.openLookingFor} testID="test_settings_row_looking_for" />
         <SettingsRow icon={settingsIcons.distance} title="settings.distance" testID="test_settings_row_distance">

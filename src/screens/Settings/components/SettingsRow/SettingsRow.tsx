@@ -51,8 +51,8 @@ export class SettingsRow extends React.Component<SettingsRowProps> {
 
   override render(): React.ReactNode {
     const { icon, title, description, renderSubtitle, onPress, children, testID } = this.props;
-    return (
-      <DebouncedTouchable onPress={onPress} style={styles.row} testID={testID}>
+    const content = (
+      <>
         <View style={styles.iconBox}>
           <SettingsRowIcon source={icon} />
         </View>
@@ -63,6 +63,19 @@ export class SettingsRow extends React.Component<SettingsRowProps> {
           {renderSubtitle ? renderSubtitle() : null}
         </View>
         {children == null ? null : <View style={styles.controls}>{children}</View>}
+      </>
+    );
+    // A row that takes no presses is no disabled touchable: the web would mark its controls disabled too.
+    if (!onPress) {
+      return (
+        <View style={styles.row} testID={testID}>
+          {content}
+        </View>
+      );
+    }
+    return (
+      <DebouncedTouchable onPress={onPress} style={styles.row} testID={testID}>
+        {content}
       </DebouncedTouchable>
     );
   }

@@ -62,7 +62,11 @@ describe('a settings row', () => {
         <ToggleSwitch value={false} onPress={toggle} testID="switch" />
       </SettingsRow>,
     );
-    expect(screen.getByTestId('row').props.accessibilityState?.disabled).toBe(true);
+    // Not a disabled touchable either: the web would mark the switch inside it disabled.
+    expect(screen.getByTestId('row').props.accessibilityState?.disabled).toBeUndefined();
+    fireEvent.press(screen.getByTestId('row'));
+    act(() => jest.advanceTimersByTime(16));
+    expect(toggle).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('switch'));
     act(() => jest.advanceTimersByTime(16));
     expect(toggle).toHaveBeenCalledTimes(1);
