@@ -52,9 +52,9 @@ export class ChooseSet extends React.PureComponent<ChooseSetProps> {
           <AppText text="kmf_game.choose_set_title" translationParams={{ name }} style={styles.title} testID="test_kmf_choose_set_title" />
           <AppText text="kmf_game.choose_set_subtitle" style={styles.subtitle} />
           {orderedSetKeys(options).map((key) => (
-            <KmfSetRow key={key} set={options[key]} onPress={this.selectSet(key)} testID={`test_kmf_set_${key}`} />
+            <KmfSetRow key={key} set={options[key]} onPress={this.selectSet(key)} testID={`test_kmf_set_row_${key}`} />
           ))}
-          <KmfSetRow customSet onPress={this.selectSet(CUSTOM_SET)} testID="test_kmf_set_custom" />
+          <KmfSetRow customSet onPress={this.selectSet(CUSTOM_SET)} testID="test_kmf_set_row_custom" />
         </ScrollView>
       </View>
     );
