@@ -122,8 +122,7 @@ describe('the own set', () => {
     const [[, body]] = jest.mocked(props.updateActiveGame).mock.calls as unknown as [[number, { userWrittenOptions: { name: string; color: string }[] }]];
     expect(body.userWrittenOptions.map((option) => option.name)).toEqual(['Tea ', 'Pie\nPot', 'Cake']);
     expect(new Set(body.userWrittenOptions.map((option) => option.color)).size).toBe(3);
-    expect(screen.queryAllByTestId('test_kmf_custom_set')).toHaveLength(left);
-    if (left) expect(screen.getByTestId('test_kmf_custom_input_1').props.value).toBe('Pie\nPot');
+    expect(screen.queryAllByTestId('test_kmf_custom_input_1').map((input) => input.props.value)).toEqual(left ? ['Pie\nPot'] : []);
   });
 });
 
