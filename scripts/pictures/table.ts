@@ -1144,6 +1144,8 @@ const components: Picture[] = [
   ]),
   // Ask me anything: raised slabs for the buttons (face up at rest, sunk when pressed), the question frames, and per category a card, its tape and its label plate.
   ...under('src/screens/games/AskMeAnything/assets', [
+    // The bird that asks, until its animations come: sitting, eyes open.
+    ['bird.png', 540, 392, { parts: [{ part: 'circle', x: 0.5, y: 0.55, r: 0.36, paint: alpha(T.white, 0.35) }, { part: 'icon', icon: 'bird', x: 0.5, y: 0.52, size: 0.86, color: '#f59f2f' }] }],
     ['questionMediumPurpleButton.png', 360, 118, amaSlab('#b691e8', '#8a5cf0', false)],
     ['questionMediumPurpleButtonSelected.png', 360, 118, amaSlab('#d0adff', '#b691e8', true)],
     ['bigSubmitButton.png', 480, 118, amaSlab('#ff7aa8', T.barbiePink, false)],

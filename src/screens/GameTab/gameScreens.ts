@@ -3,7 +3,6 @@ import React from 'react';
 import { lazyComponent } from '@/navigation/lazyComponent';
 import { GAMES_ABBREVIATIONS, type GameAbbreviation } from '@/services/records';
 
-import { GamePlaceholder } from './GamePlaceholder';
 import type { GameScreenProps } from './gameScreenProps';
 import { useMoveInFlight } from './moveInFlight';
 
@@ -36,7 +35,7 @@ export const GAME_SCREENS: Readonly<Record<GameAbbreviation, GameScreen>> = Obje
   [GAMES_ABBREVIATIONS.KISS_MARRY_FIGHT]: lazyComponent<GameScreenProps>('kiss marry fight', () => import('./chunks/kissMarryFight').then((chunk) => chunk.KissMarryFightScreen)),
   [GAMES_ABBREVIATIONS.MIND_MELD]: lazyComponent<GameScreenProps>('mind meld', () => import('./chunks/mindMeld').then((chunk) => chunk.MindMeldScreen)),
   [GAMES_ABBREVIATIONS.THRUTHS_LIE]: lazyComponent<GameScreenProps>('two truths and a lie', () => import('./chunks/twoTruths').then((chunk) => chunk.TruthsLieScreen)),
-  [GAMES_ABBREVIATIONS.ASK_ME_ANYTHING]: GamePlaceholder,
+  [GAMES_ABBREVIATIONS.ASK_ME_ANYTHING]: lazyComponent<GameScreenProps>('ask me anything', () => import('./chunks/askMeAnything').then((chunk) => chunk.AskMeAnythingScreen)),
   [GAMES_ABBREVIATIONS.NIMBRA_NIGHTS]: lazyComponent<GameScreenProps>('the tarot card', () => import('./chunks/nimbraNights').then((chunk) => chunk.NimbraNightsScreen)),
   [GAMES_ABBREVIATIONS.ROLE_PLAY]: lazyComponent<GameScreenProps>('role play', () => import('./chunks/rolePlay').then((chunk) => chunk.RolePlayScreen)),
 });

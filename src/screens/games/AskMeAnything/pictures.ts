@@ -5,6 +5,7 @@ const picture = (ref: unknown): ImageSourcePropType => ref as ImageSourcePropTyp
 
 /** The game's own pictures, in its chunk. */
 export const amaPictures = Object.freeze({
+  BIRD: picture(require('./assets/bird.png')),
   BUTTON: picture(require('./assets/questionMediumPurpleButton.png')),
   BUTTON_PRESSED: picture(require('./assets/questionMediumPurpleButtonSelected.png')),
   BIG: picture(require('./assets/bigSubmitButton.png')),

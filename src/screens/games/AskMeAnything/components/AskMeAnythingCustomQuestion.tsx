@@ -41,6 +41,11 @@ export class AskMeAnythingCustomQuestion extends React.Component<AskMeAnythingCu
 
   readonly setQuestion = (question: string): void => this.setState({ question });
 
+  /** Opens again with a question the back end did not take, so nothing typed is lost. */
+  restore(question: string): void {
+    this.setState({ visible: true, question });
+  }
+
   submit(): unknown {
     const { question } = this.state;
     this.hide();

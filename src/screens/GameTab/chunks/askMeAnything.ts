@@ -1,0 +1,1 @@
+export { AskMeAnythingScreen } from '@/screens/games/AskMeAnything/AskMeAnythingGame';

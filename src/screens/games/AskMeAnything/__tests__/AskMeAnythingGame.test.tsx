@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { chatGameService } from '@/services/chat';
+import { logger } from '@/services/logger';
+import { navigationService } from '@/services/navigationService';
+import type { Match } from '@/services/records';
+import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH } from '@/store/actionTypes';
+import { store } from '@/store';
+
+import { installBackend } from '../../../../../jest/fakeBackend';
+import type { FakeReply } from '../../../../../jest/fetchMock';
+import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../../jest/fixtures';
+import { renderGameTab } from '../../../../../jest/gameTabHarness';
+import { mountWorkSettled } from '../../../../../jest/mountWork';
+
+const GAME_ID = 70;
+const SUGGESTIONS = { easy: ['Tea or coffee?', 42, 'Cats or dogs?'], hard: [], weird: ['Ghosts?'] };
+const amaMatch = (data: Record<string, unknown> | null, game_status = 'user_turn_required', gameId = GAME_ID): Match =>
+  makeMatch({
+    id: 10,
+    game_status,
+    partner: makePublicProfile({ id: 2, first_name: 'Zoe' }),
+    current_game: makeActiveGame({ id: gameId, match_id: 10, game: { id: 12, abbr: 'ask_me_anything' }, game_status, data }),
+  });
+const opening = () => amaMatch({ question_suggestions: SUGGESTIONS });
+const asked = amaMatch({ question_suggestions: SUGGESTIONS, user_question: 'Cats or dogs?' }, 'user_waiting');
+
+const settle = async (ms = 50) => {
+  for (let passed = 0; passed < ms; passed += 10) await act(() => jest.advanceTimersByTimeAsync(10));
+};
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+const stepShown = () => (screen.root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('test_ama_game_'))[0]?.props.testID as string).replace('test_ama_game_', '');
+const putsOf = (backend: ReturnType<typeof installBackend>) => backend.sent.filter((call) => call.method === 'PUT').map((call) => call.body);
+const withPut = (reply: FakeReply) => installBackend({ [`PUT /active_games/${GAME_ID}`]: reply }, { otherwise: { status: 200, body: opening() } });
+
+let navigate: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch({ type: CLEAR_STATE });
+  store.dispatch({ type: 'SET_OFFLINE', payload: { offline: false } });
+  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: 1 }) });
+  jest.spyOn(chatGameService, 'sendGameAction').mockResolvedValue(true);
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await mountWorkSettled();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the ask-me-anything game tab', () => {
+  it.each<[string, Match, string]>([
+    ['a finished game', amaMatch({ partner_question: 'Why?' }, 'finished'), 'finished'],
+    ['the partner’s turn', asked, 'waiting'],
+    ['the turn to answer', amaMatch({ partner_question: 'Why?' }), 'answer'],
+    ['the turn to answer, the partner able to play', amaMatch({ partner_question: 'Why?' }, 'waiting_can_play'), 'answer'],
+    ['the opening ask', opening(), 'selectCategory'],
+    ['the ask after answering', amaMatch({ partner_question: 'Why?', user_answer: 'Yes' }), 'selectCategory'],
+  ])('on %s shows its step', async (_, match, step) => {
+    await renderGameTab(match);
+    expect(stepShown()).toBe(step);
+  });
+
+  it('lists the chosen category’s texts, leaving out with a log line what is no text', async () => {
+    await renderGameTab(opening());
+    expect(screen.getByTestId('test_ama_bubble')).toHaveTextContent('What type of question do you want to ask Zoe?');
+    await press('test_ama_category_button_easy');
+    expect(stepShown()).toBe('selectQuestion');
+    expect(screen.queryByTestId('test_ama_bubble')).toBeNull();
+    expect(screen.getByTestId('test_ama_question_0')).toHaveTextContent('Tea or coffee?');
+    expect(screen.getByTestId('test_ama_question_1')).toHaveTextContent('Cats or dogs?');
+    expect(screen.queryByTestId('test_ama_question_2')).toBeNull();
+    expect(screen.getByTestId('test_ama_write_own')).toHaveTextContent('Write your own easy question >');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no text'), 42);
+  });
+
+  it.each([
+    ['no record', 'nonsense', true],
+    ['absent', undefined, false],
+  ])('with question_suggestions %s offers the header and the own question only', async (_, suggestions, logged) => {
+    await renderGameTab(amaMatch({ question_suggestions: suggestions }));
+    await press('test_ama_category_button_weird');
+    expect(screen.getByTestId('test_ama_question_header')).toBeTruthy();
+    expect(screen.queryByTestId('test_ama_question_0')).toBeNull();
+    expect(screen.getByTestId('test_ama_write_own')).toBeTruthy();
+    expect(warn.mock.calls.some(([text]) => String(text).includes('question_suggestions'))).toBe(logged);
+  });
+
+  it('sends the question first; once taken, "Question sent!" shows, then the chat', async () => {
+    const backend = withPut({ status: 200, body: asked });
+    await renderGameTab(opening());
+    await press('test_ama_category_button_easy');
+    fireEvent.press(screen.getByTestId('test_ama_question_1'));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(putsOf(backend)).toEqual([{ data: { category: 'easy', question: 'Cats or dogs?' } }]);
+    expect(screen.getByTestId('test_ama_question_sent')).toHaveTextContent('Question sent!');
+    expect(navigate).not.toHaveBeenCalledWith('ChatTab');
+    await settle(250);
+    expect(screen.queryByTestId('test_ama_question_sent')).toBeNull();
+    expect(navigate).toHaveBeenCalledWith('ChatTab');
+    expect(stepShown()).toBe('waiting');
+  });
+
+  it.each([
+    ['refused', { status: 422, body: { error: 'Not your turn' } }],
+    ['failed', { status: 500, body: {} }],
+  ])('a %s question keeps the list and its category, says nothing was sent and stays', async (_, reply) => {
+    withPut(reply);
+    await renderGameTab(opening());
+    await press('test_ama_category_button_easy');
+    await press('test_ama_question_0');
+    await settle(300);
+    expect(stepShown()).toBe('selectQuestion');
+    expect(screen.getByTestId('test_ama_question_0')).toHaveTextContent('Tea or coffee?');
+    expect(screen.getByTestId('test_ama_write_own')).toHaveTextContent('Write your own easy question >');
+    expect(screen.queryByTestId('test_ama_question_sent')).toBeNull();
+    expect(navigate).not.toHaveBeenCalledWith('ChatTab');
+  });
+
+  it('an own question goes out as typed under "custom"; a refused one opens again with its text', async () => {
+    const backend = withPut({ status: 422, body: { error: 'Not your turn' } });
+    await renderGameTab(opening());
+    await press('test_ama_category_button_hard');
+    await press('test_ama_write_own');
+    fireEvent.changeText(screen.getByTestId('test_ama_custom_input'), ' Why me? ');
+    await press('test_ama_custom_ask');
+    await settle(100);
+    expect(putsOf(backend)).toEqual([{ data: { category: 'custom', question: ' Why me? ' } }]);
+    expect(screen.getByTestId('test_ama_custom_input').props.value).toBe(' Why me? ');
+  });
+
+  it('a new data text chooses the step again and forgets the category; the same data fetched again changes nothing', async () => {
+    await renderGameTab(opening());
+    await press('test_ama_category_button_easy');
+    act(() => void store.dispatch({ type: FETCH_MATCH.SUCCESS, match: opening() }));
+    expect(stepShown()).toBe('selectQuestion');
+    act(() => void store.dispatch({ type: FETCH_MATCH.SUCCESS, match: amaMatch({ question_suggestions: { easy: ['New?'] } }) }));
+    expect(stepShown()).toBe('selectCategory');
+    expect(screen.queryByTestId('test_ama_question_0')).toBeNull();
+  });
+
+  it('the answer step leads to the chat and opens the answer bar', async () => {
+    await renderGameTab(amaMatch({ partner_question: 'Why?' }));
+    expect(screen.getByTestId('test_ama_turn_text')).toHaveTextContent('It’s your turn');
+    await press('test_ama_answer');
+    expect(navigate).toHaveBeenCalledWith('ChatTab');
+    expect(store.getState().match.footerType).toBe('ask_me_anything');
+  });
+
+  it('the waiting card names the partner and offers the nudge', async () => {
+    await renderGameTab(asked);
+    expect(screen.getByTestId('test_ama_turn_text')).toHaveTextContent('It’s Zoe’s turn');
+    expect(screen.getByTestId('test_ama_nudge')).toBeTruthy();
+  });
+
+  it('when finished, Close cancels the game and goes to the chat; waking the bird starts a new game of the kind', async () => {
+    const backend = installBackend({
+      [`DELETE /active_games/${GAME_ID}`]: { status: 200, body: makeMatch({ id: 10, current_game: null }) },
+      'POST /active_games': { status: 200, body: amaMatch({ question_suggestions: SUGGESTIONS }, 'user_turn_required', GAME_ID + 1) },
+    });
+    await renderGameTab(amaMatch({ user_question: 'a', partner_question: 'b', user_answer: 'c' }, 'finished'));
+    await press('test_ama_wake_up');
+    expect(backend.posted('/active_games')).toEqual([expect.objectContaining({ match_id: 10, game_id: 12 })]);
+    expect(stepShown()).toBe('selectCategory');
+    expect(screen.getByTestId('test_ama_bubble')).toBeTruthy();
+
+    act(() => void store.dispatch({ type: FETCH_MATCH.SUCCESS, match: amaMatch({}, 'finished') }));
+    await press('test_ama_close');
+    expect(navigate).toHaveBeenCalledWith('ChatTab');
+    expect(backend.count(`DELETE /active_games/${GAME_ID}`)).toBe(1);
+  });
+});
