@@ -32,11 +32,14 @@ async function drag(page: Page, card: number, zone: (typeof ZONES)[number]): Pro
   await page.mouse.up();
 }
 
+// Whole points, with -0 as 0.
+const whole = (value: number): number => Math.round(value) || 0;
+
 /** Where card `card` stands now against zone `zone`'s frame, in whole points. */
 async function offset(page: Page, card: number, zone: (typeof ZONES)[number]): Promise<number[]> {
   const at = (await game(page).getByTestId(`test_kmf_card_${card}`).boundingBox())!;
   const frame = (await game(page).getByTestId(`test_kmf_zone_frame_${zone}`).boundingBox())!;
-  return [Math.round(at.x - frame.x), Math.round(at.y - frame.y)];
+  return [whole(at.x - frame.x), whole(at.y - frame.y)];
 }
 
 const filled = (page: Page, zone: (typeof ZONES)[number]) => game(page).getByTestId(`test_kmf_zone_title_${zone}`);
@@ -127,7 +130,7 @@ test('a set chosen, the cards dragged into kiss, marry and fight, the why-questi
   await expect(game(ben).getByTestId('test_kmf_slot_0')).toBeVisible();
   const slot = (await game(ben).getByTestId('test_kmf_slot_2').boundingBox())!;
   const card = (await game(ben).getByTestId('test_kmf_card_2').boundingBox())!;
-  expect([Math.round(card.x - slot.x), Math.round(card.y - slot.y)]).toEqual([0, 0]);
+  expect([whole(card.x - slot.x), whole(card.y - slot.y)]).toEqual([0, 0]);
 
   for (const [index, zone] of [[0, 'fight'], [1, 'marry'], [2, 'kiss']] as const) await drag(ben, index, zone);
   await expect(confirmation.getByTestId('test_kmf_answer')).toHaveValue('Because');
