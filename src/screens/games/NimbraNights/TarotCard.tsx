@@ -112,7 +112,7 @@ export class TarotCard extends React.PureComponent<TarotCardProps, State> {
     const state = flippingFinished ? 'opened' : isFlipped ? 'turning' : 'closed';
     return (
       <TouchableWithoutFeedback onPress={this.pressed} accessibilityRole="button" accessibilityLabel="Tarot card" testID="test_tarot_card">
-        <View style={styles.card} accessibilityValue={{ text: state }}>
+        <View style={styles.card} aria-valuetext={state}>
           <Animated.View style={[styles.side, back]} testID="test_tarot_back">
             <PlainImage source={nnPictures.cardBack} resizeMode="stretch" style={styles.fill} />
             <View style={styles.fill} pointerEvents="none">

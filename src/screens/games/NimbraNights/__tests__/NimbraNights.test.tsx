@@ -31,7 +31,7 @@ function draw(game: ActiveGame | null, match = makeMatch({ id: 10 })) {
 const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;
 const shown = () => ['test_nn_logo', 'test_nn_avatars', 'test_nn_card', 'test_nn_title'].map(opacity);
-const cardState = () => (screen.getByTestId('test_tarot_card').props.accessibilityValue as { text: string }).text;
+const cardState = () => screen.getByTestId('test_tarot_card').props['aria-valuetext'] as string;
 const patternAt = () => screen.getByTestId('test_tarot_pattern').props.progress as number;
 const tap = () => fireEvent.press(screen.getByTestId('test_tarot_card'));
 
