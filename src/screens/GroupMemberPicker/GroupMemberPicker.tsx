@@ -88,12 +88,15 @@ export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, S
     return navigationService.getParam(name);
   }
 
-  /** Without the open group's members: the user, deactivated members and all. */
+  /** Each person once, and in edit mode none of the open group's users: the user, deactivated members and all. */
   private listable(found: Friend[]): Friend[] {
     const { editMode, match } = this.props;
-    if (!editMode || !match) return found;
-    const members = new Set(Object.entries(match.users ?? {}).flatMap(([key, user]) => [key, String(user?.id)]));
-    return found.filter((friend) => !members.has(String(friend.id)));
+    const left = new Set(editMode && match ? Object.entries(match.users ?? {}).flatMap(([key, user]) => [key, String(user?.id)]) : []);
+    return found.filter((friend) => {
+      if (left.has(keyOf(friend))) return false;
+      left.add(keyOf(friend));
+      return true;
+    });
   }
 
   fetchFriends = async (): Promise<void> => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { NavigationHeader } from '@/components/Header';
 import { KeyboardAvoidingContainer } from '@/components/Keyboard';
@@ -39,6 +39,7 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
   private text = 0;
   private loadingText: number | null = null;
   private opening = false;
+  private listHeight = 0;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -70,18 +71,23 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
     // One page at a time for a text: a second would ask the same offset.
     if (this.loadingText === text) return;
     this.loadingText = text;
+    let nextPage = false;
     try {
       const page = await searchFriendsPage(this.state.searchQuery, true, PAGE_SIZE, this.matchRows, false);
       if (!this.mounted || text !== this.text) return;
       if (!Array.isArray(page.friends)) throw new Error('The friend search gave no list');
       this.matchRows += page.matchRows;
+      const shown = this.state.friends.length;
       const friends = this.merge(page.friends);
       this.setState(({ stopLoading }) => ({ friends, stopLoading: stopLoading || page.matchRows === 0 }));
+      // A page of people already listed changes nothing the list could report: ask the next at once.
+      if (page.matchRows > 0 && friends.length === shown) nextPage = true;
     } catch (error) {
       logger.warn('Failed to load people to write to:', messageOf(error));
     } finally {
       if (this.loadingText === text) this.loadingText = null;
     }
+    if (nextPage) void this.fetchFriends();
   };
 
   search = (searchQuery: string): void => {
@@ -95,6 +101,15 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
 
   loadMore = (): void => {
     if (!this.state.stopLoading) void this.fetchFriends();
+  };
+
+  private listLaidOut = (event: LayoutChangeEvent): void => {
+    this.listHeight = event.nativeEvent.layout.height;
+  };
+
+  // People found twice take one row, so a page may not fill the list; it could never be scrolled to its end.
+  private contentSized = (_width: number, height: number): void => {
+    if (this.listHeight > 0 && height < this.listHeight && this.state.friends.length > 0) this.loadMore();
   };
 
   openChat = async (friend: Friend): Promise<void> => {
@@ -138,6 +153,8 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
             overScrollMode="never"
             onEndReached={this.loadMore}
             onEndReachedThreshold={0.8}
+            onLayout={this.listLaidOut}
+            onContentSizeChange={this.contentSized}
             keyboardShouldPersistTaps="always"
             testID="test_new_message_list"
           />

@@ -104,6 +104,11 @@ describe('the friend list follows the field', () => {
     expect(warn.mock.calls.some(([text]) => text === 'Failed to search friends:')).toBe(true);
   });
 
+  it('lists a person with two matches once', async () => {
+    await open(NewGroupScreen, { [SEARCH()]: { status: 200, body: [withFriend(2, 'Bea'), withFriend(3), makeMatch({ ...withFriend(2, 'Bea'), id: 999 })] } });
+    expect(rows()).toEqual(['2', '3']);
+  });
+
   it('lists no friend without a first name', async () => {
     await open(NewGroupScreen, { [SEARCH()]: { status: 200, body: [withFriend(2, ''), withFriend(3, 'Cal')] } });
     expect(screen.queryByText('Cal')).toBeTruthy();

@@ -71,6 +71,27 @@ describe('the list, page by page', () => {
     expect(listed).toHaveLength(13);
   });
 
+  it('asks the next page at once when a page brings only people already listed', async () => {
+    const again = range(1, 10).map((match) => makeMatch({ ...match, id: match.id + 50 }));
+    const backend = await open({ [page(0)]: { status: 200, body: range(1, 10) }, [page(10)]: { status: 200, body: again }, [page(20)]: { status: 200, body: range(21, 2) } });
+    await endReached();
+    await flush();
+    expect(searches(backend).map((query) => query.split('&')[0])).toEqual(['offset=0', 'offset=10', 'offset=20']);
+    expect(rows()).toHaveLength(12);
+  });
+
+  it('a list shorter than its view asks the next page, one that fills it does not', async () => {
+    const backend = await open({ [page(0)]: { status: 200, body: range(1, 3) }, [page(3)]: { status: 200, body: range(4, 3) } });
+    const list = screen.getByTestId('test_new_message_list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 700);
+    await flush();
+    expect(searches(backend)).toHaveLength(1);
+    fireEvent(list, 'contentSizeChange', 390, 240);
+    await flush();
+    expect(searches(backend).map((query) => query.split('&')[0])).toEqual(['offset=0', 'offset=3']);
+  });
+
   it('asks no page twice while one is out', async () => {
     const backend = await open({ [page(0)]: { status: 200, body: range(1, 10) }, [page(10)]: { status: 200, body: range(11, 10) } });
     fireEvent(screen.getByTestId('test_new_message_list'), 'onEndReached');

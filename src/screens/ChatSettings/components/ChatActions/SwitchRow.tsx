@@ -25,7 +25,7 @@ export class SwitchRow extends React.PureComponent<SwitchRowProps> {
     return (
       <ChatSettingsRow {...rowProps} disabled>
         <AppText text={text} numberOfLines={1} style={rowStyles.label} />
-        <ToggleSwitch value={Boolean(value)} onPress={onPress} {...testProps(switchTestID ?? 'test_switch_row_switch', text)} />
+        <ToggleSwitch value={Boolean(value)} aria-checked={Boolean(value)} onPress={onPress} {...testProps(switchTestID ?? 'test_switch_row_switch', text)} />
       </ChatSettingsRow>
     );
   }
