@@ -108,7 +108,7 @@ test.describe('the settings tab', () => {
     await navigate(page, 'EditProfile', { field: 'photos' });
     await expect(page.getByTestId('test_photo_grid_hint')).toBeVisible();
     await page.getByTestId('test_photo_grid_add').click();
-    await expect(page.getByTestId('test_photos_editor_camera')).toBeInViewport();
+    await expect(page.getByTestId('test_photos_editor_gallery')).toBeInViewport({ ratio: 1 });
     await snap(page, 'photos-editor-sheet-390');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('test_photos_editor_gallery').click();
