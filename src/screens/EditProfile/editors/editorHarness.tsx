@@ -25,7 +25,8 @@ const Leaf: React.ComponentType<any> = PlaceholderScreen;
 export type EditorBackend = ReturnType<typeof installBackend>;
 
 /** The signed-in user's stored profile, the one every PUT answers with unless told otherwise. */
-export const storedProfile = (fields: Partial<UserProfile> & Record<string, unknown> = {}): UserProfile => makeUserProfile({ id: 1, first_name: 'Ada', ...fields });
+// Any field of any type: a bad stored value is a case too.
+export const storedProfile = (fields: Record<string, unknown> = {}): UserProfile => makeUserProfile({ id: 1, first_name: 'Ada', ...fields } as Partial<UserProfile>);
 
 /**
  * Opens the edit-profile screen for `field` over the profile; PUT /users/1 answers with
