@@ -68,7 +68,7 @@ test('the navigation service reaches a nested tab never shown, and ignores a rou
   await openSignedIn(page);
   await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
   await page.evaluate(() => globalThis.__zuvi!.navigation.navigate('ProfileTab', { screen: 'SettingsTab' }));
-  await expect(page.getByTestId('test_placeholder_SettingsTab')).toBeVisible();
+  await expect(page.getByTestId('test_settings_tab')).toBeVisible();
   await page.evaluate(() => globalThis.__zuvi!.navigation.navigate('Nowhere'));
   expect(await currentScreen(page)).toBe('SettingsTab');
 });

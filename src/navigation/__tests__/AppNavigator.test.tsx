@@ -234,7 +234,7 @@ describe('the root switch in the store', () => {
     expect(navigationService.getCurrentScreen()).toBe('SwipeTab');
     act(() => navigationService.navigate('ProfileTab', { screen: 'SettingsTab' }));
     expect(navigationService.getCurrentScreen()).toBe('SettingsTab');
-    expect(screen.getByTestId('test_placeholder_SettingsTab')).toBeTruthy();
+    expect(screen.getByTestId('test_settings_tab')).toBeTruthy();
   });
 });
 
