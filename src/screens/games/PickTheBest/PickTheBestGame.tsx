@@ -83,7 +83,10 @@ export class PickTheBestWhyPopup extends React.Component<PickTheBestWhyPopupProp
   }
 
   override componentDidUpdate(previous: PickTheBestWhyPopupProps): void {
-    if (this.props.visible && !previous.visible) this.focusSoon();
+    if (!this.props.visible || previous.visible) return;
+    // The guard is for taps of one opening: a pick sent again after a failure is let through.
+    this.guard.reset();
+    this.focusSoon();
   }
 
   override componentWillUnmount(): void {
@@ -260,6 +263,6 @@ const styles = StyleSheet.create({
   popupTitle: { ...primaryFont(Primary.Bold), fontSize: reduceSize(18), color: colors.white, textAlign: 'center', marginTop: rem(14) },
   field: { alignSelf: 'stretch', height: rem(50), marginTop: rem(14), flexDirection: 'row', alignItems: 'center', paddingLeft: rem(14), paddingRight: rem(4) },
   fieldFrame: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: '100%', height: rem(50) },
-  fieldInput: { flex: 1, ...primaryFont(Primary.Regular), fontSize: reduceSize(16), color: colors.white, padding: 0 },
+  fieldInput: { flex: 1, ...primaryFont(Primary.Regular), fontSize: reduceSize(16), color: colors.white, padding: 0, borderWidth: 0, outlineWidth: 0 },
   send: { width: rem(42), height: rem(42) },
 });

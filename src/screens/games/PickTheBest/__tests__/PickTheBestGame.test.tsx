@@ -94,6 +94,16 @@ describe('picking', () => {
     expect(submit).toHaveBeenCalledTimes(2);
   });
 
+  it('takes a send again at once when the popup opens anew, as after a failed pick', async () => {
+    const submit = jest.fn();
+    const view = render(<PickTheBestWhyPopup visible title="Why?" onChangeText={jest.fn()} onSubmit={submit} />);
+    send();
+    view.rerender(<PickTheBestWhyPopup visible={false} title="Why?" onChangeText={jest.fn()} onSubmit={submit} />);
+    view.rerender(<PickTheBestWhyPopup visible title="Why?" onChangeText={jest.fn()} onSubmit={submit} />);
+    send();
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+
   it('reads nothing while the popup is open, nor that record later', async () => {
     const { hand } = mount(record({}));
     fireEvent.press(tile(3));

@@ -137,12 +137,19 @@ describe('the writer', () => {
     expect(titleText()).toContain(title);
   });
 
-  it('hides the chat footer while the input has the focus and shows it on leaving', async () => {
-    const { props } = mount(record('user_turn_required', {}));
+  it('hides the chat footer while the input has the focus, shows it a moment after leaving, and when the writer goes', async () => {
+    const { props, hand } = mount(record('user_turn_required', {}));
     fireEvent(input(), 'focus');
     expect(props.hideChatInput).toHaveBeenCalledTimes(1);
     fireEvent(input(), 'blur');
+    fireEvent(input(), 'focus');
+    await flush(300);
+    expect(props.showChatInput).not.toHaveBeenCalled();
+    fireEvent(input(), 'blur');
+    await flush(250);
     expect(props.showChatInput).toHaveBeenCalledTimes(1);
+    hand({ activeGame: record('user_waiting', STATEMENTS) });
+    expect(props.showChatInput).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -56,7 +56,7 @@ export function TruthsLiePartnerView({ partner, match }: PartnerProps): React.Re
   const photo = blind ? null : getProfileImage(partner);
   return (
     <View style={styles.partner} testID="test_2t1l_partner">
-      <Animatable.View animation="zoomIn" delay={1300} duration={300} useNativeDriver={useNativeDriver} style={styles.portrait}>
+      <Animatable.View animation="zoomIn" delay={1300} duration={300} useNativeDriver={useNativeDriver} style={styles.portrait} testID="test_2t1l_partner_portrait">
         {blind ? <Image source={images.playGame.BLIND_DATE_AVA} style={styles.photo} testID="test_2t1l_partner_blind" /> : null}
         {photo ? <CachedImage source={{ uri: photo }} contentFit="cover" style={styles.photo} testID="test_2t1l_partner_photo" /> : null}
         <Image source={truthsLiePictures.PICTURE_FRAME} resizeMode="stretch" style={styles.pictureFrame} />
@@ -109,7 +109,7 @@ export class TruthsLieConfirmPopup extends React.Component<TruthsLieConfirmPopup
             <LottiePlayer ref={this.player} source={POPUP} width={SCREEN_WIDTH} autoPlay={false} />
           </View>
           <ScrollView contentContainerStyle={styles.popupScroll} keyboardShouldPersistTaps="handled" bounces={false}>
-            <Animatable.View animation="zoomIn" duration={400} useNativeDriver={useNativeDriver} style={styles.popup}>
+            <Animatable.View animation="zoomIn" duration={400} useNativeDriver={useNativeDriver} style={styles.popup} testID="test_2t1l_popup_panel">
               <Image source={truthsLiePictures.CONFIRMATION_FRAME} resizeMode="stretch" style={styles.popupFrame} />
               <AppText text="games.2t1l.popup.title" style={styles.popupTitle} />
               <TextInput
@@ -248,7 +248,7 @@ export class TruthsLieGuess extends React.Component<TruthsLieGuessProps, GuessSt
     return (
       <View style={styles.guess} testID="test_2t1l_guess">
         <Animatable.View animation="bounceInLeft" delay={300} useNativeDriver={useNativeDriver}>
-          <AppText text="games.2t1l.questions.title" style={styles.guessTitle} numberOfLines={1} adjustsFontSizeToFit />
+          <AppText text="games.2t1l.questions.title" style={styles.guessTitle} />
         </Animatable.View>
         <View style={styles.guessAnimation} pointerEvents="none">
           <LottiePlayer ref={this.guessPlayer} source={GUESS} width={GUESS_SIZE} autoPlay={false} />
@@ -256,7 +256,7 @@ export class TruthsLieGuess extends React.Component<TruthsLieGuessProps, GuessSt
         {BUBBLE_TIMINGS.map((timing, index) => {
           const selected = selectedIndex === index;
           return (
-            <Animatable.View key={index} animation="zoomIn" delay={timing.delay} duration={timing.duration} useNativeDriver={useNativeDriver}>
+            <Animatable.View key={index} animation="zoomIn" delay={timing.delay} duration={timing.duration} useNativeDriver={useNativeDriver} testID={`test_2t1l_bubble_box_${index}`}>
               <TouchableOpacity
                 onPress={() => this.optionSelected(index)}
                 disabled={isGameOver}
@@ -282,7 +282,7 @@ export class TruthsLieGuess extends React.Component<TruthsLieGuessProps, GuessSt
 
 const BUBBLE_WIDTH = widthPercentageToDP(86);
 const BUBBLE_HEIGHT = BUBBLE_WIDTH / 3.3;
-const GUESS_SIZE = widthPercentageToDP(22);
+const GUESS_SIZE = widthPercentageToDP(14);
 const RESULT = widthPercentageToDP(60);
 const PORTRAIT = widthPercentageToDP(20);
 const PLATE_WIDTH = widthPercentageToDP(40);
@@ -291,8 +291,8 @@ const POPUP_BUTTON_WIDTH = widthPercentageToDP(34);
 
 const styles = StyleSheet.create({
   guess: { flex: 1, alignItems: 'center', paddingTop: safeOffsetTop + rem(18) },
-  guessTitle: { ...secondaryFont(Secondary.Regular), fontSize: reduceSize(26), lineHeight: reduceSize(32), color: colors.white, textAlign: 'center', paddingHorizontal: rem(14), marginBottom: rem(8) },
-  guessAnimation: { position: 'absolute', top: safeOffsetTop, right: 0 },
+  guessTitle: { ...secondaryFont(Secondary.Regular), fontSize: reduceSize(22), lineHeight: reduceSize(30), color: colors.white, textAlign: 'center', paddingHorizontal: GUESS_SIZE, marginBottom: rem(8) },
+  guessAnimation: { position: 'absolute', top: safeOffsetTop + rem(8), right: rem(4) },
   bubble: { width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT, marginTop: rem(10), justifyContent: 'center', paddingLeft: BUBBLE_WIDTH * 0.24, paddingRight: BUBBLE_WIDTH * 0.07 },
   bubblePicture: { position: 'absolute', left: 0, top: 0, width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT },
   statement: { ...primaryFont(Primary.Regular), fontSize: reduceSize(15), lineHeight: reduceSize(18), color: colors.dark },
@@ -310,7 +310,9 @@ const styles = StyleSheet.create({
   popup: { width: POPUP_WIDTH, padding: rem(20), alignItems: 'center' },
   popupFrame: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: POPUP_WIDTH, height: '100%' },
   popupTitle: { ...secondaryFont(Secondary.Regular), fontSize: reduceSize(20), lineHeight: reduceSize(26), color: colors.dark, textAlign: 'center' },
+  // Positioned, so that it lies above the frame picture on the web too.
   answer: {
+    position: 'relative',
     alignSelf: 'stretch',
     minHeight: rem(90),
     marginTop: rem(14),
@@ -321,6 +323,8 @@ const styles = StyleSheet.create({
     fontSize: reduceSize(15),
     color: colors.dark,
     textAlignVertical: 'top',
+    borderWidth: 0,
+    outlineWidth: 0,
   },
   popupButtons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: rem(16) },
   popupButton: { width: POPUP_BUTTON_WIDTH, height: POPUP_BUTTON_WIDTH * 0.3, alignItems: 'center', justifyContent: 'center' },

@@ -21,6 +21,8 @@ const COUNTER_FIRST_MS = 1000;
 const TITLES_MS = 300;
 const CHARACTER_MS = 500;
 const BUBBLE_MS = 700;
+/** The footer comes back a moment after the input lets go, so that a press on the button is not moved away under the pointer. */
+export const FOOTER_BACK_MS = 200;
 
 const pageKey = (page: PageIndex, part: 'title' | 'placeholder'): TranslationKey => `games.2t1l.page${page}.${part}` as TranslationKey;
 
@@ -57,6 +59,7 @@ export class TruthsLieInput extends React.Component<TruthsLieInputProps, InputSt
   override state: InputState = { textInputAlpha: 1, counterAlpha: 0, textLength: STATEMENT_MAX_LENGTH, text: '' };
 
   private readonly timers = new Timers();
+  private footerTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly zoom = React.createRef<Animatable.View & View>();
   private readonly input = React.createRef<TextInput>();
 
@@ -70,8 +73,27 @@ export class TruthsLieInput extends React.Component<TruthsLieInputProps, InputSt
 
   override componentWillUnmount(): void {
     this.timers.clear();
+    this.cancelFooter();
     this.props.showChatInput();
   }
+
+  private cancelFooter(): void {
+    if (this.footerTimer) clearTimeout(this.footerTimer);
+    this.footerTimer = null;
+  }
+
+  private readonly focus = (): void => {
+    this.cancelFooter();
+    this.props.hideChatInput();
+  };
+
+  private readonly blur = (): void => {
+    this.cancelFooter();
+    this.footerTimer = setTimeout(() => {
+      this.footerTimer = null;
+      this.props.showChatInput();
+    }, FOOTER_BACK_MS);
+  };
 
   private readonly showAgain = (): void => {
     this.setState({ textInputAlpha: 1, counterAlpha: 1 }, () => void this.zoom.current?.zoomIn?.(300));
@@ -97,7 +119,7 @@ export class TruthsLieInput extends React.Component<TruthsLieInputProps, InputSt
   };
 
   override render(): React.ReactNode {
-    const { pageIndex, hideChatInput, showChatInput } = this.props;
+    const { pageIndex } = this.props;
     const { textInputAlpha, counterAlpha, textLength, text } = this.state;
     return (
       <>
@@ -116,8 +138,8 @@ export class TruthsLieInput extends React.Component<TruthsLieInputProps, InputSt
             submitBehavior="blurAndSubmit"
             blurOnSubmit
             onSubmitEditing={this.submitEditing}
-            onFocus={hideChatInput}
-            onBlur={showChatInput}
+            onFocus={this.focus}
+            onBlur={this.blur}
             editable={textInputAlpha > 0}
             testID="test_2t1l_input"
           />
@@ -267,7 +289,7 @@ const styles = StyleSheet.create({
   bubble: { width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT, marginTop: rem(16) },
   bubbleAnimation: { position: 'absolute', left: 0, top: 0 },
   inputBox: { position: 'absolute', left: BUBBLE_WIDTH * 0.09, right: BUBBLE_WIDTH * 0.09, top: BUBBLE_HEIGHT * 0.16, bottom: BUBBLE_HEIGHT * 0.3 },
-  input: { flex: 1, ...primaryFont(Primary.Regular), fontSize: reduceSize(17), color: colors.dark, textAlignVertical: 'top', padding: 0 },
+  input: { flex: 1, ...primaryFont(Primary.Regular), fontSize: reduceSize(17), color: colors.dark, textAlignVertical: 'top', padding: 0, borderWidth: 0, outlineWidth: 0 },
   counter: { position: 'absolute', right: BUBBLE_WIDTH * 0.1, bottom: BUBBLE_HEIGHT * 0.2, ...primaryFont(Primary.Bold), fontSize: reduceSize(13), color: colors.blueGrey },
   space: { flex: 1 },
   character: { position: 'absolute', left: rem(10), bottom: rem(70) },
