@@ -14,6 +14,7 @@ import { colors } from '@/services/theme/colors';
 import type { ProfileEditorChildProps } from '../ProfileEditor';
 
 import { editorStyles } from './editorStyles';
+import { holdInputFocus } from './holdInputFocus';
 import { genderSuggestions, profileOptionLists } from './profileOptionLists';
 import { ShowOnProfileToggle } from './ShowOnProfileToggle';
 
@@ -38,8 +39,19 @@ export class GenderEditor extends React.Component<ProfileEditorChildProps, State
     resultsVisible: false,
   };
 
-  // Set while a finger is on a suggestion: the input's loss of focus it causes on the web must not save the typed text.
+  // Set while a finger is on a suggestion: a loss of focus it causes must not save the typed text.
   private choosing = false;
+  private releaseFocusHold: () => void = () => undefined;
+
+  // On the web a press on a pill would move the focus, and save the typed text, before the pill is chosen.
+  private setSuggestionsView = (view: unknown): void => {
+    this.releaseFocusHold();
+    this.releaseFocusHold = view ? holdInputFocus(view) : () => undefined;
+  };
+
+  override componentWillUnmount(): void {
+    this.releaseFocusHold();
+  }
 
   override componentDidUpdate(): void {
     if (this.state.resultsVisible) this.props.disableScroll?.();
@@ -87,28 +99,30 @@ export class GenderEditor extends React.Component<ProfileEditorChildProps, State
   private renderSuggestions(): React.ReactNode {
     if (!this.state.resultsVisible) return null;
     return (
-      <ScrollView
-        horizontal
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="always"
-        style={styles.suggestions}
-        contentContainerStyle={styles.suggestionsContent}
-        testID="test_gender_suggestions"
-      >
-        {genderSuggestions(this.state.query, this.state.genders).map((entry) => (
-          <TouchableOpacity
-            key={entry}
-            onPressIn={this.startChoosing}
-            onPress={() => this.select(entry)}
-            style={styles.pill}
-            accessibilityRole="button"
-            testID="test_gender_suggestion"
-          >
-            <AppText value={entry} style={styles.pillText} />
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
+      <View ref={this.setSuggestionsView}>
+        <ScrollView
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+          style={styles.suggestions}
+          contentContainerStyle={styles.suggestionsContent}
+          testID="test_gender_suggestions"
+        >
+          {genderSuggestions(this.state.query, this.state.genders).map((entry) => (
+            <TouchableOpacity
+              key={entry}
+              onPressIn={this.startChoosing}
+              onPress={() => this.select(entry)}
+              style={styles.pill}
+              accessibilityRole="button"
+              testID="test_gender_suggestion"
+            >
+              <AppText value={entry} style={styles.pillText} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
     );
   }
 
