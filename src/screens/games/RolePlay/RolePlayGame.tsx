@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GameScreenProps } from '@/screens/GameTab/gameScreenProps';
 import { rem } from '@/services/screenMetrics';
@@ -8,7 +8,7 @@ import { dismissKeyboard } from '@/services/utils/device';
 import { equals } from '@/services/utils/text';
 import { wait } from '@/services/utils/time';
 
-import { Illustration } from './components/Illustration';
+import { Illustration, ILLUSTRATION_BOTTOM } from './components/Illustration';
 import { RolePlayCustomSeed } from './components/RolePlayCustomSeed';
 import { RolePlayPlaceholder } from './components/RolePlayPlaceholder';
 import { RolePlayRoleChoice } from './components/RolePlayRoleChoice';
@@ -97,11 +97,11 @@ export class RolePlayGame extends React.Component<RolePlayGameProps> {
     return (
       <View style={styles.screen} testID="test_role_play_game">
         <Illustration />
-        <View style={styles.panels}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.panels} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <RolePlaySeedChoice match={match} onRef={this.register('chooseSeed')} onCustomSeedPressed={this.showCustomSeed} onScenarioSent={this.announceScenario} moveInFlight={activeGameLoading} />
           <RolePlayCustomSeed match={match} onRef={this.register('customSeed')} onBackPress={this.backToSeedSelection} onScenarioSent={this.announceScenario} moveInFlight={activeGameLoading} />
           <RolePlayRoleChoice match={match} onRef={this.register('chooseRole')} onRoleSelected={this.selectRole} moveInFlight={activeGameLoading} />
-        </View>
+        </ScrollView>
         <RolePlayPlaceholder onRef={this.register('placeholder')} />
         <RolePlayScenarioSent ref={this.scenarioSent} />
       </View>
@@ -116,5 +116,7 @@ export function RolePlayScreen(props: GameScreenProps): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.veryLightPink, alignItems: 'center', justifyContent: 'flex-end' },
-  panels: { alignSelf: 'stretch', paddingHorizontal: rem(28), paddingBottom: rem(20) },
+  // Panels sit low in the tab; a tall one scrolls rather than being cut.
+  scroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1, marginTop: ILLUSTRATION_BOTTOM },
+  panels: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: rem(28), paddingBottom: rem(20) },
 });

@@ -156,6 +156,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.dark,
     paddingVertical: rem(6),
     paddingHorizontal: 0,
+    // The underline shows the focus.
+    outlineWidth: 0,
   },
   role: { flex: 1, minWidth: 0 },
   and: { ...primaryFont(Primary.Bold), fontSize: reduceSize(18), color: colors.dark, marginHorizontal: rem(10), marginBottom: rem(6) },
