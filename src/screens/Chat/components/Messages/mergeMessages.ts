@@ -2,7 +2,7 @@ import type { TimelineObject } from '@/services/chat';
 import { logger } from '@/services/logger';
 import type { Match } from '@/services/records';
 
-import { enrichWithPosition, hasTime, type HeldMessage } from '../../chatUtils';
+import { enrichWithPosition, getMessagePosition, hasTime, type HeldMessage } from '../../chatUtils';
 
 const hasLocalId = (message: TimelineObject): boolean => typeof message.localId === 'string' && message.localId !== '';
 
@@ -40,12 +40,59 @@ function oneCopyEach(batch: readonly HeldMessage[]): readonly HeldMessage[] {
   return kept.length === batch.length ? batch : kept;
 }
 
+const byTimeline = (a: TimelineObject, b: TimelineObject): number =>
+  Number(b.fake === true) - Number(a.fake === true) || (b.created_at as number) - (a.created_at as number);
+
 /**
  * Newest first by the back end's times; a local copy still waiting for its confirmation
  * stands after every stored message, so it moves once, to its stored place, when confirmed.
  */
 export function timelineOrder<T extends TimelineObject>(list: readonly T[]): T[] {
-  return [...list].sort((a, b) => Number(b.fake === true) - Number(a.fake === true) || (b.created_at as number) - (a.created_at as number));
+  return [...list].sort(byTimeline);
+}
+
+/** Where the stable sort puts an entry that comes after the list: before the first entry it precedes. */
+function placeIn(list: readonly HeldMessage[], entry: HeldMessage): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (byTimeline(list[middle]!, entry) > 0) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+/**
+ * One entry merged into a held list that a merge made, without a clearing: its place by a
+ * binary search, and only its neighbours' positions looked at again. The result is the one
+ * the full merge gives; null when the entry matches more than one held message.
+ */
+function mergeOne(held: readonly HeldMessage[], entry: HeldMessage): Merge | null {
+  let found = -1;
+  for (let index = 0; index < held.length; index += 1) {
+    if (!sameMessage(entry, held[index]!)) continue;
+    if (found !== -1) return null;
+    found = index;
+  }
+  const present = found === -1 ? undefined : held[found]!;
+  if (present !== undefined && standing(present, entry) === present) return { messages: held, changed: false };
+  const list = held.slice();
+  if (found !== -1) list.splice(found, 1);
+  const at = placeIn(list, entry);
+  list.splice(at, 0, entry);
+  const near = [at - 1, at, at + 1];
+  // The removed copy's neighbours, as they stand once the entry is in.
+  if (found !== -1) near.push(...[found - 1, found].map((index) => (index < at ? index : index + 1)));
+  for (const index of near) {
+    const message = list[index];
+    if (message === undefined) continue;
+    const position = getMessagePosition(list, index);
+    if (!('position' in message) || message.position !== position) list[index] = { ...message, position };
+  }
+  if (present !== undefined && entry.id !== undefined && entry.id !== null && JSON.stringify(present) === JSON.stringify(list[at])) list[at] = present;
+  const same = list.length === held.length && list.every((message, index) => message === held[index]);
+  return same ? { messages: held, changed: false } : { messages: list, changed: true };
 }
 
 /** Messages at or before the match's clearing are hidden; the clearing is in seconds, times in milliseconds. */
@@ -88,6 +135,11 @@ export interface Merge {
 /** The held list with a batch merged in: newest first, one entry per message, stacked, the cleared history hidden. */
 export function mergeMessages(held: readonly HeldMessage[], received: readonly HeldMessage[], match: Match | null | undefined): Merge {
   const batch = oneCopyEach(received);
+  const clearedAt = match?.chat_history_cleared_at;
+  if (batch.length === 1 && (typeof clearedAt !== 'number' || !clearedAt)) {
+    const merged = mergeOne(held, batch[0]!);
+    if (merged) return merged;
+  }
   const replaced = new Map<unknown, HeldMessage>();
   const outdone = new Set<HeldMessage>();
   const kept = held.filter((message) => {
