@@ -41,8 +41,10 @@ test('two phones play two truths and a lie: a refused lie keeps page 3, the gues
   test.setTimeout(180_000);
   consoleErrors.allow(/status of 422/);
   const gameId = await startGame('2t1l');
+  // The writer on a narrow phone, the guesser on a wide one.
+  await page.setViewportSize({ width: 320, height: 640 });
   await openSignedInGame(page, MATCH, '2t1l', { token: 'token-ava', user: AVA, shows: 'test_2t1l_writer' });
-  const ben = await otherPhone({ width: 320, height: 640 });
+  const ben = await otherPhone({ width: 390, height: 844 });
   await openSignedInGame(ben, MATCH, '2t1l', { token: 'token-ben', user: BEN, shows: 'test_partner_turn_card' });
   await expect(ben.getByTestId('test_partner_turn_line')).toHaveText("It's Ava's turn");
 
@@ -50,7 +52,7 @@ test('two phones play two truths and a lie: a refused lie keeps page 3, the gues
   await writer(page).getByTestId('test_2t1l_input').fill('   ');
   await expect(writer(page).getByTestId('test_2t1l_next')).toBeDisabled();
   await writer(page).getByTestId('test_2t1l_input').fill('');
-  await snap(page, 'two-truths-page1-390');
+  await snap(page, 'two-truths-page1-320');
   await writePage(page, '1. Write Something True', ' I can juggle five oranges.');
   await writePage(page, '2. Write Another Truth', 'I once met a famous chef on a train.');
   await expect(writer(page).getByTestId('test_2t1l_next')).toHaveText('CHALLENGE BEN');
@@ -62,7 +64,7 @@ test('two phones play two truths and a lie: a refused lie keeps page 3, the gues
   await expect(writer(page).getByTestId('test_2t1l_page_title')).toHaveText('3. Write a Lie');
   await expect(writer(page).getByTestId('test_2t1l_input')).toHaveValue(' I can juggle five oranges.');
   await writer(page).getByTestId('test_2t1l_input').fill('I have climbed Mount Fuji twice.');
-  await snap(page, 'two-truths-page3-390');
+  await snap(page, 'two-truths-page3-320');
   await writer(page).getByTestId('test_2t1l_next').click();
   await expect.poll(() => page.evaluate(() => globalThis.__zuvi!.navigation.getCurrentScreen())).toBe('ChatTab');
 
@@ -70,18 +72,19 @@ test('two phones play two truths and a lie: a refused lie keeps page 3, the gues
   await expect(ben.getByTestId('test_2t1l_guess')).toBeVisible();
   await expect(ben.getByText('WHICH ONE IS A LIE?')).toBeVisible();
   await settled(ben);
-  await snap(ben, 'two-truths-guess-320');
+  await snap(ben, 'two-truths-guess-390');
+  await snap(page, 'two-truths-waiting-320');
   await ben.getByTestId('test_2t1l_guess').getByText('I have climbed Mount Fuji twice.').click();
   await expect(ben.getByTestId('test_2t1l_popup')).toBeVisible();
   await ben.getByTestId('test_2t1l_answer').fill('Too tall a tale');
   await expect(ben.getByTestId('test_2t1l_popup_panel')).toHaveCSS('opacity', '1');
-  await snap(ben, 'two-truths-popup-320');
+  await snap(ben, 'two-truths-popup-390');
   await ben.getByTestId('test_2t1l_send').click();
   await expect(ben.getByTestId('test_2t1l_game_over')).toBeVisible();
   await expect(ben.getByTestId('test_2t1l_success')).toBeVisible();
   await expect(ben.getByTestId(/^test_2t1l_bubble_\d_selected$/)).toContainText('I have climbed Mount Fuji twice.');
   await settled(ben);
-  await snap(ben, 'two-truths-over-320');
+  await snap(ben, 'two-truths-over-390');
 
   expect(await putsOf(backend, gameId, 'token-ava')).toEqual([
     { data: { truth1: ' I can juggle five oranges.', truth2: 'I once met a famous chef on a train.', lie: ' I can juggle five oranges.' } },
@@ -93,6 +96,7 @@ test('two phones play two truths and a lie: a refused lie keeps page 3, the gues
   // The writer's chat gets the result card.
   await expect(page.getByTestId('test_two_truths_card')).toBeVisible();
   await expect(page.getByTestId('test_two_truths_result')).toHaveText('Ben Guessed the Lie!');
+  expect(consoleErrors.unexpectedWarnings(), 'console warnings').toEqual([]);
 });
 
 test('two phones play pick the best: the partner waits on its card until the second pick, a failed pick shows the banner and can be sent again', async ({ page, otherPhone, backend, consoleErrors }) => {
@@ -134,4 +138,5 @@ test('two phones play pick the best: the partner waits on its card until the sec
 
   expect(await putsOf(backend, gameId, 'token-ava')).toEqual([{ data: { userChoiceIndex: 0, userWhy: '  ' } }]);
   expect(await putsOf(backend, gameId, 'token-ben')).toEqual([{ data: { userChoiceIndex: 2 } }, { data: { userChoiceIndex: 2 } }]);
+  expect(consoleErrors.unexpectedWarnings(), 'console warnings').toEqual([]);
 });

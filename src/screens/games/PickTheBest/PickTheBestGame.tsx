@@ -4,6 +4,7 @@ import { Image, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, Touc
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { KeyboardAvoidingContainer } from '@/components/Keyboard';
+import { NO_FOCUS_RING } from '@/screens/games/TruthsLie/noFocusRing';
 import { i18n } from '@/i18n';
 import { PartnerTurnCard } from '@/screens/games/components/PartnerTurnCard';
 import type { GameScreenProps } from '@/screens/GameTab/gameScreenProps';
@@ -263,6 +264,6 @@ const styles = StyleSheet.create({
   popupTitle: { ...primaryFont(Primary.Bold), fontSize: reduceSize(18), color: colors.white, textAlign: 'center', marginTop: rem(14) },
   field: { alignSelf: 'stretch', height: rem(50), marginTop: rem(14), flexDirection: 'row', alignItems: 'center', paddingLeft: rem(14), paddingRight: rem(4) },
   fieldFrame: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: '100%', height: rem(50) },
-  fieldInput: { flex: 1, ...primaryFont(Primary.Regular), fontSize: reduceSize(16), color: colors.white, padding: 0, borderWidth: 0, outlineWidth: 0 },
+  fieldInput: { flex: 1, ...primaryFont(Primary.Regular), fontSize: reduceSize(16), color: colors.white, padding: 0, borderWidth: 0, ...NO_FOCUS_RING },
   send: { width: rem(42), height: rem(42) },
 });

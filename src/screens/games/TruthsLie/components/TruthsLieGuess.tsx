@@ -8,6 +8,7 @@ import { CachedImage } from '@/components/CachedImage';
 import { LottiePlayer } from '@/components/LottiePlayer';
 import type { LottieDocument } from '@/components/lottiePaint';
 import { useNativeDriver } from '@/components/nativeDriver';
+import { NO_FOCUS_RING } from '@/screens/games/TruthsLie/noFocusRing';
 import { i18n } from '@/i18n';
 import { GameOverButtons } from '@/screens/games/components/GameOverButtons';
 import { Primary, primaryFont, Secondary, secondaryFont } from '@/services/fonts';
@@ -324,7 +325,7 @@ const styles = StyleSheet.create({
     color: colors.dark,
     textAlignVertical: 'top',
     borderWidth: 0,
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   popupButtons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: rem(16) },
   popupButton: { width: POPUP_BUTTON_WIDTH, height: POPUP_BUTTON_WIDTH * 0.3, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import { AppText } from '@/components/AppText';
 import { LottiePlayer } from '@/components/LottiePlayer';
 import { useNativeDriver } from '@/components/nativeDriver';
+import { NO_FOCUS_RING } from '@/screens/games/TruthsLie/noFocusRing';
 import { i18n, type TranslationKey } from '@/i18n';
 import { Primary, primaryFont, Secondary, secondaryFont } from '@/services/fonts';
 import { widthPercentageToDP } from '@/services/responsive';
@@ -289,7 +290,7 @@ const styles = StyleSheet.create({
   bubble: { width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT, marginTop: rem(16) },
   bubbleAnimation: { position: 'absolute', left: 0, top: 0 },
   inputBox: { position: 'absolute', left: BUBBLE_WIDTH * 0.09, right: BUBBLE_WIDTH * 0.09, top: BUBBLE_HEIGHT * 0.16, bottom: BUBBLE_HEIGHT * 0.3 },
-  input: { flex: 1, ...primaryFont(Primary.Regular), fontSize: reduceSize(17), color: colors.dark, textAlignVertical: 'top', padding: 0, borderWidth: 0, outlineWidth: 0 },
+  input: { flex: 1, ...primaryFont(Primary.Regular), fontSize: reduceSize(17), color: colors.dark, textAlignVertical: 'top', padding: 0, borderWidth: 0, ...NO_FOCUS_RING },
   counter: { position: 'absolute', right: BUBBLE_WIDTH * 0.1, bottom: BUBBLE_HEIGHT * 0.2, ...primaryFont(Primary.Bold), fontSize: reduceSize(13), color: colors.blueGrey },
   space: { flex: 1 },
   character: { position: 'absolute', left: rem(10), bottom: rem(70) },
