@@ -1,11 +1,12 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { testProps } from '@/components/testProps';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import type { TranslationKey } from '@/i18n';
 
-import { ChatSettingsRow, type ChatSettingsRowProps } from '../Rows';
+import { ChatSettingsRow, ROW_PADDING, type ChatSettingsRowProps } from '../Rows';
 import { rowStyles } from './ActionRow';
 
 export type SwitchRowProps = Omit<ChatSettingsRowProps, 'onPress'> & {
@@ -21,12 +22,22 @@ export class SwitchRow extends React.PureComponent<SwitchRowProps> {
   static defaultProps = { value: false };
 
   override render(): React.ReactNode {
-    const { text, value, onPress, switchTestID, ...rowProps } = this.props;
+    const { text, value, onPress, switchTestID, testID, ...rowProps } = this.props;
+    // The switch lies beside the row, not in it: the web disables what a disabled row holds.
     return (
-      <ChatSettingsRow {...rowProps} disabled>
-        <AppText text={text} numberOfLines={1} style={rowStyles.label} />
-        <ToggleSwitch value={Boolean(value)} aria-checked={Boolean(value)} onPress={onPress} {...testProps(switchTestID ?? 'test_switch_row_switch', text)} />
-      </ChatSettingsRow>
+      <View testID={testID}>
+        <ChatSettingsRow {...rowProps} disabled>
+          <AppText text={text} numberOfLines={1} style={[rowStyles.label, styles.label]} />
+        </ChatSettingsRow>
+        <View style={styles.switchBox} pointerEvents="box-none">
+          <ToggleSwitch value={Boolean(value)} aria-checked={Boolean(value)} onPress={onPress} {...testProps(switchTestID ?? 'test_switch_row_switch', text)} />
+        </View>
+      </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  label: { marginRight: '25%' },
+  switchBox: { position: 'absolute', top: 0, bottom: 0, right: ROW_PADDING, justifyContent: 'center' },
+});
