@@ -4,6 +4,7 @@ import { Image, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, Touc
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { KeyboardAvoidingContainer } from '@/components/Keyboard';
+import { Spinner } from '@/components/Spinner';
 import { NO_FOCUS_RING } from '@/screens/games/TruthsLie/noFocusRing';
 import { i18n } from '@/i18n';
 import { PartnerTurnCard } from '@/screens/games/components/PartnerTurnCard';
@@ -138,7 +139,7 @@ export class PickTheBestWhyPopup extends React.Component<PickTheBestWhyPopupProp
   }
 }
 
-export type PickTheBestGameProps = Pick<GameScreenProps, 'updateActiveGame'> & { activeGame: ActiveGame | null };
+export type PickTheBestGameProps = Pick<GameScreenProps, 'updateActiveGame'> & { activeGame: ActiveGame | null; activeGameLoading?: boolean };
 
 type State = { options: PickTheBestOption[]; selectedIndex: number; open: boolean; isPartnerTurn: boolean; whyString: string; enableTouches: boolean };
 
@@ -229,6 +230,7 @@ export class PickTheBestGame extends React.Component<PickTheBestGameProps, State
         {question !== '' ? <AppText value={question} style={styles.question} testID="test_ptb_question" /> : null}
         {options.length > 0 ? <PickTheBestGrid options={options} selectedIndex={selectedIndex} enableTouches={enableTouches} itemSelected={this.onSelect} /> : null}
         <PickTheBestWhyPopup title={i18n.t('pick_game.popup_title')} visible={open} imageUrl={typeof photo === 'string' ? photo : ''} onChangeText={this.changeWhy} onSubmit={this.sendPressed} />
+        <Spinner visible={this.props.activeGameLoading} modal={false} />
       </View>
     );
   }
@@ -236,7 +238,7 @@ export class PickTheBestGame extends React.Component<PickTheBestGameProps, State
 
 /** The game tab's entry. */
 export function PickTheBestScreen(props: GameScreenProps): React.ReactElement {
-  return <PickTheBestGame activeGame={props.activeGame} updateActiveGame={props.updateActiveGame} />;
+  return <PickTheBestGame activeGame={props.activeGame} updateActiveGame={props.updateActiveGame} activeGameLoading={props.activeGameLoading} />;
 }
 
 const GRID = SCREEN_WIDTH - 12;

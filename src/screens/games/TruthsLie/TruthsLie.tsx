@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { i18n } from '@/i18n';
 import { PartnerTurnCard } from '@/screens/games/components/PartnerTurnCard';
 import type { GameScreenProps } from '@/screens/GameTab/gameScreenProps';
@@ -100,7 +101,7 @@ export class TruthsLie extends React.Component<TruthsLieProps, TruthsLieState> {
   };
 
   override render(): React.ReactNode {
-    const { activeGame, match, showChatInput, hideChatInput, playAgainPressed } = this.props;
+    const { activeGame, match, showChatInput, hideChatInput, playAgainPressed, activeGameLoading } = this.props;
     if (!activeGame) return null;
     const { isPartnerTurn, isCreatorTurn, isSelectorTurn, pageIndex, options, isGameOver, guessedLie, successfullyGuessed } = this.state;
     if (isPartnerTurn) return <PartnerTurnCard activeGame={activeGame} isPartnerTurn />;
@@ -119,6 +120,7 @@ export class TruthsLie extends React.Component<TruthsLieProps, TruthsLieState> {
             successfullyGuessed={successfullyGuessed}
           />
         ) : null}
+        <Spinner visible={activeGameLoading} modal={false} />
       </View>
     );
   }

@@ -215,6 +215,22 @@ describe('the guess', () => {
     expect(results()).toHaveLength(1);
   });
 
+  it('takes no guess while a move is under way, and shows it is', async () => {
+    const { update, hand } = mount(record('user_turn_required', STATEMENTS));
+    hand({ activeGameLoading: true });
+    expect(screen.getByTestId('test_spinner')).toBeTruthy();
+    fireEvent.press(bubbleOf('I sing.'));
+    fireEvent.press(screen.getByTestId('test_2t1l_send'));
+    await flush(50);
+    expect(update).not.toHaveBeenCalled();
+    hand({ activeGameLoading: false });
+    expect(screen.queryByTestId('test_spinner')).toBeNull();
+    fireEvent.press(bubbleOf('I sing.'));
+    fireEvent.press(screen.getByTestId('test_2t1l_send'));
+    await flush(50);
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the blind-date avatar and an initial on a blind date', () => {
     render(
       <Provider store={store}>
