@@ -252,7 +252,6 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
     const { step, category, fetching, sending } = this.state;
     return (
       <View style={styles.screen} pointerEvents={fetching ? 'none' : 'auto'} testID={`test_ama_game_${step}`}>
-        <NavigationEvents onDidFocus={this.handleFocus} />
         <AskMeAnythingBackground>
           <AskMeAnythingQuestionBubble ref={this.bubble} name={this.partnerName()} />
           <AskMeAnythingBird ref={this.bird} />
@@ -265,6 +264,8 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
         <AskMeAnythingQuestionSent ref={this.questionSent} />
         <AskMeAnythingSharePopup ref={this.sharePopup} profileImageUrl={this.ownPhoto()} onDidHide={this.goToChat} />
         <Spinner visible={sending || Boolean(activeGameLoading)} modal={false} />
+        {/* Last, so that the stage's pieces are there when a focus at mount wakes the bird. */}
+        <NavigationEvents onDidFocus={this.handleFocus} />
       </View>
     );
   }
@@ -277,7 +278,7 @@ export const AskMeAnythingScreen = connect(mapStateToProps)(AskMeAnythingGame) a
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#bfe6fb' },
-  categories: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', gap: rem(8), marginTop: rem(20) },
+  categories: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', gap: rem(2), marginTop: rem(20) },
   questions: { alignItems: 'center', paddingBottom: rem(20) },
   finished: { alignItems: 'center', marginTop: rem(40) },
 });

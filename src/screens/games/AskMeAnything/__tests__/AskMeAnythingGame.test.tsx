@@ -68,6 +68,8 @@ describe('the ask-me-anything game tab', () => {
 
   it('lists the chosen category’s texts, leaving out with a log line what is no text', async () => {
     await renderGameTab(opening());
+    // The tab's focus at mount wakes the bird, which asks.
+    expect(screen.getByTestId('test_ama_bird_awake')).toBeTruthy();
     expect(screen.getByTestId('test_ama_bubble')).toHaveTextContent('What type of question do you want to ask Zoe?');
     await press('test_ama_category_button_easy');
     expect(stepShown()).toBe('selectQuestion');
@@ -104,6 +106,7 @@ describe('the ask-me-anything game tab', () => {
     expect(screen.queryByTestId('test_ama_question_sent')).toBeNull();
     expect(navigate).toHaveBeenCalledWith('ChatTab');
     expect(stepShown()).toBe('waiting');
+    expect(screen.getByTestId('test_ama_bird_sleeping')).toBeTruthy();
   });
 
   it.each([

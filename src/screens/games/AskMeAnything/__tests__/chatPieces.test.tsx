@@ -192,6 +192,9 @@ describe('AskMeAnythingFooter', () => {
     fireEvent(input(), 'blur');
     fireEvent(screen.getByTestId('test_ama_answer_send'), 'pressOut');
     await press('test_ama_answer_send');
+    // The error's alert takes the focus from the input.
+    fireEvent(input(), 'blur');
+    await settle();
     expect(store.getState().match.footerType).toBe('ask_me_anything');
     expect(input().props.value).toBe('My answer');
     expect(sendDisabled()).toBe(false);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { images } from '@/services/images';
@@ -41,7 +41,8 @@ export class AskMeAnythingBanner extends React.PureComponent<AskMeAnythingBanner
     const finished = isGameFinished(match?.game_status);
     if (!finished && !isMyTurn(match?.game_status)) return null;
     return (
-      <ImageBackground source={images.gameBanner.ask_me_anything} style={styles.banner} resizeMode="stretch" testID="test_ama_banner">
+      <View style={styles.banner} testID="test_ama_banner">
+        <Image source={images.gameBanner.ask_me_anything} style={styles.picture} resizeMode="stretch" />
         <View style={styles.row}>
           {finished || isMyTurnToAsk(match) ? (
             <BannerButton text="games.ask_me_anything.ask_banner" width={rem(142)} style={styles.button} onPress={this.pressAsk} testID="test_ama_banner_ask" />
@@ -51,7 +52,7 @@ export class AskMeAnythingBanner extends React.PureComponent<AskMeAnythingBanner
           ) : null}
         </View>
         <CloseBannerButton onPress={cancel} testID="test_ama_banner_cancel" />
-      </ImageBackground>
+      </View>
     );
   }
 }
@@ -62,6 +63,7 @@ export default connect(mapStateToProps)(AskMeAnythingBanner);
 
 const styles = StyleSheet.create({
   banner: { width: '100%', height: rem(50), justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   button: { marginTop: 0, marginHorizontal: rem(5) },
 });

@@ -99,5 +99,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.veryLightPinkThree,
     borderRadius: rem(10),
     padding: rem(8),
+    // The web draws no focus ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

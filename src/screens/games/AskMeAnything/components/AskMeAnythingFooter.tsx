@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Image, StyleSheet, View, type TextInput } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
@@ -42,10 +42,11 @@ export class AskMeAnythingFooter extends React.Component<AskMeAnythingFooterProp
   override state: State = { answer: '', sending: false };
 
   private readonly opacity = new Animated.Value(0);
-  private input: TextInput | null = null;
   /** The send button is held: leaving the input for it does not close the bar. */
   private pressing = false;
   private mounted = false;
+  /** A refused answer stays in the open bar, though its error takes the focus; typing there again ends this. */
+  private keepAfterRefusal = false;
   private askTimer: ReturnType<typeof setTimeout> | undefined;
   private blurTimer: ReturnType<typeof setTimeout> | undefined;
   private releaseTimer: ReturnType<typeof setTimeout> | undefined;
@@ -78,15 +79,15 @@ export class AskMeAnythingFooter extends React.Component<AskMeAnythingFooterProp
 
   readonly setAnswer = (answer: string): void => this.setState({ answer });
 
-  private readonly setInput = (input: TextInput): void => {
-    this.input = input;
+  private readonly handleFocus = (): void => {
+    this.keepAfterRefusal = false;
   };
 
   /** A tick later: a press of the send button may move the focus before it reports itself. */
   private readonly handleBlur = (): void => {
     clearTimeout(this.blurTimer);
     this.blurTimer = setTimeout(() => {
-      if (!this.mounted || this.pressing || this.state.sending) return;
+      if (!this.mounted || this.pressing || this.keepAfterRefusal || this.state.sending) return;
       hideAnswerInput();
     }, 0);
   };
@@ -116,7 +117,8 @@ export class AskMeAnythingFooter extends React.Component<AskMeAnythingFooterProp
     });
     if (!this.mounted) return;
     if (!taken) {
-      this.setState({ sending: false }, () => this.input?.focus());
+      this.keepAfterRefusal = true;
+      this.setState({ sending: false });
       return;
     }
     this.setState({ answer: '', sending: false });
@@ -134,12 +136,12 @@ export class AskMeAnythingFooter extends React.Component<AskMeAnythingFooterProp
       <Animated.View style={[styles.bar, { opacity: this.opacity }]} testID="test_ama_footer">
         <View style={styles.row}>
           <TranslatedTextInput
-            onRef={this.setInput}
             autoFocus
             multiline
             value={answer}
             onChangeText={this.setAnswer}
             onBlur={this.handleBlur}
+            onFocus={this.handleFocus}
             maxLength={ANSWER_MAX_LENGTH}
             placeholder="games.ask_me_anything.answer_input_placeholder"
             placeholderTextColor={colors.warmGrey}
@@ -195,6 +197,9 @@ const styles = StyleSheet.create({
     fontFamily: 'Geomanist',
     fontSize: reduceSize(16),
     color: colors.dark,
+    // The web draws no focus ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   send: { marginLeft: rem(8), width: INPUT_HEIGHT, height: INPUT_HEIGHT },
   disabled: { opacity: 0.5 },

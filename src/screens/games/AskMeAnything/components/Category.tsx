@@ -39,7 +39,7 @@ export class AskMeAnythingCategoryCard extends React.PureComponent<AskMeAnything
           <Image source={look.tape} style={[styles.tape, size]} resizeMode="stretch" />
         </View>
         <View style={styles.plate}>
-          <Image source={look.plate} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={look.plate} style={styles.plateImage} resizeMode="stretch" />
           <AppText text={look.label} style={styles.label} />
         </View>
       </View>
@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
   // Touches go through the tape to the card.
   tape: { position: 'absolute', top: rem(10), left: 0, opacity: 0.9, pointerEvents: 'none' },
   plate: { marginTop: rem(10), width: rem(112), height: rem(40), alignItems: 'center', justifyContent: 'center' },
+  plateImage: { position: 'absolute', top: 0, left: 0, width: rem(112), height: rem(40) },
   label: { fontFamily: 'Geomanist-Bold', fontSize: reduceSize(18), color: '#fff', textAlign: 'center', textTransform: 'uppercase' },
 });
