@@ -84,7 +84,23 @@ const MULTIPART_MAX_PARTS = 1_000;
 const timeOf = (object: TimelineObject): number =>
   typeof object.created_at === 'number' && Number.isFinite(object.created_at) ? object.created_at : Number.POSITIVE_INFINITY;
 
+/** 1 when already oldest first, -1 when strictly newest first (a history page), else 0. */
+function direction(objects: readonly TimelineObject[]): number {
+  let rising = true;
+  let falling = true;
+  for (let index = 1; index < objects.length && (rising || falling); index += 1) {
+    const step = timeOf(objects[index]!) - timeOf(objects[index - 1]!);
+    if (!(step >= 0)) rising = false;
+    if (!(step < 0)) falling = false;
+  }
+  return rising ? 1 : falling ? -1 : 0;
+}
+
 function oldestFirst(objects: readonly TimelineObject[]): TimelineObject[] {
+  // The back end sends pages in one order or the other: no sort for those.
+  const order = direction(objects);
+  if (order === 1) return [...objects];
+  if (order === -1) return [...objects].reverse();
   return objects
     .map((object, index) => ({ object, index }))
     .sort((a, b) => timeOf(a.object) - timeOf(b.object) || a.index - b.index)

@@ -167,8 +167,10 @@ export function decompressFromUTF16(compressed: string): string | null {
     } else if (code < count) {
       entrySize = entrySizes[code]!;
       if (size + entrySize > output.length) output = codes = grown(output, size + entrySize);
-      const end = entryStart + entrySize;
-      for (let to = entryStart, from = entryStarts[code]!; to < end; to += 1, from += 1) output[to] = output[from]!;
+      const from = entryStarts[code]!;
+      // Long stretches (repeated records) copy faster in one call.
+      if (entrySize > 24) output.copyWithin(entryStart, from, from + entrySize);
+      else for (let to = entryStart, end = entryStart + entrySize, at = from; to < end; to += 1, at += 1) output[to] = output[at]!;
     } else if (code === count) {
       // The entry being defined: the previous one and its own first character.
       entrySize = previousSize + 1;

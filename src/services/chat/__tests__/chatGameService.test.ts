@@ -306,6 +306,17 @@ describe('receiving', () => {
   });
 
   it.each([
+    ['newest first', [chat(1, 400), chat(2, 300), chat(3, 100)], [3, 2, 1]],
+    ['newest first with two at one time, kept in their order', [chat(1, 400), chat(2, 300), chat(3, 300), chat(4, 100)], [4, 2, 3, 1]],
+    ['oldest first with two at one time', [chat(1, 100), chat(2, 300), chat(3, 300)], [1, 2, 3]],
+    ['newest first with one without a time, which goes last', [chat(1, 400), { ...chat(2, 0), created_at: undefined }, chat(3, 100)], [3, 1, 2]],
+  ])('emits a page sent %s oldest first', (_, batch, ids) => {
+    const seen = recordEvents('MESSAGES_RECEIVED');
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: compress(JSON.stringify(batch)) }) });
+    expect((seen[0]![1] as { id: number }[]).map((object) => object.id)).toEqual(ids);
+  });
+
+  it.each([
     ['a system note', note(1, 5), 'SYSTEM_MESSAGE_RECEIVED'],
     ['a chat message', chat(1, 5), 'CHAT_MESSAGE_RECEIVED'],
   ])('hands a single timeline object on as a list of one and as %s', (_, object, event) => {
