@@ -126,6 +126,7 @@ test('two phones play pick the best: the partner waits on its card until the sec
   await expect(ben.getByTestId('test_ptb_grid')).toBeVisible();
   await backend.addFault({ path: `/active_games/${gameId}`, method: 'PUT', status: 500, times: 1 });
   await ben.getByTestId('test_ptb_option_2').click();
+  await ben.getByTestId('test_ptb_why').fill('No crowds');
   await ben.getByTestId('test_ptb_send').click();
   await expect(ben.getByTestId('test_system_message_system_error')).toContainText('Something went wrong');
   await expect(appAlert(ben)).toContainText('Error!');
@@ -133,10 +134,12 @@ test('two phones play pick the best: the partner waits on its card until the sec
   await navigate(ben, 'GameTab');
   await expect(ben.getByTestId('test_ptb_option_2')).toBeVisible();
   await ben.getByTestId('test_ptb_option_2').click();
+  // What he typed is still there.
+  await expect(ben.getByTestId('test_ptb_why')).toHaveValue('No crowds');
   await ben.getByTestId('test_ptb_send').click();
   await expect(page.getByTestId('test_pick_best_card')).toBeVisible();
 
   expect(await putsOf(backend, gameId, 'token-ava')).toEqual([{ data: { userChoiceIndex: 0, userWhy: '  ' } }]);
-  expect(await putsOf(backend, gameId, 'token-ben')).toEqual([{ data: { userChoiceIndex: 2 } }, { data: { userChoiceIndex: 2 } }]);
+  expect(await putsOf(backend, gameId, 'token-ben')).toEqual([{ data: { userChoiceIndex: 2, userWhy: 'No crowds' } }, { data: { userChoiceIndex: 2, userWhy: 'No crowds' } }]);
   expect(consoleErrors.unexpectedWarnings(), 'console warnings').toEqual([]);
 });

@@ -70,7 +70,7 @@ export function PickTheBestGrid({ options, selectedIndex, itemSelected, enableTo
   );
 }
 
-export type PickTheBestWhyPopupProps = { title: string; onChangeText: (text: string) => void; onSubmit: () => void; imageUrl: string; visible: boolean };
+export type PickTheBestWhyPopupProps = { title: string; onChangeText: (text: string) => void; onSubmit: () => void; imageUrl: string; visible: boolean; /** The reason typed so far. */ value?: string };
 
 /** Asks why, under the picked photo; only its send button closes it. */
 export class PickTheBestWhyPopup extends React.Component<PickTheBestWhyPopupProps> {
@@ -110,7 +110,7 @@ export class PickTheBestWhyPopup extends React.Component<PickTheBestWhyPopupProp
   private readonly ignore = (): void => undefined;
 
   override render(): React.ReactNode {
-    const { title, onChangeText, imageUrl, visible } = this.props;
+    const { title, onChangeText, imageUrl, visible, value } = this.props;
     if (!visible) return null;
     return (
       <Modal visible transparent animationType="fade" onRequestClose={this.ignore}>
@@ -125,7 +125,7 @@ export class PickTheBestWhyPopup extends React.Component<PickTheBestWhyPopupProp
                 <AppText value={title} style={styles.popupTitle} />
                 <View style={styles.field}>
                   <Image source={images.pickBest.POPUP_TEXTFIELD} resizeMode="stretch" style={styles.fieldFrame} />
-                  <TextInput ref={this.input} style={styles.fieldInput} onChangeText={onChangeText} allowFontScaling={false} testID="test_ptb_why" />
+                  <TextInput ref={this.input} style={styles.fieldInput} value={value} onChangeText={onChangeText} allowFontScaling={false} testID="test_ptb_why" />
                   <TouchableOpacity onPress={this.send} accessibilityRole="button" accessibilityLabel={i18n.t('games.2t1l.popup.yes_button')} testID="test_ptb_send">
                     <Image source={images.pickBest.POPUP_SEND} style={styles.send} />
                   </TouchableOpacity>
@@ -158,7 +158,10 @@ export class PickTheBestGame extends React.Component<PickTheBestGameProps, State
 
   override componentDidUpdate(previous: PickTheBestGameProps): void {
     const game = this.props.activeGame;
-    if (game?.id !== previous.activeGame?.id) this.tapped = -1;
+    if (game?.id !== previous.activeGame?.id) {
+      this.tapped = -1;
+      this.setStateProtected({ whyString: '' });
+    }
     if (game && game !== previous.activeGame && !this.state.open) this.parseGameState(game);
   }
 
@@ -229,7 +232,7 @@ export class PickTheBestGame extends React.Component<PickTheBestGameProps, State
         <Image source={images.pickBest.BG} resizeMode="cover" style={styles.background} />
         {question !== '' ? <AppText value={question} style={styles.question} testID="test_ptb_question" /> : null}
         {options.length > 0 ? <PickTheBestGrid options={options} selectedIndex={selectedIndex} enableTouches={enableTouches} itemSelected={this.onSelect} /> : null}
-        <PickTheBestWhyPopup title={i18n.t('pick_game.popup_title')} visible={open} imageUrl={typeof photo === 'string' ? photo : ''} onChangeText={this.changeWhy} onSubmit={this.sendPressed} />
+        <PickTheBestWhyPopup title={i18n.t('pick_game.popup_title')} visible={open} value={this.state.whyString} imageUrl={typeof photo === 'string' ? photo : ''} onChangeText={this.changeWhy} onSubmit={this.sendPressed} />
         <Spinner visible={this.props.activeGameLoading} modal={false} />
       </View>
     );

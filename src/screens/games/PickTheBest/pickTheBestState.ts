@@ -42,7 +42,8 @@ export function readPickTheBest(activeGame: ActiveGame | null | undefined): Pick
   const options = optionsOf(data.options);
   if (options && partner >= 0 && user >= 0) return { options, isPartnerTurn: false };
   if (options && user >= 0) return { options, isPartnerTurn: true, selectedIndex: user };
-  return { options: options ?? [], isPartnerTurn: false, selectedIndex: -1, enableTouches: true, whyString: '' };
+  // The reason typed stays: after a failed pick it goes with the next one.
+  return { options: options ?? [], isPartnerTurn: false, selectedIndex: -1, enableTouches: true };
 }
 
 /** The pick's move: the reason left out when empty, never trimmed. */

@@ -129,6 +129,30 @@ describe('picking', () => {
     expect(update).toHaveBeenCalledWith(9, { userChoiceIndex: 2 });
   });
 
+  it('keeps the reason through a failed pick: the next pick goes with it, a new game starts without', async () => {
+    const { update, hand } = mount(record({}));
+    fireEvent.press(tile(1));
+    await flush(550);
+    fireEvent.changeText(screen.getByTestId('test_ptb_why'), 'the view');
+    send();
+    await flush(1100);
+    // The refetched record holds no pick: the grid is free again.
+    hand({ activeGame: record({}) });
+    fireEvent.press(tile(3));
+    await flush(550);
+    expect(screen.getByTestId('test_ptb_why').props.value).toBe('the view');
+    send();
+    await flush(1100);
+    expect(update.mock.calls.map(([, move]) => move)).toEqual([
+      { userChoiceIndex: 1, userWhy: 'the view' },
+      { userChoiceIndex: 3, userWhy: 'the view' },
+    ]);
+    hand({ activeGame: record({}, 11) });
+    fireEvent.press(tile(0));
+    await flush(550);
+    expect(screen.getByTestId('test_ptb_why').props.value).toBe('');
+  });
+
   it('sends nothing without a tapped tile, as when a new game came between tap and popup', async () => {
     const { update, hand } = mount(record({}));
     fireEvent.press(tile(2));
