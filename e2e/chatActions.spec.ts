@@ -35,6 +35,8 @@ async function openSettings(page: Page, matchId: number) {
 
 test('new message pages its people and opens a chat; New Group makes a group of two picks; play game makes a group for a quiz', async ({ page, backend }) => {
   test.setTimeout(120_000);
+  // The app takes its width when it loads: this scenario runs at 320 wide throughout.
+  await page.setViewportSize({ width: 320, height: 640 });
   await backend.seed([AVA_WITH_PAGES]);
   await openAtTabs(page);
 
@@ -47,7 +49,8 @@ test('new message pages its people and opens a chat; New Group makes a group of 
   await expect.poll(async () => (await backend.requests('/matches/search')).map((request) => request.query.offset)).toEqual(['0', '10', '20', '23']);
   expect((await backend.requests('/matches/search'))[0]!.query).toEqual({ offset: '0', batch_size: '10', include_system_matches: 'true' });
   await expect(page.getByTestId(/^test_new_message_row_/)).toHaveCount(5);
-  await snap(page, 'new-message-390');
+  await fitsWidth(page, 320);
+  await snap(page, 'new-message-320');
 
   // Chloe's rows only, once; her chat opens.
   await page.getByTestId('test_new_message_to').fill('Chloe');
@@ -63,8 +66,6 @@ test('new message pages its people and opens a chat; New Group makes a group of 
   await page.setViewportSize({ width: 320, height: 400 });
   await navigate(page, 'NewMessage');
   await expect(page.getByTestId('test_new_message')).toBeVisible();
-  await fitsWidth(page, 320);
-  await snap(page, 'new-message-320');
   const searched = (await backend.requests('/matches/search')).length;
   await page.getByTestId('test_new_group_row').click();
   await expect(page.getByTestId('test_group_member_picker')).toBeVisible();
@@ -82,13 +83,18 @@ test('new message pages its people and opens a chat; New Group makes a group of 
   await expect(page.getByTestId('test_group_member_submit').getByText('Create Group')).toHaveCSS('text-transform', 'uppercase');
   await fitsWidth(page, 320);
   await snap(page, 'group-member-picker-320');
-  await page.setViewportSize({ width: 390, height: 844 });
-  await snap(page, 'group-member-picker-390');
+  await page.setViewportSize({ width: 320, height: 640 });
   await page.getByTestId('test_group_member_submit').click();
   await expect.poll(() => currentScreen(page)).toBe('ChatTab');
   expect((await backend.requests('/groups')).map((request) => request.body)).toEqual([{ userIds: [3, 2] }]);
   const group = await openMatchOf(page);
   expect([group.match_status, Object.keys(group.users).sort()]).toEqual(['group', ['1', '2', '3']]);
+  // A group's actions: leave, clear, support and the switch.
+  await page.getByTestId('test_chat_settings_button').click();
+  await expect(page.getByTestId('test_chat_action_leave')).toBeVisible();
+  await expect(page.getByTestId(/^test_chat_action_(view_profile|unmatch|block|report)$/)).toHaveCount(0);
+  await fitsWidth(page, 320);
+  await snap(page, 'chat-actions-group-320');
 
   // Play game's Create Group: a new group of two, the quiz started in it, its game tab open.
   await navigate(page, 'PlayGame', { item: QUIZ, isQuiz: true });
@@ -115,6 +121,8 @@ test('a match’s actions: an app friend’s chat, mute, clear messages, add mem
   // Elif is an app friend without a match: the friend match is made, then her chat opens.
   await dispatch(page, { type: 'FETCH_APP_FRIENDS.SUCCESS', friends: [{ id: 5, first_name: 'Elif' }] });
   await navigate(page, 'NewMessage');
+  await expect(page.getByTestId('test_new_message_row_5')).toBeVisible();
+  await snap(page, 'new-message-390');
   await page.getByTestId('test_new_message_row_5').click();
   await expect.poll(() => currentScreen(page)).toBe('ChatTab');
   expect((await backend.requests('/matches/friend')).map((request) => request.body)).toEqual([{ friendUserId: 5, referral: false }]);
@@ -143,10 +151,6 @@ test('a match’s actions: an app friend’s chat, mute, clear messages, add mem
   await expect(page.getByText('Clear all messages in this chat?')).toHaveCount(0);
   await expect.poll(async () => (await backend.requests('/matches/1001/clear_chat_history')).length).toBe(1);
   await expect(page.getByTestId('test_chat_settings')).toBeVisible();
-  await page.setViewportSize({ width: 320, height: 640 });
-  await fitsWidth(page, 320);
-  await snap(page, 'chat-actions-320');
-  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('test_chat_action_delete').click();
   await page.getByTestId('test_delete_conversation_confirm').click();
   await expect.poll(() => currentScreen(page)).toBe('MatchesTab');
@@ -161,6 +165,8 @@ test('a match’s actions: an app friend’s chat, mute, clear messages, add mem
   await expect(page.getByTestId('test_friend_row_2')).toBeVisible();
   for (const member of [1, 4, 5]) await expect(page.getByTestId(`test_friend_row_${member}`)).toHaveCount(0);
   await page.getByTestId('test_friend_row_2').click();
+  await expect(page.getByTestId('test_group_member_submit').getByText('Edit Group')).toBeVisible();
+  await snap(page, 'group-member-picker-390');
   await page.getByTestId('test_group_member_submit').click();
   await expect.poll(() => currentScreen(page)).toBe('ChatTab');
   expect((await backend.requests('/groups/1003/add_user')).map((request) => request.body)).toEqual([{ userIds: [2] }]);

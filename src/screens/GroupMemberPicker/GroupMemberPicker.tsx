@@ -4,8 +4,10 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { NavigationHeader } from '@/components/Header';
+import { headerTopPadding } from '@/components/Header/HeaderContainer';
 import { KeyboardAvoidingContainer } from '@/components/Keyboard';
 import { SearchBar } from '@/components/SearchBar';
+import { BannerSpacer } from '@/components/SystemMessages';
 import { testProps } from '@/components/testProps';
 import { createActiveGame } from '@/services/activeGamesApi';
 import { Primary, primaryFont } from '@/services/fonts';
@@ -215,6 +217,8 @@ export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, S
     return (
       <KeyboardAvoidingContainer>
         <View style={styles.screen} testID="test_group_member_picker">
+          {/* A banner pushes the header down rather than covering back. */}
+          <BannerSpacer covered={headerTopPadding(false)} />
           <NavigationHeader title={editMode ? 'chat.edit_group' : 'chat.new_group'} onBackPress={this.back} />
           <SearchBar value={searchQuery} onChangeText={this.search} textInputTextId="test_search_input_new_group" style={styles.search} />
           <SelectedMembers data={selected} keyExtractor={keyOf} onRemove={this.toggle} />

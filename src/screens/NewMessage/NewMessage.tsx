@@ -2,7 +2,9 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { NavigationHeader } from '@/components/Header';
+import { headerTopPadding } from '@/components/Header/HeaderContainer';
 import { KeyboardAvoidingContainer } from '@/components/Keyboard';
+import { BannerSpacer } from '@/components/SystemMessages';
 import { i18n } from '@/i18n';
 import { showGameScreen } from '@/services/gameNavigation';
 import { logger } from '@/services/logger';
@@ -142,6 +144,8 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
     return (
       <KeyboardAvoidingContainer>
         <View style={styles.screen} testID="test_new_message">
+          {/* A banner pushes the header down rather than covering back. */}
+          <BannerSpacer covered={headerTopPadding(false)} />
           <NavigationHeader title="chat.new_message" onBackPress={this.back} />
           <ToField label={i18n.t('chat.to')} onChangeText={this.search} autoFocus testID="test_new_message_to" accessibilityLabel={i18n.t('chat.to')} />
           <NewGroupRow />

@@ -43,5 +43,6 @@ const styles = StyleSheet.create({
   },
   label: { ...primaryFont(Primary.Medium), fontSize: reduceSize(16), color: colors.blueGrey, lineHeight: TAG_HEIGHT, marginRight: 8 },
   wrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  input: { flex: 1, minWidth: rem(80), minHeight: TAG_HEIGHT, padding: 0, ...primaryFont(Primary.Book), fontSize: reduceSize(16), color: colors.dark },
+  // The row's line marks the field; the browser draws no focus ring of its own.
+  input: { flex: 1, minWidth: rem(80), minHeight: TAG_HEIGHT, padding: 0, outlineStyle: 'solid', outlineWidth: 0, ...primaryFont(Primary.Book), fontSize: reduceSize(16), color: colors.dark },
 });
