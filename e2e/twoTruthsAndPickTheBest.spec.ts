@@ -37,9 +37,9 @@ async function writePage(page: Page, title: string, text: string): Promise<void>
   await writer(page).getByTestId('test_2t1l_next').click();
 }
 
-test('two phones play two truths and a lie: a refused lie keeps page 3, the guess finds it, the card shows in the chat', async ({ page, otherPhone, backend, consoleErrors }) => {
+test('two phones play two truths and a lie: a refused lie keeps page 3, a failed guess keeps its answer, the guess finds the lie, the card shows in the chat', async ({ page, otherPhone, backend, consoleErrors }) => {
   test.setTimeout(180_000);
-  consoleErrors.allow(/status of 422/);
+  consoleErrors.allow(/status of (422|500)/);
   const gameId = await startGame('2t1l');
   // The writer on a narrow phone, the guesser on a wide one.
   await page.setViewportSize({ width: 320, height: 640 });
@@ -79,6 +79,15 @@ test('two phones play two truths and a lie: a refused lie keeps page 3, the gues
   await ben.getByTestId('test_2t1l_answer').fill('Too tall a tale');
   await expect(ben.getByTestId('test_2t1l_popup_panel')).toHaveCSS('opacity', '1');
   await snap(ben, 'two-truths-popup-390');
+  // The first send fails on the server: the banner, the guess stays to be sent again with its answer.
+  await backend.addFault({ path: `/active_games/${gameId}`, method: 'PUT', status: 500, times: 1 });
+  await ben.getByTestId('test_2t1l_send').click();
+  await expect(ben.getByTestId('test_system_message_system_error')).toContainText('Something went wrong');
+  await expect(appAlert(ben)).toContainText('Error!');
+  await answerAlert(ben, 'OK');
+  await expect(ben.getByTestId('test_2t1l_game_over')).toHaveCount(0);
+  await ben.getByTestId('test_2t1l_guess').getByText('I have climbed Mount Fuji twice.').click();
+  await expect(ben.getByTestId('test_2t1l_answer')).toHaveValue('Too tall a tale');
   await ben.getByTestId('test_2t1l_send').click();
   await expect(ben.getByTestId('test_2t1l_game_over')).toBeVisible();
   await expect(ben.getByTestId('test_2t1l_success')).toBeVisible();
@@ -90,9 +99,8 @@ test('two phones play two truths and a lie: a refused lie keeps page 3, the gues
     { data: { truth1: ' I can juggle five oranges.', truth2: 'I once met a famous chef on a train.', lie: ' I can juggle five oranges.' } },
     { data: { truth1: ' I can juggle five oranges.', truth2: 'I once met a famous chef on a train.', lie: 'I have climbed Mount Fuji twice.' } },
   ]);
-  expect(await putsOf(backend, gameId, 'token-ben')).toEqual([
-    { data: { guessed_lie: 'I have climbed Mount Fuji twice.', confirmation_answer: 'Too tall a tale', confirmation_question: 'Why did you think that was the lie?' } },
-  ]);
+  const guess = { data: { guessed_lie: 'I have climbed Mount Fuji twice.', confirmation_answer: 'Too tall a tale', confirmation_question: 'Why did you think that was the lie?' } };
+  expect(await putsOf(backend, gameId, 'token-ben')).toEqual([guess, guess]);
   // The writer's chat gets the result card.
   await expect(page.getByTestId('test_two_truths_card')).toBeVisible();
   await expect(page.getByTestId('test_two_truths_result')).toHaveText('Ben Guessed the Lie!');

@@ -124,17 +124,28 @@ describe('the writer', () => {
     expect(update).toHaveBeenLastCalledWith(3, { truth1: 'a', truth2: 'b', lie: 'my lie' });
   });
 
-  it.each([
-    ['the same game with equal data keeps the page', 3, '3. Write a Lie' as const],
-    ['a new game starts at page 1', 4, '1. Write Something True' as const],
-  ])('%s', async (_, id, title) => {
-    const { hand } = mount(record('user_turn_required', { starting_player_id: 1 }));
+  it('keeps its page and statements when the same game comes again with equal data', async () => {
+    const { hand, update } = mount(record('user_turn_required', { starting_player_id: 1 }));
     await flush(1000);
     await write('a');
     await write('b');
-    hand({ activeGame: record('user_turn_required', { starting_player_id: 1 }, id) });
+    hand({ activeGame: record('user_turn_required', { starting_player_id: 1 }) });
     await flush(1000);
-    expect(titleText()).toContain(title);
+    expect(titleText()).toContain('3. Write a Lie');
+    await write('c');
+    expect(update).toHaveBeenCalledWith(3, { truth1: 'a', truth2: 'b', lie: 'c' });
+  });
+
+  it('starts a new game at page 1 with no statements', async () => {
+    const { hand, update } = mount(record('user_turn_required', { starting_player_id: 1 }));
+    await flush(1000);
+    await write('a');
+    await write('b');
+    hand({ activeGame: record('user_turn_required', { starting_player_id: 1 }, 4) });
+    await flush(1000);
+    expect(titleText()).toContain('1. Write Something True');
+    for (const text of ['x', 'y', 'z']) await write(text);
+    expect(update).toHaveBeenCalledWith(4, { truth1: 'x', truth2: 'y', lie: 'z' });
   });
 
   it('hides the chat footer while the input has the focus, shows it a moment after leaving, and when the writer goes', async () => {
