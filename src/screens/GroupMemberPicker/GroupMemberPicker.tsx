@@ -250,7 +250,7 @@ export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, S
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   search: { marginHorizontal: 16, marginVertical: 8 },
-  listEnd: { paddingBottom: BUTTON_HEIGHT + BUTTON_OFFSET + 20 },
+  listEnd: { paddingBottom: BUTTON_HEIGHT + 20 },
   button: {
     position: 'absolute',
     bottom: BUTTON_OFFSET,
