@@ -196,15 +196,52 @@ describe('a faulty network', () => {
     expect(held).toEqual(Array.from({ length: 40 }, (_, index) => String(40 - index)));
   });
 
-  it('asks for no page past the newest when that reaches the held messages, nor for an empty history', async () => {
+  it('asks for no page past the newest when that reaches the held messages', async () => {
     await openChat({ list: true });
     await openSocket(latestSocket());
-    await answerPage(latestSocket(), []);
     await answerPage(latestSocket(), page(1, 3));
     const next = await reconnect();
     await openSocket(next);
     await answerPage(next, page(3, 5));
     expect(historyRequests(next)).toHaveLength(1);
+  });
+
+  it('pages back to the start of a history that was empty when the chat opened', async () => {
+    await openChat({ list: true });
+    await openSocket(latestSocket());
+    await answerPage(latestSocket(), []);
+    const next = await reconnect();
+    await openSocket(next);
+    await answerPage(next, page(3, 5));
+    await answerPage(next, page(1, 2));
+    await answerPage(next, []);
+    expect(historyRequests(next)).toHaveLength(3);
+    expect(rowIds()).toEqual(['5', '4', '3', '2', '1']);
+  });
+
+  it('pages back past live messages that came out of order: a late echo lost with its socket leaves a hole among them', async () => {
+    await openChat({ list: true });
+    await openSocket(latestSocket());
+    await answerPage(latestSocket(), page(1, 3));
+    // 4 was stored first, but its echo was late and the socket was cut before it came; 5 came live.
+    act(() => void chatGameService.parseSocketMessage({ data: JSON.stringify({ type: 'timeline_object', message: partner(5, 95) }) }));
+    const next = await reconnect();
+    await openSocket(next);
+    await answerPage(next, page(5, 6));
+    expect(historyRequests(next)).toEqual([{ action: 'getMessages' }, { action: 'getMessages', lastId: at(95) }]);
+    await answerPage(next, page(2, 4));
+    expect(rowIds()).toEqual(['6', '5', '4', '3', '2', '1']);
+  });
+
+  it('pages back from a reopened chat to the oldest cached message, holes in the cache included', async () => {
+    await AsyncStorage.setItem('cached_messages_with_10', JSON.stringify([partner(9, 91), partner(7, 93)]));
+    await openChat({ list: true });
+    await openSocket(latestSocket());
+    await answerPage(latestSocket(), page(8, 12));
+    expect(historyRequests(latestSocket())).toEqual([{ action: 'getMessages' }, { action: 'getMessages', lastId: at(92) }]);
+    await answerPage(latestSocket(), page(5, 7));
+    expect(historyRequests(latestSocket())).toHaveLength(2);
+    expect(rowIds()).toEqual(['12', '11', '10', '9', '8', '7', '6', '5']);
   });
 
   const mine = (fields: Record<string, unknown>) => makeTimelineObject({ user_id: 1, localId: '1/77', text: 'mine', ...fields });

@@ -24,7 +24,7 @@ import { chatAnalytics } from '../../chatAnalytics';
 import { getChatKeyForCache, readCachedMessages, sameUser, type HeldMessage } from '../../chatUtils';
 import TypingIndicator from './components/TypingIndicator';
 import { EmptyChat } from './EmptyChat';
-import { hideCleared, holdable, mergeMessages, reachesHeld } from './mergeMessages';
+import { hideCleared, holdable, mergeMessages, timeSpan } from './mergeMessages';
 import { MessageRow, rowKey } from './MessageRow';
 
 type UserId = number | string;
@@ -83,8 +83,14 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
   private removers: (() => void)[] = [];
   /** Pages asked so far to fill the gap before the newest page. */
   private gapPages = 0;
-  /** What the list held when the newest page was asked: the gap ends where a page reaches it. */
-  private heldBeforeGap: readonly HeldMessage[] = [];
+  /**
+   * The time up to which the list holds every stored message. Live messages do not move it:
+   * their echoes come late and out of order, so a socket lost in between leaves holes anywhere
+   * after it. A newest page, and the pages back from it down to this time, do.
+   */
+  private completeUntil: number | undefined;
+  /** The newest page's newest time, the list's new `completeUntil` once the pages back reach the old one. */
+  private fillNewest: number | undefined;
   private appStateSubscription: NativeEventSubscription | undefined;
   private readonly list = React.createRef<FlatList<HeldMessage>>();
 
@@ -105,6 +111,7 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
     const { match } = this.props;
     if (matchChanged(previous.match, match) && match?.chat_token) {
       this.held = [];
+      this.completeUntil = undefined;
       this.setStateProtected({ messages: [] });
       return;
     }
@@ -142,18 +149,27 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
    */
   private readonly askForNewest = (): void => {
     this.gapPages = 0;
-    this.heldBeforeGap = this.held;
+    this.fillNewest = undefined;
     chatGameService.getChatMessages(null, NEWEST);
   };
 
   /**
-   * A newest page that does not reach what the list holds leaves a gap (messages written
-   * while the socket was down, or since the cache): the pages before it are asked until one does.
+   * A newest page that does not reach back to where the list is complete leaves a gap
+   * (messages written while the socket was down, or since the cache): the pages before it
+   * are asked until one does.
    */
   private readonly handleHistory = (page: TimelineObject[], tag: unknown): void => {
     if (this.unmounted) return;
     if (tag === OLDER && page.length === 0) this.endPaging();
-    if ((tag !== NEWEST && tag !== GAP) || reachesHeld(this.heldBeforeGap, page)) return;
+    if (tag !== NEWEST && tag !== GAP) return;
+    const span = timeSpan(page);
+    if (tag === NEWEST) this.fillNewest = span?.newest;
+    const reached = span === undefined || this.completeUntil === undefined || span.oldest <= this.completeUntil;
+    if (reached) {
+      // An empty history is complete from its start.
+      this.completeUntil = Math.max(this.completeUntil ?? -Infinity, this.fillNewest ?? -Infinity);
+      return;
+    }
     if (this.gapPages >= MAX_GAP_PAGES) {
       logger.warn('Gave up filling a long gap in the chat history');
       return;
@@ -172,7 +188,10 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
     const { match } = this.props;
     if (match) {
       try {
-        this.updateMessages(readCachedMessages(await storage.getItem(getChatKeyForCache(match.id))), true);
+        const cached = readCachedMessages(await storage.getItem(getChatKeyForCache(match.id)));
+        this.updateMessages(cached, true);
+        // The cache's newest page may have holes; from its oldest entry on, the server's pages tell.
+        this.completeUntil = timeSpan(cached)?.oldest;
       } catch (error) {
         logger.warn('Failed to read cached messages:', messageOf(error));
       }

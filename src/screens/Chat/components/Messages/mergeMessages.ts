@@ -157,16 +157,8 @@ export function mergeMessages(held: readonly HeldMessage[], received: readonly H
   return { messages: same ? held : list, changed: !same };
 }
 
-/**
- * Whether a history page reaches back to the stored messages the list holds, so nothing
- * written between them is missing: it holds one of them, or goes back past the newest.
- * An empty page is the history's end.
- */
-export function reachesHeld(held: readonly HeldMessage[], page: readonly TimelineObject[]): boolean {
-  const stored = held.filter((message) => message.fake !== true);
-  if (stored.length === 0 || page.length === 0) return true;
-  const newestStored = Math.max(...stored.map((message) => message.created_at as number));
-  const times = page.map((entry) => entry.created_at).filter((time): time is number => typeof time === 'number');
-  if (times.length > 0 && Math.min(...times) <= newestStored) return true;
-  return page.some((entry) => stored.some((message) => sameMessage(entry, message)));
+/** The oldest and newest stored times of a batch. */
+export function timeSpan(batch: readonly TimelineObject[]): { oldest: number; newest: number } | undefined {
+  const times = batch.filter((entry) => entry.fake !== true).map((entry) => entry.created_at).filter((time): time is number => typeof time === 'number' && Number.isFinite(time));
+  return times.length === 0 ? undefined : { oldest: Math.min(...times), newest: Math.max(...times) };
 }
