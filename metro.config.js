@@ -15,4 +15,13 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// On the web the entry runs in a microtask once the bundle's script has finished: an
+// exception thrown during start-up (react-native-web's style sheet probes a rule only
+// one browser takes) would otherwise find the whole bundle's top level on the stack,
+// and the engine parses the script again to place it.
+config.serializer.getRunModuleStatement = (moduleId) => {
+  const run = `__r(${JSON.stringify(moduleId)})`;
+  return `typeof document !== 'undefined' && typeof queueMicrotask === 'function' ? queueMicrotask(function () { ${run}; }) : ${run};`;
+};
+
 module.exports = config;

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AlertHost } from './components/AlertHost';
 import SystemMessages from './components/SystemMessages';
@@ -27,6 +27,10 @@ const GalleryScreen = lazyComponent('the gallery', () => import('./navigation/la
 
 runDuty('Setting up the status bar', setupStatusBar);
 
+// On the web the first screen's faces are asked for as this module loads, while the rest of
+// the bundle runs, so the first frame does not wait for their files.
+const webFaces = Platform.OS === 'web' ? loadFonts() : undefined;
+
 interface AppState {
   /** The faces are in, or have failed and the system faces stand in. */
   fontsSettled: boolean;
@@ -48,7 +52,7 @@ export default class App extends React.Component<object, AppState> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    void loadFonts().then(() => {
+    void (webFaces ?? loadFonts()).then(() => {
       if (this.mounted) this.setState({ fontsSettled: true });
     });
     this.start();

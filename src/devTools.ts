@@ -36,53 +36,98 @@ import { store } from '@/store';
 /** Every `navigate` call since the page loaded, whether a navigator was bound or not. */
 const navigationRequests: NavigationRequest[] = [];
 
-/** What development builds put on `globalThis.__zuvi` for the console and the browser tests. */
+const made = new Map<string, unknown>();
+/** A group of the hook's entries, made when first read. */
+function once<T>(name: string, make: () => T): T {
+  if (!made.has(name)) made.set(name, make());
+  return made.get(name) as T;
+}
+
+/**
+ * What development builds put on `globalThis.__zuvi` for the console and the browser tests.
+ * Each entry is read when asked for, so the services it names load then, not with the app;
+ * the store is made while the modules load, as the app's start needs it anyway.
+ */
 export const devTools = {
   store,
-  request,
-  requestWrapper,
-  connectionMonitor,
-  config,
-  analytics,
-  uploads,
-  matchesFetchApi,
+  get request() {
+    return request;
+  },
+  get requestWrapper() {
+    return requestWrapper;
+  },
+  get connectionMonitor() {
+    return connectionMonitor;
+  },
+  get config() {
+    return config;
+  },
+  get analytics() {
+    return analytics;
+  },
+  get uploads() {
+    return uploads;
+  },
+  get matchesFetchApi() {
+    return matchesFetchApi;
+  },
   // The chat and game socket of an open match, driven by the browser tests until the match screens exist.
-  socket: { chatGameService, mountSocketManager, gameNavigation, activeGamesApi, activeGameActions },
-  matchesApi,
-  userApi,
+  get socket() {
+    return once('socket', () => ({ chatGameService, mountSocketManager, gameNavigation, activeGamesApi, activeGameActions }));
+  },
+  get matchesApi() {
+    return matchesApi;
+  },
+  get userApi() {
+    return userApi;
+  },
   // What the benchmarks count and time in the page: renders by name, the message list's merge,
   // and the word board's list and rules, from the board's own chunk (what two chunks share loads at start-up).
-  perf: { renderCounter, mergeMessages, wordBoard: () => import('@/screens/GameTab/chunks/wordBoard') },
-  authService,
-  facebookService,
+  get perf() {
+    return once('perf', () => ({ renderCounter, mergeMessages, wordBoard: () => import('@/screens/GameTab/chunks/wordBoard') }));
+  },
+  get authService() {
+    return authService;
+  },
+  get facebookService() {
+    return facebookService;
+  },
   // Entry points the main tab bar will call, driven by the browser tests until it exists.
-  links: deepLinks,
-  push: { showNotification, notificationTapped, pushRouting, pushNotifications },
-  navigation: {
-    requests: navigationRequests,
-    navigate: navigationService.navigate,
-    pop: navigationService.pop,
-    getCurrentScreen: navigationService.getCurrentScreen,
+  get links() {
+    return deepLinks;
+  },
+  get push() {
+    return once('push', () => ({ showNotification, notificationTapped, pushRouting, pushNotifications }));
+  },
+  get navigation() {
+    return once('navigation', () => ({
+      requests: navigationRequests,
+      navigate: navigationService.navigate,
+      pop: navigationService.pop,
+      getCurrentScreen: navigationService.getCurrentScreen,
+    }));
   },
   // The recorders the browser uses in place of the vendor SDKs.
-  vendors: {
-    firebaseAnalytics: defaultFirebaseAnalytics,
-    segment: defaultSegmentClient,
-    adjust: defaultAdjust,
-    remoteConfig: defaultRemoteConfig,
-    notifications: defaultNotifications,
-    bootSplash: defaultBootSplash,
-    facebookSdk: defaultFacebookSdk,
-    snapchatLogin: defaultSnapchatLogin,
-    instagramLogin: defaultInstagramLogin,
-    // The browser's phone: what the user answers to the location and tracking prompts.
-    location: defaultLocation,
-    trackingTransparency: defaultTrackingTransparency,
-    // The browser's contact book and Snapchat: what the friends screen reads and whether it can post.
-    contacts: defaultContacts,
-    storyShare: defaultStoryShare,
-    // The sibling app's store overlay: what the promotion asked it to show or hide.
-    appPromoter: defaultAppPromoter,
+  get vendors() {
+    return once('vendors', () => ({
+      firebaseAnalytics: defaultFirebaseAnalytics,
+      segment: defaultSegmentClient,
+      adjust: defaultAdjust,
+      remoteConfig: defaultRemoteConfig,
+      notifications: defaultNotifications,
+      bootSplash: defaultBootSplash,
+      facebookSdk: defaultFacebookSdk,
+      snapchatLogin: defaultSnapchatLogin,
+      instagramLogin: defaultInstagramLogin,
+      // The browser's phone: what the user answers to the location and tracking prompts.
+      location: defaultLocation,
+      trackingTransparency: defaultTrackingTransparency,
+      // The browser's contact book and Snapchat: what the friends screen reads and whether it can post.
+      contacts: defaultContacts,
+      storyShare: defaultStoryShare,
+      // The sibling app's store overlay: what the promotion asked it to show or hide.
+      appPromoter: defaultAppPromoter,
+    }));
   },
 };
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -9,6 +10,7 @@ import { defaultSegmentClient } from '@/platform/segment/default';
 import { connectionMonitor } from '@/services/connectionMonitor';
 import * as startup from '@/navigation/startup';
 import { entryTracker } from '@/services/entryTracker';
+import type * as fonts from '@/services/fonts';
 import * as session from '@/services/session';
 import * as sounds from '@/services/sounds';
 import { store } from '@/store';
@@ -84,6 +86,31 @@ describe('App', () => {
     await signInShown();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(order.slice(6)).toEqual(['sounds']);
+  });
+
+  it.each([
+    ['android', 1],
+    ['web', 0],
+  ] as const)('on %s asks for the game-card pictures at mount %i times, and once in all after the first screen is drawn and the page is idle', async (platform, atMount) => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    Platform.OS = platform;
+    render(<App />);
+    expect(prefetch).toHaveBeenCalledTimes(atMount);
+    await signInShown();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['web', 1],
+    ['android', 0],
+  ] as const)('on %s asks for the first screen faces as the module loads %i times, before the root mounts', (platform, calls) => {
+    jest.isolateModules(() => {
+      (require('react-native') as { Platform: typeof Platform }).Platform.OS = platform;
+      const loadFonts = jest.spyOn(require('@/services/fonts') as typeof fonts, 'loadFonts').mockResolvedValue(true);
+      require('@/App');
+      expect(loadFonts).toHaveBeenCalledTimes(calls);
+    });
   });
 
   it('checks the connection no earlier than 2 s after mounting', async () => {

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
+import { Platform } from 'react-native';
 
 import { config, type BuildConfig } from '@/config';
 import { adjust, type AdjustAttribution } from '@/platform/adjust';
@@ -8,6 +9,8 @@ import { attributionLinks } from '@/services/deepLinks';
 import { images } from '@/services/images';
 import type { PublicProfile } from '@/services/records';
 import { logger } from '@/services/logger';
+import { navigationService } from '@/services/navigationService';
+import { whenIdle } from '@/services/utils/idle';
 import { systemActions } from '@/store/systemActions';
 import { messageOf } from '@/services/utils/errors';
 
@@ -68,8 +71,23 @@ export class Attribution {
 
 export const attribution = new Attribution();
 
-/** The games grid's cards into the image cache, so that the tiles find them there. */
+/** How long the web's picture requests wait at most for an idle moment once the first screen is drawn. */
+export const PICTURES_WAIT_MS = 3_000;
+
+/**
+ * The games grid's cards into the image cache, so that the tiles find them there. On the
+ * web the picture table and its requests wait until the first screen is drawn and the
+ * page is idle: the first screen shows none of them.
+ */
 export function preloadGamesCaptions(): void {
+  if (Platform.OS === 'web') {
+    navigationService.whenReady(() => whenIdle(() => runDuty('Preloading game cards', prefetchGamesCaptions), PICTURES_WAIT_MS));
+    return;
+  }
+  prefetchGamesCaptions();
+}
+
+function prefetchGamesCaptions(): void {
   const addresses = Object.values(images.home).map((picture) => Asset.fromModule(picture).uri);
   Image.prefetch(addresses, 'memory-disk').catch((error: unknown) => logger.warn('Failed to preload game cards:', messageOf(error)));
 }
