@@ -4,7 +4,7 @@ import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { connectionMonitor } from '../connectionMonitor';
-import searchFriends from '../searchFriends';
+import searchFriends, { searchFriendsPage } from '../searchFriends';
 
 const ROOT = 'http://backend.test';
 
@@ -49,6 +49,13 @@ describe('searchFriends', () => {
       [5, null, annie],
     ]);
     expect(friends[1]).toEqual(expect.objectContaining({ first_name: 'JoAnnie', avatar: 'https://photos.test/5.png', ui_color: '#abcdef' }));
+  });
+
+  it('tells how many rows the match search gave, those it left out and without the app friends', async () => {
+    setAppFriends([appFriend(6, 'Carl')]);
+    installFetch({ status: 200, body: [makeMatch({ id: 11, partner: makePublicProfile({ id: 2 }) }), makeMatch({ id: 12, matched_type: 'blind_date', partner: makePublicProfile({ id: 3 }) })] });
+    const page = await searchFriendsPage('', true, 10, 20);
+    expect([page.matchRows, page.friends.map((friend) => friend.id)]).toEqual([2, [2, 6]]);
   });
 
   it('lists every app friend for an empty query, the nameless one too', async () => {
