@@ -73,6 +73,9 @@ test('two phones play two truths and a lie: a refused lie keeps page 3, a failed
   await expect(ben.getByText('WHICH ONE IS A LIE?')).toBeVisible();
   await settled(ben);
   await snap(ben, 'two-truths-guess-390');
+  // The writer waits on the partner's-turn card.
+  await navigate(page, 'GameTab');
+  await expect(page.getByTestId('test_partner_turn_line')).toHaveText("It's Ben's turn");
   await snap(page, 'two-truths-waiting-320');
   await ben.getByTestId('test_2t1l_guess').getByText('I have climbed Mount Fuji twice.').click();
   await expect(ben.getByTestId('test_2t1l_popup')).toBeVisible();
@@ -101,7 +104,10 @@ test('two phones play two truths and a lie: a refused lie keeps page 3, a failed
   ]);
   const guess = { data: { guessed_lie: 'I have climbed Mount Fuji twice.', confirmation_answer: 'Too tall a tale', confirmation_question: 'Why did you think that was the lie?' } };
   expect(await putsOf(backend, gameId, 'token-ben')).toEqual([guess, guess]);
-  // The writer's chat gets the result card.
+  // The writer's game tab shows the frame's own end; the chat has the result card.
+  await expect(page.getByTestId('test_game_over_buttons')).toBeVisible();
+  await snap(page, 'two-truths-writer-over-320');
+  await navigate(page, 'ChatTab');
   await expect(page.getByTestId('test_two_truths_card')).toBeVisible();
   await expect(page.getByTestId('test_two_truths_result')).toHaveText('Ben Guessed the Lie!');
   expect(consoleErrors.unexpectedWarnings(), 'console warnings').toEqual([]);
