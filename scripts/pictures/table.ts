@@ -784,24 +784,6 @@ const truthsLieScreen = under('src/screens/games/TruthsLie/assets', [
   ['truthsLiePinkButton.png', 320, 64, { parts: [{ part: 'rect', x: 0.01, y: 0.04, w: 0.98, h: 0.92, radius: 0.5, paint: { from: TL.paint.from, to: T.barbiePink, angle: 0 }, stroke: T.white, line: 0.05 }] }],
 ]);
 
-// The two-truths game screen's own pictures, beside its code.
-const truthsLieScreen = under('src/screens/games/TruthsLie/assets', [
-  ['truthsLieBackground.png', 90, 160, backdrop({ ...TL.paint, angle: 90 }, { icons: TL.motif, count: 14, size: 0.2, ink: alpha(T.white, 0.2), seed: 185 })],
-  ['truthsLieAnswerBubble01.png', 240, 80, answerBubble(1, false)],
-  ['truthsLieAnswerBubble02.png', 240, 80, answerBubble(2, false)],
-  ['truthsLieAnswerBubble03.png', 240, 80, answerBubble(3, false)],
-  ['truthsLieAnswerBubble01Selected.png', 240, 80, answerBubble(1, true)],
-  ['truthsLieAnswerBubble02Selected.png', 240, 80, answerBubble(2, true)],
-  ['truthsLieAnswerBubble03Selected.png', 240, 80, answerBubble(3, true)],
-  ['truthsLieUserProfilePictureFrame.png', 120, 120, { parts: [{ part: 'circle', x: 0.5, y: 0.5, r: 0.46, stroke: T.white, line: 0.06 }] }],
-  // Behind the page title and the partner's name: a blue plate with a white rim.
-  ['truthsLieUserProfilePictureNameFrame.png', 240, 48, { parts: [{ part: 'rect', x: 0.01, y: 0.06, w: 0.98, h: 0.88, radius: 0.5, paint: T.niceBlue, stroke: T.white, line: 0.06 }] }],
-  ['truthsLieGameAnswerConfirmationFrame.png', 120, 120, frame(T.niceBlue, { fill: T.white, radius: 0.1, line: 0.03 })],
-  ['popupButton.png', 160, 48, { parts: [{ part: 'rect', x: 0.01, y: 0.04, w: 0.98, h: 0.92, radius: 0.5, paint: TL.paint.to, stroke: T.white, line: 0.06 }] }],
-  ['truthsLieGrayButton.png', 320, 64, { parts: [{ part: 'rect', x: 0.01, y: 0.04, w: 0.98, h: 0.92, radius: 0.5, paint: T.lightGreyBlue, stroke: T.white, line: 0.05 }] }],
-  ['truthsLiePinkButton.png', 320, 64, { parts: [{ part: 'rect', x: 0.01, y: 0.04, w: 0.98, h: 0.92, radius: 0.5, paint: { from: TL.paint.from, to: T.barbiePink, angle: 0 }, stroke: T.white, line: 0.05 }] }],
-]);
-
 const MM = GAME_LOOKS.mindmeld;
 const guessBubble = (tail: 'left' | 'right' | 'none', paint: string): Drawing => bubble(paint, { tail, stroke: T.white });
 const synchronicity = under(`${IMAGES}/games/synchronicity`, [
@@ -1343,7 +1325,6 @@ export const APP_PICTURES: readonly Picture[] = [
   ...kmf,
   ...nimbraNights,
   ...twoTruths,
-  ...truthsLieScreen,
   ...truthsLieScreen,
   ...synchronicity,
   ...synchronicityHowTo,
