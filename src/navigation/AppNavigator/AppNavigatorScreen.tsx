@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { bootSplash } from '@/platform/bootSplash';
 import { linking } from '@/platform/linking';
 import { AccountDisabled } from '@/screens/AccountDisabled';
 import { AgeRestrictedScreen } from '@/screens/AgeRestricted';
+import { ConnectedLoginScreen } from '@/screens/Login';
 import { NeedUpdateScreen } from '@/screens/NeedUpdate';
 import { ServerDownScreen } from '@/screens/ServerDown';
 import { forceFetchFeatures, logEvent, setAnalyticsUser, setUserProperty } from '@/services/analytics';
@@ -33,6 +34,8 @@ export type AppNavigatorProps = {
 interface AppNavigatorState {
   appUpdateRequired: boolean;
   nonAdult: boolean;
+  /** The sign-in screen stands alone until the first frame is drawn (see `render`). */
+  signInAlone: boolean;
 }
 
 export const FEATURES_RETRY_DELAY = seconds(3);
@@ -46,16 +49,62 @@ export const NOTIFICATION_PROPERTIES = Object.freeze([
   'notifications_reminders',
 ] as const);
 
-const BLOCKING_SCREENS: Readonly<Record<BlockingScreenName, React.ComponentType>> = {
-  NeedUpdate: NeedUpdateScreen,
-  AccountDisabled,
-  ServerDown: ServerDownScreen,
-  AgeRestricted: AgeRestrictedScreen,
-};
+// Functions, not tables: the build loads each screen's module where it is first named, so only the one shown loads.
+function blockingScreen(choice: BlockingScreenName): React.ComponentType {
+  switch (choice) {
+    case 'NeedUpdate':
+      return NeedUpdateScreen;
+    case 'AccountDisabled':
+      return AccountDisabled;
+    case 'ServerDown':
+      return ServerDownScreen;
+    case 'AgeRestricted':
+      return AgeRestrictedScreen;
+  }
+}
 
-const NAVIGATORS: Readonly<Record<NavigatorName, React.ComponentType>> = { AuthNavigator, FTENavigator, MainStackNavigator };
+function navigatorOf(choice: NavigatorName): React.ComponentType {
+  switch (choice) {
+    case 'AuthNavigator':
+      return AuthNavigator;
+    case 'FTENavigator':
+      return FTENavigator;
+    case 'MainStackNavigator':
+      return MainStackNavigator;
+  }
+}
 
-const isNavigator = (choice: RootChoice): choice is NavigatorName => Object.prototype.hasOwnProperty.call(NAVIGATORS, choice);
+const NAVIGATOR_NAMES: ReadonlySet<RootChoice> = new Set<NavigatorName>(['AuthNavigator', 'FTENavigator', 'MainStackNavigator']);
+const isNavigator = (choice: RootChoice): choice is NavigatorName => NAVIGATOR_NAMES.has(choice);
+
+/** What the page's pointer is doing, so that the navigation never swaps the screen under a press. */
+interface PointerWatch {
+  isDown(): boolean;
+  stop(): void;
+}
+
+function watchPointer(page: Document, onRelease: () => void): PointerWatch {
+  let down = false;
+  const press = () => {
+    down = true;
+  };
+  // The press's click comes in the same turn as its release: the swap waits for the next one.
+  const release = () => {
+    down = false;
+    setTimeout(onRelease, 0);
+  };
+  page.addEventListener('pointerdown', press, true);
+  page.addEventListener('pointerup', release, true);
+  page.addEventListener('pointercancel', release, true);
+  return {
+    isDown: () => down,
+    stop() {
+      page.removeEventListener('pointerdown', press, true);
+      page.removeEventListener('pointerup', release, true);
+      page.removeEventListener('pointercancel', release, true);
+    },
+  };
+}
 const NO_DOCUMENT_TITLE = Object.freeze({ enabled: false });
 
 /**
@@ -67,7 +116,14 @@ const NO_DOCUMENT_TITLE = Object.freeze({ enabled: false });
 export class AppNavigatorScreen extends React.Component<AppNavigatorProps, AppNavigatorState> {
   static defaultProps = { profile: null, jwtToken: '', isBanned: false, serverDown: false, fteInProgress: false };
 
-  override state: AppNavigatorState = { appUpdateRequired: false, nonAdult: false };
+  override state: AppNavigatorState = {
+    appUpdateRequired: false,
+    nonAdult: false,
+    // On the web a signed-out start draws the sign-in screen before React Navigation's container and
+    // stack, which take the first frame some 100 ms; they follow once that frame is drawn.
+    signInAlone: Platform.OS === 'web' && typeof document !== 'undefined' && chooseRoot({ ...this.props, appUpdateRequired: false, nonAdult: false }) === 'AuthNavigator',
+  };
+  private pointer: PointerWatch | null = null;
   private featuresTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
   private latestCheck = 0;
@@ -80,8 +136,26 @@ export class AppNavigatorScreen extends React.Component<AppNavigatorProps, AppNa
     this.mounted = true;
     this.history?.start();
     this.noteContainer();
+    if (this.state.signInAlone) this.navigationAfterFirstFrame();
     void this.start().then(this.check);
   }
+
+  /**
+   * The container and stack come in after the first frame, never while a press is down on the
+   * sign-in screen; a press's navigation before then is held by the service and done once the
+   * container is ready, on the same screen in the same place.
+   */
+  private navigationAfterFirstFrame(): void {
+    this.pointer = watchPointer(document, this.showNavigation);
+    requestAnimationFrame(() => setTimeout(this.showNavigation, 0));
+  }
+
+  private showNavigation = (): void => {
+    if (!this.mounted || !this.state.signInAlone || this.pointer?.isDown()) return;
+    this.pointer?.stop();
+    this.pointer = null;
+    this.setState({ signInAlone: false });
+  };
 
   override componentDidUpdate(prevProps: AppNavigatorProps): void {
     this.noteContainer();
@@ -96,6 +170,8 @@ export class AppNavigatorScreen extends React.Component<AppNavigatorProps, AppNa
   override componentWillUnmount(): void {
     this.mounted = false;
     this.history?.stop();
+    this.pointer?.stop();
+    this.pointer = null;
     clearTimeout(this.featuresTimer);
     this.featuresTimer = undefined;
   }
@@ -167,8 +243,10 @@ export class AppNavigatorScreen extends React.Component<AppNavigatorProps, AppNa
   override render(): React.ReactNode {
     const choice = this.getActiveNavigator();
     let content: React.ReactNode;
-    if (isNavigator(choice)) {
-      const Navigator = NAVIGATORS[choice];
+    if (choice === 'AuthNavigator' && this.state.signInAlone) {
+      content = <ConnectedLoginScreen />;
+    } else if (isNavigator(choice)) {
+      const Navigator = navigatorOf(choice);
       // A new container for each navigator, so that each starts at its first route (after a reload, the tab it was on).
       const initialState = choice === 'MainStackNavigator' && !this.containerDrawn ? this.startState : undefined;
       content = (
@@ -177,7 +255,7 @@ export class AppNavigatorScreen extends React.Component<AppNavigatorProps, AppNa
         </NavigationContainer>
       );
     } else {
-      const Blocking = BLOCKING_SCREENS[choice];
+      const Blocking = blockingScreen(choice);
       content = <Blocking />;
     }
     return (

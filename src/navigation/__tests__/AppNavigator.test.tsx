@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { defaultBootSplash } from '@/platform/bootSplash/default';
@@ -265,5 +266,52 @@ describe('a reload of the web page', () => {
     await settle();
     expect(navigationService.getCurrentScreen()).toBe('SwipeTab');
     expect(history.paths).toEqual(['[/TabsScreen/SwipeTab]']);
+  });
+});
+
+describe('a signed-out start on the web', () => {
+  const os = Platform.OS;
+  let page: EventTarget;
+  beforeEach(() => {
+    Platform.OS = 'web';
+    page = new EventTarget();
+    (globalThis as { document?: unknown }).document = page;
+  });
+  afterEach(() => {
+    Platform.OS = os;
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  /** The first frame, then the turn after it. */
+  const firstFrameDrawn = () => act(() => jest.advanceTimersByTimeAsync(20));
+
+  it('draws the sign-in screen alone, brings the container in after the first frame, and does a press made before then', async () => {
+    mount(signedOut);
+    expect(screen.getByTestId('test_login_screen')).toBeTruthy();
+    expect(navigationService.navigationRef.isReady()).toBe(false);
+    fireEvent.press(screen.getByTestId('signIn'));
+    await firstFrameDrawn();
+    await settle();
+    expect(navigationService.navigationRef.isReady()).toBe(true);
+    expect(navigationService.getCurrentScreen()).toBe('SignInWithPhoneNumber');
+    expect(navigationService.getNavigationState()?.routes.map((route) => route.name)).toEqual(['Login', 'SignInWithPhoneNumber']);
+  });
+
+  it('keeps the sign-in screen as it is while a press is down on it, and brings the container in once it is let go', async () => {
+    mount(signedOut);
+    page.dispatchEvent(new Event('pointerdown'));
+    await firstFrameDrawn();
+    expect(navigationService.navigationRef.isReady()).toBe(false);
+    expect(screen.getByTestId('test_login_screen')).toBeTruthy();
+    page.dispatchEvent(new Event('pointerup'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
+    expect(navigationService.getCurrentScreen()).toBe('Login');
+  });
+
+  it('draws a signed-in start in its container at once', async () => {
+    mount(signedIn());
+    await settle();
+    expect(navigationService.getCurrentScreen()).toBe('SwipeTab');
   });
 });
