@@ -1,11 +1,40 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveBuildConfig, type BuildProfile } from './build/buildConfig';
+import { resolveBuildConfig, type BuildConfigValues, type BuildProfile } from './build/buildConfig';
 
 const profile: BuildProfile = process.env.APP_PROFILE === 'production' ? 'production' : 'development';
 const buildConfig = resolveBuildConfig(process.env, profile);
 const suffix = buildConfig.BUNDLE_ID_SUFFIX;
 const appId = suffix ? `com.zuvi.app.${suffix}` : 'com.zuvi.app';
+
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+/**
+ * The vendor libraries' config plugins, from the build's keys. Firebase needs both project
+ * files, so a build without them leaves its plugin out (its calls then fail and are logged).
+ */
+export function vendorPlugins(values: BuildConfigValues): PluginEntry[] {
+  const plugins: PluginEntry[] = [
+    // No auth token in any build here: the source maps stay on the machine that built them.
+    ['@sentry/react-native/expo', { project: values.SENTRY_PROJECT ?? 'zuvi', organization: 'zuvi', disableAutoUpload: true }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: values.FACEBOOK_APP_ID ?? '',
+        clientToken: values.FACEBOOK_CLIENT_TOKEN ?? '',
+        displayName: 'ZUVI',
+        scheme: `fb${values.FACEBOOK_APP_ID ?? ''}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: false,
+      },
+    ],
+  ];
+  if (values.GOOGLE_SERVICES_FILE && values.GOOGLE_SERVICE_INFO_PLIST) plugins.push('@react-native-firebase/app');
+  return plugins;
+}
+
+const firebaseFiles = buildConfig.GOOGLE_SERVICES_FILE && buildConfig.GOOGLE_SERVICE_INFO_PLIST;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -16,8 +45,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/app/icon.png',
-  ios: { bundleIdentifier: appId, supportsTablet: false },
-  android: { package: appId },
+  ios: {
+    bundleIdentifier: appId,
+    supportsTablet: false,
+    ...(firebaseFiles ? { googleServicesFile: buildConfig.GOOGLE_SERVICE_INFO_PLIST } : {}),
+  },
+  android: {
+    package: appId,
+    // Adjust and the advertising id read the Google advertising id.
+    permissions: ['com.google.android.gms.permission.AD_ID'],
+    ...(firebaseFiles ? { googleServicesFile: buildConfig.GOOGLE_SERVICES_FILE } : {}),
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app/favicon.png' },
   plugins: [
     ['expo-splash-screen', { image: './assets/images/app/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' }],
@@ -45,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    ...vendorPlugins(buildConfig),
   ],
   extra: { buildConfig, profile },
 });

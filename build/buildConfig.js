@@ -1,5 +1,5 @@
 /**
- * The build configuration: 16 text values fixed per build. They come from the
+ * The build configuration: 25 text values fixed per build. They come from the
  * environment of the build (CI secrets, a developer's shell) and are baked into
  * the app's config by `app.config.ts`. Nothing secret is committed here: the
  * development profile only points at the local stand-in back end and carries
@@ -29,6 +29,20 @@ const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'PHONE_VERIFICATION_SALT',
   // Where the terms of service ("/terms") and the privacy policy ("/privacy") are.
   'LEGAL_PAGES_URL',
+  // Exactly "true" keeps every vendor adapter on its recording default, as jest has it.
+  'RECORD_VENDOR_CALLS',
+  // Where crash reports go in place of the DSN's host; absent, to the host itself.
+  'SENTRY_TUNNEL_URL',
+  // Segment's batch root ("<url>/batch") and settings root ("<url>/v1/projects/<key>/settings"); absent, Segment's own.
+  'SEGMENT_API_URL',
+  'SEGMENT_CDN_URL',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  // Firebase's project files, relative to the project root; without both, the Firebase plugin is left out.
+  'GOOGLE_SERVICES_FILE',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  // Crash-report project for the build's source-map step; the upload itself stays off without an auth token.
+  'SENTRY_PROJECT',
 ]);
 
 /** The product's own pages, public: a production build links to them unless its environment names others. */
@@ -60,6 +74,16 @@ function developmentDefaults(backendUrl) {
     PHONE_VERIFICATION_SALT: '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef',
     // The stand-in's own pages: development never opens the product's site.
     LEGAL_PAGES_URL: `${backendUrl}/legal`,
+    RECORD_VENDOR_CALLS: 'true',
+    // The stand-in takes crash reports and Segment batches as the vendors would.
+    SENTRY_TUNNEL_URL: `${backendUrl}/api/0000000/envelope/`,
+    SEGMENT_API_URL: `${backendUrl}/v1`,
+    SEGMENT_CDN_URL: backendUrl,
+    FACEBOOK_APP_ID: '000000000000000',
+    FACEBOOK_CLIENT_TOKEN: 'dev-facebook-client-token',
+    GOOGLE_SERVICES_FILE: '',
+    GOOGLE_SERVICE_INFO_PLIST: '',
+    SENTRY_PROJECT: 'zuvi-dev',
   };
 }
 

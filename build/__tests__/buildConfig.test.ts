@@ -28,4 +28,15 @@ describe('resolveBuildConfig', () => {
     expect(Object.keys(values).sort()).toEqual(BUILD_CONFIG_KEYS.filter((key) => key !== 'GAMES_ROOT_URL').sort());
     expect(values.SENTRY_DSN).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d{7}$/);
   });
+
+  it('keeps a development build’s vendor adapters recording, and points their reports at the stand-in', () => {
+    const values = resolveBuildConfig({ DEV_BACKEND_PORT: '4123' }, 'development');
+    expect(values).toMatchObject({
+      RECORD_VENDOR_CALLS: 'true',
+      SENTRY_TUNNEL_URL: 'http://localhost:4123/api/0000000/envelope/',
+      SEGMENT_API_URL: 'http://localhost:4123/v1',
+      SEGMENT_CDN_URL: 'http://localhost:4123',
+    });
+    expect(resolveBuildConfig({ RECORD_VENDOR_CALLS: 'false' }, 'development').RECORD_VENDOR_CALLS).toBe('false');
+  });
 });

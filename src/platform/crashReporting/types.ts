@@ -4,10 +4,9 @@ export interface CrashReportSettings {
   environment: string;
 }
 
-/**
- * Crash reporting (Sentry): started once, stays on for the life of the app.
- * Phones use the default until the vendor SDK is added.
- */
+/** Crash reporting (Sentry): started once, stays on for the life of the app. */
 export interface CrashReporting {
   init(settings: CrashReportSettings): void;
+  /** The signed-in user's id on later reports; null for none. */
+  setUser(id: string | null): void;
 }
