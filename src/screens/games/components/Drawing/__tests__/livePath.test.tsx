@@ -88,7 +88,18 @@ describe('setting the text on the web', () => {
     expect(shape.setNativeProps).toHaveBeenCalledWith({ style: { d: 'M 1,1 L 2,2' } });
   });
 
-  it('leaves a missing element to a render', () => {
-    expect(setOnTheWeb(null, 'M 1,1 L 1,1')).toBe(false);
+  it('sets only the text on the shape’s element when it holds one, not every prop again', () => {
+    const element = { setAttribute: jest.fn() };
+    const shape = { elementRef: { current: element }, setNativeProps: jest.fn() };
+    expect(setOnTheWeb(shape as unknown as Path, 'M 1,1 L 2,2')).toBe(true);
+    expect(element.setAttribute.mock.calls).toEqual([['d', 'M 1,1 L 2,2']]);
+    expect(shape.setNativeProps).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a missing shape', null],
+    ['a shape without an element or a way to take props', { elementRef: { current: null } }],
+  ])('leaves %s to a render', (_, shape) => {
+    expect(setOnTheWeb(shape as unknown as Path | null, 'M 1,1 L 1,1')).toBe(false);
   });
 });
