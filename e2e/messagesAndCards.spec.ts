@@ -26,7 +26,8 @@ async function openChat(page: Page): Promise<void> {
 
 /** Ben plays a move over REST, as his phone would; the stand-in then posts "played a turn" under his name. */
 async function benPlays(): Promise<void> {
-  await standIn(`/__test/game/${MATCH}`, { game: 'pick_best', turnUserId: BEN_ID, startedBy: BEN_ID });
+  // A game without rules of its own at the stand-in: any move passes the turn.
+  await standIn(`/__test/game/${MATCH}`, { game: 'holo', turnUserId: BEN_ID, startedBy: BEN_ID });
   const match = (await (await fetch(`${E2E_BACKEND_URL}/matches/${MATCH}`, { headers: { Authorization: 'token-ben', Accept: 'application/json' } })).json()) as {
     current_game: { id: number };
   };
@@ -37,7 +38,7 @@ async function benPlays(): Promise<void> {
   });
   expect(move.status).toBe(200);
   // Tells Ava's open chat to refetch the match, now on her turn.
-  await standIn(`/__test/game/${MATCH}`, { game: 'pick_best' });
+  await standIn(`/__test/game/${MATCH}`, { game: 'holo' });
 }
 
 const background = (page: Page, testId: string) =>

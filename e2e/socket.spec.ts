@@ -119,12 +119,10 @@ test('two members chat both ways, with the sender echo shown at once', async () 
 
 test("a move reaches the partner's store through the partner's refetch, and a move out of turn shows an alert", async () => {
   const [ava, ben] = members as [Member, Member];
-  // Kiss-marry-fight has no rules of its own in the stand-in: its moves merge as they come.
-  const gameId = await ava.page.evaluate(async () => {
-    const match = await (globalThis.__zuvi as unknown as { socket: SocketHook }).socket.activeGamesApi.createActiveGame({ matchId: 1001 }, 5);
-    return match?.current_game.id;
-  });
-  expect(gameId).toEqual(expect.any(Number));
+  // A game the stand-in has no rules for: its moves merge as they come, turn by turn.
+  await control('POST', `game/${MATCH}`, { game: 'holo', turnUserId: 1 });
+  const reply = await fetch(`${E2E_BACKEND_URL}/matches/${MATCH}`, { headers: { Authorization: 'token-ava', Accept: 'application/json' } });
+  const gameId = ((await reply.json()) as { current_game: { id: number } }).current_game.id;
   await expect.poll(() => game(ben)).toMatchObject({ status: 'user_waiting', game: 'user_waiting' });
 
   await ava.page.evaluate((id) => (globalThis.__zuvi as unknown as { socket: SocketHook }).socket.gameNavigation.updateActiveGame(id, { word: 'cat' }), gameId!);
