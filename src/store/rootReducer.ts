@@ -30,6 +30,7 @@ function sliceEntry<S>(
   storage: PersistStorage,
   guard: RestoreGuard,
   restore?: <T>(stored: T) => T,
+  throttle = 0,
 ) {
   // No time limit of redux-persist's own: a read it gave up on would let the empty slice be written over the stored one.
   return persistReducer<S, AppAction>(
@@ -39,11 +40,19 @@ function sliceEntry<S>(
       storage: guard.wrap(storage),
       blacklist: [...notPersisted],
       timeout: 0,
+      throttle,
       ...(restore ? { migrate: (stored: unknown) => Promise.resolve(restore(stored) as never) } : {}),
     },
     reducer as Reducer<S, AppAction>,
   );
 }
+
+/**
+ * The match list's entry is written this long after it changes, not in the frame that
+ * draws the change: a page of matches is a large text to write, and the list comes back
+ * from the back end anyway.
+ */
+export const MATCH_WRITE_DELAY_MS = 300;
 
 export const SECRET_FIELDS = { auth: ['jwtToken'], facebook: ['accessToken'] } as const;
 
@@ -60,7 +69,7 @@ export function createRootReducer(plainStorage: PersistStorage = AsyncStorage, s
       splitSecretStorage(plainStorage, secrets, SECRET_FIELDS.facebook),
       guard,
     ),
-    match: sliceEntry('match', matchReducer, matchNotPersisted, plainStorage, guard),
+    match: sliceEntry('match', matchReducer, matchNotPersisted, plainStorage, guard, undefined, MATCH_WRITE_DELAY_MS),
     activeGames: sliceEntry('activeGames', activeGamesReducer, activeGamesNotPersisted, plainStorage, guard),
     quizzes: sliceEntry('quizzes', quizzesReducer, quizzesNotPersisted, plainStorage, guard, restoreQuizzes),
     fte: sliceEntry('fte', fteReducer, fteNotPersisted, plainStorage, guard),

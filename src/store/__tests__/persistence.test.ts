@@ -147,6 +147,21 @@ describe('the persisted store', () => {
     expect(next.getState().system.deferredLink).toBe('zuvi://chats');
   });
 
+  it('writes a new match list well after the frame that draws it, other entries at once, and everything on a flush', async () => {
+    const { store, persistor } = await freshStore(new MemorySecureStore());
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    const written = () => setItem.mock.calls.map(([key]) => key);
+    store.dispatch({ type: 'FETCH_MATCHES.SUCCESS', matches: [{ id: 1, created_at: 1 }], isMostRecent: true });
+    store.dispatch({ type: SERVER_DOWN });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(written()).toContain('auth');
+    expect(written()).not.toContain('match');
+    await persistor.flush();
+    expect(written()).toContain('match');
+    expect((await storedEntry('match')).matches).toBe(JSON.stringify([{ id: 1, created_at: 1 }]));
+  });
+
   it('keeps reply drafts and trending GIFs through a token revoke alone', async () => {
     const { store } = await signedInRun(new MemorySecureStore());
     store.dispatch({ type: FETCH_JWT.REVOKE });
