@@ -1212,6 +1212,8 @@ const components: Picture[] = [
     ['iconsCopyInfo.png', 54, 54, icon('content-copy', T.dark)],
     ['snapIconOutline.png', 48, 48, icon('snapchat', T.dark)],
   ]),
+  // The small pencil after the username in the settings.
+  ...under('src/screens/Settings/components/Username', [['iconsPencil.png', 36, 36, icon('pencil', T.blueGrey)]]),
   // Who likes you: the tints a dragged card uncovers, the name strip's shade, the frames' corner icons.
   ...under('src/screens/WhoLikesYou/components', [
     [

@@ -2,6 +2,8 @@ import type { DeviceInfo } from './types';
 
 export interface DeviceInfoValues {
   version: string;
+  buildNumber: string;
+  applicationId: string;
   systemName: string;
   systemVersion: string;
   deviceId: string;
@@ -12,6 +14,8 @@ export interface DeviceInfoValues {
 
 const INITIAL_VALUES: DeviceInfoValues = Object.freeze({
   version: '1.0.0',
+  buildNumber: '1',
+  applicationId: 'com.zuvi.app.dev',
   systemName: 'web',
   systemVersion: '1',
   deviceId: 'browser',
@@ -34,6 +38,14 @@ export class DefaultDeviceInfo implements DeviceInfo {
 
   getVersion(): string {
     return this.values.version;
+  }
+
+  getBuildNumber(): string {
+    return this.values.buildNumber;
+  }
+
+  getApplicationId(): string {
+    return this.values.applicationId;
   }
 
   getSystemName(): string {

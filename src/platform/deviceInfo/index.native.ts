@@ -20,6 +20,8 @@ async function installerName(): Promise<string> {
 
 export const deviceInfo = {
   getVersion: () => Application.nativeApplicationVersion ?? 'unknown',
+  getBuildNumber: () => Application.nativeBuildVersion ?? 'unknown',
+  getApplicationId: () => Application.applicationId ?? 'unknown',
   getSystemName: () => Device.osName ?? Platform.OS,
   getSystemVersion: () => Device.osVersion ?? 'unknown',
   getDeviceId: () => Device.modelId ?? Device.modelName ?? 'unknown',

@@ -62,7 +62,9 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
   store.dispatch({ type: CLEAR_STATE });
 });
-afterEach(() => {
+afterEach(async () => {
+  // The blocked list the tab fetches at mount answers inside act.
+  await mountWorkSettled();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

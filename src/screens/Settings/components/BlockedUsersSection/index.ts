@@ -1,0 +1,1 @@
+export { BlockedUsersSection, blockedNames, ConnectedBlockedUsersSection, type BlockedUsersSectionProps } from './BlockedUsersSection';

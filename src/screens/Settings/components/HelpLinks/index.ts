@@ -1,0 +1,1 @@
+export { HelpLinks, mailLink } from './HelpLinks';

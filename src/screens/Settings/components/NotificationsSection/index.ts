@@ -1,0 +1,1 @@
+export { NOTIFICATION_SWITCHES, NotificationsSection, type NotificationsSectionProps } from './NotificationsSection';
