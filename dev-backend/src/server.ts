@@ -18,6 +18,7 @@ import { addRemoteConfigRoutes } from './routes/remoteConfig';
 import { addTestControlRoutes, TEST_PREFIX } from './routes/testControl';
 import { addUploadRoutes, STORAGE_PREFIX } from './routes/uploads';
 import { addUserRoutes } from './routes/users';
+import { addVendorRoutes, isEnvelopePath, isVendorPath } from './routes/vendors';
 import { addChatRoutes, attachChatSocket } from './socket';
 import { BackendState } from './state';
 
@@ -110,12 +111,15 @@ async function readContext(request: IncomingMessage, url: URL, method: string, o
     query: url.searchParams,
     params: {},
     headers: request.headers,
-    body: url.pathname.startsWith(STORAGE_PREFIX) ? undefined : parseJson(rawBody),
+    body: url.pathname.startsWith(STORAGE_PREFIX) || isEnvelopePath(url.pathname) ? undefined : parseJson(rawBody),
     rawBody,
     token: authorization ? authorization.trim() : undefined,
     origin,
   };
 }
+
+/** Test control and the vendors' traffic stay out of the app's request log. */
+const logsRequest = (path: string): boolean => !path.startsWith(TEST_PREFIX) && !isVendorPath(path);
 
 export function buildRouter(state: BackendState): Router {
   const router = new Router();
@@ -134,6 +138,7 @@ export function buildRouter(state: BackendState): Router {
   addQuizRoutes(router, state);
   addChatRoutes(router, state);
   addDrawingRoutes(router, state);
+  addVendorRoutes(router, state);
   return router;
 }
 
@@ -150,7 +155,7 @@ export function createDevBackend({ port = 4000, host = '127.0.0.1', verbose = fa
     if (method === 'GET' && url.pathname.startsWith('/static/') && serveStatic(url.pathname, response)) return;
 
     const context = await readContext(request, url, method, origin);
-    if (!url.pathname.startsWith(TEST_PREFIX)) {
+    if (logsRequest(url.pathname)) {
       state.requests.push({
         method,
         path: url.pathname,
