@@ -313,7 +313,7 @@ async function chatsListRows(browser: Browser): Promise<ResultRow[]> {
       measure: `Chats list, ${MATCH_PAGE} onto ${LISTED_MATCHES}`,
       unit: 'ms',
       runs: runs.append,
-      reference: { name: 'concat and sort', runs: runs.sort },
+      reference: { name: 'concat and sort, to the next frame', runs: runs.sort },
       target: { text: '< 50 ms, ≤ 2×', met: (value, times) => value < 50 && times <= 2 },
     }),
   ];

@@ -290,7 +290,8 @@ export interface AppendRuns {
  * The chats list holding `held` matches, then a page of older ones coming in
  * through the store as the list's own paging delivers it: from the dispatch to
  * the first paint after it. The reference concatenates and sorts the same
- * records in the same page. Each round starts again from the held matches.
+ * records in the same page, to the first paint after that. Each round starts
+ * again from the held matches.
  */
 /** Called on the measured page around the runs: the profiler starts and stops there. */
 export interface AroundRuns {
@@ -315,22 +316,21 @@ export async function measureAppend(browser: Browser, appUrl: string, held: read
       const run = await tab.evaluate(
         ({ held, page, sortFirst }) => {
           type Row = { created_at: number };
-          const sort = () => {
-            const start = performance.now();
-            [...(held as Row[])].concat(page as Row[]).sort((a, b) => a.created_at - b.created_at);
-            return performance.now() - start;
-          };
+          // The reference waits for the same painted frame: the append is timed to one, and no list reaches the screen sooner.
+          const sort = () =>
+            new Promise<number>((resolve) => {
+              const start = performance.now();
+              [...(held as Row[])].concat(page as Row[]).sort((a, b) => a.created_at - b.created_at);
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+            });
           const append = () =>
             new Promise<number>((resolve) => {
               const start = performance.now();
               (globalThis as { __zuvi?: Hook }).__zuvi!.store.dispatch({ type: 'FETCH_MATCHES.SUCCESS', matches: page, isMostRecent: false });
               requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
             });
-          if (sortFirst) {
-            const sorted = sort();
-            return append().then((appended) => ({ appended, sorted }));
-          }
-          return append().then((appended) => ({ appended, sorted: sort() }));
+          if (sortFirst) return sort().then((sorted) => append().then((appended) => ({ appended, sorted })));
+          return append().then((appended) => sort().then((sorted) => ({ appended, sorted })));
         },
         { held: [...held], page: [...page], sortFirst: round % 2 === 1 },
       );

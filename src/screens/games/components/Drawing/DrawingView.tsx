@@ -4,7 +4,7 @@ import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg
 
 import { reduceSize } from '@/services/screenMetrics';
 
-import { setLivePathText } from './livePathText';
+import { releaseLivePath, setLivePathText } from './livePathText';
 import { DrawingPathBuilder, lineTo, moveTo, type CanvasPoint } from './pathBuilder';
 import type { PointSink } from './DrawingResponder';
 import { makeStroke, nextKeyAfter, type CanvasStroke } from './strokes';
@@ -59,6 +59,12 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
   constructor(props: DrawingViewProps) {
     super(props);
     this.currentMax = nextKeyAfter(props.donePaths);
+  }
+
+  // Before the commit that takes the live stroke away: the pieces it left beside itself go with it, in the same frame.
+  override getSnapshotBeforeUpdate(_props: DrawingViewProps, previous: State): null {
+    if (previous.currentPath !== '' && this.state.currentPath === '') releaseLivePath(this.livePath.current);
+    return null;
   }
 
   override componentDidUpdate(previous: DrawingViewProps): void {

@@ -7,3 +7,6 @@ import type { Path } from 'react-native-svg';
 export function setLivePathText(_path: Path | null, _d: string): boolean {
   return false;
 }
+
+/** Drops what the live stroke's element drew beside itself, as the stroke ends. */
+export function releaseLivePath(_path: Path | null): void {}

@@ -2,15 +2,17 @@ import { act } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { setLivePathText } from '../livePathText';
+import { releaseLivePath, setLivePathText } from '../livePathText';
 import type * as webLivePath from '../livePathText.web';
+import { lineTo, moveTo } from '../pathBuilder';
 import { mountCanvas } from '../../../../../../jest/drawingCanvas';
 
 // The web's way: the live path's element takes each new text in place.
-jest.mock('../livePathText', () => ({ setLivePathText: jest.fn(() => true) }));
+jest.mock('../livePathText', () => ({ setLivePathText: jest.fn(() => true), releaseLivePath: jest.fn() }));
 const setInPlace = jest.mocked(setLivePathText);
+const released = jest.mocked(releaseLivePath);
 
-const { setLivePathText: setOnTheWeb } = jest.requireActual<typeof webLivePath>('../livePathText.web');
+const { setLivePathText: setOnTheWeb, releaseLivePath: releaseOnTheWeb, LIVE_PIECE_POINTS } = jest.requireActual<typeof webLivePath>('../livePathText.web');
 
 
 beforeEach(() => {
@@ -36,7 +38,11 @@ describe('the stroke in progress where its element takes new text in place', () 
   it('stores the finished stroke as it always has, and starts the next one afresh', () => {
     const { ref, received, view } = mountCanvas();
     for (const [x, y] of [[1, 2], [3.5, 4.25], [5, 6]] as const) act(() => ref.current!.onPoint(x, y));
+    const live = view.UNSAFE_getByType(Path).instance as Path;
+    released.mockClear();
     act(() => ref.current!.addNewPath());
+    // Let go while its element is still there, in the commit that draws the finished stroke.
+    expect(released.mock.calls).toEqual([[live]]);
     expect(received[0]).toEqual([{ key: '0', props: { d: 'M 1,2 L 1,2 L 3.5,4.25 L 5,6', stroke: '#FF3675', strokeWidth: 5 } }]);
     expect(view.UNSAFE_queryAllByType(Path)).toHaveLength(0);
     setInPlace.mockClear();
@@ -88,8 +94,67 @@ describe('setting the text on the web', () => {
     expect(shape.setNativeProps).toHaveBeenCalledWith({ style: { d: 'M 1,1 L 2,2' } });
   });
 
+  /** A path element in a group, as the web build draws one. */
+  function pathInGroup() {
+    const children: FakePath[] = [];
+    class FakePath {
+      d = '';
+      parentNode = group;
+      setAttribute(name: string, value: string) {
+        if (name === 'd') this.d = value;
+      }
+      cloneNode() {
+        const copy = new FakePath();
+        copy.d = this.d;
+        return copy;
+      }
+    }
+    const group = {
+      insertBefore(node: FakePath, before: FakePath) {
+        children.splice(children.indexOf(before), 0, node);
+      },
+      removeChild(node: FakePath) {
+        children.splice(children.indexOf(node), 1);
+      },
+    };
+    const element = new FakePath();
+    children.push(element);
+    return { shape: { elementRef: { current: element } } as unknown as Path, element, children };
+  }
+
+  const pointsOf = (text: string) => text.replace(/^M /, '').split(' L ');
+
+  it('draws a long stroke in pieces: the element holds the newest piece only, copies beside it the rest, joined at a point', () => {
+    const { shape, element, children } = pathInGroup();
+    const points = Array.from({ length: LIVE_PIECE_POINTS * 2 + 5 }, (_, index) => ({ x: index, y: index % 7 }));
+    let text = '';
+    for (const [index, point] of points.entries()) {
+      text += index === 0 ? moveTo(point) : lineTo(point);
+      expect(setOnTheWeb(shape, text)).toBe(true);
+    }
+    expect(children).toHaveLength(3);
+    expect(children[2]).toBe(element);
+    expect(pointsOf(element.d).length).toBeLessThanOrEqual(LIVE_PIECE_POINTS + 1);
+    // Every point drawn, in order, each piece beginning where the one before ended.
+    const pieces = children.map((child) => pointsOf(child.d));
+    for (let index = 1; index < pieces.length; index += 1) expect(pieces[index]![0]).toBe(pieces[index - 1]!.at(-1));
+    expect([...new Set(pieces.flat())]).toEqual(pointsOf(text).filter((point, index, all) => all.indexOf(point) === index));
+    releaseOnTheWeb(shape);
+    expect(children).toEqual([element]);
+  });
+
+  it('starts over on the same element when a shorter text comes, dropping the copies', () => {
+    const { shape, element, children } = pathInGroup();
+    let text = moveTo({ x: 0, y: 0 });
+    for (let index = 1; index <= LIVE_PIECE_POINTS + 2; index += 1) setOnTheWeb(shape, (text += lineTo({ x: index, y: 0 })));
+    expect(children).toHaveLength(2);
+    setOnTheWeb(shape, 'M 5,5 L 5,5');
+    expect(children).toEqual([element]);
+    expect(element.d).toBe('M 5,5 L 5,5');
+  });
+
   it('sets only the text on the shape’s element when it holds one, not every prop again', () => {
-    const element = { setAttribute: jest.fn() };
+    const element = { setAttribute: jest.fn(), cloneNode: jest.fn(), parentNode: null };
     const shape = { elementRef: { current: element }, setNativeProps: jest.fn() };
     expect(setOnTheWeb(shape as unknown as Path, 'M 1,1 L 2,2')).toBe(true);
     expect(element.setAttribute.mock.calls).toEqual([['d', 'M 1,1 L 2,2']]);
