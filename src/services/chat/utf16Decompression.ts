@@ -65,7 +65,8 @@ function textOf(length: number, highest: number): string {
   decoders ??= { ascii: decoderFor('utf-8'), wide: decoderFor('utf-16le') };
   if (highest < 0x80 && decoders.ascii) {
     if (bytes.length < length) bytes = new Uint8Array(codes.length);
-    for (let index = 0; index < length; index += 1) bytes[index] = codes[index]!;
+    // One native copy, each code to its byte: a loop here took a fifth of the read.
+    bytes.set(codes.subarray(0, length));
     return decoders.ascii.decode(bytes.subarray(0, length));
   }
   if (decoders.wide && (highest < 0xd800 || surrogatesPaired(length))) return decoders.wide.decode(codes.subarray(0, length));
