@@ -14,6 +14,7 @@ import {
   WorkEditor,
 } from './editors/AttributeEditors';
 import { BirthdayEditor } from './editors/BirthdayEditor';
+import { EditInstagram } from './editors/EditInstagram';
 import { ConnectedBlockedUsersEditor } from './editors/BlockedUsersEditor';
 import { EmailEditor } from './editors/EmailEditor';
 import { GenderEditor } from './editors/GenderEditor';
@@ -54,7 +55,7 @@ export const FIELD_EDITORS: Readonly<Record<string, EditorEntry>> = Object.freez
   work: { title: 'profile.sectionTitle.work', editor: WorkEditor },
   height: { title: 'profile.sectionTitle.height', editor: HeightEditor },
   star_sign: { title: 'profile.sectionTitle.star_sign', editor: StarSignEditor },
-  instagram: { title: 'profile.sectionTitle.instagram' },
+  instagram: { title: 'profile.sectionTitle.instagram', editor: EditInstagram },
   covid: { title: 'profile.sectionTitle.covid' },
 } satisfies Record<string, EditorEntry>);
 
