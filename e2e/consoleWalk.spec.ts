@@ -29,6 +29,12 @@ const GAMES = [
   ['gone_forever', 'test_gone_forever_game'],
   ['collab_story', 'test_collab_story_game'],
   ['mindmeld', 'test_mm_game'],
+  ['kmf', 'test_kmf_choose_set'],
+  ['2t1l', 'test_2t1l_writer'],
+  ['pick_best', 'test_ptb_grid'],
+  ['ask_me_anything', 'test_ama_game_selectCategory'],
+  ['role_play', 'test_role_play_game'],
+  ['nimbra_nights', 'test_nn_game'],
 ] as const;
 
 /** Whether one of the matches lies whole across the screen: the stack keeps earlier game tabs beside it. */
