@@ -1,10 +1,10 @@
 import type React from 'react';
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { bootSplash } from '@/platform/bootSplash';
 import { installBackgroundPushHandler } from '@/services/pushNotifications';
 
+import { enableScreens } from './screensSwitch';
 import { runDuty } from './startup';
 
 /** The native projects start the root component by this name. */
