@@ -1,26 +1,23 @@
 import React from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { AppText } from '@/components/AppText';
-import { useNativeDriver } from '@/components/nativeDriver';
 import { TranslatedTextInput } from '@/components/TranslatedTextInput';
 import { Primary, primaryFont } from '@/services/fonts';
-import { navigationService } from '@/services/navigationService';
 import type { Match } from '@/services/records';
 import { setCustomSeed } from '@/services/rolePlay';
 import { reduceSize, rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { dismissKeyboard } from '@/services/utils/device';
 
-import { CUSTOM_ROLE_MAX, CUSTOM_SCENARIO_MAX, type RolePlayPanel } from '../rolePlayState';
+import { CUSTOM_ROLE_MAX, CUSTOM_SCENARIO_MAX } from '../rolePlayState';
 import { RolePlayCustomSeedBack } from './RolePlayCustomSeedBack';
+import { RolePlayPanelBase, RolePlayPanelFrame, type RolePlayPanelProps } from './RolePlayPanelBase';
 import { RolePlayRoleButton } from './RolePlayRoleButton';
 import { RolePlayTitle } from './RolePlayTitle';
 
-export type RolePlayCustomSeedProps = {
+export type RolePlayCustomSeedProps = RolePlayPanelProps & {
   match: Match | null;
-  onRef: (panel: RolePlayCustomSeed) => void;
   onBackPress: () => void;
   /** Shows "Scenario sent!"; resolves once it has gone. */
   onScenarioSent: () => Promise<void>;
@@ -36,36 +33,15 @@ const filled = (text: string | undefined): boolean => (text ?? '').trim() !== ''
 export const canSendCustomSeed = (roles: readonly string[], scenario: string): boolean => roles.filter(filled).length >= 2 && filled(scenario);
 
 /** The form for an own scenario; it opens empty every time. */
-export class RolePlayCustomSeed extends React.Component<RolePlayCustomSeedProps, State> implements RolePlayPanel {
+export class RolePlayCustomSeed extends RolePlayPanelBase<RolePlayCustomSeedProps, State> {
   override state: State = { visible: false, ...EMPTY };
 
-  private mounted = false;
-  private sending = false;
-
-  constructor(props: RolePlayCustomSeedProps) {
-    super(props);
-    props.onRef(this);
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  show(): void {
+  override show(): void {
     this.setStateProtected({ visible: true, ...EMPTY });
   }
 
-  hide(): void {
+  override hide(): void {
     this.setStateProtected({ visible: false, ...EMPTY });
-  }
-
-  private setStateProtected(state: Partial<State>): void {
-    if (this.mounted) this.setState(state as State);
-    else this.state = { ...this.state, ...state };
   }
 
   private setRole(index: number, role: string): void {
@@ -82,20 +58,14 @@ export class RolePlayCustomSeed extends React.Component<RolePlayCustomSeedProps,
 
   /** A refused scenario keeps the form and what was typed; the chat opens either way. */
   private readonly submit = async (): Promise<void> => {
-    const gameId = this.props.match?.current_game?.id;
-    if (gameId === undefined || this.sending) return;
-    dismissKeyboard();
-    const { roles, scenario } = this.state;
-    this.sending = true;
-    try {
+    await this.sendMove(async (gameId) => {
+      dismissKeyboard();
+      const { roles, scenario } = this.state;
       if (await setCustomSeed(gameId, { roles: [roles[0] ?? '', roles[1] ?? ''], scenario })) {
         await this.props.onScenarioSent();
         this.hide();
       }
-    } finally {
-      this.sending = false;
-    }
-    navigationService.navigate('ChatTab');
+    });
   };
 
   private readonly pressSend = (): void => void this.submit();
@@ -106,7 +76,7 @@ export class RolePlayCustomSeed extends React.Component<RolePlayCustomSeedProps,
     const sendable = canSendCustomSeed(roles, scenario) && !this.props.moveInFlight;
     return (
       <>
-        <Animatable.View animation="fadeIn" useNativeDriver={useNativeDriver} style={styles.block} testID="test_role_play_custom_seed">
+        <RolePlayPanelFrame testID="test_role_play_custom_seed">
           <RolePlayCustomSeedBack onPress={this.props.onBackPress} testID="test_role_play_custom_back" />
           <RolePlayTitle text="games.role_play.custom_seed_title" />
           <View style={styles.roles}>
@@ -138,7 +108,7 @@ export class RolePlayCustomSeed extends React.Component<RolePlayCustomSeedProps,
             testID="test_role_play_custom_scenario"
           />
           <RolePlayRoleButton text="games.role_play.custom_seed_submit" disabled={!sendable} onPress={this.pressSend} style={styles.send} testID="test_role_play_custom_send" />
-        </Animatable.View>
+        </RolePlayPanelFrame>
         <KeyboardAvoidingView behavior="height" />
       </>
     );
@@ -146,7 +116,6 @@ export class RolePlayCustomSeed extends React.Component<RolePlayCustomSeedProps,
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', alignItems: 'flex-start' },
   roles: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' },
   field: {
     ...primaryFont(Primary.Regular),

@@ -8,46 +8,19 @@ import { navigationService } from '@/services/navigationService';
 import { reduceSize, rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 
-import { ROLE_PLAY_CREAM, type RolePlayPanel } from '../rolePlayState';
+import { ROLE_PLAY_CREAM } from '../rolePlayState';
 import { Illustration } from './Illustration';
+import { RolePlayPanelBase, type RolePlayPanelProps } from './RolePlayPanelBase';
 
-export type RolePlayPlaceholderProps = { onRef: (panel: RolePlayPlaceholder) => void };
+export type RolePlayPlaceholderProps = Pick<RolePlayPanelProps, 'onRef'>;
 
 type State = { visible: boolean };
 
 const openChat = (): void => navigationService.navigate('ChatTab');
 
 /** What the tab shows while there is nothing to do in it: the play goes on in the chat. */
-export class RolePlayPlaceholder extends React.Component<RolePlayPlaceholderProps, State> implements RolePlayPanel {
+export class RolePlayPlaceholder extends RolePlayPanelBase<RolePlayPlaceholderProps, State> {
   override state: State = { visible: false };
-
-  private mounted = false;
-
-  constructor(props: RolePlayPlaceholderProps) {
-    super(props);
-    props.onRef(this);
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  show(): void {
-    this.setVisible(true);
-  }
-
-  hide(): void {
-    this.setVisible(false);
-  }
-
-  private setVisible(visible: boolean): void {
-    if (this.mounted) this.setState({ visible });
-    else this.state = { visible };
-  }
 
   override render(): React.ReactNode {
     if (!this.state.visible) return null;

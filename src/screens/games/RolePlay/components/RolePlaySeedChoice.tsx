@@ -1,20 +1,16 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
-import { useNativeDriver } from '@/components/nativeDriver';
-import { navigationService } from '@/services/navigationService';
 import type { Match } from '@/services/records';
 import { refreshSeeds, selectSeed } from '@/services/rolePlay';
 
-import { seedsOf, type RolePlayPanel } from '../rolePlayState';
+import { seedsOf } from '../rolePlayState';
 import { RefreshButton } from './RefreshButton';
+import { RolePlayPanelBase, RolePlayPanelFrame, type RolePlayPanelProps } from './RolePlayPanelBase';
 import { RolePlaySeedOption } from './RolePlaySeedOption';
 import { RolePlayTitle } from './RolePlayTitle';
 
-export type RolePlaySeedChoiceProps = {
+export type RolePlaySeedChoiceProps = RolePlayPanelProps & {
   match: Match | null;
-  onRef: (panel: RolePlaySeedChoice) => void;
   onCustomSeedPressed: () => void;
   /** Shows "Scenario sent!"; resolves once it has gone. */
   onScenarioSent: () => Promise<void>;
@@ -25,48 +21,13 @@ export type RolePlaySeedChoiceProps = {
 type State = { visible: boolean; loading: boolean };
 
 /** The starter's choice of a suggested scenario, an own one, or new suggestions. */
-export class RolePlaySeedChoice extends React.Component<RolePlaySeedChoiceProps, State> implements RolePlayPanel {
+export class RolePlaySeedChoice extends RolePlayPanelBase<RolePlaySeedChoiceProps, State> {
   override state: State = { visible: false, loading: false };
 
-  private mounted = false;
-  private sending = false;
-
-  constructor(props: RolePlaySeedChoiceProps) {
-    super(props);
-    props.onRef(this);
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  show(): void {
-    this.setStateProtected({ visible: true });
-  }
-
-  hide(): void {
-    this.setStateProtected({ visible: false });
-  }
-
-  private setStateProtected(state: Partial<State>): void {
-    if (this.mounted) this.setState(state as State);
-    else this.state = { ...this.state, ...state };
-  }
-
   private async setSeed(seedId: number | string): Promise<void> {
-    const gameId = this.props.match?.current_game?.id;
-    if (gameId === undefined || this.sending) return;
-    this.sending = true;
-    try {
+    await this.sendMove(async (gameId) => {
       if (await selectSeed(gameId, seedId)) await this.props.onScenarioSent();
-    } finally {
-      this.sending = false;
-    }
-    navigationService.navigate('ChatTab');
+    });
   }
 
   private readonly fetchNewSeeds = async (): Promise<void> => {
@@ -88,7 +49,7 @@ export class RolePlaySeedChoice extends React.Component<RolePlaySeedChoiceProps,
     if (!seeds) return null;
     const disabled = this.state.loading || Boolean(this.props.moveInFlight);
     return (
-      <Animatable.View animation="fadeIn" useNativeDriver={useNativeDriver} style={styles.block} testID="test_role_play_seed_choice">
+      <RolePlayPanelFrame testID="test_role_play_seed_choice">
         <RolePlayTitle text="games.role_play.choose_seed_title" />
         {seeds.map((seed) => (
           <RolePlaySeedOption
@@ -103,11 +64,7 @@ export class RolePlaySeedChoice extends React.Component<RolePlaySeedChoiceProps,
         ))}
         <RolePlaySeedOption text="games.role_play.choose_seed_custom" disabled={disabled} onPress={this.props.onCustomSeedPressed} testID="test_role_play_seed_custom" />
         <RefreshButton disabled={disabled} onPress={this.pressRefresh} />
-      </Animatable.View>
+      </RolePlayPanelFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', alignItems: 'flex-start' },
-});
