@@ -1,5 +1,5 @@
 /**
- * The build configuration: 25 text values fixed per build. They come from the
+ * The build configuration: 26 text values fixed per build. They come from the
  * environment of the build (CI secrets, a developer's shell) and are baked into
  * the app's config by `app.config.ts`. Nothing secret is committed here: the
  * development profile only points at the local stand-in back end and carries
@@ -43,6 +43,8 @@ const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'GOOGLE_SERVICE_INFO_PLIST',
   // Crash-report project for the build's source-map step; the upload itself stays off without an auth token.
   'SENTRY_PROJECT',
+  // Pronouns that open the developer log on the settings tab; empty or absent, nothing opens it.
+  'DEV_LOGS_UNLOCK_TEXT',
 ]);
 
 /** The product's own pages, public: a production build links to them unless its environment names others. */
@@ -84,6 +86,7 @@ function developmentDefaults(backendUrl) {
     GOOGLE_SERVICES_FILE: '',
     GOOGLE_SERVICE_INFO_PLIST: '',
     SENTRY_PROJECT: 'zuvi-dev',
+    DEV_LOGS_UNLOCK_TEXT: 'PurpleHarborOwlet',
   };
 }
 

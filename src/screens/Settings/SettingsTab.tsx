@@ -7,6 +7,7 @@ import { ConnectedProfileEditor } from '@/screens/EditProfile/ProfileEditor';
 import { ConnectedAccountActions } from './components/AccountActions';
 import { ConnectedAccountSection } from './components/AccountSection';
 import { ConnectedBlockedUsersSection } from './components/BlockedUsersSection';
+import { DevLogsView, ProfileInfoViewer, RemoteConfigViewer } from './components/DevViews';
 import { HelpLinks } from './components/HelpLinks';
 import { InterestedInSection } from './components/InterestedInSection';
 import { NotificationsSection } from './components/NotificationsSection';
@@ -25,6 +26,9 @@ export class SettingsTab extends React.Component {
           <ConnectedBlockedUsersSection />
           <HelpLinks />
           <ConnectedAccountActions />
+          <RemoteConfigViewer />
+          <ProfileInfoViewer />
+          <DevLogsView />
         </ConnectedProfileEditor>
       </View>
     );

@@ -1,0 +1,2 @@
+export { DevLogsView, ProfileInfoViewer, RemoteConfigViewer } from './DevViews';
+export { devLogsUnlocked, fieldText, matchingKeys } from './devViewRules';
