@@ -1,44 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { installBackend } from '../../../../jest/fakeBackend';
 import { makeUserProfile } from '../../../../jest/fixtures';
 import { mountWorkSettled } from '../../../../jest/mountWork';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { navigationService } from '@/services/navigationService';
 import { rem } from '@/services/screenMetrics';
 import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
 import { store } from '@/store';
 
-import { EditProfileScreen } from '..';
+import { renderEditProfile } from '../editors/editorHarness';
 
-const Stack = createStackNavigator();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Leaf: React.ComponentType<any> = PlaceholderScreen;
-
-function renderStack() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TabsScreen" component={Leaf} />
-          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-const open = async (params?: Record<string, unknown>) => {
-  renderStack();
-  await mountWorkSettled();
-  act(() => navigationService.navigate('EditProfile', params));
-  await mountWorkSettled();
-};
+const open = (params?: Record<string, unknown>) => renderEditProfile(params);
 const editScreen = () => within(screen.getByTestId('test_edit_profile_screen'));
 const title = () => editScreen().UNSAFE_getAllByType(Text)[0]!.props.children.join('');
 const content = () => StyleSheet.flatten(editScreen().UNSAFE_getByType(ScrollView).props.contentContainerStyle);

@@ -48,6 +48,12 @@ export async function openEditor(
     const { profile: saved } = JSON.parse(String(init.body)) as { profile: Record<string, unknown> };
     return fakeResponse(reply ?? { status: 200, body: { ...store.getState().auth.profile, ...saved } });
   }) as unknown as typeof fetch;
+  await renderEditProfile({ field });
+  return backend;
+}
+
+/** The edit-profile screen over the tabs, opened with `params`; `settled` runs after each step. */
+export async function renderEditProfile(params?: Record<string, unknown>, settled: () => Promise<unknown> = mountWorkSettled): Promise<void> {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationService.navigationRef}>
@@ -58,10 +64,9 @@ export async function openEditor(
       </NavigationContainer>
     </Provider>,
   );
-  await mountWorkSettled();
-  act(() => navigationService.navigate('EditProfile', { field }));
-  await mountWorkSettled();
-  return backend;
+  await settled();
+  act(() => navigationService.navigate('EditProfile', params));
+  await settled();
 }
 
 /** The bodies of the profile updates sent so far. */

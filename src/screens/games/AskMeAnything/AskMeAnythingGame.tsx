@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { PictureSource } from '@/components/pictureSource';
@@ -12,6 +12,7 @@ import { isMyTurn } from '@/services/matchUtils';
 import { navigationService, NavigationEvents } from '@/services/navigationService';
 import type { Match, UserProfile } from '@/services/records';
 import { rem } from '@/services/screenMetrics';
+import { canShareToSnapchat } from '@/services/shareService';
 import { messageOf } from '@/services/utils/errors';
 import { getProfileImage, isBlindMatch } from '@/services/utils/profile';
 import type { RootState } from '@/store';
@@ -37,7 +38,6 @@ import { AskMeAnythingQuestionHeader } from './stage/AskMeAnythingQuestionHeader
 import { AskMeAnythingQuestionSent } from './stage/AskMeAnythingQuestionSent';
 import { AskMeAnythingSharePopup } from './stage/AskMeAnythingSharePopup';
 import { AskMeAnythingTable } from './stage/Table';
-import { canShareToSnapchat } from './stage/share';
 
 export { steps } from './askMeAnythingSteps';
 
@@ -79,6 +79,7 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
   private readonly questionSent = React.createRef<AskMeAnythingQuestionSent>();
   private readonly sharePopup = React.createRef<AskMeAnythingSharePopup>();
   private mounted = false;
+  private waking: Promise<void> | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -103,14 +104,22 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
 
   readonly setStep = (step: Step): void => this.setStateProtected({ step });
 
-  readonly awake = async (): Promise<void> => {
-    if (!isMyTurn(this.props.match?.game_status) || this.state.category) return;
+  /** Touches wait until the bubble starts; a focus during a wake-up joins it. */
+  readonly awake = (): Promise<void> => {
+    if (!isMyTurn(this.props.match?.game_status) || this.state.category) return Promise.resolve();
+    this.waking ??= this.wakeUp().finally(() => {
+      this.waking = null;
+    });
+    return this.waking;
+  };
+
+  private async wakeUp(): Promise<void> {
     this.setStateProtected({ fetching: true });
     await this.bird.current?.awake();
     await this.table.current?.small();
     void this.bubble.current?.show();
     this.setStateProtected({ fetching: false });
-  };
+  }
 
   readonly setCategory = async (category: SuggestedCategory): Promise<void> => {
     await this.bubble.current?.hide();
@@ -182,10 +191,14 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
     return getProfileImage(match?.partner);
   }
 
+  /** The own photo's thumbnail, or its full address; kept as one record while it stays the same. */
   private ownPhoto(): PictureSource | null {
     const url = getProfileImage(this.props.profile);
-    return url ? { uri: url } : null;
+    if (url !== this.ownPhotoSource.url) this.ownPhotoSource = { url, source: url ? { uri: url } : null };
+    return this.ownPhotoSource.source;
   }
+
+  private ownPhotoSource: { url: string | null; source: PictureSource | null } = { url: null, source: null };
 
   private renderTable(): React.ReactNode {
     const { step, category, sending } = this.state;
@@ -203,7 +216,7 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
     if (step === steps.selectQuestion && category) {
       const suggestions = suggestionsOf(this.props.match, category);
       return (
-        <ScrollView contentContainerStyle={styles.questions} testID="test_ama_questions">
+        <View style={styles.questions} testID="test_ama_questions">
           <AskMeAnythingBounceIn>
             <AskMeAnythingQuestionHeader category={category} name={this.partnerName()} photo={this.partnerPhoto()} />
           </AskMeAnythingBounceIn>
@@ -221,7 +234,7 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
               testID="test_ama_write_own"
             />
           </AskMeAnythingBounceIn>
-        </ScrollView>
+        </View>
       );
     }
     if (step === steps.finished) {
@@ -253,8 +266,10 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
     return (
       <View style={styles.screen} pointerEvents={fetching ? 'none' : 'auto'} testID={`test_ama_game_${step}`}>
         <AskMeAnythingBackground>
-          <AskMeAnythingQuestionBubble ref={this.bubble} name={this.partnerName()} />
-          <AskMeAnythingBird ref={this.bird} />
+          <View style={styles.perch}>
+            <AskMeAnythingBird ref={this.bird} />
+            <AskMeAnythingQuestionBubble ref={this.bubble} name={this.partnerName()} />
+          </View>
           <AskMeAnythingTable ref={this.table}>{this.renderTable()}</AskMeAnythingTable>
         </AskMeAnythingBackground>
         {step === steps.selectQuestion && category ? (
@@ -280,5 +295,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#bfe6fb' },
   categories: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', gap: rem(2), marginTop: rem(20) },
   questions: { alignItems: 'center', paddingBottom: rem(20) },
+  perch: { alignSelf: 'stretch', alignItems: 'center' },
   finished: { alignItems: 'center', marginTop: rem(40) },
 });

@@ -1,26 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { installBackend } from '../../../../../jest/fakeBackend';
 import type { FakeReply } from '../../../../../jest/fetchMock';
 import { makeUserProfile } from '../../../../../jest/fixtures';
 import { mountWorkSettled } from '../../../../../jest/mountWork';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { logger } from '@/services/logger';
-import { navigationService } from '@/services/navigationService';
 import type { UserProfile } from '@/services/records';
 import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
 import { store } from '@/store';
 
-import { EditProfileScreen } from '../..';
 import { BlockedUsersEditor } from '../BlockedUsersEditor';
-
-const Stack = createStackNavigator();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Leaf: React.ComponentType<any> = PlaceholderScreen;
+import { renderEditProfile } from '../editorHarness';
 
 let backend: ReturnType<typeof installBackend>;
 
@@ -28,19 +19,7 @@ async function openEditor(field: string, profile: Partial<UserProfile>, routes: 
   const user = makeUserProfile({ id: 1, ...profile });
   store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw-token', user });
   backend = installBackend({ 'PUT /users/1': { status: 200, body: user }, ...routes }, { otherwise: { status: 200, body: {} } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TabsScreen" component={Leaf} />
-          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await mountWorkSettled();
-  act(() => navigationService.navigate('EditProfile', { field }));
-  await mountWorkSettled();
+  await renderEditProfile({ field });
 }
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {

@@ -1,13 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installBackend } from '../../../../../jest/fakeBackend';
 import { makeUserProfile } from '../../../../../jest/fixtures';
 import { entry, profileWith } from '../../../../../jest/photoGridFixtures';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ADD_PHOTO_DELAY } from '@/screens/components/PhotoGrid';
 import { navigationService } from '@/services/navigationService';
 import { pickAndUploadProfilePhoto, pickFromGallery } from '@/services/photos';
@@ -15,7 +10,7 @@ import type { UploadEntry, UserProfile } from '@/services/records';
 import { CLEAR_STATE, FETCH_JWT, SET_UPLOADING_PHOTOS } from '@/store/actionTypes';
 import { store } from '@/store';
 
-import { EditProfileScreen } from '../..';
+import { renderEditProfile } from '../editorHarness';
 
 jest.mock('@/services/photos', () => ({
   pickAndUploadProfilePhoto: jest.fn(() => new Promise(() => undefined)),
@@ -24,29 +19,13 @@ jest.mock('@/services/photos', () => ({
   uploadPhoto: jest.fn(),
 }));
 
-const Stack = createStackNavigator();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Leaf: React.ComponentType<any> = PlaceholderScreen;
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openPhotos(profile: UserProfile, uploads: UploadEntry[] = []) {
   store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw-token', user: profile });
   store.dispatch({ type: SET_UPLOADING_PHOTOS, payload: { photos: uploads } });
   installBackend({}, { otherwise: { status: 200, body: profile } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TabsScreen" component={Leaf} />
-          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await advance(0);
-  act(() => navigationService.navigate('EditProfile', { field: 'photos' }));
-  await advance(0);
+  await renderEditProfile({ field: 'photos' }, () => advance(0));
 }
 
 async function choose(source: 'camera' | 'gallery') {

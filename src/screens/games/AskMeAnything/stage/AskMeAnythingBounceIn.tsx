@@ -1,9 +1,11 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import * as Animatable from 'react-native-animatable';
 
-export type AskMeAnythingBounceInProps = ViewProps & { delay?: number };
+import { useNativeDriver } from '@/components/nativeDriver';
 
-/** Holds a choice that bounces in on mount, after `delay` ms; it stands still until its animation comes. */
-export function AskMeAnythingBounceIn({ delay: _delay, ...props }: AskMeAnythingBounceInProps): React.ReactElement {
-  return <View {...props} />;
+export type AskMeAnythingBounceInProps = React.ComponentProps<typeof Animatable.View>;
+
+/** Bounces in once when mounted, after the caller's `delay`; the caller's properties win over these defaults. */
+export function AskMeAnythingBounceIn(props: AskMeAnythingBounceInProps): React.ReactElement {
+  return <Animatable.View animation="bounceIn" useNativeDriver={useNativeDriver} {...props} />;
 }

@@ -1,18 +1,25 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText, type AppTextProps } from '@/components/AppText';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
-import type { TranslationKey } from '@/i18n';
 import { reduceSize, rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 
-type Props = { text: TranslationKey; onPress: () => void; testID?: string };
+type Props = Pick<AppTextProps, 'text' | 'translationParams' | 'value'> & {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+};
 
-export function AskMeAnythingLinkButton({ text, onPress, testID }: Props): React.ReactElement {
+const nothing = (): void => undefined;
+
+/** A text link in bold, underlined capitals. */
+export function AskMeAnythingLinkButton({ style, onPress = nothing, disabled = false, testID, ...text }: Props): React.ReactElement {
   return (
-    <DebouncedTouchable onPress={onPress} style={styles.link} accessibilityRole="button" testID={testID}>
-      <AppText text={text} style={styles.text} />
+    <DebouncedTouchable onPress={onPress} disabled={disabled} style={[styles.link, style]} accessibilityRole="button" testID={testID}>
+      <AppText {...text} style={styles.text} />
     </DebouncedTouchable>
   );
 }

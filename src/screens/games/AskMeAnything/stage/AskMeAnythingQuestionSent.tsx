@@ -1,40 +1,76 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
 
-import { AppText } from '@/components/AppText';
+import { useNativeDriver } from '@/components/nativeDriver';
+import { i18n } from '@/i18n';
 import { reduceSize, rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 
-type State = { visible: boolean };
+import { Pending } from './run';
 
-/** "Question sent!" across the screen; it shows and goes at once until it slides. */
+export const SLIDE_DISTANCE = rem(350);
+
+type State = { visible: boolean };
+type Slide = Animatable.CustomAnimation;
+
+const SLIDE_IN: Slide = { from: { translateX: -SLIDE_DISTANCE }, to: { translateX: 0 } };
+const SLIDE_OUT: Slide = { from: { translateX: 0 }, to: { translateX: SLIDE_DISTANCE } };
+
+/** "Question sent!" slides in over a dimmed screen, and out again when told. */
 export class AskMeAnythingQuestionSent extends React.PureComponent<object, State> {
   override state: State = { visible: false };
 
+  private readonly text = React.createRef<Animatable.Text & { animate(animation: Slide): Promise<unknown> }>();
+  private readonly pending = new Pending();
+
+  override componentWillUnmount(): void {
+    this.pending.end();
+  }
+
   show(): Promise<void> {
-    this.setState({ visible: true });
-    return Promise.resolve();
+    return this.pending.hold(
+      new Promise<void>((resolve) => {
+        this.setState({ visible: true }, () => void this.slide(SLIDE_IN).then(resolve));
+      }),
+      undefined,
+    );
   }
 
   hide(): Promise<void> {
-    this.setState({ visible: false });
-    return Promise.resolve();
+    return this.pending.hold(
+      this.slide(SLIDE_OUT).then(
+        () =>
+          new Promise<void>((resolve) => {
+            if (this.pending.isGone) resolve();
+            else this.setState({ visible: false }, resolve);
+          }),
+      ),
+      undefined,
+    );
+  }
+
+  private async slide(slide: Slide): Promise<void> {
+    const text = this.text.current;
+    if (!text || this.pending.isGone) return;
+    await text.animate(slide);
   }
 
   override render(): React.ReactNode {
-    if (!this.state.visible) return null;
     return (
-      <View style={styles.layer} pointerEvents="none" testID="test_ama_question_sent">
-        <View style={styles.band}>
-          <AppText text="games.ask_me_anything.question_sent" style={styles.text} />
+      <Modal visible={this.state.visible} transparent animationType="none" statusBarTranslucent>
+        <View style={styles.backdrop} pointerEvents="none" testID="test_ama_question_sent">
+          <Animatable.Text ref={this.text} useNativeDriver={useNativeDriver} style={styles.text} allowFontScaling={false}>
+            {i18n.t('games.ask_me_anything.question_sent')}
+          </Animatable.Text>
         </View>
-      </View>
+      </Modal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  band: { paddingVertical: rem(16), backgroundColor: colors.barbiePink, alignItems: 'center' },
-  text: { fontFamily: 'Geomanist-Bold', fontSize: reduceSize(26), color: colors.white, textTransform: 'uppercase' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // Out of sight at the left until the slide brings it in.
+  text: { fontFamily: 'Geomanist-Black', fontSize: reduceSize(40), color: colors.white, textAlign: 'center', textTransform: 'uppercase', paddingHorizontal: rem(16), transform: [{ translateX: -SLIDE_DISTANCE }] },
 });

@@ -1,9 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, type ImageBackgroundProps } from 'react-native';
 
-/** The room the bird and the table stand in. */
-export function AskMeAnythingBackground({ children }: { children?: React.ReactNode }): React.ReactElement {
-  return <View style={styles.room}>{children}</View>;
+import { stagePictures } from './stagePictures';
+
+export type AskMeAnythingBackgroundProps = Partial<ImageBackgroundProps>;
+
+/** The room the bird and the table stand in: its children stack from the bottom up. */
+export function AskMeAnythingBackground({ style, ...props }: AskMeAnythingBackgroundProps): React.ReactElement {
+  return <ImageBackground resizeMode="cover" {...props} style={[style, styles.room]} source={stagePictures.BACKGROUND} />;
 }
 
 const styles = StyleSheet.create({

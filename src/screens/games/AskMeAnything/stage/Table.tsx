@@ -1,25 +1,37 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, ScrollView, StyleSheet } from 'react-native';
 
-import { rem } from '@/services/screenMetrics';
+import { rem, SCREEN_WIDTH } from '@/services/screenMetrics';
+
+import { Run } from './run';
+import { stagePictures } from './stagePictures';
 
 export const sizes = Object.freeze({ small: rem(300), medium: rem(330), big: rem(540) });
+const GROW_MS = 300;
 
 type Props = { children?: React.ReactNode };
-type State = { height: number };
 
-/** The table the bird sits on and the choices lie on; it changes its height at once until it animates. */
-export class AskMeAnythingTable extends React.PureComponent<Props, State> {
+/** The table the bird sits on and the choices lie on; a taller table shows more of its stand. */
+export class AskMeAnythingTable extends React.PureComponent<Props> {
   static sizes = sizes;
+  static defaultProps = { children: null };
 
-  override state: State = { height: sizes.medium };
+  readonly height = new Animated.Value(sizes.medium);
+  /** The height last asked for: the table is there or on its way. */
   currentHeight: number = sizes.medium;
+  private readonly run = new Run();
 
-  private grow(height: number): Promise<boolean> {
+  override componentWillUnmount(): void {
+    this.run.stop();
+  }
+
+  /** From the present height, so a new size asked for mid-way turns the table at once. */
+  grow(height: number): Promise<boolean> {
     if (height === this.currentHeight) return Promise.resolve(false);
+    this.run.stop();
     this.currentHeight = height;
-    this.setState({ height });
-    return Promise.resolve(true);
+    // Height is a layout property: the native driver cannot take it.
+    return this.run.start(Animated.timing(this.height, { toValue: height, duration: GROW_MS, easing: Easing.linear, useNativeDriver: false }));
   }
 
   small(): Promise<boolean> {
@@ -36,24 +48,18 @@ export class AskMeAnythingTable extends React.PureComponent<Props, State> {
 
   override render(): React.ReactNode {
     return (
-      <View style={[styles.table, { height: this.state.height }]} testID="test_ama_table">
-        {this.props.children}
-      </View>
+      <Animated.View style={[styles.table, { height: this.height }]} testID="test_ama_table">
+        <Image source={stagePictures.STAND} style={styles.stand} resizeMode="stretch" />
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {this.props.children}
+        </ScrollView>
+      </Animated.View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  table: {
-    width: '100%',
-    maxHeight: '100%',
-    borderTopLeftRadius: rem(30),
-    borderTopRightRadius: rem(30),
-    backgroundColor: '#c99563',
-    borderTopWidth: rem(10),
-    borderTopColor: '#a8733f',
-    paddingTop: rem(10),
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
+  table: { width: '100%', overflow: 'hidden' },
+  stand: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: rem(680) },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });
