@@ -34,5 +34,19 @@ export function installBackend(routes: Record<string, FakeReply> = {}, { otherwi
     posted: (path: string) => sent.filter((call) => call.method === 'POST' && call.path === path).map((call) => call.body),
     /** How many times "METHOD /path" was asked. */
     count: (request: string) => sent.filter((call) => `${call.method} ${call.path}` === request).length,
+    /** The queries asked of paths starting with `path`, in order. */
+    queries: (path: string) => sent.filter((call) => call.path.startsWith(path)).map((call) => call.path.replace(`${path}?`, '')),
   };
+}
+
+/** Holds each reply of the installed `fetch` until the test calls its release, kept in `held` in the order asked. */
+export function holdReplies(): { held: (() => void)[]; stopHolding: () => void } {
+  const fetch = global.fetch as jest.Mock;
+  const answer = fetch.getMockImplementation()!;
+  const held: (() => void)[] = [];
+  fetch.mockImplementation((...args: unknown[]) => {
+    const response = answer(...args);
+    return new Promise((resolve) => held.push(() => resolve(response)));
+  });
+  return { held, stopHolding: () => fetch.mockImplementation(answer) };
 }

@@ -6,6 +6,7 @@ import { toAnimatedGif } from './lib/gif';
 import { spinnerAnimation } from './pictures/animations';
 import { mindMeldAnimations, solvedBubbleAnimation } from './pictures/mindMeldAnimations';
 import { truthsLieAnimations } from './pictures/truthsLieAnimations';
+import { askMeAnythingAnimations } from './pictures/askMeAnythingAnimations';
 import { quizSendProgressAnimation } from './pictures/quizAnimations';
 import { typingAnimation } from './pictures/typingAnimation';
 import { FLAG_FOLDER, FLAG_LICENCE, FLAG_TABLE_FILE, flagFile, flagPng, flagRegions, flagTableModule } from './pictures/flags';
@@ -58,6 +59,7 @@ for (const [name, animation] of messages) write(`assets/animations/scrabble/${na
 for (const [name, animation] of goneForeverAnimations()) write(`assets/animations/goneForever/${name}.json`, `${JSON.stringify(animation)}\n`);
 for (const [name, animation] of mindMeldAnimations()) write(`assets/animations/mindMeld/${name}.json`, `${JSON.stringify(animation)}\n`);
 for (const [name, animation] of truthsLieAnimations()) write(`assets/animations/truthsLie/${name}.json`, `${JSON.stringify(animation)}\n`);
+for (const [name, animation] of askMeAnythingAnimations()) write(`assets/animations/askMeAnything/${name}.json`, `${JSON.stringify(animation)}\n`);
 for (const [name, animation] of tarotAnimations()) write(`assets/animations/nimbraNights/${name}.json`, `${JSON.stringify(animation)}\n`);
 write('assets/animations/scrabble/gameOver.json', `${JSON.stringify(gameOverAnimation())}\n`);
 write('assets/animations/scrabble/puff.json', `${JSON.stringify(puffAnimation())}\n`);

@@ -1,13 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
-import { NavigationHeader } from '@/components/Header';
-import { headerTopPadding } from '@/components/Header/HeaderContainer';
-import { KeyboardAvoidingContainer } from '@/components/Keyboard';
 import { SearchBar } from '@/components/SearchBar';
-import { BannerSpacer } from '@/components/SystemMessages';
 import { testProps } from '@/components/testProps';
 import { createActiveGame } from '@/services/activeGamesApi';
 import { Primary, primaryFont } from '@/services/fonts';
@@ -24,6 +20,7 @@ import { messageOf } from '@/services/utils/errors';
 import { isBlindMatch } from '@/services/utils/profile';
 
 import { CreatingOverlay } from './components/CreatingOverlay';
+import { PeopleScreen } from './components/PeopleScreen';
 import { SelectableFriendRow } from './components/SelectableFriendRow';
 import { SelectedMembers } from './components/SelectedMembers';
 
@@ -215,40 +212,34 @@ export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, S
     const { editMode } = this.props;
     const { selected, searchQuery, friends, isCreating } = this.state;
     return (
-      <KeyboardAvoidingContainer>
-        <View style={styles.screen} testID="test_group_member_picker">
-          {/* A banner pushes the header down rather than covering back. */}
-          <BannerSpacer covered={headerTopPadding(false)} />
-          <NavigationHeader title={editMode ? 'chat.edit_group' : 'chat.new_group'} onBackPress={this.back} />
-          <SearchBar value={searchQuery} onChangeText={this.search} textInputTextId="test_search_input_new_group" style={styles.search} />
-          <SelectedMembers data={selected} keyExtractor={keyOf} onRemove={this.toggle} />
-          <FlatList
-            data={friends}
-            extraData={selected}
-            keyExtractor={keyOf}
-            renderItem={this.renderFriend}
-            bounces={false}
-            overScrollMode="never"
-            onEndReached={this.loadMore}
-            onEndReachedThreshold={0.8}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.listEnd}
-            testID="test_group_member_list"
-          />
-          {selected.length > 0 ? (
-            <DebouncedTouchable {...testProps('test_group_member_submit')} accessibilityRole="button" onPress={this.press} style={styles.button}>
-              <AppText text={editMode ? 'chat.edit_group' : 'chat.create_group'} numberOfLines={1} style={styles.buttonText} />
-            </DebouncedTouchable>
-          ) : null}
-          {isCreating ? <CreatingOverlay /> : null}
-        </View>
-      </KeyboardAvoidingContainer>
+      <PeopleScreen title={editMode ? 'chat.edit_group' : 'chat.new_group'} onBackPress={this.back} testID="test_group_member_picker">
+        <SearchBar value={searchQuery} onChangeText={this.search} textInputTextId="test_search_input_new_group" style={styles.search} />
+        <SelectedMembers data={selected} keyExtractor={keyOf} onRemove={this.toggle} />
+        <FlatList
+          data={friends}
+          extraData={selected}
+          keyExtractor={keyOf}
+          renderItem={this.renderFriend}
+          bounces={false}
+          overScrollMode="never"
+          onEndReached={this.loadMore}
+          onEndReachedThreshold={0.8}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.listEnd}
+          testID="test_group_member_list"
+        />
+        {selected.length > 0 ? (
+          <DebouncedTouchable {...testProps('test_group_member_submit')} accessibilityRole="button" onPress={this.press} style={styles.button}>
+            <AppText text={editMode ? 'chat.edit_group' : 'chat.create_group'} numberOfLines={1} style={styles.buttonText} />
+          </DebouncedTouchable>
+        ) : null}
+        {isCreating ? <CreatingOverlay /> : null}
+      </PeopleScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   search: { marginHorizontal: 16, marginVertical: 8 },
   listEnd: { paddingBottom: BUTTON_HEIGHT + 20 },
   button: {

@@ -1,20 +1,16 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
-import { NavigationHeader } from '@/components/Header';
-import { headerTopPadding } from '@/components/Header/HeaderContainer';
-import { KeyboardAvoidingContainer } from '@/components/Keyboard';
-import { BannerSpacer } from '@/components/SystemMessages';
 import { i18n } from '@/i18n';
 import { showGameScreen } from '@/services/gameNavigation';
 import { logger } from '@/services/logger';
 import { navigationService } from '@/services/navigationService';
 import type { Match } from '@/services/records';
 import { searchFriendsPage, type Friend } from '@/services/searchFriends';
-import { colors } from '@/services/theme/colors';
 import { messageOf } from '@/services/utils/errors';
 
 import { FriendRow } from '../GroupMemberPicker/components/FriendRow';
+import { PeopleScreen } from '../GroupMemberPicker/components/PeopleScreen';
 import { NewGroupRow } from './components/NewGroupRow';
 import { ToField } from './components/ToField';
 
@@ -142,32 +138,23 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
 
   override render(): React.ReactNode {
     return (
-      <KeyboardAvoidingContainer>
-        <View style={styles.screen} testID="test_new_message">
-          {/* A banner pushes the header down rather than covering back. */}
-          <BannerSpacer covered={headerTopPadding(false)} />
-          <NavigationHeader title="chat.new_message" onBackPress={this.back} />
-          <ToField label={i18n.t('chat.to')} onChangeText={this.search} autoFocus testID="test_new_message_to" accessibilityLabel={i18n.t('chat.to')} />
-          <NewGroupRow />
-          <FlatList
-            data={this.state.friends}
-            keyExtractor={keyOf}
-            renderItem={this.renderFriend}
-            bounces={false}
-            overScrollMode="never"
-            onEndReached={this.loadMore}
-            onEndReachedThreshold={0.8}
-            onLayout={this.listLaidOut}
-            onContentSizeChange={this.contentSized}
-            keyboardShouldPersistTaps="always"
-            testID="test_new_message_list"
-          />
-        </View>
-      </KeyboardAvoidingContainer>
+      <PeopleScreen title="chat.new_message" onBackPress={this.back} testID="test_new_message">
+        <ToField label={i18n.t('chat.to')} onChangeText={this.search} autoFocus testID="test_new_message_to" accessibilityLabel={i18n.t('chat.to')} />
+        <NewGroupRow />
+        <FlatList
+          data={this.state.friends}
+          keyExtractor={keyOf}
+          renderItem={this.renderFriend}
+          bounces={false}
+          overScrollMode="never"
+          onEndReached={this.loadMore}
+          onEndReachedThreshold={0.8}
+          onLayout={this.listLaidOut}
+          onContentSizeChange={this.contentSized}
+          keyboardShouldPersistTaps="always"
+          testID="test_new_message_list"
+        />
+      </PeopleScreen>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

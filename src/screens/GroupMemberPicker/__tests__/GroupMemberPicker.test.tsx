@@ -7,7 +7,7 @@ import type { Match } from '@/services/records';
 import { systemMessageService } from '@/services/systemMessageService';
 import { store } from '@/store';
 
-import { installBackend } from '../../../../jest/fakeBackend';
+import { holdReplies, installBackend } from '../../../../jest/fakeBackend';
 import { makeMatch, makePublicProfile } from '../../../../jest/fixtures';
 import { renderInMatch, signedInEachTest } from '../../../../jest/openMatch';
 import { groupMatch } from '../../ChatSettings/__fixtures__/groupMatch';
@@ -22,8 +22,7 @@ const withFriend = (id: number, first_name = `F${id}`): Match =>
 const SEARCH = (query = '', amount = 30) => `GET /matches/search?offset=0${query ? `&q=${query}` : ''}&batch_size=${amount}`;
 const FRIENDS = [withFriend(2, 'Bea'), withFriend(3, 'Cal'), withFriend(4, 'Dee'), withFriend(7, 'Gus')];
 
-const searches = (backend: ReturnType<typeof installBackend>) =>
-  backend.sent.filter((call) => call.path.startsWith('/matches/search')).map((call) => call.path.replace('/matches/search?', ''));
+const searches = (backend: ReturnType<typeof installBackend>) => backend.queries('/matches/search');
 const rows = () => screen.queryAllByTestId(/^test_friend_row_/).map((row) => row.props.testID.replace('test_friend_row_', ''));
 const chips = () => screen.queryAllByTestId(/^test_selected_member_\d+$/).map((chip) => chip.props.testID.replace('test_selected_member_', ''));
 const flush = () =>
@@ -69,13 +68,7 @@ describe('the friend list follows the field', () => {
 
   it('drops a reply for an older text and loads again for the text in the field', async () => {
     const backend = installBackend({ [SEARCH()]: { status: 200, body: FRIENDS }, [SEARCH('c')]: { status: 200, body: [withFriend(3, 'Cal')] } });
-    const fetch = global.fetch as jest.Mock;
-    const answer = fetch.getMockImplementation()!;
-    const held: (() => void)[] = [];
-    fetch.mockImplementation((...args: unknown[]) => {
-      const response = answer(...args);
-      return new Promise((resolve) => held.push(() => resolve(response)));
-    });
+    const { held } = holdReplies();
     renderInMatch(<NewGroupScreen />, null);
     await type('c');
     // Only the mount's load is out; the letter waits for it.

@@ -7,7 +7,7 @@ import type { Match } from '@/services/records';
 import { store } from '@/store';
 import type { AppAction } from '@/store/actions';
 
-import { installBackend } from '../../../../jest/fakeBackend';
+import { holdReplies, installBackend } from '../../../../jest/fakeBackend';
 import { makeMatch, makePublicProfile } from '../../../../jest/fixtures';
 import { renderInMatch, signedInEachTest } from '../../../../jest/openMatch';
 import { ConnectedNewMessage } from '..';
@@ -23,8 +23,7 @@ const page = (offset: number, text = '') => `GET /matches/search?offset=${offset
 /** The listed people by id; the list draws only its first rows in tests. */
 const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((friend) => String(friend.id));
 const drawnRows = () => screen.queryAllByTestId(/^test_new_message_row_/).map((row) => row.props.testID.replace('test_new_message_row_', ''));
-const searches = (backend: ReturnType<typeof installBackend>) =>
-  backend.sent.filter((call) => call.path.startsWith('/matches/search')).map((call) => call.path.replace('/matches/search?', ''));
+const searches = (backend: ReturnType<typeof installBackend>) => backend.queries('/matches/search');
 const flush = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(FRAME);
@@ -103,13 +102,7 @@ describe('the list, page by page', () => {
 
   it('a new text empties the list and pages again; a page for the old text is dropped', async () => {
     const backend = installBackend({ [page(0)]: { status: 200, body: range(1, 10) }, [page(0, 'b')]: { status: 200, body: [partnerMatch(50, {}, 'Bo')] }, [page(1, 'b')]: { status: 200, body: [] } });
-    const fetch = global.fetch as jest.Mock;
-    const answer = fetch.getMockImplementation()!;
-    const held: (() => void)[] = [];
-    fetch.mockImplementation((...args: unknown[]) => {
-      const response = answer(...args);
-      return new Promise((resolve) => held.push(() => resolve(response)));
-    });
+    const { held, stopHolding } = holdReplies();
     renderInMatch(<ConnectedNewMessage />, null);
     await type('b');
     await act(async () => {
@@ -117,7 +110,7 @@ describe('the list, page by page', () => {
       await jest.advanceTimersByTimeAsync(FRAME);
     });
     expect(rows()).toEqual(['50']);
-    fetch.mockImplementation(answer);
+    stopHolding();
     await endReached();
     await endReached();
     expect(searches(backend)).toEqual(['offset=0&batch_size=10&include_system_matches=true', 'offset=0&q=b&batch_size=10&include_system_matches=true', 'offset=1&q=b&batch_size=10&include_system_matches=true']);

@@ -28,13 +28,20 @@ const asked = amaMatch({ question_suggestions: SUGGESTIONS, user_question: 'Cats
 const settle = async (ms = 50) => {
   for (let passed = 0; passed < ms; passed += 10) await act(() => jest.advanceTimersByTimeAsync(10));
 };
-const press = async (testID: string) => {
+const press = async (testID: string, ms?: number) => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await settle(ms);
 };
+// The bird wakes (2 s), the table shrinks, the bubble grows.
+const WAKE_MS = 2700;
+// The bubble goes, then the table grows.
+const choose = (category: string) => press(`test_ama_category_button_${category}`, 700);
 const stepShown = () => (screen.root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('test_ama_game_'))[0]?.props.testID as string).replace('test_ama_game_', '');
 const putsOf = (backend: ReturnType<typeof installBackend>) => backend.sent.filter((call) => call.method === 'PUT').map((call) => call.body);
 const withPut = (reply: FakeReply) => installBackend({ [`PUT /active_games/${GAME_ID}`]: reply }, { otherwise: { status: 200, body: opening() } });
+
+// Under jest a native-driven run ends in a frame; on the JavaScript driver the fake clock times it.
+jest.mock('@/components/nativeDriver', () => ({ useNativeDriver: false }));
 
 let navigate: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -70,8 +77,9 @@ describe('the ask-me-anything game tab', () => {
     await renderGameTab(opening());
     // The tab's focus at mount wakes the bird, which asks.
     expect(screen.getByTestId('test_ama_bird_awake')).toBeTruthy();
+    await settle(WAKE_MS);
     expect(screen.getByTestId('test_ama_bubble')).toHaveTextContent('What type of question do you want to ask Zoe?');
-    await press('test_ama_category_button_easy');
+    await choose('easy');
     expect(stepShown()).toBe('selectQuestion');
     expect(screen.queryByTestId('test_ama_bubble')).toBeNull();
     expect(screen.getByTestId('test_ama_question_0')).toHaveTextContent('Tea or coffee?');
@@ -86,7 +94,8 @@ describe('the ask-me-anything game tab', () => {
     ['absent', undefined, false],
   ])('with question_suggestions %s offers the header and the own question only', async (_, suggestions, logged) => {
     await renderGameTab(amaMatch({ question_suggestions: suggestions }));
-    await press('test_ama_category_button_weird');
+    await settle(WAKE_MS);
+    await choose('weird');
     expect(screen.getByTestId('test_ama_question_header')).toBeTruthy();
     expect(screen.queryByTestId('test_ama_question_0')).toBeNull();
     expect(screen.getByTestId('test_ama_write_own')).toBeTruthy();
@@ -96,16 +105,26 @@ describe('the ask-me-anything game tab', () => {
   it('sends the question first; once taken, "Question sent!" shows, then the chat', async () => {
     const backend = withPut({ status: 200, body: asked });
     await renderGameTab(opening());
-    await press('test_ama_category_button_easy');
+    await settle(WAKE_MS);
+    await choose('easy');
     fireEvent.press(screen.getByTestId('test_ama_question_1'));
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(putsOf(backend)).toEqual([{ data: { category: 'easy', question: 'Cats or dogs?' } }]);
     expect(screen.getByTestId('test_ama_question_sent')).toHaveTextContent('Question sent!');
+    // It slides in, stays 200 ms and slides out (the kit's second each way).
+    await settle(2000);
+    expect(screen.getByTestId('test_ama_question_sent')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalledWith('ChatTab');
-    await settle(250);
+    await settle(300);
     expect(screen.queryByTestId('test_ama_question_sent')).toBeNull();
+    // No Snapchat on this phone: straight to the chat, no offer.
     expect(navigate).toHaveBeenCalledWith('ChatTab');
+    expect(screen.queryByTestId('test_ama_share_popup')).toBeNull();
     expect(stepShown()).toBe('waiting');
+    // The table goes back to medium, then the bird falls asleep for 2 s and sleeps.
+    await settle(400);
+    expect(screen.getByTestId('test_ama_bird_fallingAsleep')).toBeTruthy();
+    await settle(2000);
     expect(screen.getByTestId('test_ama_bird_sleeping')).toBeTruthy();
   });
 
@@ -115,7 +134,8 @@ describe('the ask-me-anything game tab', () => {
   ])('a %s question keeps the list and its category, says nothing was sent and stays', async (_, reply) => {
     withPut(reply);
     await renderGameTab(opening());
-    await press('test_ama_category_button_easy');
+    await settle(WAKE_MS);
+    await choose('easy');
     await press('test_ama_question_0');
     await settle(300);
     expect(stepShown()).toBe('selectQuestion');
@@ -128,7 +148,8 @@ describe('the ask-me-anything game tab', () => {
   it('an own question goes out as typed under "custom"; a refused one opens again with its text', async () => {
     const backend = withPut({ status: 422, body: { error: 'Not your turn' } });
     await renderGameTab(opening());
-    await press('test_ama_category_button_hard');
+    await settle(WAKE_MS);
+    await choose('hard');
     await press('test_ama_write_own');
     fireEvent.changeText(screen.getByTestId('test_ama_custom_input'), ' Why me? ');
     await press('test_ama_custom_ask');
@@ -139,7 +160,8 @@ describe('the ask-me-anything game tab', () => {
 
   it('a new data text chooses the step again and forgets the category; the same data fetched again changes nothing', async () => {
     await renderGameTab(opening());
-    await press('test_ama_category_button_easy');
+    await settle(WAKE_MS);
+    await choose('easy');
     act(() => void store.dispatch({ type: FETCH_MATCH.SUCCESS, match: opening() }));
     expect(stepShown()).toBe('selectQuestion');
     act(() => void store.dispatch({ type: FETCH_MATCH.SUCCESS, match: amaMatch({ question_suggestions: { easy: ['New?'] } }) }));
@@ -167,7 +189,7 @@ describe('the ask-me-anything game tab', () => {
       'POST /active_games': { status: 200, body: amaMatch({ question_suggestions: SUGGESTIONS }, 'user_turn_required', GAME_ID + 1) },
     });
     await renderGameTab(amaMatch({ user_question: 'a', partner_question: 'b', user_answer: 'c' }, 'finished'));
-    await press('test_ama_wake_up');
+    await press('test_ama_wake_up', WAKE_MS);
     expect(backend.posted('/active_games')).toEqual([expect.objectContaining({ match_id: 10, game_id: 12 })]);
     expect(stepShown()).toBe('selectCategory');
     expect(screen.getByTestId('test_ama_bubble')).toBeTruthy();
