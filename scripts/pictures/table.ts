@@ -1149,6 +1149,46 @@ const components: Picture[] = [
       [`questionMainCardframe${name}.png`, 224, 80, { parts: [{ part: 'rect', x: 0.02, y: 0.05, w: 0.96, h: 0.9, radius: 0.3, paint: to, stroke: T.white, line: 0.04 }] }] as const,
     ]),
   ]),
+  // Ask me anything's stage: the room, the table's stand, the waiting card's layers, and the share popup's button face, logos and arrow.
+  ...under('src/screens/games/AskMeAnything/stage/assets', [
+    [
+      'background.png', 390, 844,
+      {
+        parts: [
+          { part: 'fill', paint: { from: '#d9f1ff', to: '#9fd8f7', angle: 90 } },
+          { part: 'rect', x: 0.12, y: 0.08, w: 0.46, h: 0.26, radius: 0.04, paint: { from: '#7cc8f5', to: '#e3f5ff', angle: 90 }, stroke: T.white, line: 0.03 },
+          { part: 'rect', x: 0.345, y: 0.08, w: 0.01, h: 0.26, paint: T.white },
+          { part: 'rect', x: 0.12, y: 0.205, w: 0.46, h: 0.006, paint: T.white },
+          { part: 'circle', x: 0.24, y: 0.15, r: 0.05, paint: alpha(T.white, 0.9) },
+          { part: 'circle', x: 0.3, y: 0.16, r: 0.06, paint: alpha(T.white, 0.9) },
+          { part: 'circle', x: 0.47, y: 0.27, r: 0.04, paint: alpha(T.white, 0.8) },
+          { part: 'rect', x: 0.66, y: 0.12, w: 0.22, h: 0.14, radius: 0.02, paint: '#fff7e6', stroke: '#f59f2f', line: 0.02, rotate: 4 },
+          { part: 'icon', icon: 'help-circle-outline', x: 0.77, y: 0.19, size: 0.2, color: '#0683f6', rotate: 4 },
+          { part: 'motif', motif: 'dots', colors: [alpha(T.white, 0.5)], count: 18, size: 0.02, seed: 611 },
+        ],
+      },
+    ],
+    [
+      'stand.png', 390, 680,
+      {
+        parts: [
+          { part: 'fill', paint: { from: '#d7a46e', to: '#a8733f', angle: 90 } },
+          { part: 'rect', x: 0, y: 0, w: 1, h: 0.025, paint: '#8c5a2b' },
+          { part: 'rect', x: 0, y: 0.025, w: 1, h: 0.01, paint: alpha(T.white, 0.35) },
+          ...[0.12, 0.27, 0.44, 0.63, 0.82].map((y, index): Part => ({ part: 'rect', x: 0.04 + (index % 2) * 0.2, y, w: 0.55, h: 0.006, radius: 0.003, paint: alpha('#7a4a1e', 0.35) })),
+          ...[0.2, 0.36, 0.54, 0.72, 0.9].map((y, index): Part => ({ part: 'rect', x: 0.4 - (index % 2) * 0.15, y, w: 0.5, h: 0.006, radius: 0.003, paint: alpha('#7a4a1e', 0.25) })),
+          { part: 'circle', x: 0.8, y: 0.3, r: 0.02, stroke: alpha('#7a4a1e', 0.4), line: 0.008 },
+        ],
+      },
+    ],
+    ['card.png', 355, 540, { parts: [{ part: 'fill', paint: { from: '#62d4f2', to: '#0683f6', angle: 90 } }, { part: 'motif', motif: 'icons', icons: ['help-circle', 'chat', 'comment-question', 'microphone'], colors: [alpha(T.white, 0.22)], count: 14, size: 0.1, seed: 612 }] }],
+    ['fade.png', 355, 259, { parts: [{ part: 'fill', paint: { from: alpha('#0a4fa8', 0), to: alpha('#0a4fa8', 0.85), angle: 90 } }] }],
+    ['frame.png', 355, 540, { parts: [{ part: 'rect', x: 0.012, y: 0.008, w: 0.976, h: 0.984, radius: 0.08, stroke: T.white, line: 0.02 }] }],
+    ['snapchatButton.png', 548, 118, { parts: [{ part: 'rect', x: 0.01, y: 0.06, w: 0.98, h: 0.9, radius: 0.5, paint: '#8c8a00' }, { part: 'rect', x: 0.01, y: 0.02, w: 0.98, h: 0.86, radius: 0.5, paint: '#fffc00', stroke: T.dark, line: 0.03 }] }],
+    ['snapchatLogo.png', 44, 44, icon('snapchat', T.dark, { size: 1 })],
+    ['arrow.png', 80, 26, { parts: [{ part: 'polygon', points: [[0.08, 0.85], [0.5, 0.15], [0.92, 0.85]], stroke: '#b691e8', line: 0.2, round: true }] }],
+    ['smallLogo.png', 48, 48, logo({ plate: 'circle' })],
+  ]),
   // The chat's chrome: the Tavo pills, the game banner's frames (stretched to the screen's width), its cross and arrow (tinted), the popup's picture and the loading skeleton.
   ...under('src/screens/Chat/components/Header/TavoButton', [
     ['pauseButton.png', 258, 56, pill(T.dark, { words: { key: 'accessibility.pause_horoscope' }, ink: T.white, iconName: 'pause' })],
