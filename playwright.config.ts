@@ -47,6 +47,10 @@ export default defineConfig({
       url: E2E_WEB_URL,
       env: {
         DEV_BACKEND_PORT: String(E2E_BASE_BACKEND_PORT),
+        // Sentry's and Segment's browser clients, sending to the stand-in.
+        RECORD_VENDOR_CALLS: 'false',
+        DISABLE_SENTRY: 'false',
+        SENTRY_ENVIRONMENT: 'e2e',
         PORT: String(E2E_BASE_WEB_PORT),
         SLOTS: String(WORKERS),
         SLOT_BACKEND_PORT: String(E2E_BASE_BACKEND_PORT),
