@@ -16,7 +16,7 @@ export type TrackingStatus = 0 | 1 | 2 | 3;
 /**
  * The Adjust attribution SDK: events with partner parameters, attribution
  * changes, deferred links, tracking permission and the SKAdNetwork value.
- * Phones use the default until the vendor SDK is added.
+ * The browser has no Adjust SDK: it keeps the default.
  */
 export interface Adjust {
   /** Listeners must be added before the start to hear about the install. */

@@ -1,7 +1,4 @@
-/**
- * The phone's advertising identifiers.
- * Phones use the default until the vendor SDK is added.
- */
+/** The phone's advertising identifiers; the browser has none and keeps the default. */
 export interface AdvertisingId {
   /** iOS's IDFA; null when tracking is not allowed. */
   getIdfa(): Promise<string | null>;

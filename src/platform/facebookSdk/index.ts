@@ -3,5 +3,5 @@ import type { FacebookSdk } from './types';
 
 export type { FacebookLoginResult, FacebookSdk } from './types';
 
-// Phones use the default too until the native SDK is linked.
+// The browser has no Facebook SDK; phones have it in index.native.ts.
 export const facebookSdk: FacebookSdk = defaultFacebookSdk;

@@ -1,6 +1,6 @@
 /**
  * Firebase Analytics: events, user properties and the user id.
- * Phones use the default until the vendor SDK is added.
+ * The browser keeps the default: Segment counts its events.
  */
 export interface FirebaseAnalytics {
   logEvent(name: string, params?: Record<string, unknown>): Promise<void>;

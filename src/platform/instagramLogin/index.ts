@@ -3,5 +3,6 @@ import type { InstagramLogin } from './types';
 
 export type { InstagramLogin, InstagramLoginSettings, InstagramToken } from './types';
 
-// Phones use the default too until the login web view is built.
+// Phones log in through the connector's own web view; the cookie store there has no
+// library yet, so clearing it stays the default's.
 export const instagramLogin: InstagramLogin = defaultInstagramLogin;

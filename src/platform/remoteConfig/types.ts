@@ -5,7 +5,7 @@ export interface RemoteConfigSettings {
 
 /**
  * Firebase Remote Config: key → raw value text, fetched and activated on demand.
- * Phones use the default until the vendor SDK is added.
+ * The browser keeps the default, which reads the back end's document.
  */
 export interface RemoteConfig {
   /** Values to read until a fetch brings others. */

@@ -15,7 +15,6 @@ export interface SegmentContext {
 
 /**
  * The Segment-style analytics client: events and the user's identity.
- * Phones use the default until the vendor SDK is added.
  */
 export interface SegmentClient {
   setup(writeKey: string, options: SegmentSetupOptions): Promise<void>;

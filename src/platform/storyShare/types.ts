@@ -15,7 +15,7 @@ export interface SnapchatShareRequest {
 
 /**
  * Sharing stickers to Snapchat stories (the app's RNStoryShare module).
- * Phones use the default until the native module is linked.
+ * Phones keep the default too: no kept Snap Kit binding fits this app's React Native.
  */
 export interface StoryShare {
   readonly BASE64: StickerAssetType;

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { config } from '@/config';
 import { adjust } from '@/platform/adjust';
 import { advertisingId } from '@/platform/advertisingId';
+import { crashReporting } from '@/platform/crashReporting';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { segment } from '@/platform/segment';
 import { getCurrentPosition, type Position } from '@/services/location';
@@ -120,6 +121,8 @@ export async function setAnalyticsUser(profile: UserProfile | null | undefined):
     logger.warn('No profile to identify for analytics');
     return;
   }
+  // Later crash reports name the user, whether or not the position is known.
+  crashReporting.setUser(String(profile.id));
   const position = await positionOrNull();
   if (position) inBackground(identifyWithIds(profile, position), 'Identifying the user');
   try {

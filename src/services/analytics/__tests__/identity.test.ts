@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { makeUserProfile } from '../../../../jest/fixtures';
 import { defaultAdjust } from '@/platform/adjust/default';
 import { defaultAdvertisingId } from '@/platform/advertisingId/default';
+import { defaultCrashReporting } from '@/platform/crashReporting/default';
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
 import { defaultSegmentClient } from '@/platform/segment/default';
 import { storage } from '@/services/storage';
@@ -37,7 +38,7 @@ function locate(position: { latitude: number; longitude: number } | null) {
 }
 
 beforeEach(async () => {
-  for (const adapter of [defaultAdjust, defaultAdvertisingId, defaultFirebaseAnalytics, defaultSegmentClient]) adapter.reset();
+  for (const adapter of [defaultAdjust, defaultAdvertisingId, defaultCrashReporting, defaultFirebaseAnalytics, defaultSegmentClient]) adapter.reset();
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -115,6 +116,7 @@ describe('setAnalyticsUser', () => {
     await storage.setItem(INSTALL_TIME_KEY, Date.now() - 13 * HOUR);
     await setAnalyticsUser(profile);
     expect(defaultFirebaseAnalytics.calls).toEqual([{ method: 'setUserId', args: ['42'] }]);
+    expect(defaultCrashReporting.users).toEqual(['42']);
     expect(identities()).toEqual([]);
     expect(conversionValues()).toEqual([]);
   });
