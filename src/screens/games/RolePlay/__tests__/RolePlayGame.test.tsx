@@ -5,18 +5,15 @@ import { Provider, useSelector } from 'react-redux';
 
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { useMoveInFlight } from '@/screens/GameTab/moveInFlight';
-import { chatGameService } from '@/services/chat';
 import { logger } from '@/services/logger';
 import { navigationService } from '@/services/navigationService';
 import type { Match } from '@/services/records';
 import { reduceSize } from '@/services/screenMetrics';
-import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID } from '@/store/actionTypes';
 import { store, type RootState } from '@/store';
 
-import { fakeResponse, type FakeReply } from '../../../../../jest/fetchMock';
-import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../../jest/fixtures';
-import { renderGameTab } from '../../../../../jest/gameTabHarness';
-import { mountWorkSettled } from '../../../../../jest/mountWork';
+import { fakeResponse } from '../../../../../jest/fetchMock';
+import { makeActiveGame, makeMatch, makePublicProfile } from '../../../../../jest/fixtures';
+import { answerMoves, gameTabEachTest, renderGameTab, runFor, showMatch } from '../../../../../jest/gameTabHarness';
 import { RolePlayRoleButton } from '../components/RolePlayRoleButton';
 import { RolePlayGame } from '../RolePlayGame';
 
@@ -40,28 +37,6 @@ function rolePlay(data: Record<string, unknown>, { status = 'user_turn_required'
   });
 }
 
-/** The back end: each PUT answered with `reply` (a function of the body, or one reply); the bodies as sent. */
-function backEnd(reply: FakeReply | ((body: { data: Record<string, unknown> }) => FakeReply)): unknown[] {
-  const bodies: unknown[] = [];
-  global.fetch = jest.fn((_url: string, init: RequestInit = {}) => {
-    if (init.method !== 'PUT') return Promise.resolve(fakeResponse({ status: 200, body: {} }));
-    const body = JSON.parse(String(init.body)) as { data: Record<string, unknown> };
-    bodies.push(body);
-    return Promise.resolve(fakeResponse(typeof reply === 'function' ? reply(body) : reply));
-  }) as unknown as typeof fetch;
-  return bodies;
-}
-
-const storeMatch = (match: Match) =>
-  act(() => {
-    store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: match.id });
-    store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
-  });
-
-async function flush(ms: number): Promise<void> {
-  for (let passed = 0; passed < ms; passed += 50) await act(() => jest.advanceTimersByTimeAsync(50));
-}
-
 const chatInput = { hide: jest.fn(), show: jest.fn() };
 
 /** The screen as the game tab holds it: the store's match and move flag. */
@@ -72,7 +47,7 @@ function Tab() {
 }
 
 function show(match: Match) {
-  storeMatch(match);
+  showMatch(match);
   return render(
     <Provider store={store}>
       <Tab />
@@ -88,21 +63,12 @@ const opacityOf = (testID: string) => StyleSheet.flatten(screen.UNSAFE_getAllByT
 let navigate: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
+gameTabEachTest(ME);
 beforeEach(() => {
-  jest.useFakeTimers();
-  store.dispatch({ type: CLEAR_STATE });
-  store.dispatch({ type: 'SET_OFFLINE', payload: { offline: false } });
-  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: ME }) });
-  jest.spyOn(chatGameService, 'sendGameAction').mockResolvedValue(true);
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   chatInput.hide.mockClear();
   chatInput.show.mockClear();
-});
-afterEach(async () => {
-  await mountWorkSettled();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('which panel the role-play tab shows', () => {
@@ -114,7 +80,7 @@ describe('which panel the role-play tab shows', () => {
     ['the placeholder on the partner’s turn before a scenario', {}, 'user_waiting', 'test_role_play_placeholder'],
     ['the placeholder once the game is over', { roles: {} }, 'finished', 'test_role_play_placeholder'],
   ])('%s', (_name, data, status, panel) => {
-    backEnd({ status: 200, body: {} });
+    answerMoves({ status: 200, body: {} });
     const withSeed = 'roles' in data ? { active_seed: SEED, ...data } : { seeds: SEEDS };
     show(rolePlay(withSeed, { status }));
     expect(shownPanels()).toEqual([panel]);
@@ -123,9 +89,9 @@ describe('which panel the role-play tab shows', () => {
 
   it('keeps its panel for a new turn status alone, and chooses again for new data', () => {
     show(rolePlay({ active_seed: SEED, roles: { 2: 'Captain' } }));
-    storeMatch(rolePlay({ active_seed: SEED, roles: { 2: 'Captain' } }, { status: 'user_waiting' }));
+    showMatch(rolePlay({ active_seed: SEED, roles: { 2: 'Captain' } }, { status: 'user_waiting' }));
     expect(shownPanels()).toEqual(['test_role_play_role_choice']);
-    storeMatch(rolePlay({ active_seed: SEED, roles: { 2: 'Captain', 1: 'Pirate' } }, { status: 'user_waiting' }));
+    showMatch(rolePlay({ active_seed: SEED, roles: { 2: 'Captain', 1: 'Pirate' } }, { status: 'user_waiting' }));
     expect(shownPanels()).toEqual(['test_role_play_placeholder']);
   });
 
@@ -139,7 +105,7 @@ describe('which panel the role-play tab shows', () => {
     fireEvent.changeText(screen.getByTestId('test_role_play_custom_role_a'), 'Spy');
     chatInput.show.mockClear();
 
-    storeMatch(rolePlay({ seeds: NEXT_SEEDS }));
+    showMatch(rolePlay({ seeds: NEXT_SEEDS }));
     expect(shownPanels()).toEqual(['test_role_play_seed_choice']);
     expect(chatInput.show).toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
@@ -147,14 +113,14 @@ describe('which panel the role-play tab shows', () => {
     act(() => jest.advanceTimersByTime(20));
     expect(screen.getByTestId('test_role_play_custom_role_a').props.value).toBe('');
 
-    storeMatch(rolePlay({ seeds: NEXT_SEEDS }, { gameId: 51 }));
+    showMatch(rolePlay({ seeds: NEXT_SEEDS }, { gameId: 51 }));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(shownPanels()).toEqual(['test_role_play_seed_choice']);
   });
 
   it('takes the role-play entry of the game tab from its own chunk', async () => {
     store.dispatch({ type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'role_play' });
-    backEnd({ status: 200, body: {} });
+    answerMoves({ status: 200, body: {} });
     await renderGameTab(rolePlay({ seeds: SEEDS }));
     expect(screen.getByTestId('test_role_play_game')).toBeTruthy();
     expect(screen.getByTestId('test_role_play_seed_11')).toBeTruthy();
@@ -185,25 +151,25 @@ describe('the scenario choice', () => {
   });
 
   it('sends the pick, shows "Scenario sent!" once taken and then opens the chat', async () => {
-    const bodies = backEnd({ status: 200, body: rolePlay({ seeds: SEEDS, active_seed: SEED }, { status: 'user_waiting' }) });
+    const bodies = answerMoves({ status: 200, body: rolePlay({ seeds: SEEDS, active_seed: SEED }, { status: 'user_waiting' }) });
     show(rolePlay({ seeds: SEEDS }));
     fireEvent.press(screen.getByTestId('test_role_play_seed_11'));
-    await flush(100);
+    await runFor(100);
     expect(bodies).toEqual([{ data: { chosen_seed_id: 11 } }]);
     // Held by the screen, the banner stays though the panel has gone.
     expect(shownPanels()).toEqual(['test_role_play_placeholder']);
     expect(screen.getByText('SCENARIO SENT!')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
-    await flush(2500);
+    await runFor(2500);
     expect(screen.queryByTestId('test_role_play_scenario_sent')).toBeNull();
     expect(navigate.mock.calls).toEqual([['ChatTab']]);
   });
 
   it('shows no "Scenario sent!" for a refused pick, keeps the panel and still opens the chat', async () => {
-    backEnd({ status: 422, body: { error: 'No such scenario' } });
+    answerMoves({ status: 422, body: { error: 'No such scenario' } });
     show(rolePlay({ seeds: SEEDS }));
     fireEvent.press(screen.getByTestId('test_role_play_seed_11'));
-    await flush(2500);
+    await runFor(2500);
     expect(screen.queryByTestId('test_role_play_scenario_sent')).toBeNull();
     expect(shownPanels()).toEqual(['test_role_play_seed_choice']);
     expect(navigate.mock.calls).toEqual([['ChatTab']]);
@@ -217,12 +183,12 @@ describe('the scenario choice', () => {
     global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as unknown as typeof fetch;
     show(rolePlay({ seeds: SEEDS }));
     fireEvent.press(screen.getByTestId('test_role_play_refresh'));
-    await flush(50);
+    await runFor(50);
     for (const id of ['test_role_play_seed_11', 'test_role_play_seed_custom', 'test_role_play_refresh']) expect(screen.getByTestId(id)).toBeDisabled();
     expect([opacityOf('test_role_play_seed_11'), opacityOf('test_role_play_seed_custom')]).toEqual([0.3, 0.3]);
     expect(JSON.parse(String((global.fetch as jest.Mock).mock.calls[0][1].body))).toEqual({ data: { refresh_seeds: true } });
     await act(async () => answer(fakeResponse(reply)));
-    await flush(50);
+    await runFor(50);
     expect(screen.queryAllByTestId(/^test_role_play_seed_\d+$/).map((entry) => entry.props.testID)).toEqual(entries);
     expect(screen.getByTestId('test_role_play_refresh')).toBeEnabled();
     expect(opacityOf(entries[0]!)).toBe(1);
@@ -233,7 +199,7 @@ describe('the own-scenario form', () => {
   async function openForm() {
     show(rolePlay({ seeds: SEEDS }));
     fireEvent.press(screen.getByTestId('test_role_play_seed_custom'));
-    await flush(50);
+    await runFor(50);
   }
   const type = (a: string, b: string, scenario: string) => {
     fireEvent.changeText(screen.getByTestId('test_role_play_custom_role_a'), a);
@@ -264,36 +230,36 @@ describe('the own-scenario form', () => {
     await openForm();
     type('Spy', 'Guard', 'a train');
     fireEvent.press(screen.getByTestId('test_role_play_custom_back'));
-    await flush(50);
+    await runFor(50);
     expect(shownPanels()).toEqual(['test_role_play_seed_choice']);
     expect(chatInput.show).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('test_role_play_seed_custom'));
-    await flush(50);
+    await runFor(50);
     expect(['test_role_play_custom_role_a', 'test_role_play_custom_role_b', 'test_role_play_custom_scenario'].map((id) => screen.getByTestId(id).props.value)).toEqual(['', '', '']);
   });
 
   it('sends the texts untrimmed, then "Scenario sent!" and the chat', async () => {
-    const bodies = backEnd(({ data }) => ({ status: 200, body: rolePlay({ active_seed: { id: 'c', ...(data.custom_seed as object) } }, { status: 'user_waiting' }) }));
+    const bodies = answerMoves(({ data }) => ({ status: 200, body: rolePlay({ active_seed: { id: 'c', ...(data.custom_seed as object) } }, { status: 'user_waiting' }) }));
     await openForm();
     type(' Spy ', 'Guard', ' on a train ');
     fireEvent.press(screen.getByTestId('test_role_play_custom_send'));
-    await flush(100);
+    await runFor(100);
     expect(bodies).toEqual([{ data: { custom_seed: { roles: [' Spy ', 'Guard'], scenario: ' on a train ' } } }]);
     expect(screen.getByText('SCENARIO SENT!')).toBeTruthy();
     expect(shownPanels()).toEqual(['test_role_play_placeholder']);
-    await flush(2500);
+    await runFor(2500);
     expect(navigate.mock.calls).toEqual([['ChatTab']]);
     // The new data enabled the chat input again after the form had disabled it.
     expect(Math.max(...chatInput.show.mock.invocationCallOrder)).toBeGreaterThan(Math.max(...chatInput.hide.mock.invocationCallOrder));
   });
 
   it('keeps the form, its texts and the chat input off after a refusal', async () => {
-    backEnd({ status: 422, body: { error: 'Each role needs 1 to 20 characters' } });
+    answerMoves({ status: 422, body: { error: 'Each role needs 1 to 20 characters' } });
     await openForm();
     type('Spy', 'Guard', 'a train');
     chatInput.show.mockClear();
     fireEvent.press(screen.getByTestId('test_role_play_custom_send'));
-    await flush(2500);
+    await runFor(2500);
     expect(screen.queryByTestId('test_role_play_scenario_sent')).toBeNull();
     expect(shownPanels()).toEqual(['test_role_play_custom_seed']);
     expect(['test_role_play_custom_role_a', 'test_role_play_custom_role_b', 'test_role_play_custom_scenario'].map((id) => screen.getByTestId(id).props.value)).toEqual(['Spy', 'Guard', 'a train']);
@@ -313,20 +279,20 @@ describe('the role choice and the placeholder', () => {
   });
 
   it('sends the pressed role, even one the partner holds, then opens the chat and shows the placeholder', async () => {
-    const bodies = backEnd({ status: 200, body: rolePlay({ active_seed: SEED, roles: { 2: 'Captain', 1: 'Captain' } }, { status: 'user_waiting' }) });
+    const bodies = answerMoves({ status: 200, body: rolePlay({ active_seed: SEED, roles: { 2: 'Captain', 1: 'Captain' } }, { status: 'user_waiting' }) });
     show(rolePlay({ active_seed: SEED, roles: { 2: 'Captain' } }));
     fireEvent.press(screen.getByTestId('test_role_play_role_1'));
-    await flush(100);
+    await runFor(100);
     expect(bodies).toEqual([{ data: { chosen_role: 'Captain' } }]);
     expect(navigate.mock.calls).toEqual([['ChatTab']]);
     expect(shownPanels()).toEqual(['test_role_play_placeholder']);
   });
 
   it('keeps the role choice after a refusal and still opens the chat', async () => {
-    backEnd({ status: 422, body: { error: 'The role "Captain" is taken' } });
+    answerMoves({ status: 422, body: { error: 'The role "Captain" is taken' } });
     show(rolePlay({ active_seed: SEED, roles: { 2: 'Captain' } }));
     fireEvent.press(screen.getByTestId('test_role_play_role_1'));
-    await flush(100);
+    await runFor(100);
     expect(navigate.mock.calls).toEqual([['ChatTab']]);
     expect(shownPanels()).toEqual(['test_role_play_role_choice']);
   });
@@ -334,7 +300,7 @@ describe('the role choice and the placeholder', () => {
   it('leads from the placeholder to the chat', async () => {
     show(rolePlay({ seeds: SEEDS }, { status: 'user_waiting' }));
     fireEvent.press(screen.getByTestId('test_role_play_to_chat'));
-    await flush(50);
+    await runFor(50);
     expect(navigate.mock.calls).toEqual([['ChatTab']]);
   });
 

@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@/services/logger';
 import type { Match, ScrabbleData } from '@/services/records';
-import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
 import { store } from '@/store';
 
-import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../../jest/fixtures';
-import { renderGameTab, showMatch } from '../../../../../jest/gameTabHarness';
+import { makeActiveGame, makeMatch, makePublicProfile } from '../../../../../jest/fixtures';
+import { gameTabEachTest, renderGameTab, showMatch } from '../../../../../jest/gameTabHarness';
 import { fakeResponse } from '../../../../../jest/fetchMock';
-import { mountWorkSettled } from '../../../../../jest/mountWork';
 import { Cell } from '../components/Cell/Cell';
 import { ScrabbleGame } from '../ScrabbleGame';
 import { ME, PARTNER, gameData, laid } from '../../../../../jest/wordBoardFixtures';
@@ -28,17 +26,9 @@ const markedSquares = () => screen.UNSAFE_root.findAll((node) => node.type === C
 
 let warn: jest.SpyInstance;
 
+gameTabEachTest(ME, { socketActions: false });
 beforeEach(() => {
-  jest.useFakeTimers();
-  store.dispatch({ type: CLEAR_STATE });
-  store.dispatch({ type: 'SET_OFFLINE', payload: { offline: false } });
-  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: ME }) });
   warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await mountWorkSettled();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('a history entry with a malformed word', () => {
