@@ -1,22 +1,13 @@
 import { AVA, currentScreen, openSignedInGame } from './support/app';
-import { answerAlert, appAlert, expectAlert } from './support/alerts';
+import { answerAlert, expectAlert } from './support/alerts';
 import { expect, test, type Page } from './support/fixtures';
-import { E2E_BACKEND_URL } from './support/ports';
+import { BEN, expectMoveRefused, putsOf, startTestGame } from './support/games';
 import { snap } from './support/screenshots';
 
 const MATCH = 1001;
-const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, birthday: '1995-09-30' });
 
 /** A new game in the match with Ava to choose the set; its active game's id. */
-async function startGame(): Promise<number> {
-  const started = await fetch(`${E2E_BACKEND_URL}/__test/game/${MATCH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ game: 'kmf', startedBy: AVA.id, turnUserId: AVA.id }),
-  });
-  expect(started.status).toBe(204);
-  return ((await (await fetch(`${E2E_BACKEND_URL}/matches/${MATCH}`, { headers: { Authorization: 'token-ava' } })).json()) as { current_game: { id: number } }).current_game.id;
-}
+const startGame = () => startTestGame(MATCH, { game: 'kmf', startedBy: AVA.id, turnUserId: AVA.id });
 
 const open = (page: Page, token: string, user: Record<string, unknown>) => openSignedInGame(page, MATCH, 'kmf', { token, user, shows: 'test_kmf_game' });
 const game = (page: Page) => page.getByTestId('test_kmf_game');
@@ -45,9 +36,6 @@ async function offset(page: Page, card: number, zone: (typeof ZONES)[number]): P
 const filled = (page: Page, zone: (typeof ZONES)[number]) => game(page).getByTestId(`test_kmf_zone_title_${zone}`);
 const FILLED = 'rgb(255, 110, 95)';
 
-type Put = { method: string; headers: Record<string, string>; body: unknown };
-const putsOf = async (backend: { requests(path: string): Promise<Put[]> }, gameId: number, token: string) =>
-  (await backend.requests(`/active_games/${gameId}`)).filter((request) => request.method === 'PUT' && request.headers.authorization === token).map((request) => request.body);
 
 test('a set chosen, the cards dragged into kiss, marry and fight, the why-question sent; a failed own set and a refused choice keep what was typed', async ({ page, otherPhone, backend, consoleErrors }) => {
   test.setTimeout(180_000);
@@ -77,9 +65,7 @@ test('a set chosen, the cards dragged into kiss, marry and fight, the why-questi
   // The server fails it: the banner, and the popup still holds the names on their colours.
   await backend.addFault({ path: `/active_games/${gameId}`, method: 'PUT', status: 500, times: 1 });
   await popup.getByTestId('test_kmf_custom_send').click();
-  await expect(page.getByTestId('test_system_message_system_error')).toContainText('Something went wrong');
-  await expect(appAlert(page)).toContainText('Error!');
-  await answerAlert(page, 'OK');
+  await expectMoveRefused(page);
   await expect(input(0)).toHaveValue('Tea ');
   expect(await Promise.all([0, 1, 2].map((index) => popup.getByTestId(`test_kmf_custom_box_${index}`).evaluate((box) => getComputedStyle(box).backgroundColor)))).toEqual(colours);
   const [ownSet] = (await putsOf(backend, gameId, 'token-ava')) as { data: { userWrittenOptions: { name: string; color: string }[] } }[];

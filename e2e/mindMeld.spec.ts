@@ -1,22 +1,14 @@
 import { AVA, openSignedInGame } from './support/app';
 import { answerAlert, appAlert, expectAlert } from './support/alerts';
 import { expect, test, type Page } from './support/fixtures';
+import { BEN, putsOf, startTestGame } from './support/games';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
 const MATCH = 1001;
-const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, birthday: '1995-09-30' });
 
-/** A new mind meld in the match, set by the stand-in's test control; its active game's id. */
-async function startGame(): Promise<number> {
-  const started = await fetch(`${E2E_BACKEND_URL}/__test/game/${MATCH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ game: 'mindmeld', data: { rounds: [], is_solved: false } }),
-  });
-  expect(started.status).toBe(204);
-  return ((await (await fetch(`${E2E_BACKEND_URL}/matches/${MATCH}`, { headers: { Authorization: 'token-ava' } })).json()) as { current_game: { id: number } }).current_game.id;
-}
+/** A new mind meld in the match; its active game's id. */
+const startGame = () => startTestGame(MATCH, { game: 'mindmeld', data: { rounds: [], is_solved: false } });
 
 const open = (page: Page, token: string, user: Record<string, unknown>) => openSignedInGame(page, MATCH, 'mindmeld', { token, user, shows: 'test_mm_game' });
 
@@ -29,10 +21,6 @@ async function say(page: Page, word: string): Promise<void> {
   await game(page).getByTestId('test_mm_say_it').click();
   await expect(game(page).getByTestId('test_mm_input_done')).toBeVisible();
 }
-
-type Put = { method: string; headers: Record<string, string>; body: unknown };
-const putsOf = async (backend: { requests(path: string): Promise<Put[]> }, gameId: number, token: string) =>
-  (await backend.requests(`/active_games/${gameId}`)).filter((request) => request.method === 'PUT' && request.headers.authorization === token).map((request) => request.body);
 
 test('two members meet on the same word: the first word locks, the partner sees it ready and typing, the round reveals, the win plays', async ({ page, otherPhone, backend }) => {
   test.setTimeout(180_000);

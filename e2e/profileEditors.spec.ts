@@ -1,5 +1,6 @@
 import { appState, navigate, openAtTabs } from './support/app';
 import { expect, test, type Backend, type Page } from './support/fixtures';
+import { dragBy } from './support/pointer';
 import { snap } from './support/screenshots';
 
 const ROWAN_ID = 770;
@@ -45,15 +46,6 @@ async function openEditor(page: Page, field: string): Promise<void> {
 async function closeEditor(page: Page): Promise<void> {
   await editor(page).getByTestId('test_back_button').click();
   await expect(editor(page)).toHaveCount(0);
-}
-
-async function dragBy(page: Page, testID: string, dx: number): Promise<void> {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
 }
 
 test.describe('the profile editors', () => {

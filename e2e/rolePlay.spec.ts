@@ -1,11 +1,11 @@
 import { AVA, navigate, openSignedInGame } from './support/app';
-import { answerAlert, appAlert, expectAlert } from './support/alerts';
+import { answerAlert, expectAlert } from './support/alerts';
 import { expect, test, type Page } from './support/fixtures';
+import { BEN, expectMoveRefused, putsOf } from './support/games';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
 const MATCH = 1001;
-const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, birthday: '1995-09-30' });
 
 /** Ava starts a role play in the match as the app does; its active game's id. */
 async function startGame(): Promise<number> {
@@ -37,10 +37,6 @@ async function say(page: Page, text: string): Promise<void> {
   await chat(page).getByTestId('test_chat_message_input').fill(text);
   await chat(page).getByTestId('test_chat_send_button').click();
 }
-
-type Put = { method: string; headers: Record<string, string>; body: unknown };
-const putsOf = async (backend: { requests(path: string): Promise<Put[]> }, gameId: number, token: string) =>
-  (await backend.requests(`/active_games/${gameId}`)).filter((request) => request.method === 'PUT' && request.headers.authorization === token).map((request) => request.body);
 
 test('two members choose a scenario and roles, chat in role and end it from the banner', async ({ page, otherPhone, backend, consoleErrors }) => {
   test.setTimeout(240_000);
@@ -84,9 +80,7 @@ test('two members choose a scenario and roles, chat in role and end it from the 
   await snapPanel(page, 'test_role_play_custom_seed', 'custom-seed-390');
   await backend.addFault({ path: `/active_games/${gameId}`, method: 'PUT', status: 500, times: 1 });
   await form.getByTestId('test_role_play_custom_send').click();
-  await expect(page.getByTestId('test_system_message_system_error')).toContainText('Something went wrong');
-  await expect(appAlert(page)).toContainText('Error!');
-  await answerAlert(page, 'OK');
+  await expectMoveRefused(page);
   await expect(page.getByTestId('test_role_play_scenario_sent')).toHaveCount(0);
   await expect(visible(page, 'test_chat_messages')).toBeVisible();
   await navigate(page, 'GameTab');

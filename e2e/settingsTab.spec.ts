@@ -1,6 +1,7 @@
 import { appState, navigate, openAtTabs } from './support/app';
 import { expect, PHOTO_FIXTURE, test, type Backend, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
+import { dragBy } from './support/pointer';
 import { snap } from './support/screenshots';
 
 const AVA_ID = 1;
@@ -33,15 +34,6 @@ async function openSettings(page: Page, backend: Backend, width = 390): Promise<
   await page.getByTestId('test_tab_item_profile').click();
   await page.getByTestId('test_top_tab_0').click();
   await expect(page.getByTestId('test_settings_tab')).toBeVisible();
-}
-
-async function dragBy(page: Page, testID: string, dx: number): Promise<void> {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
 }
 
 /** Three photo blocks, each slid into a place of its own. */

@@ -1,26 +1,13 @@
 import { AVA, navigate, openSignedInGame } from './support/app';
-import { answerAlert, appAlert, expectAlert } from './support/alerts';
+import { answerAlert, expectAlert } from './support/alerts';
 import { expect, test, type Page } from './support/fixtures';
-import { E2E_BACKEND_URL } from './support/ports';
+import { BEN, expectMoveRefused, putsOf, startTestGame } from './support/games';
 import { snap } from './support/screenshots';
 
 const MATCH = 1001;
-const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, birthday: '1995-09-30' });
 
 /** A new game in the match, Ava starting it; its active game's id. */
-async function startGame(game: string): Promise<number> {
-  const started = await fetch(`${E2E_BACKEND_URL}/__test/game/${MATCH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ game, data: {}, startedBy: AVA.id, turnUserId: AVA.id }),
-  });
-  expect(started.status).toBe(204);
-  return ((await (await fetch(`${E2E_BACKEND_URL}/matches/${MATCH}`, { headers: { Authorization: 'token-ava' } })).json()) as { current_game: { id: number } }).current_game.id;
-}
-
-type Put = { method: string; headers: Record<string, string>; body: unknown };
-const putsOf = async (backend: { requests(path: string): Promise<Put[]> }, gameId: number, token: string) =>
-  (await backend.requests(`/active_games/${gameId}`)).filter((request) => request.method === 'PUT' && request.headers.authorization === token).map((request) => request.body);
+const startGame = (game: string) => startTestGame(MATCH, { game, data: {}, startedBy: AVA.id, turnUserId: AVA.id });
 
 /** The guess view once its bubbles and the partner have zoomed in. */
 async function settled(page: Page): Promise<void> {
@@ -85,9 +72,7 @@ test('two phones play two truths and a lie: a refused lie keeps page 3, a failed
   // The first send fails on the server: the banner, the guess stays to be sent again with its answer.
   await backend.addFault({ path: `/active_games/${gameId}`, method: 'PUT', status: 500, times: 1 });
   await ben.getByTestId('test_2t1l_send').click();
-  await expect(ben.getByTestId('test_system_message_system_error')).toContainText('Something went wrong');
-  await expect(appAlert(ben)).toContainText('Error!');
-  await answerAlert(ben, 'OK');
+  await expectMoveRefused(ben);
   await expect(ben.getByTestId('test_2t1l_game_over')).toHaveCount(0);
   await ben.getByTestId('test_2t1l_guess').getByText('I have climbed Mount Fuji twice.').click();
   await expect(ben.getByTestId('test_2t1l_answer')).toHaveValue('Too tall a tale');
@@ -142,9 +127,7 @@ test('two phones play pick the best: the partner waits on its card until the sec
   await ben.getByTestId('test_ptb_option_2').click();
   await ben.getByTestId('test_ptb_why').fill('No crowds');
   await ben.getByTestId('test_ptb_send').click();
-  await expect(ben.getByTestId('test_system_message_system_error')).toContainText('Something went wrong');
-  await expect(appAlert(ben)).toContainText('Error!');
-  await answerAlert(ben, 'OK');
+  await expectMoveRefused(ben);
   await navigate(ben, 'GameTab');
   await expect(ben.getByTestId('test_ptb_option_2')).toBeVisible();
   await ben.getByTestId('test_ptb_option_2').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { E2E_BACKEND_URL } from './support/ports';
+import { dragBy } from './support/pointer';
 import { snap } from './support/screenshots';
 
 const TERMS_URL = `${E2E_BACKEND_URL}/static/terms.html`;
@@ -143,12 +144,3 @@ test.describe('UI kit in the gallery', () => {
     expect(outside).toEqual([]);
   });
 });
-
-async function dragBy(page: Page, testID: string, dx: number): Promise<void> {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
-}
