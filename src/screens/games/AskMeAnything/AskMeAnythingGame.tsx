@@ -99,14 +99,19 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
   }
 
   parseGameState(): void {
-    this.setStateProtected({ category: '', fetching: false, step: stepOf(this.props.match) });
+    // A wake-up under way (a focus at mount comes before this) keeps touches held until the bubble starts.
+    this.setStateProtected({ category: '', fetching: this.waking !== null, step: stepOf(this.props.match) });
   }
 
   readonly setStep = (step: Step): void => this.setStateProtected({ step });
 
-  /** Touches wait until the bubble starts; a focus during a wake-up joins it. */
+  /**
+   * Only when the user is to ask: an answer card over the stage keeps its button pressable.
+   * Touches wait until the bubble starts; a focus during a wake-up joins it.
+   */
   readonly awake = (): Promise<void> => {
-    if (!isMyTurn(this.props.match?.game_status) || this.state.category) return Promise.resolve();
+    const { match } = this.props;
+    if (!isMyTurn(match?.game_status) || stepOf(match) !== steps.selectCategory || this.state.category) return Promise.resolve();
     this.waking ??= this.wakeUp().finally(() => {
       this.waking = null;
     });

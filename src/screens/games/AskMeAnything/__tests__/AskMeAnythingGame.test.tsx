@@ -89,6 +89,25 @@ describe('the ask-me-anything game tab', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no text'), 42);
   });
 
+  it('takes no touch while the bird wakes and the table shrinks, and takes them once the bubble starts', async () => {
+    await renderGameTab(opening());
+    const touches = () => screen.getByTestId('test_ama_game_selectCategory').props.pointerEvents as string;
+    expect(touches()).toBe('none');
+    await settle(2200);
+    expect(screen.getByTestId('test_ama_bird_awake')).toBeTruthy();
+    expect(touches()).toBe('none');
+    await settle(150);
+    expect(touches()).toBe('auto');
+    expect(screen.getByTestId('test_ama_bubble')).toBeTruthy();
+  });
+
+  it('on the partner’s turn the focus leaves the bird asleep and the bubble hidden', async () => {
+    await renderGameTab(asked);
+    await settle(WAKE_MS);
+    expect(screen.getByTestId('test_ama_bird_sleeping')).toBeTruthy();
+    expect(screen.queryByTestId('test_ama_bubble')).toBeNull();
+  });
+
   it.each([
     ['no record', 'nonsense', true],
     ['absent', undefined, false],
