@@ -4,6 +4,8 @@
  * which ends the game.
  */
 
+import { endGameCard } from './endGameCard';
+
 type Data = Record<string, unknown>;
 type Option = { name: string; photo_url?: string; color?: string };
 
@@ -92,13 +94,5 @@ export function applyKmfMove(data: Data, move: Data, origin: string): KmfOutcome
 
 /** The chat card of the sorted set, in the form the app's card reads. */
 export function kmfResultCard(data: Data, userId: number, game: { id: number; name: string }) {
-  return {
-    event_group: 'chat_card',
-    event_type: 'kmf',
-    user_id: userId,
-    text: `${game.name}: the choices are in`,
-    data: JSON.stringify({ options: data.options, user_choices: data.user_choices }),
-    game_id: game.id,
-    reporting_type: 'end_game',
-  };
+  return endGameCard('kmf', userId, `${game.name}: the choices are in`, game.id, { options: data.options, user_choices: data.user_choices });
 }

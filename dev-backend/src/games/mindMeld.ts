@@ -3,6 +3,8 @@
  * they win on the same word, or when both claim that the newest completed round counts.
  */
 
+import { endGameCard } from './endGameCard';
+
 type Data = Record<string, unknown>;
 type Entry = { user_id: number; text: string; used_this_counts: boolean };
 
@@ -115,13 +117,5 @@ export function applyMindMeldMove(data: Data, move: Data, userId: number, pick: 
 
 /** The chat card of a finished game, without the id and time the timeline gives it. */
 export function mindMeldResultCard(data: Data, userId: number, game: { id: number; abbr: string; name: string }) {
-  return {
-    event_group: 'chat_card',
-    event_type: 'mindmeld_chat_card',
-    user_id: userId,
-    text: `${game.name}: your result is in`,
-    data: JSON.stringify({ game_abbr: game.abbr, is_solved: data.is_solved === true, rounds: roundsOf(data) }),
-    game_id: game.id,
-    reporting_type: 'end_game',
-  };
+  return endGameCard('mindmeld_chat_card', userId, `${game.name}: your result is in`, game.id, { game_abbr: game.abbr, is_solved: data.is_solved === true, rounds: roundsOf(data) });
 }

@@ -4,6 +4,8 @@
  */
 import type { SeedUser } from '../seed';
 
+import { endGameCard } from './endGameCard';
+
 type Data = Record<string, unknown>;
 
 export const NIMBRA_NIGHTS_ABBR = 'nimbra_nights';
@@ -51,13 +53,5 @@ export function applyNimbraNightsMove(data: Data, move: Data): NimbraNightsOutco
 
 /** The chat card of the opened card, without the id and time the timeline gives it. */
 export function nimbraNightsCard(card: { title: unknown; image_url: unknown }, userId: number, game: { id: number; name: string }) {
-  return {
-    event_group: 'chat_card',
-    event_type: NIMBRA_NIGHTS_ABBR,
-    user_id: userId,
-    text: `${game.name}: ${String(card.title)}`,
-    data: JSON.stringify({ title: card.title, image_url: card.image_url }),
-    game_id: game.id,
-    reporting_type: 'end_game',
-  };
+  return endGameCard(NIMBRA_NIGHTS_ABBR, userId, `${game.name}: ${String(card.title)}`, game.id, { title: card.title, image_url: card.image_url });
 }

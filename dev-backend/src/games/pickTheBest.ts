@@ -3,6 +3,8 @@
  * and may say why, without seeing the other's pick; the second pick ends the game.
  */
 
+import { endGameCard } from './endGameCard';
+
 type Data = Record<string, unknown>;
 type Pick = { user_id: number; index: number; why?: string };
 
@@ -62,23 +64,15 @@ export function applyPickBestMove(data: Data, move: Data, userId: number): PickB
 export function pickBestResultCard(data: Data, userId: number, game: { id: number; name: string }, origin: string) {
   const [first, second] = picksOf(data);
   const view = pickBestViewData(data, userId, origin);
-  return {
-    event_group: 'chat_card',
-    event_type: 'pick_best',
-    user_id: userId,
-    text: `${game.name}: both picks are in`,
-    data: JSON.stringify({
-      player1: first?.user_id,
-      game: {
-        question: view.question,
-        options: view.options,
-        player1_choice_index: first?.index,
-        player2_choice_index: second?.index,
-        player1_why: first?.why ?? '',
-        player2_why: second?.why ?? '',
-      },
-    }),
-    game_id: game.id,
-    reporting_type: 'end_game',
-  };
+  return endGameCard('pick_best', userId, `${game.name}: both picks are in`, game.id, {
+    player1: first?.user_id,
+    game: {
+      question: view.question,
+      options: view.options,
+      player1_choice_index: first?.index,
+      player2_choice_index: second?.index,
+      player1_why: first?.why ?? '',
+      player2_why: second?.why ?? '',
+    },
+  });
 }

@@ -3,6 +3,8 @@
  * and a false one; the other player guesses which one is the lie, and that ends the game.
  */
 
+import { endGameCard } from './endGameCard';
+
 type Data = Record<string, unknown>;
 
 export const TWO_TRUTHS_ABBR = '2t1l';
@@ -48,23 +50,15 @@ export function applyTwoTruthsMove(data: Data, move: Data, userId: number, start
 
 /** The chat card of a finished game, in the form the app's card reads, without the id and time the timeline gives it. */
 export function twoTruthsResultCard(data: Data, starterId: number, guesserId: number, game: { id: number; name: string }) {
-  return {
-    event_group: 'chat_card',
-    event_type: 'two_truths_chat_card',
-    user_id: guesserId,
-    text: `${game.name}: the lie is out`,
-    data: JSON.stringify({
-      starting_player_id: starterId,
-      lie: data.lie,
-      truth1: data.truth1,
-      truth2: data.truth2,
-      guessed_lie: data.guessed_lie,
-      confirmation_answer: data.confirmation_answer,
-      confirmation_question: data.confirmation_question,
-    }),
-    game_id: game.id,
-    reporting_type: 'end_game',
-  };
+  return endGameCard('two_truths_chat_card', guesserId, `${game.name}: the lie is out`, game.id, {
+    starting_player_id: starterId,
+    lie: data.lie,
+    truth1: data.truth1,
+    truth2: data.truth2,
+    guessed_lie: data.guessed_lie,
+    confirmation_answer: data.confirmation_answer,
+    confirmation_question: data.confirmation_question,
+  });
 }
 
 /** The writer's turn until the statements are in, then the guesser's. */
