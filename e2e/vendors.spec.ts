@@ -74,3 +74,34 @@ test('a crash in a screen reaches the crash service once, and an event Segment, 
   // Still one: nothing came twice while the batches were read.
   expect(await crashes()).toHaveLength(1);
 });
+
+// The build's logger is silent (a release bundle); unit tests count its lines. Here the browser's
+// own lines of the refused requests are the only console errors.
+test('a refused Segment key and an unreachable crash service block neither the start, a screen nor a request', async ({ page, backend, consoleErrors }) => {
+  consoleErrors.allow(new RegExp(CRASH));
+  consoleErrors.allow(/status of 404|ERR_EMPTY_RESPONSE/);
+  await backend.addFault({ path: '/v1/projects/dev-segment-key/settings', status: 404, body: { message: 'Unknown write key' } });
+  await backend.addFault({ path: '/api/0000000/envelope/', refuse: true });
+  await openApp(page);
+  await expect(page.getByTestId('test_login_screen')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => '__SENTRY__' in globalThis)).toBe(true);
+
+  await page.getByTestId('test_login_logo').evaluate((logo, message) => {
+    logo.addEventListener('click', () => {
+      throw new Error(message);
+    });
+  }, CRASH);
+  await page.getByTestId('test_login_logo').click();
+  await page.getByTestId('signIn').click();
+  await expect(page.getByTestId('test_phone_sign_in_screen')).toBeVisible();
+  const features = await page.evaluate(async () => {
+    const { analytics } = globalThis.__zuvi!;
+    await analytics.getFeatureValue('one');
+    return analytics.forceFetchFeatures();
+  });
+  expect(features).toEqual({});
+
+  // The calls went through the adapter all the same: its recorder has them.
+  const tracked = await page.evaluate(() => globalThis.__zuvi!.vendors.segment.calls.filter((call) => call.method === 'track').map((call) => call.args[0]));
+  expect(tracked).toEqual(expect.arrayContaining(['qy_first_open', 'login_phone_initiated', 'test_group_assignment']));
+});

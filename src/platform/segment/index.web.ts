@@ -13,7 +13,7 @@ export type { SegmentClient, SegmentContext, SegmentLocation, SegmentSetupOption
 const VENDOR = 'Segment';
 
 type SegmentChunk = typeof SegmentChunkModule;
-type Loaded = ReturnType<SegmentChunk['loadSegment']>;
+type Loaded = Awaited<ReturnType<SegmentChunk['loadSegment']>>['analytics'];
 type Call = (analytics: Loaded) => unknown;
 
 /**
@@ -45,21 +45,16 @@ export class BrowserSegmentClient implements SegmentClient {
     // The browser has no app lifecycle, and screen views are the app's own events.
     this.state = 'loading';
     afterFirstScreen(() => {
-      this.load().then(
-        (chunk) => {
-          try {
-            const analytics = chunk.loadSegment(writeKey, segmentEndpoints(config));
-            // A refused key or an unreachable host: the settings never come, and the client says why once.
-            analytics.catch((error: unknown) => this.stop(error));
-            this.analytics = analytics;
-            this.state = 'ready';
-            for (const call of this.waiting.splice(0)) void quietly(VENDOR, () => call(analytics));
-          } catch (error) {
-            this.stop(error);
-          }
-        },
-        (error: unknown) => this.stop(error),
-      );
+      // A chunk that does not load, a refused key or an unreachable host: off, said once.
+      this.load()
+        .then((chunk) => chunk.loadSegment(writeKey, segmentEndpoints(config)))
+        .then(({ analytics }) => {
+          analytics.catch((error: unknown) => this.stop(error));
+          this.analytics = analytics;
+          this.state = 'ready';
+          for (const call of this.waiting.splice(0)) void quietly(VENDOR, () => call(analytics));
+        })
+        .catch((error: unknown) => this.stop(error));
     });
     return Promise.resolve();
   }

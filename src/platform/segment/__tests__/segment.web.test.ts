@@ -12,7 +12,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function browserClient(settings: Promise<unknown> = new Promise(() => undefined)) {
   const analytics = { track: jest.fn(), identify: jest.fn(), catch: (handler: (error: unknown) => void) => settings.catch(handler) };
-  const loadSegment = jest.fn(() => analytics);
+  const loadSegment = jest.fn(() => Promise.resolve({ analytics }));
   const client = new BrowserSegmentClient(() => Promise.resolve({ loadSegment } as unknown as typeof SegmentChunk));
   return { client, analytics, loadSegment };
 }
