@@ -10,11 +10,11 @@ import { store } from '@/store';
 
 import { makeUserProfile } from './fixtures';
 
-/** Each test runs signed in as user 1 on fake timers; navigations are recorded, not followed. */
-export function signedInEachTest(): { navigate: () => jest.SpyInstance } {
+/** Each test runs signed in as user 1, on fake timers unless told not to; navigations are recorded, not followed. */
+export function signedInEachTest({ fakeTimers = true }: { fakeTimers?: boolean } = {}): { navigate: () => jest.SpyInstance } {
   let navigate: jest.SpyInstance;
   beforeEach(() => {
-    jest.useFakeTimers();
+    if (fakeTimers) jest.useFakeTimers();
     store.dispatch({ type: FETCH_JWT.REVOKE });
     store.dispatch({ type: CLEAR_STATE });
     store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: 1 }) });
@@ -27,11 +27,14 @@ export function signedInEachTest(): { navigate: () => jest.SpyInstance } {
   return { navigate: () => navigate };
 }
 
+/** Puts `match` in the store as the open match, as a fetch of it does. */
+export function storeOpenMatch(match: Match): void {
+  store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: match.id });
+  store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
+}
+
 /** Renders the element with `match` as the open match (none for null). */
 export function renderInMatch(element: React.ReactElement, match: Match | null) {
-  if (match) {
-    store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: match.id });
-    store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
-  }
+  if (match) storeOpenMatch(match);
   return render(<Provider store={store}>{element}</Provider>);
 }

@@ -1,10 +1,10 @@
 import { chatGameService } from '@/services/chat';
 import type { Match } from '@/services/records';
-import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { installBackend } from '../../../jest/fakeBackend';
-import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../jest/fixtures';
+import { makeActiveGame, makeMatch, makePublicProfile } from '../../../jest/fixtures';
+import { signedInEachTest, storeOpenMatch } from '../../../jest/openMatch';
 import { logger } from '../logger';
 import { getMessageRole, getMyRole, getPersonStartedGame, getUserRole, refreshSeeds, selectRole, selectSeed, setCustomSeed } from '../rolePlay';
 
@@ -14,20 +14,11 @@ const BEN = makePublicProfile({ id: 2, first_name: 'Ben' });
 const rolePlay = (data: Record<string, unknown> | null, rest: Partial<Match> = {}): Match =>
   makeMatch({ id: 10, users: { 1: ANA, 2: BEN }, game_status: 'user_turn_required', current_game: makeActiveGame({ id: 50, game: { id: 9, abbr: 'role_play' }, data }), ...rest });
 
-function storeMatch(match: Match) {
-  store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: match.id });
-  store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
-}
-
+signedInEachTest({ fakeTimers: false });
 let sendGameAction: jest.SpyInstance;
-
 beforeEach(() => {
-  store.dispatch({ type: FETCH_JWT.REVOKE });
-  store.dispatch({ type: CLEAR_STATE });
-  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: 1 }) });
   sendGameAction = jest.spyOn(chatGameService, 'sendGameAction').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('role-play moves', () => {
   it.each([
@@ -39,7 +30,7 @@ describe('role-play moves', () => {
   ])('sends %s, stores the reply and pings the partner', async (_name, send, data) => {
     const reply = rolePlay({ active_seed: { id: 7, roles: ['Doctor', 'Nurse'], scenario: 'at the hospital' } });
     const backend = installBackend({ 'PUT /active_games/50': { status: 200, body: reply } });
-    storeMatch(rolePlay({}));
+    storeOpenMatch(rolePlay({}));
     await expect(send()).resolves.toBe(true);
     expect(backend.sent).toEqual([{ method: 'PUT', path: '/active_games/50', body: { data } }]);
     expect(store.getState().match.match).toEqual(reply);
@@ -49,7 +40,7 @@ describe('role-play moves', () => {
   it('resolves false on a refusal, keeps the stored match and pings no one', async () => {
     installBackend({ 'PUT /active_games/50': { status: 422, body: { error: 'That role is taken' } } });
     const before = rolePlay({ active_seed: { id: 7, roles: ['Doctor', 'Nurse'], scenario: 'x' }, roles: { 2: 'Nurse' } });
-    storeMatch(before);
+    storeOpenMatch(before);
     await expect(selectRole(50, 'Nurse')).resolves.toBe(false);
     expect(store.getState().match.match).toEqual(before);
     expect(sendGameAction).not.toHaveBeenCalled();
@@ -65,7 +56,7 @@ describe('role lookups', () => {
     ['nothing without a game', makeMatch({ id: 10, current_game: null }), undefined],
     ['nothing for a role that is no text', rolePlay({ roles: { 1: 12 } }), undefined],
   ])('getMyRole gives %s', (_name, match, role) => {
-    storeMatch(match);
+    storeOpenMatch(match);
     expect(getMyRole()).toBe(role);
   });
 

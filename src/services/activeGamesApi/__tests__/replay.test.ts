@@ -1,26 +1,16 @@
 import { chatGameService } from '@/services/chat';
-import type { Match } from '@/services/records';
-import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { installBackend } from '../../../../jest/fakeBackend';
-import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
+import { makeActiveGame, makeMatch, makePublicProfile } from '../../../../jest/fixtures';
+import { signedInEachTest, storeOpenMatch } from '../../../../jest/openMatch';
 import { finishRolePlay, playAgain } from '..';
 
+signedInEachTest({ fakeTimers: false });
 let sendGameAction: jest.SpyInstance;
-
-function storeMatch(match: Match) {
-  store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: match.id });
-  store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
-}
-
 beforeEach(() => {
-  store.dispatch({ type: FETCH_JWT.REVOKE });
-  store.dispatch({ type: CLEAR_STATE });
-  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: makeUserProfile({ id: 1 }) });
   sendGameAction = jest.spyOn(chatGameService, 'sendGameAction').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('playAgain', () => {
   const running = makeMatch({ id: 10, current_game: makeActiveGame({ id: 50, game: { id: 9, abbr: 'role_play' } }) });
@@ -28,7 +18,7 @@ describe('playAgain', () => {
   it('starts a game of the current kind in the stored match and stores the reply', async () => {
     const replayed = makeMatch({ id: 10, current_game: makeActiveGame({ id: 51, game: { id: 9, abbr: 'role_play' } }) });
     const backend = installBackend({ 'POST /active_games': { status: 200, body: replayed } });
-    storeMatch(running);
+    storeOpenMatch(running);
     await expect(playAgain()).resolves.toEqual(replayed);
     expect(backend.posted('/active_games')).toEqual([expect.objectContaining({ match_id: 10, game_id: 9 })]);
     expect(store.getState().match.match?.current_game?.id).toBe(51);
@@ -37,7 +27,7 @@ describe('playAgain', () => {
   it('makes one game of presses made while its creation is on its way, and a new one after', async () => {
     const replayed = makeMatch({ id: 10, current_game: makeActiveGame({ id: 51, game: { id: 9, abbr: 'role_play' } }) });
     const backend = installBackend({ 'POST /active_games': { status: 200, body: replayed } });
-    storeMatch(running);
+    storeOpenMatch(running);
     const answers = await Promise.all([playAgain(), playAgain()]);
     expect(answers).toEqual([replayed, replayed]);
     expect(backend.posted('/active_games')).toHaveLength(1);
@@ -47,7 +37,7 @@ describe('playAgain', () => {
 
   it('gives null when the creation fails', async () => {
     installBackend({ 'POST /active_games': { status: 422, body: { error: 'no' } } });
-    storeMatch(running);
+    storeOpenMatch(running);
     await expect(playAgain()).resolves.toBeNull();
   });
 
@@ -56,7 +46,7 @@ describe('playAgain', () => {
     ['a match without a game', makeMatch({ id: 10, current_game: null })],
   ])('asks nothing with %s', async (_name, match) => {
     const backend = installBackend();
-    if (match) storeMatch(match);
+    if (match) storeOpenMatch(match);
     await expect(playAgain()).resolves.toBeNull();
     expect(backend.sent).toEqual([]);
   });
