@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installBackend } from '../../../../../jest/fakeBackend';
 import { makeUserProfile } from '../../../../../jest/fixtures';
 import { entry, profileWith } from '../../../../../jest/photoGridFixtures';
+import { expectPickAfterDelay, PICK_SOURCES } from '../../../../../jest/photoPicks';
 import { ADD_PHOTO_DELAY } from '@/screens/components/PhotoGrid';
 import { navigationService } from '@/services/navigationService';
 import { pickAndUploadProfilePhoto, pickFromGallery } from '@/services/photos';
@@ -72,19 +73,11 @@ describe('the photos editor', () => {
     expect(screen.getByTestId('test_photo_grid_add')).toBeTruthy();
   });
 
-  it.each([
-    ['the camera', 'camera' as const, [[expect.objectContaining({ isCamera: true })]], []],
-    ['the library', 'gallery' as const, [], [[{ multiple: true }]]],
-  ])('adds from %s half a second after the sheet closes', async (_, source, cameraPicks, libraryPicks) => {
+  it.each(PICK_SOURCES)('adds from %s half a second after the sheet closes', async (_, source, cameraPicks, libraryPicks) => {
     await openPhotos(profileWith(2));
     await choose(source);
     expect(screen.queryByTestId(`test_photos_editor_${source}`)).toBeNull();
-    await advance(ADD_PHOTO_DELAY - 30);
-    expect(pickAndUploadProfilePhoto).not.toHaveBeenCalled();
-    expect(pickFromGallery).not.toHaveBeenCalled();
-    await advance(20);
-    expect(jest.mocked(pickAndUploadProfilePhoto).mock.calls).toEqual(cameraPicks);
-    expect(jest.mocked(pickFromGallery).mock.calls).toEqual(libraryPicks);
+    await expectPickAfterDelay(cameraPicks, libraryPicks);
   });
 
   it('opens no camera when the screen is left within half a second of the choice', async () => {

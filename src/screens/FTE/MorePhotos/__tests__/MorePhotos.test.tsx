@@ -8,6 +8,7 @@ import { FETCH_JWT, SET_UPLOADING_PHOTOS } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { entry, profileWith } from '../../../../../jest/photoGridFixtures';
+import { expectPickAfterDelay, PICK_SOURCES } from '../../../../../jest/photoPicks';
 import { observeNext, renderStep, startOnboarding } from '../../../../../jest/fteStepHarness';
 import { CONTINUE_GUARD_MS, ConnectedMorePhotosScreen } from '..';
 
@@ -60,22 +61,14 @@ describe('the more-photos step', () => {
     expect(screen.getByTestId('test_more_photos_add')).not.toBeDisabled();
   });
 
-  it.each([
-    ['the camera', 'test_more_photos_camera', [[expect.objectContaining({ isCamera: true })]], []],
-    ['the library', 'test_more_photos_gallery', [], [[{ multiple: true }]]],
-  ])('adds from %s through the grid, half a second after the sheet closes', async (_, button, cameraPicks, libraryPicks) => {
+  it.each(PICK_SOURCES)('adds from %s through the grid, half a second after the sheet closes', async (_, source, cameraPicks, libraryPicks) => {
     renderMorePhotos(profileWith(2));
     fireEvent.press(screen.getByTestId('test_more_photos_add'));
     await advance(10);
-    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(`test_more_photos_${source}`));
     await advance(20);
-    expect(screen.queryByTestId(button)).toBeNull();
-    await advance(ADD_PHOTO_DELAY - 30);
-    expect(pickAndUploadProfilePhoto).not.toHaveBeenCalled();
-    expect(pickFromGallery).not.toHaveBeenCalled();
-    await advance(20);
-    expect(jest.mocked(pickAndUploadProfilePhoto).mock.calls).toEqual(cameraPicks);
-    expect(jest.mocked(pickFromGallery).mock.calls).toEqual(libraryPicks);
+    expect(screen.queryByTestId(`test_more_photos_${source}`)).toBeNull();
+    await expectPickAfterDelay(cameraPicks, libraryPicks);
   });
 
   it('a tap outside the sheet closes it without a pick', async () => {
