@@ -25,6 +25,11 @@ export const PAGE_SIZE = 10;
 export const SEARCH_BATCH_SIZE = 2;
 /** The row the rate card stands before: the fifth. */
 export const RATE_CARD_INDEX = 4;
+/**
+ * Screens of rows kept drawn around the visible ones. The web's list draws every kept row
+ * again when a page of matches comes in; the default of 21 screens kept some 300 of them.
+ */
+export const LIST_WINDOW = Platform.OS === 'web' ? 5 : undefined;
 const FADE_IN_MS = 100;
 // A next page that a trigger asked for while a first page was loading is answered by that first page.
 const NEXT_PAGE = -1;
@@ -209,6 +214,7 @@ export class MatchesSection extends React.Component<MatchesSectionProps, State> 
           onMomentumScrollBegin={() => void this.handleScrollFinished()}
           scrollEventThrottle={16}
           initialNumToRender={PAGE_SIZE}
+          windowSize={LIST_WINDOW}
           removeClippedSubviews={Platform.OS === 'android'}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={bottomOffset ? { paddingBottom: bottomOffset } : null}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { reduceSize } from '@/services/screenMetrics';
@@ -166,6 +166,7 @@ const styles = StyleSheet.create({
   // A drag over the canvas draws: it must not also select the page's text, which lays the page out on every move.
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', userSelect: 'none' } as ViewStyle,
   lockedLayer: { backgroundColor: 'rgba(255, 250, 243, 1)' },
-  surface: { backgroundColor: 'transparent' },
+  // On the web a stroke's new point lays out the drawing alone, not every box around the canvas.
+  surface: { backgroundColor: 'transparent', ...(Platform.OS === 'web' ? { contain: 'strict' } : null) } as ViewStyle,
   mask: { position: 'absolute', left: 0, top: 0 },
 });
