@@ -2,11 +2,10 @@ import { decompressFromUTF16 } from 'lz-string';
 
 import { AVA, navigate, openSignedInGame, showGameScreen } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
-import { E2E_BACKEND_URL } from './support/ports';
+import { BEN, startTestGame } from './support/games';
 import { snap } from './support/screenshots';
 
 const MATCH = 1001;
-const BEN = Object.freeze({ id: 2, first_name: 'Ben', profile_complete: true, birthday: '1995-09-30' });
 
 const showGameTab = (page: Page) => showGameScreen(page, MATCH, { gameTab: true });
 // A swipe to the tab, as a player would make it: no new match record, so a finished game's frame stays.
@@ -46,15 +45,7 @@ async function waitForCanvas(page: Page): Promise<void> {
 }
 
 /** A drawn-together game Ava starts and draws first; its active game's id. */
-async function startGame(): Promise<number> {
-  const started = await fetch(`${E2E_BACKEND_URL}/__test/game/${MATCH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ game: 'drawn', startedBy: 1, turnUserId: 1 }),
-  });
-  expect(started.status).toBe(204);
-  return ((await (await fetch(`${E2E_BACKEND_URL}/matches/${MATCH}`, { headers: { Authorization: 'token-ava' } })).json()) as { current_game: { id: number } }).current_game.id;
-}
+const startGame = () => startTestGame(MATCH, { game: 'drawn', startedBy: 1, turnUserId: 1 });
 
 /** The canvas points a path text names, in order. */
 const pointsOf = (d: string) => [...d.matchAll(/[ML] ([\d.]+),([\d.]+)/g)].map((match) => [Number(match[1]), Number(match[2])] as const);
