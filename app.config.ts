@@ -10,27 +10,33 @@ const appId = suffix ? `com.zuvi.app.${suffix}` : 'com.zuvi.app';
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
 /**
- * The vendor libraries' config plugins, from the build's keys. Firebase needs both project
- * files, so a build without them leaves its plugin out (its calls then fail and are logged).
+ * The vendor libraries' config plugins, from the build's keys. Facebook's needs the app id and
+ * Firebase's both project files, so a build without them leaves that plugin out (the library's
+ * calls then fail and are logged).
  */
 export function vendorPlugins(values: BuildConfigValues): PluginEntry[] {
   const plugins: PluginEntry[] = [
     // No auth token in any build here: the source maps stay on the machine that built them.
     ['@sentry/react-native/expo', { project: values.SENTRY_PROJECT ?? 'zuvi', organization: 'zuvi', disableAutoUpload: true }],
-    [
+  ];
+  if (values.FACEBOOK_APP_ID) {
+    plugins.push([
       'react-native-fbsdk-next',
       {
-        appID: values.FACEBOOK_APP_ID ?? '',
+        appID: values.FACEBOOK_APP_ID,
         clientToken: values.FACEBOOK_CLIENT_TOKEN ?? '',
         displayName: 'ZUVI',
-        scheme: `fb${values.FACEBOOK_APP_ID ?? ''}`,
+        scheme: `fb${values.FACEBOOK_APP_ID}`,
         advertiserIDCollectionEnabled: false,
         autoLogAppEventsEnabled: false,
         isAutoInitEnabled: false,
       },
-    ],
-  ];
-  if (values.GOOGLE_SERVICES_FILE && values.GOOGLE_SERVICE_INFO_PLIST) plugins.push('@react-native-firebase/app');
+    ]);
+  }
+  if (values.GOOGLE_SERVICES_FILE && values.GOOGLE_SERVICE_INFO_PLIST) {
+    // Firebase's iOS pods build only as static frameworks.
+    plugins.push('@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+  }
   return plugins;
 }
 

@@ -9,11 +9,16 @@ describe('the vendor config plugins', () => {
     expect(facebook).toEqual(['react-native-fbsdk-next', expect.objectContaining({ appID: '123456789012345', clientToken: 'client', scheme: 'fb123456789012345' })]);
   });
 
+  it('leave Facebook’s plugin out without an app id, which it cannot do without', () => {
+    expect(names(vendorPlugins({ FACEBOOK_CLIENT_TOKEN: 'client' }))).toEqual(['@sentry/react-native/expo']);
+  });
+
   it.each([
     ['both Firebase files', { GOOGLE_SERVICES_FILE: 'a.json', GOOGLE_SERVICE_INFO_PLIST: 'b.plist' }, true],
     ['one of them', { GOOGLE_SERVICES_FILE: 'a.json', GOOGLE_SERVICE_INFO_PLIST: '' }, false],
     ['none', {}, false],
   ])('list Firebase’s plugin with %s: %p', (_case, values, listed) => {
-    expect(names(vendorPlugins(values)).includes('@react-native-firebase/app')).toBe(listed);
+    const plugins = names(vendorPlugins(values));
+    expect([plugins.includes('@react-native-firebase/app'), plugins.includes('expo-build-properties')]).toEqual([listed, listed]);
   });
 });
