@@ -22,8 +22,9 @@ export class PuffSample extends React.Component {
           <PuffAnimation ref={this.setPuff} style={styles.puff} />
         </View>
         <View style={[sectionStyles.row, sectionStyles.gap]}>
-          <Button title="Puff" translate={false} onPress={this.play} testID="test_gallery_puff_play" />
-          <Button title="Reset" translate={false} onPress={this.reset} testID="test_gallery_puff_reset" />
+          {/* No press guard: the sample is replayed at once, as the players row does on each turn. */}
+          <Button title="Puff" translate={false} delay={0} onPress={this.play} testID="test_gallery_puff_play" />
+          <Button title="Reset" translate={false} delay={0} onPress={this.reset} testID="test_gallery_puff_reset" />
         </View>
       </View>
     );
