@@ -149,10 +149,14 @@ const keyedPath = (frames: readonly (readonly [number, Path])[]) => ({
   ks: { a: 1, k: frames.map(([t, path], index) => (index < frames.length - 1 ? { t, s: [path], ...EASE_IN_OUT } : { t, s: [path] })) },
 });
 
-// A decaying overshoot after the last key of the scale, so the bubble wobbles as it settles.
+// A decaying overshoot once the scale has reached 100 % (its last key, frame 5), so the bubble wobbles as it
+// settles. Only `time`, `value` and Math, which every player's expression engine knows; a player without
+// expressions shows the keyed scale.
+const SETTLED_AT = 5 / 29.97;
 const OVERSHOOT =
-  'var amp = 0.06, freq = 2.5, decay = 5; var n = numKeys; var t = n > 0 ? time - key(n).time : 0; ' +
-  'if (n > 0 && t > 0) { var v = velocityAtTime(key(n).time - thisComp.frameDuration / 10); $bm_rt = value + v * amp * Math.sin(freq * t * 2 * Math.PI) / Math.exp(decay * t); } else { $bm_rt = value; }';
+  `var t = time - ${SETTLED_AT.toFixed(4)}; var s = 1; ` +
+  'try { if (t > 0) { s = 1 + 0.08 * Math.sin(2.5 * t * 2 * Math.PI) / Math.exp(6 * t); } } catch (e) { s = 1; } ' +
+  '$bm_rt = [value[0] * s, value[1] * s, value[2]];';
 
 /** The bird's speech bubble: it fades in, grows from 80 % out of its tail's point and settles; the tail bends into its curve. */
 export function askMeAnythingBubbleAnimation(): object {

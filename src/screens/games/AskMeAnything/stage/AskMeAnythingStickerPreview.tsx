@@ -16,7 +16,7 @@ export function AskMeAnythingStickerPreview({ question, profileImageUrl = null }
   const photo = hasPicture(profileImageUrl) ? profileImageUrl : null;
   return (
     <View style={[styles.preview, photo !== null ? styles.withPhoto : null]} testID="test_ama_sticker_preview">
-      <AskMeAnythingStickerCard question={question} />
+      <AskMeAnythingStickerCard question={question} style={photo !== null ? styles.underPhoto : null} />
       {photo !== null ? (
         <View style={styles.ring} testID="test_ama_sticker_preview_photo">
           <Image source={typeof photo === 'number' ? photo : remoteSource(photo)} style={styles.photo} />
@@ -29,6 +29,8 @@ export function AskMeAnythingStickerPreview({ question, profileImageUrl = null }
 const styles = StyleSheet.create({
   preview: { alignItems: 'center', marginBottom: 16 },
   withPhoto: { paddingTop: RING / 2 },
+  // The ring's lower half lies on the card: the question starts below it.
+  underPhoto: { paddingTop: RING / 2 + 8 },
   ring: { position: 'absolute', top: 0, width: RING, height: RING, borderRadius: RING / 2, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Tags, type Tag } from '@/components/Tags';
@@ -17,9 +17,9 @@ export const STICKER_CAPTURE: CaptureOptions = Object.freeze({ format: 'png', re
 type Props = { question: string };
 
 /** The question's card, as the sticker and the preview share it. */
-export function AskMeAnythingStickerCard({ question, arrow = false }: { question: string; arrow?: boolean }): React.ReactElement {
+export function AskMeAnythingStickerCard({ question, arrow = false, style }: { question: string; arrow?: boolean; style?: StyleProp<ViewStyle> }): React.ReactElement {
   return (
-    <View style={styles.card} testID="test_ama_sticker_card">
+    <View style={[styles.card, style]} testID="test_ama_sticker_card">
       <AppText value={question} style={styles.question} />
       <Tags tags={STICKER_TAGS} style={styles.tags} />
       {arrow ? <Image source={stagePictures.ARROW} style={styles.arrow} resizeMode="contain" /> : null}
