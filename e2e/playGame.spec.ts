@@ -61,8 +61,8 @@ async function busyGround(page: Page, testId: string): Promise<{ share: number; 
 /** Its title and texts are shown, and nothing is drawn behind the title. */
 async function expectReadablePage(page: Page, texts: readonly string[]): Promise<void> {
   for (const text of texts) await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeInViewport();
-  const { share, where } = await busyGround(page, 'test_how_to_play_title');
-  expect(share, `drawn behind the title: ${where}`).toBeLessThan(0.02);
+  // Polled: the next slide may still be sliding in under the title when the texts show.
+  await expect.poll(async () => (await busyGround(page, 'test_how_to_play_title')).share, { message: 'share of the title drawn over' }).toBeLessThan(0.02);
 }
 
 async function startGameDirectly(matchId: number, gameId: number): Promise<void> {
