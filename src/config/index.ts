@@ -6,7 +6,7 @@ export type { BuildConfig } from './readBuildConfig';
 
 const extra = Constants.expoConfig?.extra as { buildConfig?: unknown } | undefined;
 
-/** The 16 build-configuration values of this build, read once. */
+/** The build-configuration values of this build, read once. */
 export const config = readBuildConfig(extra?.buildConfig);
 
 export { legalPageUrl, type LegalPage } from './legalPages';
