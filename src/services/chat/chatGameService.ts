@@ -285,8 +285,13 @@ export class ChatGameService {
       logger.warn('Tried to parse empty message');
       return false;
     }
+    return this.handOn(objects, oldestFirst(objects));
+  }
+
+  /** The batch's records as received, and the same oldest first. */
+  private handOn(objects: readonly TimelineObject[], ordered: TimelineObject[]): boolean {
     this.confirmOwn(objects);
-    this.dispatch(ChatEvents.MESSAGES_RECEIVED, oldestFirst(objects));
+    this.dispatch(ChatEvents.MESSAGES_RECEIVED, ordered);
     const first = objects[0]!;
     switch (first.event_group) {
       case EventGroups.system_message:
@@ -321,9 +326,19 @@ export class ChatGameService {
       this.dispatch(ChatEvents.HISTORY_RECEIVED, [], tag);
       return false;
     }
+    const objects = list.filter((object): object is TimelineObject => isRecord(object));
+    // Put in order once for both events; each listener gets a list of its own.
+    const ordered = oldestFirst(objects);
+    const forMerge = ordered.slice();
     // Told before the merge, so a listener still sees what was held before this page.
-    this.dispatch(ChatEvents.HISTORY_RECEIVED, oldestFirst(list.filter((object): object is TimelineObject => isRecord(object))), tag);
-    return list.length > 0 && this.parseTimelineMessage(list as TimelineObject[]);
+    this.dispatch(ChatEvents.HISTORY_RECEIVED, ordered, tag);
+    if (list.length === 0) return false;
+    if (objects.length < list.length) logger.warn('Dropped timeline entries that are not records');
+    if (objects.length === 0) {
+      logger.warn('Tried to parse empty message');
+      return false;
+    }
+    return this.handOn(objects, forMerge);
   }
 
   parseMultipartMessage(frame: Record<string, unknown>): boolean {

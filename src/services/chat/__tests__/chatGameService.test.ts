@@ -350,6 +350,14 @@ describe('receiving', () => {
     ]);
   });
 
+  it('hands the history listeners and the merge lists of their own: one reordering its list leaves the other as it was', () => {
+    const merged: number[][] = [];
+    service.addListener(ChatEvents.HISTORY_RECEIVED, (list) => void (list as unknown[]).reverse());
+    service.addListener(ChatEvents.MESSAGES_RECEIVED, (list) => void merged.push(list.map((object) => object.id as number)));
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: compress(JSON.stringify([chat(2, 200), chat(1, 100)])) }) });
+    expect(merged).toEqual([[1, 2]]);
+  });
+
   it('hands game actions and typing signals on whole', () => {
     const seen = recordEvents('GAME_ACTION_RECEIVED', 'TYPING_EVENT_RECEIVED');
     const action = { type: 'game_action', activeGameData: { event: 'updated' }, created_at: 9 };
