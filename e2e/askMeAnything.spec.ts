@@ -66,6 +66,8 @@ test('two members play a game: Ava asks, Ben answers and asks his own, Ava answe
   await expect(page.getByTestId('test_ama_question_0')).toHaveText(SUGGESTIONS.weird[0]!);
   await expect(page.getByTestId('test_ama_question_1')).toHaveText(SUGGESTIONS.weird[1]!);
   await expect(page.getByTestId('test_ama_write_own')).toHaveText('Write your own weird question >');
+  // The last one to bounce in has landed.
+  await expect.poll(() => shownOpacity(page, 'test_ama_write_own')).toBe(1);
   await snap(page, 'questions-390');
   await page.getByTestId('test_ama_question_0').click();
   await chatShown(page);
@@ -80,6 +82,8 @@ test('two members play a game: Ava asks, Ben answers and asks his own, Ava answe
   await answer(ben, 'Ghosts, but friendly ones', 'answer-bar-320');
   await expect(ben.getByTestId('test_ama_game_selectCategory')).toBeVisible();
   await expect(ben.getByTestId('test_ama_bird_awake')).toBeVisible();
+  await expect(ben.getByTestId('test_ama_bubble')).toHaveText('What type of question do you want to ask Ava?');
+  await expect.poll(() => shownOpacity(ben, 'test_ama_category_button_weird')).toBe(1);
   await snap(ben, 'categories-320');
   await ben.getByTestId('test_ama_category_button_easy').click();
   await ben.getByTestId('test_ama_write_own').click();
@@ -133,10 +137,11 @@ test('a failed question keeps the list, a refused answer waits in the bar, each 
   await expect(page.getByTestId('test_ama_question_1')).toHaveText(SUGGESTIONS.easy[1]!);
   await expect(page.getByTestId('test_ama_write_own')).toHaveText('Write your own easy question >');
   await expect(page.getByTestId('test_ama_question_sent')).toHaveCount(0);
-  // Pressed again once the button takes presses again.
+  // Pressed again once the button takes presses again; "Question sent!" slides in and out before the chat.
   await expect(async () => {
-    await page.getByTestId('test_ama_question_1').click({ timeout: 1000 });
-    await expect(page.getByTestId('test_chat_messages')).toBeVisible({ timeout: 1000 });
+    const question = page.getByTestId('test_ama_question_1');
+    if (await question.count()) await question.click({ timeout: 1000 });
+    await expect(page.getByTestId('test_chat_messages')).toBeVisible({ timeout: 4000 });
   }).toPass();
 
   // Ava's tab waits for Ben, with the nudge; a nudge hides it.
@@ -166,4 +171,69 @@ test('a failed question keeps the list, a refused answer waits in the bar, each 
   await expect(ben.getByTestId('test_ama_footer')).toHaveCount(0);
   await expect(ben.getByTestId('test_ama_game_selectCategory')).toBeVisible();
   expect(await putsOf(backend, gameId, 'token-ben')).toEqual([{ data: { answer: 'Tomorrow? Lisbon.' } }, { data: { answer: 'Tomorrow? Lisbon.' } }]);
+});
+
+/** The browser's Snapchat: whether the phone has it, and what it was handed. */
+interface BrowserSnapchat {
+  storyShare: { snapchatInstalled: boolean; calls: { method: string; args: [{ type: string; attributionLink: string }] }[] };
+}
+
+/** Each share's kind of asset and the record its link carries. */
+const sharedStickers = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis.__zuvi!.vendors as unknown as BrowserSnapchat).storyShare.calls
+      .filter((call) => call.method === 'shareToSnapchat')
+      .map(({ args: [request] }) => ({ type: request.type, data: JSON.parse(atob(request.attributionLink.split('?data=')[1] ?? '')) as unknown })),
+  );
+const stickerHeight = async (page: Page) => (await page.getByTestId('test_ama_sticker').getByTestId('test_ama_sticker_card').boundingBox())?.height ?? 0;
+
+test('with Snapchat, a sent question is offered as a sticker: one is shared to the adapter, the next skipped, each leading to the chat', async ({ page, backend }) => {
+  test.setTimeout(120_000);
+  const firstGame = await startGame();
+  await open(page, 'token-ava', AVA, true);
+  await page.evaluate(() => {
+    (globalThis.__zuvi!.vendors as unknown as BrowserSnapchat).storyShare.snapchatInstalled = true;
+    // The stand-in's profiles carry no uuid; the link takes the own one.
+    const { store } = globalThis.__zuvi!;
+    store.dispatch({ type: 'FETCH_USER_PROFILE.SUCCESS', user: { ...(store.getState().auth.profile as object), uuid: 'uuid-ava' } });
+  });
+
+  // The bird wakes and asks; the table grows for the questions.
+  await expect(page.getByTestId('test_ama_bubble')).toHaveText('What type of question do you want to ask Ben?');
+  await page.getByTestId('test_ama_category_button_easy').click();
+  await page.getByTestId('test_ama_question_0').click();
+  await expect(page.getByTestId('test_ama_question_sent')).toHaveText(/^question sent!$/i);
+  const popup = page.getByTestId('test_ama_share_popup');
+  await expect(popup).toContainText('Question Asked!');
+  await expect(page.getByTestId('test_ama_question_sent')).toHaveCount(0);
+  await expect(page.getByTestId('test_ama_sticker_preview')).toContainText(SUGGESTIONS.easy[0]!);
+  await expect(page.getByTestId('test_ama_share_snapchat')).toHaveText('SEE HOW IT LOOKS');
+  await expect.poll(() => shownOpacity(page, 'test_ama_share_popup')).toBe(1);
+  await snap(page, 'share-popup-390');
+  const oneLine = await stickerHeight(page);
+  await page.getByTestId('test_ama_share_snapchat').click();
+  await chatShown(page);
+  await expect(popup).toHaveCount(0);
+  expect(await sharedStickers(page)).toEqual([{ type: 'FILE', data: { question: SUGGESTIONS.easy[0], category: 'easy', uuid: 'uuid-ava', host: E2E_BACKEND_URL } }]);
+  expect(await putsOf(backend, firstGame, 'token-ava')).toEqual([{ data: { category: 'easy', question: SUGGESTIONS.easy[0] } }]);
+
+  // A new game: a long own question makes the sticker taller; Skip leads to the chat without sharing.
+  const secondGame = await startGame();
+  await showGameScreen(page, MATCH, { gameTab: true });
+  await page.getByTestId('test_ama_category_button_hard').click();
+  await page.getByTestId('test_ama_write_own').click();
+  const long = 'If you could spend one whole day with anyone who ever lived, who would it be, and what would the two of you do first?';
+  await page.getByTestId('test_ama_custom_input').fill(long);
+  await page.getByTestId('test_ama_custom_ask').click();
+  await expect(page.getByTestId('test_ama_sticker_preview')).toContainText(long);
+  await expect.poll(() => stickerHeight(page)).toBeGreaterThan(oneLine + 20);
+  await page.setViewportSize({ width: 320, height: 700 });
+  await expect.poll(() => shownOpacity(page, 'test_ama_share_popup')).toBe(1);
+  await snap(page, 'share-popup-long-320');
+  await page.getByTestId('test_ama_share_skip').click();
+  await chatShown(page);
+  await expect(popup).toHaveCount(0);
+  expect(await sharedStickers(page)).toHaveLength(1);
+  // The stand-in may give the new game the old one's id: its last move is the new question.
+  expect((await putsOf(backend, secondGame, 'token-ava')).slice(-1)).toEqual([{ data: { category: 'custom', question: long } }]);
 });

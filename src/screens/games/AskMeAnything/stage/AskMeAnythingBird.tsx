@@ -62,10 +62,6 @@ export class AskMeAnythingBird extends React.PureComponent<object, State> {
     return Promise.resolve();
   }
 
-  get currentStatus(): BirdStatus {
-    return this.status;
-  }
-
   private setStatus(status: BirdStatus): void {
     this.status = status;
     this.setState({ status });
