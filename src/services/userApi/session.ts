@@ -1,5 +1,5 @@
 import { FETCH_JWT, UPDATE_DEVICE_TOKEN, CLEAR_STATE, UPDATE_APPLE_USER, SET_INITIAL_NOTIFICATION } from '@/store/actionTypes';
-import type { AppThunk } from '@/store';
+import { persistor, type AppThunk } from '@/store';
 
 import { replyError, sendRaw } from '../api/rawStep';
 import { clearNotifications } from '../badge';
@@ -20,6 +20,9 @@ export function revokeJwtToken(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: FETCH_JWT.REVOKE });
     dispatch({ type: CLEAR_STATE });
+    // The emptied slices are written now: the match list's entry is written late, and the
+    // account's matches must not stay on the phone if the app is closed at once.
+    await persistor.flush().catch((error: unknown) => logger.warn('Failed to write the signed-out store:', messageOf(error)));
     try {
       await clearNotifications();
     } finally {

@@ -4,7 +4,7 @@ import { installFetch } from '../../../../jest/fetchMock';
 import { makeUserProfile } from '../../../../jest/fixtures';
 import { runStep } from '../../../../jest/recordingDispatch';
 import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
-import { store } from '@/store';
+import { persistor, store } from '@/store';
 
 import { setAnalyticsUser } from '../../analytics';
 import { clearNotifications } from '../../badge';
@@ -59,6 +59,21 @@ describe('signing in and out', () => {
     const { types } = await runStep(userApi.revokeJwtToken());
     expect(types()).toEqual(['FETCH_JWT.REVOKE', 'CLEAR_STATE']);
     expect(clearNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes the emptied store before it resolves: the match list, written late otherwise, must not outlive the account', async () => {
+    signIn();
+    let written: () => void = () => undefined;
+    const flush = jest.spyOn(persistor, 'flush').mockImplementation(() => new Promise<unknown[]>((resolve) => (written = () => resolve([]))));
+    let resolved = false;
+    const signingOut = runStep(userApi.revokeJwtToken()).then(() => (resolved = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(flush).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.jwtToken).toBeNull();
+    expect(resolved).toBe(false);
+    written();
+    await signingOut;
+    expect(resolved).toBe(true);
   });
 
   describe("the account's cached messages leave with it", () => {
