@@ -31,6 +31,7 @@ describe('formatValue', () => {
     [410, 'ms', '410.0 ms'],
     [4.4, 'ms', '4.40 ms'],
     [0.0187, 'ms', '0.019 ms'],
+    [3.456, 'µs', '3.46 µs'],
     [619.44, 'KB', '619.4 KB'],
     // Counted rows are whole numbers; the median of an even count of runs may fall between two.
     [3, 'rows', '3 rows'],

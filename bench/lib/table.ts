@@ -1,6 +1,6 @@
 import { median, ratio } from './stats';
 
-export type Unit = 'ms' | 'KB' | 'rows' | 'count';
+export type Unit = 'ms' | 'µs' | 'KB' | 'rows' | 'count';
 
 /** One line of the results: a median with the reference measured beside it. */
 export interface ResultRow {
@@ -45,7 +45,7 @@ export function formatValue(value: number, unit: Unit): string {
   if (unit === 'rows' || unit === 'count') return `${Number.isInteger(value) ? value : value.toFixed(1)}${unit === 'rows' ? ' rows' : ''}`;
   // Under a tenth, two significant digits: 0.0187 ms must not read as 0.02.
   if (value > 0 && value < 0.1) return `${value.toPrecision(2)} ${unit}`;
-  return `${value.toFixed(unit === 'ms' && value < 10 ? 2 : 1)} ${unit}`;
+  return `${value.toFixed((unit === 'ms' || unit === 'µs') && value < 10 ? 2 : 1)} ${unit}`;
 }
 
 const formatRatio = (value: number | undefined): string =>
