@@ -28,6 +28,7 @@ import { rackRows } from './lib/rackRows';
 import { quizRows } from './lib/quizRows';
 import { emailRuleRows } from './lib/emailRule';
 import { tarotRows } from './lib/tarotTurn';
+import { kmfRows } from './lib/kmfDrag';
 import type { GroupOptions } from './lib/groupOptions';
 import { median, pairedRuns } from './lib/stats';
 import { formatTable, resultRow, type ResultRow } from './lib/table';
@@ -365,7 +366,7 @@ async function heapRows(browser: Browser): Promise<ResultRow[]> {
 }
 
 /** Groups of rows `BENCH_ONLY` names, comma-separated, to measure only those while working on them. */
-const GROUPS = ['startup', 'pages', 'chat', 'wordboard', 'drawing', 'rack', 'quiz', 'email', 'tarot', 'swipe'] as const;
+const GROUPS = ['startup', 'pages', 'chat', 'wordboard', 'drawing', 'rack', 'quiz', 'email', 'tarot', 'kmf', 'swipe'] as const;
 type Group = (typeof GROUPS)[number];
 
 function chosenGroups(only: string | undefined): Set<Group> {
@@ -395,6 +396,7 @@ async function main(): Promise<void> {
     if (groups.has('quiz')) rows.push(...(await quizRows(browser, options)));
     if (groups.has('email')) rows.push(...emailRuleRows(options));
     if (groups.has('tarot')) rows.push(...(await tarotRows(browser, options)));
+    if (groups.has('kmf')) rows.push(...(await kmfRows(browser, options)));
     // Last: it seeds Ava anew and swipes people away.
     if (groups.has('swipe')) rows.push(...(await swipeRows(browser, options)));
     const results = {
