@@ -29,6 +29,7 @@ import { quizRows } from './lib/quizRows';
 import { emailRuleRows } from './lib/emailRule';
 import { tarotRows } from './lib/tarotTurn';
 import { kmfRows } from './lib/kmfDrag';
+import { mindMeldTrafficRows } from './lib/mindMeldTraffic';
 import type { GroupOptions } from './lib/groupOptions';
 import { median, pairedRuns } from './lib/stats';
 import { formatTable, resultRow, type ResultRow } from './lib/table';
@@ -366,7 +367,7 @@ async function heapRows(browser: Browser): Promise<ResultRow[]> {
 }
 
 /** Groups of rows `BENCH_ONLY` names, comma-separated, to measure only those while working on them. */
-const GROUPS = ['startup', 'pages', 'chat', 'wordboard', 'drawing', 'rack', 'quiz', 'email', 'tarot', 'kmf', 'swipe'] as const;
+const GROUPS = ['startup', 'pages', 'chat', 'wordboard', 'drawing', 'rack', 'quiz', 'email', 'tarot', 'kmf', 'mindmeld', 'swipe'] as const;
 type Group = (typeof GROUPS)[number];
 
 function chosenGroups(only: string | undefined): Set<Group> {
@@ -397,6 +398,7 @@ async function main(): Promise<void> {
     if (groups.has('email')) rows.push(...emailRuleRows(options));
     if (groups.has('tarot')) rows.push(...(await tarotRows(browser, options)));
     if (groups.has('kmf')) rows.push(...(await kmfRows(browser, options)));
+    if (groups.has('mindmeld')) rows.push(...(await mindMeldTrafficRows(browser, options)));
     // Last: it seeds Ava anew and swipes people away.
     if (groups.has('swipe')) rows.push(...(await swipeRows(browser, options)));
     const results = {
