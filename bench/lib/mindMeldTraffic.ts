@@ -46,8 +46,49 @@ function timeBurst(page: Page, actions: readonly unknown[]): Promise<number> {
   );
 }
 
-async function signedIn(browser: Browser, appUrl: string) {
+declare global {
+  var __gameRenders: { counting: boolean; renders: number } | undefined;
+}
+
+/**
+ * Runs in the page before its scripts, as React's developer-tools hook: after
+ * each commit while counting, whether the class component that draws the view
+ * with `testId` rendered in it (React marks a fiber that did its work).
+ */
+function renderLedger(testId: string): void {
+  const ledger = { counting: false, renders: 0 };
+  globalThis.__gameRenders = ledger;
+  type Fiber = { tag: number; flags: number; memoizedProps?: { testID?: unknown } | null; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
+  const CLASS_COMPONENT = 1;
+  const PERFORMED_WORK = 1;
+  const find = (fiber: Fiber | null): Fiber | null => {
+    for (let at = fiber; at; at = at.sibling) {
+      if (at.memoizedProps?.testID === testId) return at;
+      const inside = find(at.child);
+      if (inside) return inside;
+    }
+    return null;
+  };
+  (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      if (!ledger.counting) return;
+      let owner = find(root.current.child);
+      while (owner && owner.tag !== CLASS_COMPONENT) owner = owner.return;
+      if (owner && (owner.flags & PERFORMED_WORK) !== 0) ledger.renders += 1;
+    },
+  };
+}
+
+async function signedIn(browser: Browser, appUrl: string, countRendersOf?: string) {
   const context = await freshContext(browser);
+  if (countRendersOf) await context.addInitScript(renderLedger, countRendersOf);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await signInAtTabs(page, appUrl);
@@ -60,18 +101,30 @@ export async function mindMeldTrafficRows(browser: Browser, { appUrl, backendUrl
   const reply = await fetch(`${backendUrl}/__test/game/${MATCH}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ game: 'mindmeld', data: { rounds: [], is_solved: false } }) });
   if (!reply.ok) throw new Error(`The stand-in refused the mind meld game: ${reply.status}`);
   const matchText = await (await fetch(`${backendUrl}/matches/${MATCH}`, { headers: { Authorization: AVA_TOKEN } })).text();
-  const pages = [await signedIn(browser, appUrl)];
+  const pages = [await signedIn(browser, appUrl, 'test_mm_game')];
   try {
     pages.push(await signedIn(browser, appUrl));
     const [game, tabs] = pages as [Awaited<ReturnType<typeof signedIn>>, Awaited<ReturnType<typeof signedIn>>];
     await game.page.evaluate((id) => {
       const hook = (globalThis as { __zuvi?: Hook }).__zuvi!;
+      globalThis.__gameRenders!.counting = true;
       hook.store.dispatch({ type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'mindmeld' });
       void hook.socket.gameNavigation.showGameScreen(id, true);
     }, MATCH);
     await game.page.getByTestId('test_mm_game').waitFor({ timeout: TIMEOUT_MS });
     await settled(game.page);
     await settled(tabs.page);
+    // The ledger must have seen the game mount, or a count of none says nothing.
+    const mounted = await game.page.evaluate(() => globalThis.__gameRenders!.renders);
+    if (mounted < 1) throw new Error("The game's renders were not counted: did React take the page's hook?");
+    // One burst counted apart: walking the tree after each commit would slow the timed ones.
+    await game.page.evaluate(() => (globalThis.__gameRenders!.renders = 0));
+    await timeBurst(game.page, trafficActions(matchText));
+    await settled(game.page);
+    const burstRenders = await game.page.evaluate(() => {
+      globalThis.__gameRenders!.counting = false;
+      return globalThis.__gameRenders!.renders;
+    });
     const burst = (page: Page) => async () => {
       const ms = await timeBurst(page, trafficActions(matchText));
       await settled(page);
@@ -90,6 +143,13 @@ export async function mindMeldTrafficRows(browser: Browser, { appUrl, backendUrl
         runs: runs.runs,
         reference: { name: 'no match screen mounted', runs: runs.referenceRuns },
         target: { text: '≤ 1.1×', met: (_, times) => times <= 1.1 },
+      }),
+      resultRow({
+        measure: 'Mind meld renders in that burst',
+        unit: 'count',
+        runs: [burstRenders],
+        reference: { name: 'when the game mounted', runs: [mounted] },
+        target: { text: '0', met: (value) => value === 0 },
       }),
     ];
   } finally {
