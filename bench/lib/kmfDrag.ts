@@ -5,6 +5,7 @@ import { settled, signInAtTabs } from './chat';
 import { frameAfter, pathPoints, percentile, type Point } from './dragPath';
 import { frameIntervals } from './frames';
 import type { GroupOptions } from './groupOptions';
+import { renderLedger } from './renderLedger';
 import { pairedRuns } from './stats';
 import { resultRow, type ResultRow } from './table';
 
@@ -18,6 +19,9 @@ const OPTIONS = [
   { name: 'Taco', color: '#2fbf71' },
 ];
 export const KMF_MOVES = 200;
+/** The views whose components' renders are counted: the game's screen and the dragged card. */
+const GAME = 'test_kmf_game';
+const CARD = 'test_kmf_card_0';
 const TIMEOUT_MS = 30_000;
 
 interface Hook {
@@ -59,6 +63,7 @@ async function openBoard(browser: Browser, appUrl: string, backendUrl: string) {
   const context = await freshContext(browser);
   try {
     await context.addInitScript(dragLedger);
+    await context.addInitScript(renderLedger, [GAME, CARD]);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await signInAtTabs(page, appUrl);
@@ -89,22 +94,35 @@ async function openBoard(browser: Browser, appUrl: string, backendUrl: string) {
 }
 
 /** The p95 frame from the first move of the drag to the frame that painted its last, let go over the zone. */
-async function measureDrag(page: Page, path: readonly Point[]): Promise<{ ms: number; p95FrameMs: number }> {
+async function measureDrag(page: Page, path: readonly Point[], countRenders = false): Promise<{ ms: number; p95FrameMs: number; renders: Record<string, number> }> {
   await page.evaluate(() => (globalThis.__kmfMoves = []));
   await page.mouse.move(path[0]!.x, path[0]!.y);
   await page.mouse.down();
-  for (const point of path.slice(1)) await page.mouse.move(point.x, point.y);
+  // The first move starts the drag, which may draw the card lifted: renders are counted from the second on.
+  await page.mouse.move(path[1]!.x, path[1]!.y);
   await settled(page);
-  const { moves, frames } = await page.evaluate(() => ({ moves: globalThis.__kmfMoves!, frames: globalThis.__kmfFrames! }));
+  if (countRenders) await page.evaluate(() => Object.assign(globalThis.__gameRenders!, { counting: true, renders: {} }));
+  for (const point of path.slice(2)) await page.mouse.move(point.x, point.y);
+  await settled(page);
+  const { moves, frames, renders } = await page.evaluate(() => ({ moves: globalThis.__kmfMoves!, frames: globalThis.__kmfFrames!, renders: { ...globalThis.__gameRenders!.renders } }));
   // Still pressed, the card must be under the pointer: a drag the board ignored would time a still page.
   const held = centre(await boxOf(page, 'test_kmf_card_0'));
   const end = path.at(-1)!;
   await page.mouse.up();
+  if (countRenders) {
+    // Letting go on the zone places the card: the count must see the game draw that, or a count of none says nothing.
+    await page
+      .waitForFunction(({ game, before }) => (globalThis.__gameRenders!.renders[game] ?? 0) > before, { game: GAME, before: renders[GAME] ?? 0 }, { timeout: TIMEOUT_MS })
+      .catch(() => {
+        throw new Error("No render of the game was counted when the card was placed: did React take the page's hook?");
+      });
+    await page.evaluate(() => (globalThis.__gameRenders!.counting = false));
+  }
   if (Math.hypot(held.x - end.x, held.y - end.y) > Math.hypot(path[0]!.x - end.x, path[0]!.y - end.y) / 4) throw new Error(`The card stayed at ${held.x}, ${held.y}, away from the pointer at ${end.x}, ${end.y}`);
   if (moves.length < KMF_MOVES / 2) throw new Error(`The page saw ${moves.length} of ${KMF_MOVES} moves`);
   const painted = frameAfter(frames, moves.at(-1)!);
   if (painted === undefined) throw new Error('No frame painted the last move');
-  return { ms: painted - moves[0]!, p95FrameMs: percentile(frameIntervals(frames, moves[0]!, painted), 95) };
+  return { ms: painted - moves[0]!, p95FrameMs: percentile(frameIntervals(frames, moves[0]!, painted), 95), renders };
 }
 
 /** The p95 frame of the same board left still for `ms`. */
@@ -135,8 +153,14 @@ export async function kmfRows(browser: Browser, { appUrl, backendUrl, rounds, lo
       return run.p95FrameMs;
     });
   const still = () => onBoard(({ page }) => measureStill(page, windowMs));
-  await drag();
+  // The first drag counts renders, which walks the tree on each commit, and is not timed.
+  const counted = await onBoard(async ({ page, path }) => {
+    const first = await measureDrag(page, path, true);
+    windowMs = first.ms;
+    return first.renders;
+  });
   const runs = await pairedRuns(rounds, drag, still);
+  const perMove = (testId: string) => [(counted[testId] ?? 0) / (KMF_MOVES - 2)];
   return [
     resultRow({
       measure: `Kiss marry fight, a card dragged onto a zone in ${KMF_MOVES} moves, p95 frame`,
@@ -145,5 +169,7 @@ export async function kmfRows(browser: Browser, { appUrl, backendUrl, rounds, lo
       reference: { name: 'the board left still', runs: runs.referenceRuns },
       target: { text: '≤ 20 ms, ≤ 1.25×', met: (value, times) => value <= 20 && times <= 1.25 },
     }),
+    resultRow({ measure: 'Kiss marry fight game renders per move', unit: 'count', runs: perMove(GAME), target: { text: '0', met: (value) => value === 0 } }),
+    resultRow({ measure: 'Kiss marry fight card renders per move', unit: 'count', runs: perMove(CARD), target: { text: '0', met: (value) => value === 0 } }),
   ];
 }

@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { freshContext, watchErrors } from './browser';
 import { settled, signInAtTabs } from './chat';
 import type { GroupOptions } from './groupOptions';
+import { renderLedger } from './renderLedger';
 import { pairedRuns } from './stats';
 import { resultRow, type ResultRow } from './table';
 
@@ -46,49 +47,9 @@ function timeBurst(page: Page, actions: readonly unknown[]): Promise<number> {
   );
 }
 
-declare global {
-  var __gameRenders: { counting: boolean; renders: number } | undefined;
-}
-
-/**
- * Runs in the page before its scripts, as React's developer-tools hook: after
- * each commit while counting, whether the class component that draws the view
- * with `testId` rendered in it (React marks a fiber that did its work).
- */
-function renderLedger(testId: string): void {
-  const ledger = { counting: false, renders: 0 };
-  globalThis.__gameRenders = ledger;
-  type Fiber = { tag: number; flags: number; memoizedProps?: { testID?: unknown } | null; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
-  const CLASS_COMPONENT = 1;
-  const PERFORMED_WORK = 1;
-  const find = (fiber: Fiber | null): Fiber | null => {
-    for (let at = fiber; at; at = at.sibling) {
-      if (at.memoizedProps?.testID === testId) return at;
-      const inside = find(at.child);
-      if (inside) return inside;
-    }
-    return null;
-  };
-  (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      if (!ledger.counting) return;
-      let owner = find(root.current.child);
-      while (owner && owner.tag !== CLASS_COMPONENT) owner = owner.return;
-      if (owner && (owner.flags & PERFORMED_WORK) !== 0) ledger.renders += 1;
-    },
-  };
-}
-
 async function signedIn(browser: Browser, appUrl: string, countRendersOf?: string) {
   const context = await freshContext(browser);
-  if (countRendersOf) await context.addInitScript(renderLedger, countRendersOf);
+  if (countRendersOf) await context.addInitScript(renderLedger, [countRendersOf]);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await signInAtTabs(page, appUrl);
@@ -115,15 +76,15 @@ export async function mindMeldTrafficRows(browser: Browser, { appUrl, backendUrl
     await settled(game.page);
     await settled(tabs.page);
     // The ledger must have seen the game mount, or a count of none says nothing.
-    const mounted = await game.page.evaluate(() => globalThis.__gameRenders!.renders);
+    const mounted = await game.page.evaluate(() => globalThis.__gameRenders!.renders.test_mm_game ?? 0);
     if (mounted < 1) throw new Error("The game's renders were not counted: did React take the page's hook?");
     // One burst counted apart: walking the tree after each commit would slow the timed ones.
-    await game.page.evaluate(() => (globalThis.__gameRenders!.renders = 0));
+    await game.page.evaluate(() => (globalThis.__gameRenders!.renders = {}));
     await timeBurst(game.page, trafficActions(matchText));
     await settled(game.page);
     const burstRenders = await game.page.evaluate(() => {
       globalThis.__gameRenders!.counting = false;
-      return globalThis.__gameRenders!.renders;
+      return globalThis.__gameRenders!.renders.test_mm_game ?? 0;
     });
     const burst = (page: Page) => async () => {
       const ms = await timeBurst(page, trafficActions(matchText));

@@ -1,0 +1,42 @@
+declare global {
+  var __gameRenders: { counting: boolean; renders: Record<string, number> } | undefined;
+}
+
+/**
+ * Runs in the page before its scripts, as React's developer-tools hook: after
+ * each commit while counting, for each test ID, whether the class component
+ * that draws the view with it rendered in that commit (React marks a fiber
+ * that did its work). Walks the tree per commit: count apart from timed runs.
+ */
+export function renderLedger(testIds: readonly string[]): void {
+  const ledger = { counting: false, renders: {} as Record<string, number> };
+  globalThis.__gameRenders = ledger;
+  type Fiber = { tag: number; flags: number; memoizedProps?: { testID?: unknown } | null; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
+  const CLASS_COMPONENT = 1;
+  const PERFORMED_WORK = 1;
+  const find = (fiber: Fiber | null, testId: string): Fiber | null => {
+    for (let at = fiber; at; at = at.sibling) {
+      if (at.memoizedProps?.testID === testId) return at;
+      const inside = find(at.child, testId);
+      if (inside) return inside;
+    }
+    return null;
+  };
+  (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      if (!ledger.counting) return;
+      for (const testId of testIds) {
+        let owner = find(root.current.child, testId);
+        while (owner && owner.tag !== CLASS_COMPONENT) owner = owner.return;
+        if (owner && (owner.flags & PERFORMED_WORK) !== 0) ledger.renders[testId] = (ledger.renders[testId] ?? 0) + 1;
+      }
+    },
+  };
+}
