@@ -28,8 +28,15 @@ export const SUPPORT_SUBJECT = 'Support';
 const toChats = (): void => navigationService.navigate('MatchesTab');
 
 /** What the user can do with the open match, by its kind; every change goes through the back end. */
-export class ChatActions extends React.Component<ChatActionsProps> {
+export class ChatActions extends React.Component<ChatActionsProps, { muting: boolean }> {
   static defaultProps = { match: null };
+
+  override state = { muting: false };
+  private unmounted = false;
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+  }
 
   private readonly leave = React.createRef<LeaveGroupPopup>();
   private readonly clear = React.createRef<DeleteConversationPopup>();
@@ -52,10 +59,18 @@ export class ChatActions extends React.Component<ChatActionsProps> {
   };
 
   private toggleNotifications = (): void => {
+    // One change at a time: a second press would only send the same change again.
+    if (this.state.muting || !this.props.match) return;
+    this.setState({ muting: true });
     // The switch moves with the stored match only; a refusal leaves it and says so.
-    void matchActions.toggleNotifications(this.props.match).then((taken) => {
-      if (taken === false) void systemMessageService.systemError();
-    });
+    void matchActions
+      .toggleNotifications(this.props.match)
+      .then((taken) => {
+        if (taken === false) void systemMessageService.systemError();
+      })
+      .finally(() => {
+        if (!this.unmounted) this.setState({ muting: false });
+      });
   };
 
   private showLeave = (): void => this.leave.current?.show();
@@ -104,6 +119,7 @@ export class ChatActions extends React.Component<ChatActionsProps> {
             text="chat.notifications"
             value={Boolean(match) && !match?.is_muted}
             onPress={this.toggleNotifications}
+            switchDisabled={this.state.muting}
             switchTestID="test_chat_action_notifications"
             testID="test_chat_action_notifications_row"
           />

@@ -15,6 +15,8 @@ export type SwitchRowProps = Omit<ChatSettingsRowProps, 'onPress'> & {
   onPress: () => void;
   /** The switch's own test ID. */
   switchTestID?: string;
+  /** While its change is on its way. */
+  switchDisabled?: boolean;
 };
 
 /** A row whose switch alone takes presses; the switch shows `value` and keeps no position of its own. */
@@ -22,7 +24,7 @@ export class SwitchRow extends React.PureComponent<SwitchRowProps> {
   static defaultProps = { value: false };
 
   override render(): React.ReactNode {
-    const { text, value, onPress, switchTestID, testID, ...rowProps } = this.props;
+    const { text, value, onPress, switchTestID, switchDisabled, testID, ...rowProps } = this.props;
     // The switch lies beside the row, not in it: the web disables what a disabled row holds.
     return (
       <View testID={testID}>
@@ -30,7 +32,7 @@ export class SwitchRow extends React.PureComponent<SwitchRowProps> {
           <AppText text={text} numberOfLines={1} style={[rowStyles.label, styles.label]} />
         </ChatSettingsRow>
         <View style={styles.switchBox} pointerEvents="box-none">
-          <ToggleSwitch value={Boolean(value)} aria-checked={Boolean(value)} onPress={onPress} {...testProps(switchTestID ?? 'test_switch_row_switch', text)} />
+          <ToggleSwitch value={Boolean(value)} aria-checked={Boolean(value)} disabled={switchDisabled} onPress={onPress} {...testProps(switchTestID ?? 'test_switch_row_switch', text)} />
         </View>
       </View>
     );

@@ -85,6 +85,13 @@ describe('the notifications switch', () => {
     await press('test_chat_action_notifications');
     expect(backend.sent).toEqual([{ method: 'PUT', path: '/matches/10', body: { match: { is_muted: false } } }]);
     expect(switchOn()).toBe(false);
+    // Pressed again past the touch guard while the change is on its way: nothing more goes out.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_100);
+    });
+    expect(screen.getByTestId('test_chat_action_notifications').props.accessibilityState.disabled).toBe(true);
+    await press('test_chat_action_notifications');
+    expect(backend.sent).toHaveLength(1);
     await act(async () => {
       answer!();
       await jest.advanceTimersByTimeAsync(FRAME);
