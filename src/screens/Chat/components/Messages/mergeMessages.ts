@@ -10,7 +10,7 @@ const hasLocalId = (message: TimelineObject): boolean => typeof message.localId 
  * Two entries of one message: the same id, or one sender's same local id (the back end's
  * copy of an echo, or a second copy of a resend the back end stored again).
  */
-export function sameMessage(a: TimelineObject, b: TimelineObject): boolean {
+function sameMessage(a: TimelineObject, b: TimelineObject): boolean {
   if (a.id !== undefined && a.id !== null && a.id === b.id) return true;
   return hasLocalId(a) && a.localId === b.localId && String(a.user_id) === String(b.user_id);
 }
