@@ -279,3 +279,33 @@ export function playListMatches(user: SeedUser): SeedMatch[] {
   };
   return [...crowdMatches(user.id, others, count, firstId), system];
 }
+
+/** Friends a seeded user may ask for, so that their ids stay apart from the next user's. */
+export const MAX_FRIEND_MATCHES = 10_000;
+
+/**
+ * A seeded user's people for the friend pickers: `friend_matches` crowd users
+ * of their own, each in a one-to-one "friends" match with the user, the first
+ * the newest. They stay out of the decks.
+ */
+export function friendMatches(user: SeedUser): { users: SeedUser[]; matches: SeedMatch[] } {
+  const count = user.friend_matches;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) return { users: [], matches: [] };
+  if (count > MAX_FRIEND_MATCHES) throw new Error(`friend_matches is at most ${MAX_FRIEND_MATCHES}`);
+  const users = crowdUsers(count, 1_000_000 + user.id * MAX_FRIEND_MATCHES).map((friend) => ({ ...friend, discoverable: false, profile: genderAnswers(friend.gender) }));
+  const matches = users.map((friend, index): SeedMatch => {
+    const at = SEED_TIME - index * 60;
+    return {
+      id: 3_000_000 + user.id * MAX_FRIEND_MATCHES + index,
+      memberIds: [user.id, friend.id],
+      match_status: 'friends',
+      created_at: at,
+      updated_at: at,
+      status: `${friend.name}: Hi!`,
+      chat_alert: false,
+      game_alert: false,
+      chat_history_cleared_at: null,
+    };
+  });
+  return { users, matches };
+}

@@ -4,7 +4,7 @@ import { DrawingPictures } from './drawingPictures';
 import { FaultList } from './faults';
 import { AccountRecords, PhotoStorage } from './records';
 import { SocialRecords } from './social';
-import { playListMatches, seedInvitations, seedLikes, seedMatches, seedQueues, seedUsers, type SeedLike, type SeedMatch, type SeedUser } from './seed';
+import { friendMatches, playListMatches, seedInvitations, seedLikes, seedMatches, seedQueues, seedUsers, type SeedLike, type SeedMatch, type SeedUser } from './seed';
 
 /** One request as the stand-in received it, for tests to inspect. */
 export interface LoggedRequest {
@@ -72,6 +72,9 @@ export class BackendState {
     for (const user of users) {
       this.users.set(user.id, user);
       for (const match of playListMatches(user)) this.matches.set(match.id, match);
+      const friends = friendMatches(user);
+      for (const friend of friends.users) this.users.set(friend.id, friend);
+      for (const match of friends.matches) this.matches.set(match.id, match);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { isFault } from '../faults';
 import { fail, noContent, ok, type Router } from '../http';
-import type { SeedUser } from '../seed';
+import { MAX_FRIEND_MATCHES, type SeedUser } from '../seed';
 import type { BackendState } from '../state';
 import { addGameTestControlRoute } from './gameTestControl';
 
@@ -9,7 +9,9 @@ export const TEST_PREFIX = '/__test/';
 function isSeedUser(value: unknown): value is SeedUser {
   if (!value || typeof value !== 'object') return false;
   const user = value as Partial<SeedUser>;
-  return typeof user.id === 'number' && typeof user.name === 'string' && typeof user.token === 'string';
+  const friends = user.friend_matches;
+  const friendsValid = friends === undefined || (typeof friends === 'number' && Number.isInteger(friends) && friends >= 0 && friends <= MAX_FRIEND_MATCHES);
+  return typeof user.id === 'number' && typeof user.name === 'string' && typeof user.token === 'string' && friendsValid;
 }
 
 /** Routes tests use to steer the stand-in; they are never logged. */
