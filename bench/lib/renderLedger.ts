@@ -11,13 +11,15 @@ declare global {
 export function renderLedger(testIds: readonly string[]): void {
   const ledger = { counting: false, renders: {} as Record<string, number> };
   globalThis.__gameRenders = ledger;
-  type Fiber = { tag: number; flags: number; memoizedProps?: { testID?: unknown } | null; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
+  type Fiber = { tag: number; flags: number; memoizedProps?: { testID?: unknown } | null; child: Fiber | null; sibling: Fiber | null; return: Fiber | null; alternate?: Fiber | null };
   const CLASS_COMPONENT = 1;
   const PERFORMED_WORK = 1;
-  const find = (fiber: Fiber | null, testId: string): Fiber | null => {
+  // Down the child links only: in a subtree React reused, `return` can still lead to an older copy of the parent.
+  const ownerOf = (fiber: Fiber | null | undefined, testId: string, owner: Fiber | null = null): Fiber | null => {
     for (let at = fiber; at; at = at.sibling) {
-      if (at.memoizedProps?.testID === testId) return at;
-      const inside = find(at.child, testId);
+      const own = at.tag === CLASS_COMPONENT ? at : owner;
+      if (at.memoizedProps?.testID === testId) return own;
+      const inside = ownerOf(at.child, testId, own);
       if (inside) return inside;
     }
     return null;
@@ -33,9 +35,10 @@ export function renderLedger(testIds: readonly string[]): void {
     onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
       if (!ledger.counting) return;
       for (const testId of testIds) {
-        let owner = find(root.current.child, testId);
-        while (owner && owner.tag !== CLASS_COMPONENT) owner = owner.return;
-        if (owner && (owner.flags & PERFORMED_WORK) !== 0) ledger.renders[testId] = (ledger.renders[testId] ?? 0) + 1;
+        const owner = ownerOf(root.current.child, testId);
+        // A fiber the previous tree holds too was not worked on in this commit: its flags are from an older one.
+        const reused = owner !== null && owner === ownerOf(root.current.alternate?.child, testId);
+        if (owner && !reused && (owner.flags & PERFORMED_WORK) !== 0) ledger.renders[testId] = (ledger.renders[testId] ?? 0) + 1;
       }
     },
   };
