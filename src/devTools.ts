@@ -15,6 +15,7 @@ import { defaultSnapchatLogin } from '@/platform/snapchatLogin/default';
 import { defaultStoryShare } from '@/platform/storyShare/default';
 import { defaultTrackingTransparency } from '@/platform/trackingTransparency/default';
 import { mergeMessages } from '@/screens/Chat/components/Messages/mergeMessages';
+import { askMeAnythingScrollSwitch } from '@/screens/games/AskMeAnything/scrollSwitch';
 import { activeGameActions, activeGamesApi } from '@/services/activeGamesApi';
 import * as analytics from '@/services/analytics';
 import { authService } from '@/services/authService';
@@ -82,9 +83,10 @@ export const devTools = {
     return userApi;
   },
   // What the benchmarks count and time in the page: renders by name, the message list's merge,
-  // and the word board's list and rules, from the board's own chunk (what two chunks share loads at start-up).
+  // and the word board's list and rules, from the board's own chunk (what two chunks share loads at start-up);
+  // `askMeAnythingScroll.off` stops the chat's scroll handler, to time a scroll without it.
   get perf() {
-    return once('perf', () => ({ renderCounter, mergeMessages, wordBoard: () => import('@/screens/GameTab/chunks/wordBoard') }));
+    return once('perf', () => ({ renderCounter, mergeMessages, wordBoard: () => import('@/screens/GameTab/chunks/wordBoard'), askMeAnythingScroll: askMeAnythingScrollSwitch }));
   },
   get authService() {
     return authService;

@@ -86,6 +86,25 @@ describe('the chat switches', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a development build stops at the switch', 'dev', ''],
+    ['another build scrolls on whatever the switch says', '', 'ask_me_anything'],
+  ])('%s', (_, suffix, headerType) => {
+    jest.isolateModules(() => {
+      const actual = jest.requireActual<{ config: object }>('@/config');
+      jest.doMock('@/config', () => ({ ...actual, config: { ...actual.config, BUNDLE_ID_SUFFIX: suffix } }));
+      const handler = require('../askMeAnything') as { askMeAnythingScrollHandler(offsetY: number): void };
+      const { askMeAnythingScrollSwitch } = require('../scrollSwitch') as { askMeAnythingScrollSwitch: { off: boolean } };
+      const isolated = (require('@/store') as { store: typeof store }).store;
+      askMeAnythingScrollSwitch.off = true;
+      handler.askMeAnythingScrollHandler(0);
+      expect(isolated.getState().match.headerType).toBe(headerType);
+      askMeAnythingScrollSwitch.off = false;
+      handler.askMeAnythingScrollHandler(0);
+      expect(isolated.getState().match.headerType).toBe('ask_me_anything');
+    });
+  });
+
   it('opens the answer bar, dispatching once for two calls in a row', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     showAnswerInput();
