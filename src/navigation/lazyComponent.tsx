@@ -4,7 +4,7 @@ import { Emitter } from '@/services/emitter';
 import { logger } from '@/services/logger';
 import { messageOf, seconds } from '@/services/utils';
 
-import { LazyFallback } from './LazyFallback';
+import { LazyFallback, type LazyFallbackProps } from './LazyFallback';
 
 export const LAZY_RETRY_DELAY = seconds(3);
 
@@ -72,7 +72,7 @@ interface LazyState<P> {
  * Not `React.lazy` with `Suspense`: React holds a boundary's content back for up
  * to 300 ms after its fallback was shown, which a signed-in start paid in full.
  */
-export function lazyComponent<P extends object>(name: string, load: Load<P>): React.ComponentType<P> {
+export function lazyComponent<P extends object>(name: string, load: Load<P>, Fallback: React.ComponentType<LazyFallbackProps> = LazyFallback): React.ComponentType<P> {
   const shared = new ModuleLoad(name, load);
   const stateOf = (): LazyState<P> => ({ component: shared.component, failed: shared.waitingToRetry });
 
@@ -97,7 +97,7 @@ export function lazyComponent<P extends object>(name: string, load: Load<P>): Re
 
     override render(): React.ReactNode {
       const { component: Component, failed } = this.state;
-      return Component ? <Component {...this.props} /> : <LazyFallback failed={failed} onRetry={shared.start} />;
+      return Component ? <Component {...this.props} /> : <Fallback failed={failed} onRetry={shared.start} />;
     }
   }
   return LazyComponent;

@@ -21,7 +21,7 @@ import { stackNavigator, type ScreenTable } from './screenTable';
 import { transparent } from './screenTransitions';
 
 // The sibling app's pitch loads when first opened.
-const NimbraNightsPromote = lazyComponent<object>('the Nimbra Nights pitch', () => import('@/screens/games/NimbraNights/NimbraNightsPromote').then((screen) => screen.NimbraNightsPromote));
+const NimbraNightsPromote = lazyComponent<object>('the Nimbra Nights pitch', () => import('@/screens/GameTab/chunks/nimbraNights').then((chunk) => chunk.NimbraNightsPromote));
 
 const MAIN_SCREENS: ScreenTable = {
   TabsScreen,

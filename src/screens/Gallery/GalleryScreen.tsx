@@ -18,6 +18,7 @@ import { GAMES_ABBREVIATIONS } from '@/services/records';
 import { rem, safeOffsetTop } from '@/services/screenMetrics';
 import { systemMessageService } from '@/services/systemMessageService';
 import { QuizzesSection, WordBoardSection } from '@/screens/GameTab/gameScreens';
+import { lazyComponent } from '@/navigation/lazyComponent';
 import { colors } from '@/services/theme/colors';
 
 import { ContactSheet } from './ContactSheet';
@@ -33,7 +34,9 @@ import { ConnectedMatchModesSection } from './sections/MatchModesSection';
 import { PeopleSection } from './sections/PeopleSection';
 import { PhotosSection } from './sections/PhotosSection';
 import { PopupsSection } from './sections/PopupsSection';
-import { ConnectedTurnGamesSection } from './sections/TurnGamesSection';
+
+// The kiss marry fight pieces, from that game's chunk, as the other games' pieces come from theirs.
+const ConnectedTurnGamesSection = lazyComponent<object>('the turn games pieces', () => import('@/screens/GameTab/chunks/kissMarryFight').then((chunk) => chunk.ConnectedTurnGamesSection));
 
 // Loaded when first opened: the stack and the phone's web view stay out of the gallery's start.
 const GalleryNavigation = React.lazy(async () => ({

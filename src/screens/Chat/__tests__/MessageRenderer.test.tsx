@@ -66,7 +66,7 @@ describe('the component for each timeline item', () => {
 
   it('gives every card a component of its own, so the table can tell them apart', () => {
     expect(new Set(Object.values(cards)).size).toBe(Object.keys(cards).length);
-    expect((cards.KissMarryFightCard as { displayName?: string }).displayName).toBe('KissMarryFightCard');
+    expect((cards.KissMarryFightCard as { displayName?: string }).displayName).toBe('Lazy(KissMarryFightCard)');
   });
 });
 

@@ -4,7 +4,7 @@ import { logger } from '@/services/logger';
 
 import { CARD_MATCH, CARD_ME, cardItem, openCardMatch, renderCard } from '../../../../jest/cardHarness';
 import { makeMatch } from '../../../../jest/fixtures';
-import { KissMarryFightCard } from '../cards';
+import { KissMarryFightCard } from '../cards/KissMarryFight/KissMarryFightCard';
 
 const OPTIONS = [
   { name: 'Pizza', photo_url: 'https://pictures.test/pizza.png' },

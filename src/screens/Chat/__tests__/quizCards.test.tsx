@@ -10,7 +10,9 @@ import { store } from '@/store';
 
 import { CARD_MATCH, CARD_ME, CARD_PARTNER, cardItem, openCardMatch, renderCard } from '../../../../jest/cardHarness';
 import { makeMatch } from '../../../../jest/fixtures';
-import { QuizBFFChallenged, QuizBffChallengeCard, SinglePlayerQuizCard } from '../cards';
+import { QuizBFFChallenged } from '../cards';
+import { QuizBffChallengeCard } from '../cards/Quiz/QuizBffChallengeCard';
+import { SinglePlayerQuizCard } from '../cards/Quiz/SinglePlayerQuizCard';
 
 const RESULT = { quiz_title: 'Which pizza are you?', quiz_result_name: 'Pepperoni', quiz_result_image: 'https://pictures.test/pizza.png', quiz_result_description: 'Bold and loud.' };
 const GROUP = makeMatch({ id: 11, partner: undefined, users: { 1: CARD_ME } });

@@ -3,3 +3,6 @@
 export { QuizScreen } from '@/screens/games/Quiz/Quiz';
 export { GroupQuizScreen } from '@/screens/games/GroupQuiz/GroupQuizGame';
 export { QuizzesSection } from '@/screens/Gallery/sections/QuizzesSection';
+// The chat's result cards, drawn with the quiz's own result parts.
+export { QuizBffChallengeCard } from '@/screens/Chat/cards/Quiz/QuizBffChallengeCard';
+export { SinglePlayerQuizCard } from '@/screens/Chat/cards/Quiz/SinglePlayerQuizCard';

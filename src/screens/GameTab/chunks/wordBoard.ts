@@ -6,3 +6,6 @@ export { PuffSample } from '@/screens/Gallery/sections/PuffSample';
 // The word list's loader and rule, for the benchmarks' hook.
 export { createDictionaryLoader, dictionaryLoader } from '@/screens/games/Scrabble/dictionaryLoader';
 export { isVocabularyWord } from '@/screens/games/Scrabble/wordRules';
+// The chat's cards of the board and of a played word, drawn with its cells.
+export { ScrabbleCard } from '@/screens/Chat/cards/Scrabble/ScrabbleCard';
+export { ScrabbleWordMessage } from '@/screens/Chat/cards/Scrabble/ScrabbleWordMessage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { GoneForeverGameOver } from '@/screens/games/GoneForever/GoneForeverGameOver';
+import { lazyComponent } from '@/navigation/lazyComponent';
 import { pictureOf } from '@/services/images';
 import { navigationService } from '@/services/navigationService';
 import { GAMES_ABBREVIATIONS, type Match } from '@/services/records';
@@ -11,6 +11,9 @@ import type { RootState } from '@/store';
 
 import { GameOverButtons } from './GameOverButtons';
 import { ConnectedScrabbleGameOver } from './ScrabbleGameOver';
+
+// Drawn over that game's screen only, whose chunk has it: in this one too, the web export would load it at start-up.
+const GoneForeverGameOver = lazyComponent<object>('the gone forever ending', () => import('@/screens/GameTab/chunks/goneForever').then((chunk) => chunk.GoneForeverGameOver), () => null);
 
 export type GameOverOverlayProps = {
   abbr: string;

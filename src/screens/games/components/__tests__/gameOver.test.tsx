@@ -89,9 +89,9 @@ describe('the game-over overlay', () => {
     expect(screen.getByText(subtitle)).toBeTruthy();
   });
 
-  it('shows the this-or-that end for gone forever', () => {
+  it('shows the this-or-that end for gone forever, from that game’s chunk', async () => {
     renderIn(<ConnectedGameOverOverlay abbr="gone_forever" playAgainPressed={jest.fn()} />, finished('gone_forever'));
-    expect(screen.getByTestId('test_gone_forever_game_over')).toBeTruthy();
+    expect(await screen.findByTestId('test_gone_forever_game_over')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -63,6 +63,17 @@ function draw(items: TimelineObject[], match: Match, wrap: (node: React.ReactEle
     </Provider>,
   );
 }
+
+// The cards come with the game's chunk: loaded once here, every test draws them at once.
+beforeAll(async () => {
+  store.dispatch({ type: FETCH_JWT.SUCCESS, jwtToken: 'raw', user: ME });
+  const result = makeTimelineObject({ event_group: 'chat_card', event_type: 'gone_forever', user_id: 2, text: '', data: JSON.stringify({ options: OPTIONS, choices: [] }) });
+  const view = draw([started(), choiceItem(1, 'pizza'), result], matchWith([]));
+  await waitFor(() => {
+    if (screen.queryByTestId('test_lazy_card_loading')) throw new Error('The cards are still loading');
+  });
+  view.unmount();
+});
 
 let submitChoice: jest.SpyInstance;
 beforeEach(() => {
