@@ -5,6 +5,8 @@ import type { CanvasPoint } from './pathBuilder';
 /** What the responder hands points to: a mounted canvas. */
 export interface PointSink {
   onPoint(x: number, y: number): void;
+  /** Several points at once, where the canvas takes them so. */
+  onPoints?(points: readonly CanvasPoint[]): void;
   addNewPath(): void;
 }
 

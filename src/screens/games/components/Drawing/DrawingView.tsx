@@ -85,12 +85,19 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
   }
 
   onPoint(x: number, y: number): void {
-    if (this.props.isLocked) return;
-    const point = { x, y };
-    // Only the new segment is added to the live path; the text is never rebuilt from the points.
-    this.liveText += this.currentPoints.length === 0 ? moveTo(point) : lineTo(point);
-    this.currentPoints.push(point);
-    if (this.state.currentPath !== '' && setLivePathText(this.livePath.current, this.liveText)) return;
+    this.onPoints([{ x, y }]);
+  }
+
+  /** Several points of one frame: the live path takes its new text once. */
+  onPoints(points: readonly CanvasPoint[]): void {
+    if (this.props.isLocked || points.length === 0) return;
+    for (const { x, y } of points) {
+      const point = { x, y };
+      // Only the new segment is added to the live path; the text is never rebuilt from the points.
+      this.liveText += this.currentPoints.length === 0 ? moveTo(point) : lineTo(point);
+      this.currentPoints.push(point);
+    }
+    if (this.state.currentPath !== '' && setLivePathText(this.livePath.current, this.liveText, points.length)) return;
     this.setState({ currentPath: this.liveText });
   }
 
@@ -166,7 +173,8 @@ const styles = StyleSheet.create({
   // A drag over the canvas draws: it must not also select the page's text, which lays the page out on every move.
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', userSelect: 'none' } as ViewStyle,
   lockedLayer: { backgroundColor: 'rgba(255, 250, 243, 1)' },
-  // On the web a stroke's new point lays out the drawing alone, not every box around the canvas.
-  surface: { backgroundColor: 'transparent', ...(Platform.OS === 'web' ? { contain: 'strict' } : null) } as ViewStyle,
+  // On the web a stroke's new point lays out the drawing alone, not every box around the canvas, and
+  // repaints a layer of its own: the screen's other boxes are neither painted again nor sent to the compositor.
+  surface: { backgroundColor: 'transparent', ...(Platform.OS === 'web' ? { contain: 'strict', willChange: 'transform' } : null) } as ViewStyle,
   mask: { position: 'absolute', left: 0, top: 0 },
 });

@@ -49,8 +49,9 @@ function dropCopies(stroke: LiveStroke): void {
  * path element takes its new text at once instead, as its one changed
  * attribute, and only its own piece of the stroke: every `LIVE_PIECE_POINTS`
  * points a copy keeps the piece drawn, beside it, until the stroke ends.
+ * `added`: the points the text gained since the last call.
  */
-export function setLivePathText(path: Path | null, d: string): boolean {
+export function setLivePathText(path: Path | null, d: string, added = 1): boolean {
   if (!path) return false;
   const element = elementOf(path);
   if (!element) {
@@ -70,7 +71,7 @@ export function setLivePathText(path: Path | null, d: string): boolean {
     stroke = { from: -1, length: 0, points: 0, copies: [] };
     strokes.set(element, stroke);
   }
-  stroke.points += 1;
+  stroke.points += added;
   stroke.length = d.length;
   const piece = stroke.from < 0 ? d : `M ${d.slice(stroke.from + SEGMENT.length)}`;
   element.setAttribute('d', piece);

@@ -30,9 +30,19 @@ describe('the stroke in progress where its element takes new text in place', () 
     expect(renders).toHaveBeenCalledTimes(1);
     const live = view.UNSAFE_getByType(Path).instance as Path;
     expect(setInPlace.mock.calls).toEqual([
-      [live, 'M 1,2 L 1,2 L 3,4'],
-      [live, 'M 1,2 L 1,2 L 3,4 L 5,6'],
+      [live, 'M 1,2 L 1,2 L 3,4', 1],
+      [live, 'M 1,2 L 1,2 L 3,4 L 5,6', 1],
     ]);
+  });
+
+  it('hands the element one text for the points of a frame, with how many it gained', () => {
+    const { ref, view } = mountCanvas();
+    act(() => ref.current!.onPoints([{ x: 1, y: 2 }]));
+    act(() => ref.current!.onPoints([{ x: 3, y: 4 }, { x: 5, y: 6 }, { x: 7, y: 8 }]));
+    const live = view.UNSAFE_getByType(Path).instance as Path;
+    expect(setInPlace.mock.calls).toEqual([[live, 'M 1,2 L 1,2 L 3,4 L 5,6 L 7,8', 3]]);
+    act(() => ref.current!.onPoints([]));
+    expect(setInPlace).toHaveBeenCalledTimes(1);
   });
 
   it('stores the finished stroke as it always has, and starts the next one afresh', () => {
@@ -124,17 +134,18 @@ describe('setting the text on the web', () => {
 
   const pointsOf = (text: string) => text.replace(/^M /, '').split(' L ');
 
-  it('draws a long stroke in pieces: the element holds the newest piece only, copies beside it the rest, joined at a point', () => {
+  it.each([1, 4])('draws a long stroke in pieces, %i points at a time: the element holds the newest piece only, copies beside it the rest, joined at a point', (batch) => {
     const { shape, element, children } = pathInGroup();
     const points = Array.from({ length: LIVE_PIECE_POINTS * 2 + 5 }, (_, index) => ({ x: index, y: index % 7 }));
     let text = '';
-    for (const [index, point] of points.entries()) {
-      text += index === 0 ? moveTo(point) : lineTo(point);
-      expect(setOnTheWeb(shape, text)).toBe(true);
+    for (let from = 0; from < points.length; from += batch) {
+      const added = points.slice(from, from + batch);
+      for (const [index, point] of added.entries()) text += from + index === 0 ? moveTo(point) : lineTo(point);
+      expect(setOnTheWeb(shape, text, added.length)).toBe(true);
     }
     expect(children).toHaveLength(3);
     expect(children[2]).toBe(element);
-    expect(pointsOf(element.d).length).toBeLessThanOrEqual(LIVE_PIECE_POINTS + 1);
+    expect(pointsOf(element.d).length).toBeLessThanOrEqual(LIVE_PIECE_POINTS + batch);
     // Every point drawn, in order, each piece beginning where the one before ended.
     const pieces = children.map((child) => pointsOf(child.d));
     for (let index = 1; index < pieces.length; index += 1) expect(pieces[index]![0]).toBe(pieces[index - 1]!.at(-1));
