@@ -4,14 +4,24 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/services/theme/colors';
 import { ConnectedProfileEditor } from '@/screens/EditProfile/ProfileEditor';
 
-import { ConnectedAccountActions } from './components/AccountActions';
-import { ConnectedAccountSection } from './components/AccountSection';
+import { ACCOUNT_ACTIONS_FIELDS, ConnectedAccountActions } from './components/AccountActions';
+import { ACCOUNT_FIELDS, ConnectedAccountSection } from './components/AccountSection';
 import { ConnectedBlockedUsersSection } from './components/BlockedUsersSection';
 import { DevLogsView, ProfileInfoViewer, RemoteConfigViewer } from './components/DevViews';
 import { HelpLinks } from './components/HelpLinks';
-import { InterestedInSection } from './components/InterestedInSection';
-import { NotificationsSection } from './components/NotificationsSection';
-import { Username } from './components/Username';
+import { DISCOVERY_FIELDS, InterestedInSection } from './components/InterestedInSection';
+import { NOTIFICATION_FIELDS, NotificationsSection } from './components/NotificationsSection';
+import { drawnOnFields } from './components/profileFields';
+import { Username, USERNAME_FIELDS } from './components/Username';
+
+// Each section follows the profile fields it shows, not every change of the merged profile.
+const Discovery = drawnOnFields(InterestedInSection, DISCOVERY_FIELDS);
+const Notifications = drawnOnFields(NotificationsSection, NOTIFICATION_FIELDS);
+const Account = drawnOnFields(ConnectedAccountSection, ACCOUNT_FIELDS);
+const UsernameSection = drawnOnFields(Username, USERNAME_FIELDS);
+const BlockedUsers = drawnOnFields(ConnectedBlockedUsersSection, []);
+const Help = drawnOnFields(HelpLinks, []);
+const Actions = drawnOnFields(ConnectedAccountActions, ACCOUNT_ACTIONS_FIELDS);
 
 /** The settings list: every section under one profile editor, each bringing its own margins. */
 export class SettingsTab extends React.Component {
@@ -19,13 +29,13 @@ export class SettingsTab extends React.Component {
     return (
       <View style={styles.screen} testID="test_settings_tab">
         <ConnectedProfileEditor style={styles.screen} contentContainerStyle={styles.content}>
-          <InterestedInSection />
-          <NotificationsSection />
-          <ConnectedAccountSection />
-          <Username />
-          <ConnectedBlockedUsersSection />
-          <HelpLinks />
-          <ConnectedAccountActions />
+          <Discovery />
+          <Notifications />
+          <Account />
+          <UsernameSection />
+          <BlockedUsers />
+          <Help />
+          <Actions />
           <RemoteConfigViewer />
           <ProfileInfoViewer />
           <DevLogsView />

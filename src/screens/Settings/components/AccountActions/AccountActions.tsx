@@ -36,6 +36,9 @@ const BUILD = Object.freeze({
   applicationId: deviceInfo.getApplicationId(),
 });
 
+/** The profile fields the footer reads. */
+export const ACCOUNT_ACTIONS_FIELDS: readonly string[] = Object.freeze(['id']);
+
 /** "1.4.2 (412)", with "*" while tester mode is on. */
 export const versionText = (testMode: boolean): string => `${BUILD.version} (${BUILD.buildNumber})${testMode ? '*' : ''}`;
 

@@ -1,4 +1,4 @@
-export { AccountActions, ConnectedAccountActions, versionText, type AccountActionsProps } from './AccountActions';
+export { ACCOUNT_ACTIONS_FIELDS, AccountActions, ConnectedAccountActions, versionText, type AccountActionsProps } from './AccountActions';
 export { settingsAlert, type SettingsAlertButton } from './settingsAlert';
 export { signOut } from './signOut';
 export { SmallOutlineButton, type SmallOutlineButtonProps } from './SmallOutlineButton';

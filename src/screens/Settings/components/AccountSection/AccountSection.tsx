@@ -26,6 +26,9 @@ interface AccountSectionState {
   appFriendsCount: number;
 }
 
+/** The profile fields the section reads. */
+export const ACCOUNT_FIELDS: readonly string[] = Object.freeze(['id', 'first_name', 'age', 'email', 'has_signing_method_other_than_facebook', 'facebook_uid']);
+
 const noop = (): void => undefined;
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';

@@ -6,7 +6,7 @@ import type { RootState } from '@/store';
 
 import { AccountSection } from './AccountSection';
 
-export { AccountSection, facebookIds, type AccountSectionProps } from './AccountSection';
+export { ACCOUNT_FIELDS, AccountSection, facebookIds, type AccountSectionProps } from './AccountSection';
 
 const mapStateToProps = (state: RootState) => ({ facebookFriends: state.facebook.facebookFriends });
 const mapDispatchToProps = { fetchAppFriends, disconnectFacebook };

@@ -7,6 +7,16 @@ export const AGE_MIN = 18;
 export const AGE_MAX = 120;
 const KM_PER_MILE = 1.6;
 
+/** The profile fields the discovery section reads. */
+export const DISCOVERY_FIELDS: readonly string[] = Object.freeze([
+  'is_invisible',
+  ...Object.keys(genderOptions.swipeGenders),
+  'swipe_distance',
+  'use_metric_system',
+  'swipe_age_low',
+  'swipe_age_high',
+]);
+
 const finiteOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 /** The distance as shown: the bare number in the chosen unit, "200+" or "320+" past 200 miles. */

@@ -23,6 +23,9 @@ export const NOTIFICATION_SWITCHES = Object.freeze([
 
 type SwitchField = (typeof NOTIFICATION_SWITCHES)[number]['field'];
 
+/** The profile fields the section reads. */
+export const NOTIFICATION_FIELDS: readonly string[] = Object.freeze(NOTIFICATION_SWITCHES.map(({ field }) => field));
+
 const noop = (): void => undefined;
 
 /** Which notifications the back end sends; each switch saves at once. */

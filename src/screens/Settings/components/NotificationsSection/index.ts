@@ -1,1 +1,1 @@
-export { NOTIFICATION_SWITCHES, NotificationsSection, type NotificationsSectionProps } from './NotificationsSection';
+export { NOTIFICATION_FIELDS, NOTIFICATION_SWITCHES, NotificationsSection, type NotificationsSectionProps } from './NotificationsSection';

@@ -15,6 +15,9 @@ import { CopyToClipboard } from './CopyToClipboard';
 export type UsernameProps = Pick<ProfileEditorChildProps, 'profile' | 'updateImmediately' | 'showEditProfile'>;
 
 const iconsPencil = require('./iconsPencil.png') as ImageSourcePropType;
+/** The profile fields the section reads. */
+export const USERNAME_FIELDS: readonly string[] = Object.freeze(['username', 'allow_search_by_username']);
+
 const noop = (): void => undefined;
 
 /** The username to share, with copy, and whether others may find the user by it. */

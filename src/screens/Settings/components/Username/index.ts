@@ -1,2 +1,2 @@
 export { COPY_CONFIRMATION_MS, CopyToClipboard, type CopyToClipboardProps } from './CopyToClipboard';
-export { Username, type UsernameProps } from './Username';
+export { Username, USERNAME_FIELDS, type UsernameProps } from './Username';
