@@ -5,7 +5,10 @@
  *   stretch of the output already written (LZW's new entry, "previous entry +
  *   first character of this one", stands side by side there), so no string
  *   is made per code;
- * - bits come from an accumulator of whole characters, not one at a time;
+ * - bits come from an accumulator of whole characters, not one at a time,
+ *   each character's bits reversed once up front;
+ * - short dictionary entries are copied eight codes a step, into room the
+ *   output has past its end;
  * - the buffers are kept between calls, and a text of ASCII characters only
  *   (most JSON) is turned into a string by the fast UTF-8 path of TextDecoder.
  *
@@ -22,6 +25,10 @@ const LITERAL_8 = 0;
 const LITERAL_16 = 1;
 const END = 2;
 const FIRST_ENTRY = 3;
+/** Zeros kept after the input; a code of up to 89 bits and a literal fit in them. */
+const STREAM_PADDING = 8;
+/** Entries longer than this are copied in one call; the call costs more than a few steps of eight. */
+const LONG_ENTRY = 64;
 /** fromCharCode takes its codes as arguments; stay well under the engines' argument limits. */
 const CHUNK = 8_192;
 
@@ -31,9 +38,11 @@ for (let value = 1; value < REVERSED.length; value += 1) REVERSED[value] = (REVE
 
 // Kept between calls: a history batch is decoded often, and only one at a time.
 let codes = new Uint16Array(1 << 16);
+/** The input's characters, bits reversed, with zeros after: past the end the stream reads as zeros, as in lz-string. */
+let input = new Uint16Array(1 << 12);
 let bytes = new Uint8Array(0);
-let starts = new Int32Array(1 << 12);
-let sizes = new Int32Array(1 << 12);
+/** Each entry's start in the output and its size, side by side: one memory read gets both. */
+let entries = new Int32Array(1 << 13);
 
 function decoderFor(label: 'utf-8' | 'utf-16le'): TextDecoder | null {
   try {
@@ -90,13 +99,18 @@ export function decompressFromUTF16(compressed: string): string | null {
   const length = compressed.length;
   if (length === 0) return null;
   const totalBits = length * BITS;
+  // A code and a literal after the last character read at most a few characters on.
+  if (input.length < length + STREAM_PADDING) input = new Uint16Array(length * 2 + STREAM_PADDING);
+  const stream = input;
+  for (let index = 0; index < length; index += 1) stream[index] = REVERSED[(compressed.charCodeAt(index) - OFFSET) & MASK]!;
+  stream.fill(0, length, length + STREAM_PADDING);
   let accumulator = 0;
   let accumulated = 0;
   let loaded = 0;
-  /** Up to 15 bits, the first sent as the lowest; past the end the stream reads as zeros, as in lz-string. */
+  /** Up to 15 bits, the first sent as the lowest. */
   const take = (wanted: number): number => {
     while (accumulated < wanted) {
-      accumulator |= REVERSED[loaded < length ? (compressed.charCodeAt(loaded) - OFFSET) & MASK : 0]! << accumulated;
+      accumulator |= stream[loaded]! << accumulated;
       accumulated += BITS;
       loaded += 1;
     }
@@ -109,8 +123,7 @@ export function decompressFromUTF16(compressed: string): string | null {
 
   // Locals, not the module's bindings, in the loop; the module keeps whatever has grown.
   let output = codes;
-  let entryStarts = starts;
-  let entrySizes = sizes;
+  let table = entries;
 
   const first = take(2);
   if (first === END) return '';
@@ -118,8 +131,8 @@ export function decompressFromUTF16(compressed: string): string | null {
   output[0] = literal(first);
   let highest = output[0]!;
   let size = 1;
-  entryStarts[FIRST_ENTRY] = 0;
-  entrySizes[FIRST_ENTRY] = 1;
+  table[2 * FIRST_ENTRY] = 0;
+  table[2 * FIRST_ENTRY + 1] = 1;
   let count = FIRST_ENTRY + 1;
   let enlargeIn = 4;
   let numBits = 3;
@@ -132,7 +145,7 @@ export function decompressFromUTF16(compressed: string): string | null {
     let code: number;
     if (numBits <= BITS) {
       while (accumulated < numBits) {
-        accumulator |= REVERSED[loaded < length ? (compressed.charCodeAt(loaded) - OFFSET) & MASK : 0]! << accumulated;
+        accumulator |= stream[loaded]! << accumulated;
         accumulated += BITS;
         loaded += 1;
       }
@@ -142,10 +155,7 @@ export function decompressFromUTF16(compressed: string): string | null {
     } else {
       code = take(BITS) | (take(numBits - BITS) << BITS);
     }
-    if (count + 2 > entryStarts.length) {
-      entryStarts = starts = grown(entryStarts, count + 2);
-      entrySizes = sizes = grown(entrySizes, count + 2);
-    }
+    if (2 * count + 4 > table.length) table = entries = grown(table, 2 * count + 4);
 
     const entryStart = size;
     let entrySize: number;
@@ -154,8 +164,8 @@ export function decompressFromUTF16(compressed: string): string | null {
       if (size + 1 > output.length) output = codes = grown(output, size + 1);
       output[size] = character;
       highest |= character;
-      entryStarts[count] = size;
-      entrySizes[count] = 1;
+      table[2 * count] = size;
+      table[2 * count + 1] = 1;
       count += 1;
       entrySize = 1;
       enlargeIn -= 1;
@@ -166,12 +176,23 @@ export function decompressFromUTF16(compressed: string): string | null {
     } else if (code === END) {
       return textOf(size, highest);
     } else if (code < count) {
-      entrySize = entrySizes[code]!;
-      if (size + entrySize > output.length) output = codes = grown(output, size + entrySize);
-      const from = entryStarts[code]!;
-      // Long stretches (repeated records) copy faster in one call.
-      if (entrySize > 24) output.copyWithin(entryStart, from, from + entrySize);
-      else for (let to = entryStart, end = entryStart + entrySize, at = from; to < end; to += 1, at += 1) output[to] = output[at]!;
+      entrySize = table[2 * code + 1]!;
+      if (size + entrySize + 8 > output.length) output = codes = grown(output, size + entrySize + 8);
+      const from = table[2 * code]!;
+      if (entrySize > LONG_ENTRY) output.copyWithin(entryStart, from, from + entrySize);
+      else {
+        // Up to seven codes past the entry are written too: the next entries write over them.
+        for (let to = entryStart, end = entryStart + entrySize, at = from; to < end; to += 8, at += 8) {
+          output[to] = output[at]!;
+          output[to + 1] = output[at + 1]!;
+          output[to + 2] = output[at + 2]!;
+          output[to + 3] = output[at + 3]!;
+          output[to + 4] = output[at + 4]!;
+          output[to + 5] = output[at + 5]!;
+          output[to + 6] = output[at + 6]!;
+          output[to + 7] = output[at + 7]!;
+        }
+      }
     } else if (code === count) {
       // The entry being defined: the previous one and its own first character.
       entrySize = previousSize + 1;
@@ -184,8 +205,8 @@ export function decompressFromUTF16(compressed: string): string | null {
     }
     size += entrySize;
 
-    entryStarts[count] = previousStart;
-    entrySizes[count] = previousSize + 1;
+    table[2 * count] = previousStart;
+    table[2 * count + 1] = previousSize + 1;
     count += 1;
     enlargeIn -= 1;
     previousStart = entryStart;

@@ -449,3 +449,41 @@ describe('listeners', () => {
     expect(error).toHaveBeenCalledWith('Failed to dispatch "NEW_MESSAGE_INPUT" listener: boom');
   });
 });
+
+describe('history batches through the decoder', () => {
+  const message = (id: number, text: string) => ({ id, created_at: id * 1_000, event_group: 'chat_msg', event_type: 'chat_msg', text });
+  const batches: [string, ReturnType<typeof message>[], number[]][] = [
+    ['one short message', [message(1, 'hi')], [1, 2]],
+    ['long repeats', Array.from({ length: 1_500 }, (_, index) => message(index + 1, 'same words again '.repeat(index % 7))), [1, 2, 10]],
+    ['emoji, CJK and accents', Array.from({ length: 300 }, (_, index) => message(index + 1, `${'🎨👩‍🎤'.repeat(index % 5)} 你好 Grüße`)), [1, 2, 10]],
+  ];
+  const pieces = (packed: string, parts: number) => {
+    const size = Math.ceil(packed.length / parts);
+    return Array.from({ length: parts }, (_, part) => packed.slice(part * size, (part + 1) * size));
+  };
+  const multipart = (messages: string[], requestId: string) =>
+    messages.map((piece, part) => ({ data: JSON.stringify({ type: 'multipart', requestId, part: part + 1, parts: messages.length, message: piece }) }));
+
+  it.each(batches.flatMap(([name, batch, counts]) => counts.map((parts) => [name, parts, batch] as const)))('hands on %s, in %i parts, exactly', (_, parts, batch) => {
+    const seen = recordEvents('MESSAGES_RECEIVED');
+    const packed = compress(JSON.stringify(batch));
+    const frames = parts === 1 ? [{ data: JSON.stringify({ type: 'compressed_messages', message: packed }) }] : multipart(pieces(packed, parts), `r${parts}`);
+    for (const frame of frames) service.parseSocketMessage(frame);
+    expect(seen).toEqual([['MESSAGES_RECEIVED', batch]]);
+  });
+
+  it.each([
+    ['cut short', (packed: string) => [{ data: JSON.stringify({ type: 'compressed_messages', message: packed.slice(0, packed.length >> 1) }) }]],
+    ['with a command no stream starts with', (packed: string) => [{ data: JSON.stringify({ type: 'compressed_messages', message: `${String.fromCharCode(0x7fff + 32)}${packed}` }) }]],
+    ['in parts, the last one cut short', (packed: string) => multipart(pieces(packed, 4).map((piece, part) => (part < 3 ? piece : piece.slice(0, 1))), 'cut')],
+  ])('logs and drops a batch %s, then takes the next', (_, damage) => {
+    const warn = jest.spyOn(logger, 'warn');
+    const seen = recordEvents('MESSAGES_RECEIVED');
+    const packed = compress(JSON.stringify(batches[1]![1]));
+    for (const frame of damage(packed)) expect(() => service.parseSocketMessage(frame)).not.toThrow();
+    expect(seen).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Failed to parse compressed message:', expect.any(String));
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: compress(JSON.stringify(batches[0]![1])) }) });
+    expect(seen).toEqual([['MESSAGES_RECEIVED', batches[0]![1]]]);
+  });
+});

@@ -24,6 +24,9 @@ const TEXTS: [string, string][] = [
   ['lone surrogates', 'x\uD800y\uDC00z\uDBFF'],
   ['a leading byte-order mark', '\uFEFF{"id":1}'],
   ['a long JSON batch', JSON.stringify(Array.from({ length: 2_000 }, (_, id) => ({ id, created_at: 1_700_000_000_000 + id, text: `message ${id % 37}` })))],
+  ['a long repeat, past the first buffers', 'abcdefghijklmnopqrstuvwxyz0123456789'.repeat(5_000)],
+  ['runs of every length around a copy step', Array.from({ length: 150 }, (_, size) => `${'x'.repeat(size)}|${'yz'.repeat(size % 9)}`).join('')],
+  ['emoji and CJK, repeated', '👩‍🎤🎨 你好 '.repeat(4_000)],
 ];
 
 describe.each([
@@ -75,6 +78,30 @@ describe('decompressFromUTF16 on what is not a compressed text', () => {
       if (result === null) continue;
       expect(result).toBe(lzDecompress(damaged));
     }
+  });
+
+  it('reads a short stream, whole or cut, after a long one as it does first', () => {
+    const longText = `${'\uffff'.repeat(3)}${'ab'.repeat(40_000)}`;
+    const long = compressToUTF16(longText);
+    const shortText = '{"id":2,"text":"hi hi "}';
+    const short = compressToUTF16(shortText);
+    const first = (input: string) => {
+      let result: string | null = null;
+      jest.isolateModules(() => {
+        result = (require('../utf16Decompression') as typeof decompression).decompressFromUTF16(input);
+      });
+      return result;
+    };
+    for (let cut = 1; cut <= short.length; cut += 1) {
+      expect(decompressFromUTF16(long)).toBe(longText);
+      // The long stream's characters stay in the kept buffers; none may be read as part of the short one.
+      expect(decompressFromUTF16(short.slice(0, cut))).toBe(first(short.slice(0, cut)));
+    }
+    // Its last code reaches into the cut characters, which read as zeros.
+    expect(decompressFromUTF16(long)).toBe(longText);
+    expect(decompressFromUTF16(short.slice(0, -2))).toBe(lzDecompress(short.slice(0, -2)));
+    expect(decompressFromUTF16(short.slice(0, -2))).toBe(shortText);
+    expect(decompressFromUTF16(short.slice(0, -3))).toBeNull();
   });
 
   it('reads as the empty text through decompress', () => {
