@@ -38,15 +38,17 @@ declare global {
   var __settingsHeader: { opacities: number[]; picturesReplaced: number } | undefined;
 }
 
-/** Runs in the page before its scripts: the time of every animation frame, wheel event and scroll event anywhere in the page. */
+/** Runs in the page before its scripts: when each animation frame ran, and the time of every wheel event and scroll event anywhere in the page. */
 function wheelLedger(): void {
   const frames: number[] = [];
   globalThis.__settingsFrames = frames;
   globalThis.__settingsWheels = [];
   globalThis.__settingsScrolls = [];
   globalThis.__settingsScrollFrame = 0;
-  const tick = (at: number) => {
-    frames.push(at);
+  // The time the callback runs, not the frame's own stamp: headless Chromium stamps frames
+  // at a steady beat however late the page's main thread gets to them.
+  const tick = () => {
+    frames.push(performance.now());
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
