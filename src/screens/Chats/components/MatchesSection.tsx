@@ -19,6 +19,7 @@ import { messageOf } from '@/services/utils/errors';
 import type { RootState } from '@/store';
 
 import type { ChatFilter } from './ChatFilters';
+import { MatchCell } from './MatchCell';
 import { MatchesListItem } from './MatchesListItem';
 
 export const PAGE_SIZE = 10;
@@ -207,6 +208,7 @@ export class MatchesSection extends React.Component<MatchesSectionProps, State> 
           extraData={this.state.forceRefresh}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
+          CellRendererComponent={MatchCell}
           refreshControl={nested ? undefined : this.renderRefreshControl()}
           scrollEnabled={!nested}
           onEndReached={nested ? undefined : this.handleListEndReached}
