@@ -21,6 +21,7 @@ declare global {
   var __benchFrameAt: Record<string, number> | undefined;
   var __benchBatchSizes: number[] | undefined;
   var __benchPainted: Promise<number> | undefined;
+  var __benchAppend: { held: unknown[]; page: unknown[] } | undefined;
 }
 
 /** Runs in the page before its scripts: every socket stamps the arrival of the frames that carry a mark. */
@@ -299,6 +300,18 @@ export interface AroundRuns {
   after(page: Page): Promise<void>;
 }
 
+/** A frame at 60 Hz. */
+const FRAME_MS = 1_000 / 60;
+
+/**
+ * How long after a painted frame round `round` starts: spread over the frame
+ * (golden-ratio steps), as a page of matches lands at any moment of one.
+ */
+export function framePhase(round: number, frameMs = FRAME_MS): number {
+  const step = (round * (Math.sqrt(5) - 1)) / 2;
+  return (step - Math.floor(step)) * frameMs;
+}
+
 export async function measureAppend(browser: Browser, appUrl: string, held: readonly unknown[], page: readonly unknown[], rounds: number, around?: AroundRuns): Promise<AppendRuns> {
   const context = await freshContext(browser);
   try {
@@ -310,30 +323,33 @@ export async function measureAppend(browser: Browser, appUrl: string, held: read
     await settled(tab);
     const runs: AppendRuns = { append: [], sort: [] };
     await around?.before(tab);
+    // The records go into the page first, so that neither side's start waits for their transfer.
+    await tab.evaluate(({ held, page }) => (globalThis.__benchAppend = { held, page }), { held: [...held], page: [...page] });
     for (let round = 0; round < rounds + 1; round += 1) {
-      await tab.evaluate((matches) => (globalThis as { __zuvi?: Hook }).__zuvi!.store.dispatch({ type: 'FETCH_MATCHES.SUCCESS', matches, isMostRecent: true }), [...held]);
+      await tab.evaluate(() => (globalThis as { __zuvi?: Hook }).__zuvi!.store.dispatch({ type: 'FETCH_MATCHES.SUCCESS', matches: globalThis.__benchAppend!.held, isMostRecent: true }));
       await settled(tab);
-      const run = await tab.evaluate(
-        ({ held, page, sortFirst }) => {
-          type Row = { created_at: number };
-          // The reference waits for the same painted frame: the append is timed to one, and no list reaches the screen sooner.
-          const sort = () =>
+      const offset = framePhase(round);
+      const side = (append: boolean) =>
+        tab.evaluate(
+          ({ append, offset }) =>
             new Promise<number>((resolve) => {
-              const start = performance.now();
-              [...(held as Row[])].concat(page as Row[]).sort((a, b) => a.created_at - b.created_at);
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-            });
-          const append = () =>
-            new Promise<number>((resolve) => {
-              const start = performance.now();
-              (globalThis as { __zuvi?: Hook }).__zuvi!.store.dispatch({ type: 'FETCH_MATCHES.SUCCESS', matches: page, isMostRecent: false });
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-            });
-          if (sortFirst) return sort().then((sorted) => append().then((appended) => ({ appended, sorted })));
-          return append().then((appended) => sort().then((sorted) => ({ appended, sorted })));
-        },
-        { held: [...held], page: [...page], sortFirst: round % 2 === 1 },
-      );
+              type Row = { created_at: number };
+              const { held, page } = globalThis.__benchAppend!;
+              const fresh = page.map((row) => ({ ...(row as object) }));
+              // Both sides of a round start as long after a painted frame, so that each waits as long for the next.
+              requestAnimationFrame((frameAt) =>
+                setTimeout(() => {
+                  while (performance.now() < frameAt + offset);
+                  const start = performance.now();
+                  if (append) (globalThis as { __zuvi?: Hook }).__zuvi!.store.dispatch({ type: 'FETCH_MATCHES.SUCCESS', matches: fresh, isMostRecent: false });
+                  else [...(held as Row[])].concat(page as Row[]).sort((a, b) => a.created_at - b.created_at);
+                  requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+                }, Math.max(0, offset - 2)),
+              );
+            }),
+          { append, offset },
+        );
+      const run = round % 2 === 1 ? { sorted: await side(false), appended: await side(true) } : { appended: await side(true), sorted: await side(false) };
       const count = await tab.evaluate(() => (globalThis as unknown as { __zuvi: { store: { getState(): { match: { matches: unknown[] } } } } }).__zuvi.store.getState().match.matches.length);
       if (count !== held.length + page.length) throw new Error(`The list held ${count} of ${held.length + page.length} matches`);
       // The first round warms the code up.
