@@ -1,4 +1,4 @@
-import { trafficActions } from '../lib/mindMeldTraffic';
+import { revealData, trafficActions, windowFrames } from '../lib/mindMeldTraffic';
 
 describe('trafficActions', () => {
   const match = JSON.stringify({ id: 1001, current_game: { id: 7, updated_at: 1_700_000_000 } });
@@ -12,5 +12,34 @@ describe('trafficActions', () => {
 
   it('refuses a match with no game running', () => {
     expect(() => trafficActions(JSON.stringify({ id: 1001, current_game: null }))).toThrow('The match has no game running');
+  });
+});
+
+describe('revealData', () => {
+  it.each([
+    ['waiting', true, [2, 2, 2, 1]],
+    ['revealed', false, [2, 2, 2, 2]],
+  ] as const)('%s: the held rounds, then the round under way', (_name, waiting, lengths) => {
+    const { rounds } = revealData(3, waiting) as { rounds: { user_id: number; text: string }[][] };
+    expect(rounds.map((round) => round.length)).toEqual(lengths);
+    // Ava's word goes first, so that she is the one waiting.
+    expect(rounds.at(-1)![0]!.user_id).toBe(1);
+    expect(new Set(rounds.flat().map((entry) => entry.text)).size).toBe(rounds.flat().length);
+  });
+
+  it('keeps the waiting word when the round completes', () => {
+    const waiting = revealData(3, true).rounds.at(-1) as unknown[];
+    const revealed = revealData(3, false).rounds.at(-1) as unknown[];
+    expect(revealed[0]).toEqual(waiting[0]);
+  });
+});
+
+describe('windowFrames', () => {
+  it('counts the frames that ended inside the window and its longest gap', () => {
+    expect(windowFrames([0, 16, 32, 100, 116, 200], 10, 116)).toEqual({ frames: 4, longestMs: 68 });
+  });
+
+  it('gives none for a window no frame ended in', () => {
+    expect(windowFrames([0, 16], 20, 40)).toEqual({ frames: 0, longestMs: 0 });
   });
 });

@@ -1,7 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { freshContext, watchErrors } from './browser';
-import { settled, signInAtTabs } from './chat';
+import { post, settled, signInAtTabs } from './chat';
+import { frameIntervals } from './frames';
 import type { GroupOptions } from './groupOptions';
 import { renderLedger } from './renderLedger';
 import { pairedRuns } from './stats';
@@ -14,9 +15,25 @@ export const REFETCHES = 200;
 export const UNRELATED = 500;
 const TIMEOUT_MS = 30_000;
 
+/** What the screen and its top count each parse of a game record by. */
+const PARSE = 'mindMeldParse';
+const AVA = 1;
+const BEN = 2;
+/** The reveal: the input's fade, the pause, the words shown and the fade back. */
+export const REVEAL_MS = 500 + 300 + 3_000 + 500;
+export const TYPING_EVERY_MS = 500;
+
 interface Hook {
-  store: { dispatch(action: unknown): void };
+  store: { dispatch(action: unknown): void; getState(): { activeGames: { activeGame: { data?: { rounds?: unknown[] } } | null } }; subscribe(listener: () => void): () => void };
   socket: { gameNavigation: { showGameScreen(matchId: number, gameTab: boolean): Promise<void> } };
+  perf: { renderCounter: { start(): void; stop(): void; read(name: string): number } };
+}
+
+declare global {
+  var __mmFrames: number[] | undefined;
+  /** The words layer's highest opacity since the page last cleared it. */
+  var __mmWordsShown: number | undefined;
+  var __mmRevealAt: number | undefined;
 }
 
 /**
@@ -57,7 +74,7 @@ async function signedIn(browser: Browser, appUrl: string, countRendersOf?: strin
 }
 
 /** The burst with the mind meld screen open, against the same with only the tabs mounted. */
-export async function mindMeldTrafficRows(browser: Browser, { appUrl, backendUrl, rounds, log }: GroupOptions): Promise<ResultRow[]> {
+async function trafficRows(browser: Browser, { appUrl, backendUrl, rounds, log }: GroupOptions): Promise<ResultRow[]> {
   log(`mind meld: ${REFETCHES} refetches of the match unchanged, then ${UNRELATED} unrelated dispatches, with the game open and with no match screen, ${rounds} runs`);
   const reply = await fetch(`${backendUrl}/__test/game/${MATCH}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ game: 'mindmeld', data: { rounds: [], is_solved: false } }) });
   if (!reply.ok) throw new Error(`The stand-in refused the mind meld game: ${reply.status}`);
@@ -68,6 +85,7 @@ export async function mindMeldTrafficRows(browser: Browser, { appUrl, backendUrl
     const [game, tabs] = pages as [Awaited<ReturnType<typeof signedIn>>, Awaited<ReturnType<typeof signedIn>>];
     await game.page.evaluate((id) => {
       const hook = (globalThis as { __zuvi?: Hook }).__zuvi!;
+      hook.perf.renderCounter.start();
       globalThis.__gameRenders!.counting = true;
       hook.store.dispatch({ type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'mindmeld' });
       void hook.socket.gameNavigation.showGameScreen(id, true);
@@ -76,24 +94,31 @@ export async function mindMeldTrafficRows(browser: Browser, { appUrl, backendUrl
     await settled(game.page);
     await settled(tabs.page);
     // The ledger must have seen the game mount, or a count of none says nothing.
-    const mounted = await game.page.evaluate(() => globalThis.__gameRenders!.renders.test_mm_game ?? 0);
-    if (mounted < 1) throw new Error("The game's renders were not counted: did React take the page's hook?");
+    const mounted = await game.page.evaluate((name) => ({ renders: globalThis.__gameRenders!.renders.test_mm_game ?? 0, parses: (globalThis as { __zuvi?: Hook }).__zuvi!.perf.renderCounter.read(name) }), PARSE);
+    if (mounted.renders < 1) throw new Error("The game's renders were not counted: did React take the page's hook?");
+    if (mounted.parses < 1) throw new Error("The game's parses were not counted: is this a development build?");
     // One burst counted apart: walking the tree after each commit would slow the timed ones.
-    await game.page.evaluate(() => (globalThis.__gameRenders!.renders = {}));
+    await game.page.evaluate(() => {
+      globalThis.__gameRenders!.renders = {};
+      (globalThis as { __zuvi?: Hook }).__zuvi!.perf.renderCounter.start();
+    });
     await timeBurst(game.page, trafficActions(matchText));
     await settled(game.page);
-    const burstRenders = await game.page.evaluate(() => {
+    const burst = await game.page.evaluate((name) => {
       globalThis.__gameRenders!.counting = false;
-      return globalThis.__gameRenders!.renders.test_mm_game ?? 0;
-    });
-    const burst = (page: Page) => async () => {
+      const counter = (globalThis as { __zuvi?: Hook }).__zuvi!.perf.renderCounter;
+      const parses = counter.read(name);
+      counter.stop();
+      return { renders: globalThis.__gameRenders!.renders.test_mm_game ?? 0, parses };
+    }, PARSE);
+    const timed = (page: Page) => async () => {
       const ms = await timeBurst(page, trafficActions(matchText));
       await settled(page);
       return ms;
     };
-    await burst(game.page)();
-    await burst(tabs.page)();
-    const runs = await pairedRuns(rounds, burst(game.page), burst(tabs.page));
+    await timed(game.page)();
+    await timed(tabs.page)();
+    const runs = await pairedRuns(rounds, timed(game.page), timed(tabs.page));
     // The game must have stayed open through the bursts.
     await game.page.getByTestId('test_mm_game').waitFor({ timeout: 1_000 });
     for (const { errors } of pages) if (errors.length > 0) log(`mind meld: the page logged ${errors.join(' | ')}`);
@@ -108,12 +133,184 @@ export async function mindMeldTrafficRows(browser: Browser, { appUrl, backendUrl
       resultRow({
         measure: 'Mind meld renders in that burst',
         unit: 'count',
-        runs: [burstRenders],
-        reference: { name: 'when the game mounted', runs: [mounted] },
+        runs: [burst.renders],
+        reference: { name: 'when the game mounted', runs: [mounted.renders] },
+        target: { text: '0', met: (value) => value === 0 },
+      }),
+      resultRow({
+        measure: 'Mind meld parses of the game in that burst',
+        unit: 'count',
+        runs: [burst.parses],
+        reference: { name: 'when the game mounted', runs: [mounted.parses] },
         target: { text: '0', met: (value) => value === 0 },
       }),
     ];
   } finally {
     await Promise.all(pages.map((page) => page.close()));
+  }
+}
+
+/** Mind meld's rows: the store traffic, then the reveal. */
+export async function mindMeldTrafficRows(browser: Browser, options: GroupOptions): Promise<ResultRow[]> {
+  return [...(await trafficRows(browser, options)), ...(await mindMeldRevealRows(browser, options))];
+}
+
+/** Runs in the page before its scripts: the time of every animation frame, and how far the reveal's words came in. */
+function revealLedger(): void {
+  const frames: number[] = [];
+  globalThis.__mmFrames = frames;
+  globalThis.__mmWordsShown = 0;
+  const tick = (at: number) => {
+    frames.push(at);
+    // The inline style the animation writes: reading it forces no layout.
+    const words = document.querySelector<HTMLElement>('[data-testid="test_mm_words_layer"]');
+    const opacity = words ? Number(words.style.opacity || 0) : 0;
+    if (opacity > globalThis.__mmWordsShown!) globalThis.__mmWordsShown = opacity;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** A round of two entries, Ava's word and Ben's. */
+const round = (index: number) => [
+  { user_id: AVA, text: `idea${index}a`, used_this_counts: false },
+  { user_id: BEN, text: `idea${index}b`, used_this_counts: false },
+];
+
+/**
+ * The game's data at a reveal: `completed` rounds and, while Ava waits, her word
+ * of the next one; with her partner's word in, that round completes.
+ */
+export function revealData(completed: number, waiting: boolean): { rounds: unknown[]; is_solved: false } {
+  const rounds: unknown[] = Array.from({ length: completed }, (_, index) => round(index));
+  if (waiting) rounds.push([round(completed)[0]]);
+  else rounds.push(round(completed));
+  return { rounds, is_solved: false };
+}
+
+/** Frames that ended inside the window and its longest gap, from the page's frame times. */
+export function windowFrames(frameTimes: readonly number[], from: number, to: number): { frames: number; longestMs: number } {
+  const intervals = frameIntervals(frameTimes, from, to);
+  return { frames: intervals.length, longestMs: Math.max(0, ...intervals) };
+}
+
+/** Completed rounds before each reveal: a game under way, without the first rounds' hints. */
+const HELD_ROUNDS = 3;
+
+async function setGame(backendUrl: string, data: unknown): Promise<void> {
+  const reply = await fetch(`${backendUrl}/__test/game/${MATCH}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ game: 'mindmeld', data }) });
+  if (!reply.ok) throw new Error(`The stand-in refused the mind meld game: ${reply.status}`);
+}
+
+/** Ava waits for Ben's word, the screen shows it, and the last reveal and typing are over. */
+async function waitingForBen(page: Page, backendUrl: string): Promise<void> {
+  await setGame(backendUrl, revealData(HELD_ROUNDS, true));
+  await page.getByTestId('test_mm_ready_mine').waitFor({ timeout: TIMEOUT_MS });
+  await page.getByTestId('test_mm_typing').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+  await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-testid="test_mm_input_layer"]')?.style.opacity !== '0' && Number(document.querySelector<HTMLElement>('[data-testid="test_mm_words_layer"]')?.style.opacity || 0) === 0, undefined, { timeout: TIMEOUT_MS, polling: 100 });
+  await settled(page);
+}
+
+/** The frames of the page from `from` until the window's end has passed. */
+async function framesUntil(page: Page, from: number): Promise<{ frames: number; longestMs: number }> {
+  await page.waitForFunction((end) => globalThis.__mmFrames!.at(-1)! > end, from + REVEAL_MS, { timeout: TIMEOUT_MS, polling: 100 });
+  return windowFrames(await page.evaluate(() => globalThis.__mmFrames!), from, from + REVEAL_MS);
+}
+
+/**
+ * Ben's word completes the round while he is seen typing, a signal every half
+ * second: from the record reaching the store, the reveal's length of frames.
+ */
+async function revealWindow(page: Page, backendUrl: string, gameId: number): Promise<{ frames: number; longestMs: number }> {
+  await waitingForBen(page, backendUrl);
+  await page.evaluate((completed) => {
+    const { store } = (globalThis as { __zuvi?: Hook }).__zuvi!;
+    globalThis.__mmRevealAt = undefined;
+    globalThis.__mmWordsShown = 0;
+    const stop = store.subscribe(() => {
+      const rounds = store.getState().activeGames.activeGame?.data?.rounds ?? [];
+      if (rounds.length !== completed || (rounds.at(-1) as unknown[] | undefined)?.length !== 2) return;
+      globalThis.__mmRevealAt = performance.now();
+      stop();
+    });
+  }, HELD_ROUNDS + 1);
+  const typing = { type: 'game_action', activeGameId: gameId, activeGameData: { type: 'isTyping' } };
+  const sendTyping = () => post(`${backendUrl}/__test/socket/${MATCH}/frame`, { frame: { ...typing, created_at: Date.now() }, userId: AVA });
+  await sendTyping();
+  const timer = setInterval(() => void sendTyping().catch(() => undefined), TYPING_EVERY_MS);
+  try {
+    await setGame(backendUrl, revealData(HELD_ROUNDS, false));
+    const at = (await (await page.waitForFunction(() => globalThis.__mmRevealAt ?? false, undefined, { timeout: TIMEOUT_MS, polling: 50 })).jsonValue()) as number;
+    const window = await framesUntil(page, at);
+    const shown = await page.evaluate(() => globalThis.__mmWordsShown!);
+    if (shown < 1) throw new Error(`The reveal's words came in to ${shown} only`);
+    await page.getByTestId('test_mm_typing').waitFor({ timeout: 1_000 });
+    return window;
+  } finally {
+    clearInterval(timer);
+  }
+}
+
+/** The same page left as long with Ava waiting and nothing arriving. */
+async function idleWindow(page: Page, backendUrl: string): Promise<{ frames: number; longestMs: number }> {
+  await waitingForBen(page, backendUrl);
+  return framesUntil(page, await page.evaluate(() => performance.now()));
+}
+
+/** Mind meld's reveal with Ben typing every half second, against the same game page left idle as long. */
+export async function mindMeldRevealRows(browser: Browser, { appUrl, backendUrl, rounds, log }: GroupOptions): Promise<ResultRow[]> {
+  log(`mind meld: the ${REVEAL_MS} ms reveal with a typing signal every ${TYPING_EVERY_MS} ms, against the game page idle as long, ${rounds} runs`);
+  await setGame(backendUrl, revealData(HELD_ROUNDS, true));
+  const match = (await (await fetch(`${backendUrl}/matches/${MATCH}`, { headers: { Authorization: AVA_TOKEN } })).json()) as { current_game?: { id?: unknown } };
+  const gameId = match.current_game?.id;
+  if (typeof gameId !== 'number') throw new Error('The match has no game running');
+  const context = await freshContext(browser);
+  try {
+    await context.addInitScript(revealLedger);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await signInAtTabs(page, appUrl);
+    await page.evaluate((id) => {
+      const hook = (globalThis as { __zuvi?: Hook }).__zuvi!;
+      hook.store.dispatch({ type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'mindmeld' });
+      void hook.socket.gameNavigation.showGameScreen(id, true);
+    }, MATCH);
+    await page.getByTestId('test_mm_game').waitFor({ timeout: TIMEOUT_MS });
+    const reveals: { frames: number; longestMs: number }[] = [];
+    const idles: { frames: number; longestMs: number }[] = [];
+    // The first reveal after the screen opens also bounces the words in: a warm-up.
+    await revealWindow(page, backendUrl, gameId);
+    const runs = await pairedRuns(
+      rounds,
+      async () => {
+        const window = await revealWindow(page, backendUrl, gameId);
+        reveals.push(window);
+        return window.frames;
+      },
+      async () => {
+        const window = await idleWindow(page, backendUrl);
+        idles.push(window);
+        return window.frames;
+      },
+    );
+    if (errors.length > 0) log(`mind meld: the page logged ${errors.join(' | ')}`);
+    return [
+      resultRow({
+        measure: `Mind meld reveal, typing every ${TYPING_EVERY_MS} ms, frames`,
+        unit: 'count',
+        runs: runs.runs,
+        reference: { name: 'game page idle as long', runs: runs.referenceRuns },
+        target: { text: '≥ 0.9×', met: (_, times) => times >= 0.9 },
+      }),
+      resultRow({
+        measure: 'Mind meld reveal, longest frame',
+        unit: 'ms',
+        runs: reveals.map((window) => window.longestMs),
+        reference: { name: 'game page idle as long', runs: idles.map((window) => window.longestMs) },
+        target: { text: 'none over 50 ms', met: () => reveals.every((window) => window.longestMs <= 50) },
+      }),
+    ];
+  } finally {
+    await context.close();
   }
 }

@@ -6,6 +6,7 @@ import type { GameScreenProps } from '@/screens/GameTab/gameScreenProps';
 import { createActiveGame } from '@/services/activeGamesApi/games';
 import { images } from '@/services/images';
 import { logger } from '@/services/logger';
+import { countRender } from '@/services/renderCounter';
 import { gameStatuses, type ActiveGame } from '@/services/records';
 import { rem, safeOffsetTop, SCREEN_WIDTH } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
@@ -20,7 +21,7 @@ import { MindMeldTopContainer } from './components/MindMeldTopContainer';
 import { MindMeldYouWon } from './components/MindMeldYouWon';
 import { CONFETTI, HINT, THIRD_ROUND_HINT } from './mindMeldAnimations';
 import { TOP_CONTAINER_HEIGHT } from './mindMeldLayout';
-import { historyRoundsOf, initialScreenState, mindMeldMoves, parseScreenState, type MindMeldRound, type MindMeldScreenState } from './mindMeldState';
+import { historyRoundsOf, initialScreenState, MIND_MELD_PARSE, mindMeldMoves, parseScreenState, type MindMeldRound, type MindMeldScreenState } from './mindMeldState';
 
 export type MindMeldGameProps = Pick<GameScreenProps, 'userId' | 'updateActiveGame' | 'showChatInput' | 'hideChatInput'> &
   Partial<Pick<GameScreenProps, 'activeGame' | 'match' | 'activeGameError' | 'showTutorial' | 'activeGameLoading'>>;
@@ -98,6 +99,7 @@ export class MindMeldGame extends React.Component<MindMeldGameProps, MindMeldScr
   }
 
   private parse(game: ActiveGame, previous?: { game: ActiveGame | null | undefined; state: MindMeldScreenState }): void {
+    countRender(MIND_MELD_PARSE);
     const { state, resetYouWon, hint } = parseScreenState(game, previous);
     this.setStateProtected(state, () => {
       if (resetYouWon) this.youWon.current?.resetState();

@@ -23,6 +23,8 @@ export interface MindMeldData {
 export const MIND_MELD_ROUND_LIMIT = 8;
 export const MAX_WORD_LENGTH = 42;
 export const USED_WORD_ERROR = 'already used';
+/** What the benchmarks count the game record's parses by, the screen's and its top's. */
+export const MIND_MELD_PARSE = 'mindMeldParse';
 
 const { USER_TURN_REQUIRED, USER_WAITING, FINISHED } = gameStatuses;
 

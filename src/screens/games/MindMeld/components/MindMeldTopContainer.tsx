@@ -7,6 +7,7 @@ import { chatGameService, ChatEvents, type GameActionFrame } from '@/services/ch
 import { Primary, primaryFont } from '@/services/fonts';
 import { images } from '@/services/images';
 import { logger } from '@/services/logger';
+import { countRender } from '@/services/renderCounter';
 import { gameStatuses, type ActiveGame, type Match, type ProfilePhoto } from '@/services/records';
 import { widthPercentageToDP } from '@/services/responsive';
 import { colors } from '@/services/theme/colors';
@@ -14,7 +15,7 @@ import { messageOf } from '@/services/utils/errors';
 import { getProfileImage, isBlindMatch } from '@/services/utils/profile';
 
 import { AVA_DIMENSION, AVATARS_TOP, TEXT_INPUT_TOP_MARGIN, TOP_CONTAINER_HEIGHT } from '../mindMeldLayout';
-import { isSolvedData, MIND_MELD_ROUND_LIMIT, parseTopState, previousRoundNumber, type TopAction, type TopInputs, type TopState } from '../mindMeldState';
+import { isSolvedData, MIND_MELD_PARSE, MIND_MELD_ROUND_LIMIT, parseTopState, previousRoundNumber, type TopAction, type TopInputs, type TopState } from '../mindMeldState';
 import { MindMeldPreviousRound } from './MindMeldPreviousRound';
 import { MindMeldReady } from './MindMeldReady';
 import { MindMeldRoundsLeft } from './MindMeldRoundsLeft';
@@ -102,6 +103,7 @@ export class MindMeldTopContainer extends React.Component<MindMeldTopContainerPr
   private parse(previous?: MindMeldTopContainerProps): void {
     const { activeGame } = this.props;
     if (!activeGame) return;
+    countRender(MIND_MELD_PARSE);
     const { state, action } = parseTopState(this.inputsOf(this.props), previous?.activeGame ? { inputs: this.inputsOf(previous), state: this.state } : undefined);
     this.setState(state, () => this.play(action));
   }
