@@ -7,6 +7,7 @@
 import '@/navigation/laterScreens';
 import '@/screens/GameTab/chunks/collabStory';
 import '@/screens/GameTab/chunks/drawing';
+import '@/screens/GameTab/chunks/gameParts';
 import '@/screens/GameTab/chunks/goneForever';
 import '@/screens/GameTab/chunks/quizzes';
 import '@/screens/GameTab/chunks/wordBoard';

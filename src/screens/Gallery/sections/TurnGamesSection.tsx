@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { config } from '@/config';
 import { CARD_HEIGHT, KmfOptionCard, KmfZone } from '@/screens/games/components/KissMarryFight';
-import { PartnerTurnCard } from '@/screens/games/components/PartnerTurnCard';
+import { PartnerTurnCard } from '@/screens/GameTab/gameParts';
 import { fetchPlayableGames } from '@/services/activeGamesApi';
 import { images } from '@/services/images';
 import { logger } from '@/services/logger';

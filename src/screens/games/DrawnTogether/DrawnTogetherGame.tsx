@@ -14,7 +14,7 @@ import type { ActiveGame } from '@/services/records';
 import { heightPercentageToDP, widthPercentageToDP } from '@/services/responsive';
 import { colors } from '@/services/theme/colors';
 import type { GameScreenProps } from '@/screens/GameTab/gameScreenProps';
-import { PartnerTurnCard } from '@/screens/games/components/PartnerTurnCard';
+import { PartnerTurnCard } from '@/screens/GameTab/gameParts';
 import {
   drawingAssets,
   DrawingResponder,

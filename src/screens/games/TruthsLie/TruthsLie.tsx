@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/Spinner';
 import { i18n } from '@/i18n';
-import { PartnerTurnCard } from '@/screens/games/components/PartnerTurnCard';
+import { PartnerTurnCard } from '@/screens/GameTab/gameParts';
 import type { GameScreenProps } from '@/screens/GameTab/gameScreenProps';
 import { logger } from '@/services/logger';
 import { navigationService } from '@/services/navigationService';

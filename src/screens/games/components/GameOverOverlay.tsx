@@ -3,13 +3,13 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { lazyComponent } from '@/navigation/lazyComponent';
+import { GameOverButtons } from '@/screens/GameTab/gameParts';
 import { pictureOf } from '@/services/images';
 import { navigationService } from '@/services/navigationService';
 import { GAMES_ABBREVIATIONS, type Match } from '@/services/records';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/services/screenMetrics';
 import type { RootState } from '@/store';
 
-import { GameOverButtons } from './GameOverButtons';
 import { ConnectedScrabbleGameOver } from './ScrabbleGameOver';
 
 // Drawn over that game's screen only, whose chunk has it: in this one too, the web export would load it at start-up.

@@ -12,6 +12,7 @@ import type { GameScreenProps } from '@/screens/GameTab/gameScreenProps';
 import { makeStroke } from '@/screens/games/components/Drawing';
 
 import { makeActiveGame, makeMatch } from '../../../../../jest/fixtures';
+import { loadGameParts } from '../../../../../jest/gameParts';
 import { mountWorkSettled } from '../../../../../jest/mountWork';
 import { DrawnTogetherGame } from '../DrawnTogetherGame';
 import { canvasSize } from '../drawnTogetherState';
@@ -70,6 +71,8 @@ const drawTap = (game: DrawnTogetherGame, x: number, y: number) =>
     game.canvas.current!.onPoint(x, y);
     game.canvas.current!.addNewPath();
   });
+
+beforeAll(loadGameParts);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -11,9 +11,12 @@ import { CLEAR_STATE, FETCH_MATCH } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { makeActiveGame, makeMatch } from '../../../../../jest/fixtures';
+import { loadGameParts } from '../../../../../jest/gameParts';
 import { GoneForeverGameOver } from '../GoneForeverGameOver';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeAll(loadGameParts);
 
 describe('the gone-forever game-over block', () => {
   it('covers its parent with the backdrop and puts the earth at the top of its column, the title under it', () => {
@@ -43,10 +46,7 @@ describe('the gone-forever game-over block', () => {
     expect(StyleSheet.flatten(side.parent!.props.style)).toMatchObject({ position: 'absolute', left: 0, bottom: rem(70) });
   });
 
-  it.each([
-    ['gone forever has it, its buttons staying outside', 'gone_forever', true],
-    ['any other game has none', 'drawn', false],
-  ])('%s', (_name, abbr, shown) => {
+  const drawOverlay = (abbr: string) => {
     store.dispatch({ type: CLEAR_STATE });
     store.dispatch({ type: FETCH_MATCH.SUCCESS, match: makeMatch({ id: 10, game_status: 'finished', current_game: makeActiveGame({ game: { id: 3, abbr } }) }) });
     render(
@@ -54,10 +54,18 @@ describe('the gone-forever game-over block', () => {
         <ConnectedGameOverOverlay abbr={abbr} playAgainPressed={jest.fn()} />
       </Provider>,
     );
-    expect(screen.queryByTestId('test_gone_forever_game_over') !== null).toBe(shown);
-    if (!shown) return;
-    const block = screen.getByTestId('test_gone_forever_game_over');
+  };
+
+  it('gone forever has it, from its game’s chunk, its buttons staying outside', async () => {
+    drawOverlay('gone_forever');
+    const block = await screen.findByTestId('test_gone_forever_game_over');
     expect(within(block).queryByTestId('test_game_over_play_again')).toBeNull();
     expect(screen.getByTestId('test_game_over_play_again')).toBeTruthy();
+  });
+
+  it('any other game has none', () => {
+    drawOverlay('drawn');
+    expect(screen.getByTestId('test_game_over_play_again')).toBeTruthy();
+    expect(screen.queryByTestId('test_gone_forever_game_over')).toBeNull();
   });
 });

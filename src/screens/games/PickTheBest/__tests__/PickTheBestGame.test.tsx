@@ -9,6 +9,7 @@ import { CLEAR_STATE } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { makeActiveGame, makePublicProfile } from '../../../../../jest/fixtures';
+import { loadGameParts } from '../../../../../jest/gameParts';
 import { PickTheBestGame, PickTheBestWhyPopup, type PickTheBestGameProps } from '../PickTheBestGame';
 
 const OPTIONS = ['beach', 'mountain', 'city', 'forest'].map((name) => ({ name, photo_url: `https://photos.test/${name}.png` }));
@@ -40,6 +41,8 @@ const tile = (index: number) => screen.queryByTestId(`test_ptb_option_${index}`)
 const send = () => fireEvent.press(screen.getByTestId('test_ptb_send'));
 
 let navigate: jest.SpyInstance;
+beforeAll(loadGameParts);
+
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch({ type: CLEAR_STATE });

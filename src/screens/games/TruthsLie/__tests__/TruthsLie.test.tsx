@@ -9,6 +9,7 @@ import { CLEAR_STATE, CREATE_ACTIVE_GAME } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { makeActiveGame, makeMatch, makePublicProfile } from '../../../../../jest/fixtures';
+import { loadGameParts } from '../../../../../jest/gameParts';
 import { FAILURE, SUCCESS } from '../truthsLieAnimations';
 import { TruthsLie, type TruthsLieProps } from '../TruthsLie';
 import { TruthsLieGuess } from '../components/TruthsLieGuess';
@@ -51,6 +52,8 @@ async function write(text: string): Promise<void> {
 
 let navigate: jest.SpyInstance;
 let play: jest.SpyInstance;
+beforeAll(loadGameParts);
+
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch({ type: CLEAR_STATE });

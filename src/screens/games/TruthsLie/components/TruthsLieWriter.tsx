@@ -5,7 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import { AppText } from '@/components/AppText';
 import { LottiePlayer } from '@/components/LottiePlayer';
 import { useNativeDriver } from '@/components/nativeDriver';
-import { NO_FOCUS_RING } from '@/screens/games/TruthsLie/noFocusRing';
+import { NO_FOCUS_RING } from '@/components/noFocusRing';
 import { i18n, type TranslationKey } from '@/i18n';
 import { Primary, primaryFont, Secondary, secondaryFont } from '@/services/fonts';
 import { widthPercentageToDP } from '@/services/responsive';

@@ -9,7 +9,7 @@ import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, UPDATE_ACTIVE_GAME } from '@/store
 
 import { installFetch } from '../../../../../jest/fetchMock';
 import { makeActiveGame, makeMatch, makePlayableGame, makePublicProfile, makeUserProfile } from '../../../../../jest/fixtures';
-import { PartnerTurnCard } from '../PartnerTurnCard';
+import { PartnerTurnCard } from '../PartnerTurnCard/PartnerTurnCard';
 
 const BEN = makePublicProfile({ id: 2, first_name: 'Ben' });
 const GAME = makeActiveGame({ game: { id: 5, abbr: 'drawn', name: 'Drawn Together' }, partner: BEN });

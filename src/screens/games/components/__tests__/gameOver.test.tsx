@@ -9,6 +9,7 @@ import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../../jest/fixtures';
+import { loadGameParts } from '../../../../../jest/gameParts';
 import { ConnectedGameOverOverlay } from '../GameOverOverlay';
 
 const users = { '1': makePublicProfile({ id: 1, first_name: 'Ada' }), '2': makePublicProfile({ id: 2, first_name: 'Bea' }) };
@@ -21,6 +22,8 @@ function renderIn(element: React.ReactElement, match: Match | null) {
   if (match) store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
   return render(<Provider store={store}>{element}</Provider>);
 }
+
+beforeAll(loadGameParts);
 
 beforeEach(() => {
   jest.useFakeTimers();
