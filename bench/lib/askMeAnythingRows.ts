@@ -58,7 +58,7 @@ export function crossings(start: number, offsets: readonly number[], threshold =
 export const overWaits = (elapsedMs: number, waitsMs: number): number => elapsedMs - waitsMs;
 
 interface Hook {
-  store: { dispatch(action: { type: string }): unknown; getState(): { match: { headerType: string }; auth: { profile: object | null } } };
+  store: { dispatch(action: { type: string }): unknown; getState(): { match: { headerType: string; match: object | null }; auth: { profile: object | null } } };
   socket: { gameNavigation: { showGameScreen(matchId: number, gameTab?: boolean): Promise<void> } };
   perf: { renderCounter: { start(): void; stop(): void; read(name: string): number }; askMeAnythingScroll?: { off: boolean } };
   vendors: { storyShare: { snapchatInstalled: boolean; shareToSnapchat(request: unknown): Promise<void> } };
@@ -72,7 +72,7 @@ declare global {
   var __amaSharedAt: number | undefined;
 }
 
-/** Runs in the page before its scripts: the time of every animation frame, and of the last press. */
+/** Runs in the page before its scripts: the time of every animation frame, and of the last press, taken when the app takes it (its release). */
 function pageLedger(): void {
   const frames: number[] = [];
   globalThis.__amaFrames = frames;
@@ -81,7 +81,7 @@ function pageLedger(): void {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  window.addEventListener('pointerdown', () => (globalThis.__amaPressedAt = performance.now()), { capture: true });
+  window.addEventListener('click', () => (globalThis.__amaPressedAt = performance.now()), { capture: true });
 }
 
 async function startGame(backendUrl: string): Promise<void> {
@@ -175,6 +175,27 @@ async function measureScroll(page: Page, path: readonly number[], handlerOn: boo
   return { p95FrameMs: percentile(frameIntervals(frames, from, painted), 95), dispatches, rowRenders };
 }
 
+/** Rows drawn when the match changes under the chat: the counter must see them, or a count of none says nothing. */
+function rowsDrawnOnMatchChange(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const { store, perf } = (globalThis as unknown as { __zuvi: Hook }).__zuvi;
+        perf.renderCounter.start();
+        store.dispatch({ type: 'FETCH_MATCH.SUCCESS', match: { ...store.getState().match.match, bench_touched_at: Date.now() } } as { type: string });
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const drawn = perf.renderCounter.read('messageRow');
+              perf.renderCounter.stop();
+              resolve(drawn);
+            }, 0),
+          ),
+        );
+      }),
+  );
+}
+
 async function scrollRows(browser: Browser, { appUrl, backendUrl, rounds, log }: GroupOptions): Promise<ResultRow[]> {
   log(`ask me anything: ${SCROLL_STEPS} wheel steps across the header threshold in a chat of ${CHAT_MESSAGES} messages, against the same with the handler off, ${rounds} runs`);
   await startGame(backendUrl);
@@ -203,6 +224,8 @@ async function scrollRows(browser: Browser, { appUrl, backendUrl, rounds, log }:
       },
     );
     await chat.page.evaluate(() => ((globalThis as unknown as { __zuvi: Hook }).__zuvi.perf.askMeAnythingScroll!.off = false));
+    const drawnOnChange = await rowsDrawnOnMatchChange(chat.page);
+    if (drawnOnChange < 1) throw new Error('No message row was counted when the match changed: is the render counter on?');
     if (chat.errors.length > 0) log(`ask me anything: the chat logged ${chat.errors.join(' | ')}`);
     const expected = crossings(HIDDEN_AT, path);
     const dispatches = on.map((run) => run.dispatches);

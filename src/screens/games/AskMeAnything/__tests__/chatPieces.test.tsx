@@ -14,6 +14,9 @@ import { makeActiveGame, makeMatch, makeUserProfile } from '../../../../../jest/
 import { showAnswerInput } from '../askMeAnything';
 import AskMeAnythingBanner from '../components/AskMeAnythingBanner';
 import AskMeAnythingFooter, { ASK_NEXT_DELAY } from '../components/AskMeAnythingFooter';
+import { preloadGameScreen } from '../preloadGameScreen';
+
+jest.mock('../preloadGameScreen', () => ({ preloadGameScreen: jest.fn() }));
 
 const GAME_ID = 70;
 const AMA = { id: 12, abbr: 'ask_me_anything' };
@@ -67,6 +70,28 @@ describe('AskMeAnythingBanner', () => {
     showMatch(match);
     renderBanner();
     expect(buttons()).toEqual(expected);
+  });
+
+  it.each<[string, boolean, Match]>([
+    ['A is to ask', true, amaMatch({})],
+    ['the game is over', true, amaMatch({ user_question: 'Hm?', partner_question: 'Why?', user_answer: 'No' }, 'finished')],
+    ['B is to answer', false, amaMatch({ partner_question: 'Why?' })],
+    ['B waits for A’s question', false, amaMatch({}, 'user_waiting')],
+    ['another game on the user’s turn', false, amaMatch({}, 'user_turn_required', 'drawn')],
+  ])('when %s the game tab’s code is fetched ahead: %p', (_, fetched, match) => {
+    jest.mocked(preloadGameScreen).mockClear();
+    showMatch(match);
+    renderBanner();
+    expect(jest.mocked(preloadGameScreen).mock.calls.length > 0).toBe(fetched);
+  });
+
+  it('fetches the game tab’s code ahead once the turn to ask comes', () => {
+    jest.mocked(preloadGameScreen).mockClear();
+    showMatch(amaMatch({}, 'user_waiting'));
+    renderBanner();
+    expect(preloadGameScreen).not.toHaveBeenCalled();
+    showMatch(amaMatch({ partner_question: 'Why?', user_answer: 'Because' }));
+    expect(preloadGameScreen).toHaveBeenCalled();
   });
 
   it('ask opens the game tab; answer opens the answer bar', async () => {

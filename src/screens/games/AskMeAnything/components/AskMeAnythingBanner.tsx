@@ -10,6 +10,7 @@ import { rem } from '@/services/screenMetrics';
 import type { RootState } from '@/store';
 
 import { cancelCurrentGame, isAskMeAnything, isMyTurnToAnswer, isMyTurnToAsk, playAgain, showAnswerInput } from '../askMeAnything';
+import { preloadGameScreen } from '../preloadGameScreen';
 import { BannerButton } from './BannerButton';
 import { CloseBannerButton } from './CloseBannerButton';
 
@@ -18,9 +19,23 @@ export type AskMeAnythingBannerProps = { match: Match | null };
 const answer = (): void => void showAnswerInput();
 const cancel = (): void => void cancelCurrentGame();
 
+/** The ask button shows: a question to ask, or a new game to start, both on the game tab. */
+function offersAsk(match: Match | null): boolean {
+  if (!isAskMeAnything(match)) return false;
+  return isGameFinished(match?.game_status) || isMyTurnToAsk(match);
+}
+
 /** The strip under the chat header offering the user's next step of the game, and its cancel. */
 export class AskMeAnythingBanner extends React.PureComponent<AskMeAnythingBannerProps> {
   static defaultProps = { match: null };
+
+  override componentDidMount(): void {
+    if (offersAsk(this.props.match)) preloadGameScreen();
+  }
+
+  override componentDidUpdate(): void {
+    if (offersAsk(this.props.match)) preloadGameScreen();
+  }
 
   readonly ask = (): void => navigationService.navigate('GameTab');
 
@@ -44,7 +59,7 @@ export class AskMeAnythingBanner extends React.PureComponent<AskMeAnythingBanner
       <View style={styles.banner} testID="test_ama_banner">
         <Image source={images.gameBanner.ask_me_anything} style={styles.picture} resizeMode="stretch" />
         <View style={styles.row}>
-          {finished || isMyTurnToAsk(match) ? (
+          {offersAsk(match) ? (
             <BannerButton text="games.ask_me_anything.ask_banner" width={rem(142)} style={styles.button} onPress={this.pressAsk} testID="test_ama_banner_ask" />
           ) : null}
           {!finished && isMyTurnToAnswer(match) ? (
