@@ -20,10 +20,9 @@ const AT = 0x40;
 const DOT = 0x2e;
 const HYPHEN = 0x2d;
 
-/** An ASCII letter, digit or "_", by character code. */
-function isWordCode(code: number): boolean {
-  return (code >= 0x61 && code <= 0x7a) || (code >= 0x41 && code <= 0x5a) || (code >= 0x30 && code <= 0x39) || code === 0x5f;
-}
+/** ASCII letters, digits and "_", by character code. */
+const WORD_CODES = new Uint8Array(0x80);
+for (const [from, to] of [[0x30, 0x39], [0x41, 0x5a], [0x5f, 0x5f], [0x61, 0x7a]] as const) WORD_CODES.fill(1, from, to + 1);
 
 /**
  * Whether the whole text is an address of the profile's e-mail field: runs of
@@ -35,18 +34,20 @@ function isWordCode(code: number): boolean {
  * ASCII is none.
  */
 export function isValidEmail(text: string): boolean {
+  const length = text.length;
   let seenAt = false;
-  // Separators after the "@", the last one, and the length of the run since it.
+  // Separators after the "@", and the last one.
   let domainSeparators = 0;
   let lastSeparator = 0;
-  let run = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    if (isWordCode(code)) {
-      run += 1;
-      continue;
-    }
-    // Every separator and the "@" need a run of word characters before them.
+  let index = 0;
+  for (;;) {
+    // A run of word characters, then the character that ends it.
+    const runStart = index;
+    let code = 0;
+    while (index < length && (code = text.charCodeAt(index)) < 0x80 && WORD_CODES[code] === 1) index += 1;
+    const run = index - runStart;
+    if (index === length) return seenAt && domainSeparators > 0 && lastSeparator === DOT && run >= 2 && run <= 3;
+    // Every separator and the "@" need a run before them.
     if (run === 0) return false;
     if (code === AT) {
       if (seenAt) return false;
@@ -57,7 +58,6 @@ export function isValidEmail(text: string): boolean {
     } else {
       return false;
     }
-    run = 0;
+    index += 1;
   }
-  return seenAt && domainSeparators > 0 && lastSeparator === DOT && run >= 2 && run <= 3;
 }
