@@ -17,6 +17,8 @@ const AVA_ID = 1;
 const TIMEOUT_MS = 30_000;
 /** The settings list waits this long after a slider's last move before it saves; a second save would follow within it. */
 const SAVE_DELAY_MS = 1_500;
+/** No request for this long: the page has done what opening it started. */
+const CALM_MS = 2_000;
 
 /** The sections of the settings list, each by the view its own component draws. */
 export const SECTIONS = {
@@ -113,7 +115,17 @@ function watchRequests(page: Page, backendUrl: string) {
       calm = open.size === 0 ? calm + 1 : 0;
     }
   };
-  return { updates, all, quiet };
+  /** Resolves once no request has started for `ms` and none is under way: the tab's own refreshes come a while after it opens. */
+  const calm = async (ms: number) => {
+    for (let waited = 0; ; waited += 1) {
+      if (waited > 60) throw new Error(`Requests never stopped for ${ms} ms`);
+      await quiet();
+      const last = all.at(-1)?.at ?? 0;
+      if (Date.now() - last >= ms) return;
+      await page.waitForTimeout(ms - (Date.now() - last));
+    }
+  };
+  return { updates, all, quiet, calm };
 }
 
 /** Ava signed in on a page with the frame and render ledgers, the start's requests over. */
@@ -145,7 +157,8 @@ async function openSettings(browser: Browser, appUrl: string, backendUrl: string
     await page.getByTestId('test_tab_item_profile').click({ timeout: TIMEOUT_MS });
     await page.getByTestId('test_top_tab_0').click({ timeout: TIMEOUT_MS });
     await page.getByTestId(`${SLIDERS.age.testId}_marker_1`).waitFor({ timeout: TIMEOUT_MS });
-    await opened.requests.quiet();
+    // The profile is fetched again a while after the tab opens; a drag under way then would draw its reply too.
+    await opened.requests.calm(CALM_MS);
     return opened;
   } catch (error) {
     await opened.close();
