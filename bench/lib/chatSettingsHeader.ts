@@ -170,20 +170,26 @@ async function wheelFrames(page: Page, point: Point, delta: number): Promise<num
 }
 
 const scrollTop = (page: Page, selector: string) => page.locator(selector).evaluate((node) => node.scrollTop);
-const expandedOpacity = (page: Page) => page.getByTestId('test_chat_settings_expanded_header').evaluate((node) => getComputedStyle(node).opacity);
+
+/** Until the expanded form has faded to `opacity`; a change may still be running as the scrolling ends. */
+const expandedAt = (page: Page, opacity: '0' | '1', change: string) =>
+  page
+    .waitForFunction((value) => getComputedStyle(document.querySelector('[data-testid="test_chat_settings_expanded_header"]')!).opacity === value, opacity, { timeout: TIMEOUT_MS })
+    .catch(() => {
+      throw new Error(`The header never ${change}`);
+    });
 
 /** Down to the end and back to the top; the header must have collapsed on the way down and opened on the way up. */
 async function scrollSettings({ page, point, step }: OpenSettings): Promise<number[]> {
   const body = `[data-testid="${BODY}"]`;
   const down = await wheelFrames(page, point, step);
-  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="test_chat_settings_expanded_header"]')!).opacity === '0', undefined, { timeout: TIMEOUT_MS });
+  await expandedAt(page, '0', 'collapsed on the way down');
   const bottom = await page.locator(body).evaluate((node) => node.scrollHeight - node.clientHeight - node.scrollTop);
   if (bottom > step) throw new Error(`The wheel stopped ${bottom} points short of the end`);
   const up = await wheelFrames(page, point, -step);
-  const [top, opacity] = [await scrollTop(page, body), await expandedOpacity(page)];
+  const top = await scrollTop(page, body);
   if (top !== 0) throw new Error(`The wheel stopped ${top} points short of the top`);
-  // The opening may still be running as the scrolling ends.
-  if (opacity !== '1') await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="test_chat_settings_expanded_header"]')!).opacity === '1', undefined, { timeout: TIMEOUT_MS });
+  await expandedAt(page, '1', 'opened on the way up');
   await settled(page);
   return [...down, ...up];
 }
