@@ -15,7 +15,6 @@ import { defaultSnapchatLogin } from '@/platform/snapchatLogin/default';
 import { defaultStoryShare } from '@/platform/storyShare/default';
 import { defaultTrackingTransparency } from '@/platform/trackingTransparency/default';
 import { mergeMessages } from '@/screens/Chat/components/Messages/mergeMessages';
-import { askMeAnythingScrollSwitch } from '@/screens/games/AskMeAnything/scrollSwitch';
 import { activeGameActions, activeGamesApi } from '@/services/activeGamesApi';
 import * as analytics from '@/services/analytics';
 import { authService } from '@/services/authService';
@@ -86,7 +85,7 @@ export const devTools = {
   // and the word board's list and rules, from the board's own chunk (what two chunks share loads at start-up);
   // `askMeAnythingScroll.off` stops the chat's scroll handler, to time a scroll without it.
   get perf() {
-    return once('perf', () => ({ renderCounter, mergeMessages, wordBoard: () => import('@/screens/GameTab/chunks/wordBoard'), askMeAnythingScroll: askMeAnythingScrollSwitch }));
+    return once('perf', () => ({ renderCounter, mergeMessages, wordBoard: () => import('@/screens/GameTab/chunks/wordBoard'), askMeAnythingScroll: { off: false } }));
   },
   get authService() {
     return authService;

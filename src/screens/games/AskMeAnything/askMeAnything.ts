@@ -5,15 +5,17 @@ import { matchesApi } from '@/services/matchesApi';
 import { isMyTurn } from '@/services/matchUtils';
 import { GAMES_ABBREVIATIONS, type Match } from '@/services/records';
 import { dismissKeyboard } from '@/services/utils/device';
+import type { DevTools } from '@/devTools';
 import { store } from '@/store';
-
-import { askMeAnythingScrollSwitch } from './scrollSwitch';
 
 export const ASK_ME_ANYTHING = GAMES_ABBREVIATIONS.ASK_ME_ANYTHING;
 /** Pulled this far past the newest end, the chat gives the header back to the plain chat. */
 const HEADER_RELEASE_OFFSET = -100;
 /** Other builds never look at the benchmarks' switch. */
 const developmentBuild = config.BUNDLE_ID_SUFFIX === 'dev';
+
+/** Development builds: the benchmarks turn the handler off through the developer hook, to time a scroll without it. */
+const switchedOff = (): boolean => (globalThis as { __zuvi?: DevTools }).__zuvi?.perf.askMeAnythingScroll.off === true;
 
 /** The game's record as the back end fills it for the viewer; only the presence of the three texts counts. */
 export interface AskMeAnythingData {
@@ -73,7 +75,7 @@ export function hideAskMeAnythingGameBanner() {
 
 /** The message list's vertical offset decides the chat header's type; the store changes only on a new value. */
 export function askMeAnythingScrollHandler(offsetY: number): void {
-  if (developmentBuild && askMeAnythingScrollSwitch.off) return;
+  if (developmentBuild && switchedOff()) return;
   if (offsetY <= HEADER_RELEASE_OFFSET) hideAskMeAnythingGameBanner();
   else showAskMeAnythingGameBanner();
 }

@@ -87,22 +87,27 @@ describe('the chat switches', () => {
   });
 
   it.each([
-    ['a development build stops at the switch', 'dev', ''],
-    ['another build scrolls on whatever the switch says', '', 'ask_me_anything'],
+    ['a development build stops at the developer hook’s switch', 'dev', ''],
+    ['another build scrolls on whatever the hook says', '', 'ask_me_anything'],
   ])('%s', (_, suffix, headerType) => {
-    jest.isolateModules(() => {
-      const actual = jest.requireActual<{ config: object }>('@/config');
-      jest.doMock('@/config', () => ({ ...actual, config: { ...actual.config, BUNDLE_ID_SUFFIX: suffix } }));
-      const handler = require('../askMeAnything') as { askMeAnythingScrollHandler(offsetY: number): void };
-      const { askMeAnythingScrollSwitch } = require('../scrollSwitch') as { askMeAnythingScrollSwitch: { off: boolean } };
-      const isolated = (require('@/store') as { store: typeof store }).store;
-      askMeAnythingScrollSwitch.off = true;
-      handler.askMeAnythingScrollHandler(0);
-      expect(isolated.getState().match.headerType).toBe(headerType);
-      askMeAnythingScrollSwitch.off = false;
-      handler.askMeAnythingScrollHandler(0);
-      expect(isolated.getState().match.headerType).toBe('ask_me_anything');
-    });
+    const hook = globalThis as { __zuvi?: unknown };
+    const scrollSwitch = { off: true };
+    hook.__zuvi = { perf: { askMeAnythingScroll: scrollSwitch } };
+    try {
+      jest.isolateModules(() => {
+        const actual = jest.requireActual<{ config: object }>('@/config');
+        jest.doMock('@/config', () => ({ ...actual, config: { ...actual.config, BUNDLE_ID_SUFFIX: suffix } }));
+        const handler = require('../askMeAnything') as { askMeAnythingScrollHandler(offsetY: number): void };
+        const isolated = (require('@/store') as { store: typeof store }).store;
+        handler.askMeAnythingScrollHandler(0);
+        expect(isolated.getState().match.headerType).toBe(headerType);
+        scrollSwitch.off = false;
+        handler.askMeAnythingScrollHandler(0);
+        expect(isolated.getState().match.headerType).toBe('ask_me_anything');
+      });
+    } finally {
+      delete hook.__zuvi;
+    }
   });
 
   it('opens the answer bar, dispatching once for two calls in a row', () => {
