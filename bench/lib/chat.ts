@@ -287,13 +287,6 @@ export interface AppendRuns {
   sort: number[];
 }
 
-/**
- * The chats list holding `held` matches, then a page of older ones coming in
- * through the store as the list's own paging delivers it: from the dispatch to
- * the first paint after it. The reference concatenates and sorts the same
- * records in the same page, to the first paint after that. Each round starts
- * again from the held matches.
- */
 /** Called on the measured page around the runs: the profiler starts and stops there. */
 export interface AroundRuns {
   before(page: Page): Promise<void>;
@@ -312,6 +305,13 @@ export function framePhase(round: number, frameMs = FRAME_MS): number {
   return (step - Math.floor(step)) * frameMs;
 }
 
+/**
+ * The chats list holding `held` matches, then a page of older ones coming in
+ * through the store as the list's own paging delivers it: from the dispatch to
+ * the first paint after it. The reference concatenates and sorts the same
+ * records in the same page, to the first paint after that. Each round starts
+ * again from the held matches, and both its sides start at its phase of a frame.
+ */
 export async function measureAppend(browser: Browser, appUrl: string, held: readonly unknown[], page: readonly unknown[], rounds: number, around?: AroundRuns): Promise<AppendRuns> {
   const context = await freshContext(browser);
   try {
