@@ -1,7 +1,9 @@
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Route } from '@playwright/test';
 
+import { gameCodeCheck } from '../bench/lib/gameCode';
 import { currentScreen, dispatch, howToPlaySeen, navigate, openApp, openAtTabs, showGameScreen, signIn } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { newcomer } from './support/onboardingSteps';
@@ -114,4 +116,26 @@ test('each game’s code loads when its screen first opens, none before', async 
   await showGameScreen(page, 1001, { gameTab: true });
   await expect(page.getByTestId('test_gone_forever_game')).toBeVisible();
   expect(gameChunks).toEqual(['goneForever']);
+});
+
+/** The build the server serves, its scripts by the paths the page asks for. */
+const BUILD = process.env.E2E_DIST ?? 'dist';
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+test('the sign-in screen’s scripts hold no game’s own code', async ({ page, backend }) => {
+  await openSignedOut(page, backend);
+  const loaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''))
+      .filter((path) => path.endsWith('.js')),
+  );
+  const built = readdirSync(join(BUILD, SCRIPTS_DIR))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `${SCRIPTS_DIR}/${file}`);
+  expect(loaded.length).toBeGreaterThan(0);
+  const check = gameCodeCheck(BUILD, built, loaded, 'src', 'src/screens/games');
+  // Most games have literals of their own to look for; a game without any could not be found.
+  expect(check.checked.length).toBeGreaterThan(10);
+  expect(Object.fromEntries(check.inFirstScreen)).toEqual({});
 });
