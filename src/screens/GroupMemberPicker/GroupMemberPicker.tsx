@@ -66,6 +66,9 @@ export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, S
   // A change made while a load runs gets a load of its own once that one is done.
   private loadAgain = false;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  // One press handler per listed record, so a pick redraws only the rows whose tick changed.
+  private pressHandlers = new WeakMap<Friend, () => void>();
+  private pickedOf: { selected: Friend[]; keys: Set<string> } = { selected: [], keys: new Set() };
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -192,17 +195,31 @@ export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, S
     }
   };
 
+  private pressOf(friend: Friend): () => void {
+    let handler = this.pressHandlers.get(friend);
+    if (!handler) {
+      handler = () => this.toggle(friend);
+      this.pressHandlers.set(friend, handler);
+    }
+    return handler;
+  }
+
+  private pickedKeys(): Set<string> {
+    const { selected } = this.state;
+    if (this.pickedOf.selected !== selected) this.pickedOf = { selected, keys: new Set(selected.map(keyOf)) };
+    return this.pickedOf.keys;
+  }
+
   private renderFriend: ListRenderItem<Friend> = ({ item }) => {
     if (isBlindMatch(item.match)) return null;
     const key = keyOf(item);
-    const selected = this.state.selected.some((entry) => keyOf(entry) === key);
     return (
       <SelectableFriendRow
         avatar={item.avatar}
         color={item.ui_color}
         name={item.first_name}
-        selected={selected}
-        onPress={() => this.toggle(item)}
+        selected={this.pickedKeys().has(key)}
+        onPress={this.pressOf(item)}
         testID={`test_friend_row_${key}`}
       />
     );

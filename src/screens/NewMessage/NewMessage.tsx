@@ -38,6 +38,8 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
   private loadingText: number | null = null;
   private opening = false;
   private listHeight = 0;
+  // One press handler per listed record, so a new page draws only its own rows.
+  private pressHandlers = new WeakMap<Friend, () => void>();
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -132,8 +134,17 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
 
   private back = (): void => navigationService.pop();
 
+  private pressOf(friend: Friend): () => void {
+    let handler = this.pressHandlers.get(friend);
+    if (!handler) {
+      handler = () => void this.openChat(friend);
+      this.pressHandlers.set(friend, handler);
+    }
+    return handler;
+  }
+
   private renderFriend: ListRenderItem<Friend> = ({ item }) => (
-    <FriendRow avatar={item.avatar} color={item.ui_color} name={item.first_name} onPress={() => void this.openChat(item)} testID={`test_new_message_row_${keyOf(item)}`} />
+    <FriendRow avatar={item.avatar} color={item.ui_color} name={item.first_name} onPress={this.pressOf(item)} testID={`test_new_message_row_${keyOf(item)}`} />
   );
 
   override render(): React.ReactNode {

@@ -11,7 +11,7 @@ import { holdReplies, installBackend } from '../../../../jest/fakeBackend';
 import { makeMatch, makePublicProfile } from '../../../../jest/fixtures';
 import { renderInMatch, signedInEachTest } from '../../../../jest/openMatch';
 import { groupMatch } from '../../ChatSettings/__fixtures__/groupMatch';
-import { ChatMembersScreen, CLOSE_DELAY, CreateGroupWithGameScreen, NewGroupScreen } from '..';
+import { ChatMembersScreen, CLOSE_DELAY, CreateGroupWithGameScreen, NewGroupScreen, SelectableFriendRow } from '..';
 
 const { navigate } = signedInEachTest();
 
@@ -129,6 +129,22 @@ describe('picking', () => {
     expect(chips()).toEqual(['2']);
     await tap('test_selected_member_remove_2');
     expect([chips(), screen.queryByTestId('test_group_member_submit')]).toEqual([[], null]);
+  });
+
+  it('a pick or its undoing draws again only the row whose tick changed', async () => {
+    const drawn: string[] = [];
+    const render = SelectableFriendRow.prototype.render;
+    jest.spyOn(SelectableFriendRow.prototype, 'render').mockImplementation(function (this: SelectableFriendRow) {
+      drawn.push(String(this.props.testID));
+      return render.call(this);
+    });
+    await open(NewGroupScreen);
+    drawn.length = 0;
+    await tap('test_friend_row_3');
+    expect(drawn).toEqual(['test_friend_row_3']);
+    drawn.length = 0;
+    await tap('test_selected_member_remove_3');
+    expect(drawn).toEqual(['test_friend_row_3']);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import type { AppAction } from '@/store/actions';
 import { holdReplies, installBackend } from '../../../../jest/fakeBackend';
 import { makeMatch, makePublicProfile } from '../../../../jest/fixtures';
 import { renderInMatch, signedInEachTest } from '../../../../jest/openMatch';
+import { FriendRow } from '../../GroupMemberPicker';
 import { ConnectedNewMessage } from '..';
 
 const { navigate } = signedInEachTest();
@@ -89,6 +90,17 @@ describe('the list, page by page', () => {
     fireEvent(list, 'contentSizeChange', 390, 240);
     await flush();
     expect(searches(backend).map((query) => query.split('&')[0])).toEqual(['offset=0', 'offset=3']);
+  });
+
+  it('a new page leaves the props of the rows already listed as they were, so they are not drawn again', async () => {
+    await open({ [page(0)]: { status: 200, body: range(1, 10) }, [page(10)]: { status: 200, body: range(11, 10) } });
+    const rowProps = () => new Map(screen.UNSAFE_getAllByType(FriendRow).map((row) => [row.props.testID as string, row.props as Record<string, unknown>]));
+    const before = rowProps();
+    await endReached();
+    expect(rows()).toHaveLength(20);
+    const after = rowProps();
+    expect(before.size).toBeGreaterThan(0);
+    for (const [testID, props] of before) expect(Object.entries(after.get(testID) ?? {}).filter(([name, value]) => props[name] !== value)).toEqual([]);
   });
 
   it('asks no page twice while one is out', async () => {
