@@ -31,6 +31,7 @@ interface Hook {
 
 declare global {
   var __pickerPainted: Promise<number> | undefined;
+  var __lastScrollAt: number | undefined;
 }
 
 /** The user ids of a match search's one-to-one matches, in its order. */
@@ -260,10 +261,19 @@ async function timeTapOnly(picker: Picker): Promise<void> {
   await settled(picker.page);
 }
 
+/** The scroll view's scrolling ends 100 ms after its last scroll event; until then it reports no new scroll. */
+const SCROLL_REST_MS = 150;
+
+/** Waits until the list has had no scroll event for a while, as when a finger comes down on a list at rest. */
+async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction((rest) => performance.now() - (globalThis.__lastScrollAt ?? 0) > rest, SCROLL_REST_MS, { timeout: TIMEOUT_MS });
+}
+
 /** The new message screen open, holding `pages` pages; each further one was asked by a scroll to the list's end. */
 async function openNewMessage(page: Page, pages: number): Promise<string[]> {
   await page.evaluate(() => (globalThis as { __zuvi?: Hook }).__zuvi!.navigation.navigate('NewMessage'));
   await page.getByTestId('test_new_message_list').waitFor({ timeout: TIMEOUT_MS });
+  await page.getByTestId('test_new_message_list').evaluate((list) => list.addEventListener('scroll', () => (globalThis.__lastScrollAt = performance.now()), { passive: true }));
   let ids = await listingExactly(page, 'test_new_message', NEW_MESSAGE_PAGE);
   for (let held = 2; held <= pages; held += 1) {
     await scrollToEnd(page, 'test_new_message_list');
@@ -287,9 +297,11 @@ interface PageRun {
 
 /** From the scroll that asks for the `page`th page to its rows painted, on a screen opened afresh. */
 async function timePage(page: Page, backendUrl: string, pageNumber: number): Promise<PageRun> {
+  // Asked first: the stand-in logs this search beside the screen's own.
+  const rows = await searchAs(backendUrl, PAGER, `offset=${(pageNumber - 1) * NEW_MESSAGE_PAGE}&batch_size=${NEW_MESSAGE_PAGE}&include_system_matches=true`);
   const before = (await searchOffsets(backendUrl, PAGER)).length;
   await openNewMessage(page, pageNumber - 1);
-  const rows = await searchAs(backendUrl, PAGER, `offset=${(pageNumber - 1) * NEW_MESSAGE_PAGE}&batch_size=${NEW_MESSAGE_PAGE}&include_system_matches=true`);
+  await atRest(page);
   await armPaint(page, { rows: rows.map((id) => `test_new_message_row_${id}`) }, 'now');
   await scrollToEnd(page, 'test_new_message_list');
   const ms = await painted(page);
