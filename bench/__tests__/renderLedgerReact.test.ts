@@ -1,11 +1,15 @@
 /** @jest-environment jsdom */
 import type * as ReactModule from 'react';
-import type * as ReactDomClient from 'react-dom/client';
 
 import { renderLedger } from '../lib/renderLedger';
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+
+/** What the test needs of React DOM's client, which ships no types here. */
+interface Client {
+  createRoot(container: Element): { render(node: ReactModule.ReactNode): void; unmount(): void };
 }
 
 /**
@@ -16,17 +20,17 @@ declare global {
 function mount() {
   renderLedger(['counted']);
   let React!: typeof ReactModule;
-  let client!: typeof ReactDomClient;
+  let client!: Client;
   // React DOM looks for the hook as it loads.
   jest.isolateModules(() => {
     React = require('react') as typeof ReactModule;
-    client = require('react-dom/client') as typeof ReactDomClient;
+    client = require('react-dom/client') as Client;
   });
   const h = React.createElement;
   const renders = { counted: 0 };
   const setters: { parent?: (n: number) => void; sibling?: (n: number) => void } = {};
   // As React Native's views do, it takes the test ID as a prop of its own.
-  const View = ({ testID, children }: { testID: string; children: string }) => h('div', { 'data-testid': testID }, children);
+  const View = ({ testID, children }: { testID: string; children?: ReactModule.ReactNode }) => h('div', { 'data-testid': testID }, children);
   class Counted extends React.PureComponent<{ value: number }> {
     override render() {
       renders.counted += 1;
