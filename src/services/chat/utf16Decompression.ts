@@ -5,8 +5,8 @@
  *   stretch of the output already written (LZW's new entry, "previous entry +
  *   first character of this one", stands side by side there), so no string
  *   is made per code;
- * - bits come from an accumulator of whole characters, not one at a time,
- *   each character's bits reversed once up front;
+ * - a code's bits are read at once from the two characters that hold them,
+ *   each character's bits reversed once up front, not one bit at a time;
  * - short dictionary entries are copied eight codes a step, into room the
  *   output has past its end;
  * - the buffers are kept between calls, and a text of ASCII characters only
@@ -99,27 +99,20 @@ export function decompressFromUTF16(compressed: string): string | null {
   const length = compressed.length;
   if (length === 0) return null;
   const totalBits = length * BITS;
-  // A code and a literal after the last character read at most a few characters on.
   if (input.length < length + STREAM_PADDING) input = new Uint16Array(length * 2 + STREAM_PADDING);
   const stream = input;
   for (let index = 0; index < length; index += 1) stream[index] = REVERSED[(compressed.charCodeAt(index) - OFFSET) & MASK]!;
   stream.fill(0, length, length + STREAM_PADDING);
-  let accumulator = 0;
-  let accumulated = 0;
-  let loaded = 0;
-  /** Up to 15 bits, the first sent as the lowest. */
+  /** Bits read so far. */
+  let position = 0;
+  /** Up to 16 bits from `position`, the first sent as the lowest: two characters hold them. */
   const take = (wanted: number): number => {
-    while (accumulated < wanted) {
-      accumulator |= stream[loaded]! << accumulated;
-      accumulated += BITS;
-      loaded += 1;
-    }
-    const bits = accumulator & ((1 << wanted) - 1);
-    accumulator >>>= wanted;
-    accumulated -= wanted;
+    const index = (position / BITS) | 0;
+    const bits = ((stream[index]! | (stream[index + 1]! << BITS)) >>> (position - index * BITS)) & ((1 << wanted) - 1);
+    position += wanted;
     return bits;
   };
-  const literal = (command: number): number => (command === LITERAL_8 ? take(8) : take(BITS) | (take(1) << BITS));
+  const literal = (command: number): number => take(command === LITERAL_8 ? 8 : 16);
 
   // Locals, not the module's bindings, in the loop; the module keeps whatever has grown.
   let output = codes;
@@ -141,17 +134,13 @@ export function decompressFromUTF16(compressed: string): string | null {
 
   for (;;) {
     // lz-string's own end test: every character has been read.
-    if (loaded * BITS - accumulated >= totalBits) return null;
+    if (position >= totalBits) return null;
     let code: number;
-    if (numBits <= BITS) {
-      while (accumulated < numBits) {
-        accumulator |= stream[loaded]! << accumulated;
-        accumulated += BITS;
-        loaded += 1;
-      }
-      code = accumulator & ((1 << numBits) - 1);
-      accumulator >>>= numBits;
-      accumulated -= numBits;
+    // Two characters hold any 16 bits.
+    if (numBits <= 16) {
+      const index = (position / BITS) | 0;
+      code = ((stream[index]! | (stream[index + 1]! << BITS)) >>> (position - index * BITS)) & ((1 << numBits) - 1);
+      position += numBits;
     } else {
       code = take(BITS) | (take(numBits - BITS) << BITS);
     }

@@ -16,6 +16,17 @@ function randomTexts(count: number): string[] {
   });
 }
 
+/** `length` characters from "0" on, `alphabet` of them, from a fixed xorshift sequence: few repeats, so many codes. */
+function xorshiftText(length: number, alphabet: number): string {
+  let state = 2_463_534_242;
+  return Array.from({ length }, () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return String.fromCharCode(48 + ((state >>> 0) % alphabet));
+  }).join('');
+}
+
 const TEXTS: [string, string][] = [
   ['one character', 'a'],
   ['a run of one character', 'a'.repeat(5_000)],
@@ -27,6 +38,7 @@ const TEXTS: [string, string][] = [
   ['a long repeat, past the first buffers', 'abcdefghijklmnopqrstuvwxyz0123456789'.repeat(5_000)],
   ['runs of every length around a copy step', Array.from({ length: 150 }, (_, size) => `${'x'.repeat(size)}|${'yz'.repeat(size % 9)}`).join('')],
   ['emoji and CJK, repeated', '👩‍🎤🎨 你好 '.repeat(4_000)],
+  ['a long text of few repeats, past 16-bit codes', xorshiftText(300_000, 75)],
 ];
 
 describe.each([
