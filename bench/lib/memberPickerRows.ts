@@ -142,8 +142,8 @@ const scrollToEnd = (page: Page, listId: string) => page.getByTestId(listId).eva
 const scrollToTop = (page: Page, listId: string) => page.getByTestId(listId).evaluate((list) => void (list.scrollTop = 0));
 
 /**
- * Arms the page: from the user's touch (or key) to the first paint after
- * `painted` holds of the document, under a time limit.
+ * Arms the page to time from the user's touch, key or now to the first paint
+ * after the check holds of the document, under a time limit.
  */
 function armPaint(page: Page, check: { rows: string[]; checked?: string; chip?: string; only?: string[]; prefix?: string }, startOn: 'touch' | 'key' | 'now') {
   return page.evaluate(
