@@ -25,10 +25,13 @@ export const PULL = 150;
 /** The offsets the steps go between: 30 either side of the threshold. */
 const HIDDEN_AT = HEADER_THRESHOLD - 30;
 const SHOWN_AT = HEADER_THRESHOLD + 30;
-/** The timers of the bird's wake-up: waking, the table shrinking, the bubble growing in. */
-export const WAKE_UP_WAITS_MS = 2000 + 300 + 300;
+/** The timers of the bird's wake-up, one after the other: waking, the table shrinking, the bubble growing in. */
+const WAKE_UP_WAITS = [2000, 300, 300];
 /** After a question: "Question sent!" in (the kit's 1,000 ms), the pause, out, the table, the bird falling asleep. */
-export const QUESTION_WAITS_MS = 1000 + 200 + 1000 + 300 + 2000;
+const QUESTION_WAITS = [1000, 200, 1000, 300, 2000];
+const sum = (waits: readonly number[]) => waits.reduce((total, wait) => total + wait, 0);
+export const WAKE_UP_WAITS_MS = sum(WAKE_UP_WAITS);
+export const QUESTION_WAITS_MS = sum(QUESTION_WAITS);
 /** Over the fixed waits, a sequence may take this long. */
 export const SEQUENCE_SLACK_MS = 100;
 /** Over the capture, the sticker may take this long to reach Snapchat. */
@@ -294,6 +297,9 @@ function whenShown(page: Page, shown: Shown, testId: string): Promise<number> {
 interface SequenceRound {
   wakeUpMs: number;
   questionMs: number;
+  /** The same timers alone, chained in the page, each ending on the first frame past it as an animation does. */
+  wakeUpTimersMs: number;
+  questionTimersMs: number;
   stickerMs: number;
   captureMs: number;
 }
@@ -307,6 +313,21 @@ async function pressUntil(page: Page, testId: string, shown: Shown, shownId: str
   const pressedAt = await page.evaluate(() => globalThis.__amaPressedAt);
   if (pressedAt === undefined) throw new Error(`The press on ${testId} was not seen`);
   return at - pressedAt;
+}
+
+/** The timers alone, one after the other in the same page, each ended on the first frame past it: what chaining them costs by itself. */
+function timersAlone(page: Page, waits: readonly number[]): Promise<number> {
+  return page.evaluate(async (waits) => {
+    const start = performance.now();
+    for (const wait of waits) {
+      const from = performance.now();
+      await new Promise<void>((resolve) => {
+        const frame = () => (performance.now() - from >= wait ? resolve() : requestAnimationFrame(frame));
+        requestAnimationFrame(frame);
+      });
+    }
+    return performance.now() - start;
+  }, waits);
 }
 
 /** The capture call alone, on the sticker that the popup holds. */
@@ -354,10 +375,12 @@ async function sequenceRound(browser: Browser, appUrl: string, backendUrl: strin
     }, MATCH);
     await page.getByTestId('test_ama_banner_ask').waitFor({ timeout: TIMEOUT_MS });
     await settled(page);
+    const wakeUpTimersMs = await timersAlone(page, WAKE_UP_WAITS);
     const wakeUpMs = await pressUntil(page, 'test_ama_banner_ask', 'bubbleText', 'test_ama_bubble');
     await page.getByTestId('test_ama_category_button_easy').click();
     await whenShown(page, 'opaque', 'test_ama_write_own');
     await settled(page);
+    const questionTimersMs = await timersAlone(page, QUESTION_WAITS);
     const questionMs = await pressUntil(page, 'test_ama_question_0', 'present', 'test_ama_bird_sleeping');
     await whenShown(page, 'opaque', 'test_ama_share_popup');
     await settled(page);
@@ -367,7 +390,7 @@ async function sequenceRound(browser: Browser, appUrl: string, backendUrl: strin
     await page.waitForFunction(() => globalThis.__amaSharedAt !== undefined, undefined, { timeout: TIMEOUT_MS, polling: 'raf' });
     const { sharedAt, pressedAt } = await page.evaluate(() => ({ sharedAt: globalThis.__amaSharedAt!, pressedAt: globalThis.__amaPressedAt! }));
     if (errors.length > 0) log(`ask me anything: the game logged ${errors.join(' | ')}`);
-    return { wakeUpMs, questionMs, stickerMs: sharedAt - pressedAt, captureMs };
+    return { wakeUpMs, questionMs, wakeUpTimersMs, questionTimersMs, stickerMs: sharedAt - pressedAt, captureMs };
   } finally {
     await context.close();
   }
@@ -382,8 +405,20 @@ async function sequenceRows(browser: Browser, { appUrl, backendUrl, rounds, log 
   log(`ask me anything: wake-up ${median(runs.map((run) => run.wakeUpMs)).toFixed(0)} ms, question ${median(runs.map((run) => run.questionMs)).toFixed(0)} ms from the press, medians`);
   const under = (value: number) => value < SEQUENCE_SLACK_MS;
   return [
-    resultRow({ measure: `Ask me anything wake-up, press to the bubble shown, over its ${WAKE_UP_WAITS_MS} ms of timers`, unit: 'ms', runs: wakeUp, target: { text: `< ${SEQUENCE_SLACK_MS} ms`, met: under } }),
-    resultRow({ measure: `Ask me anything question, press to the bird asleep, over its ${QUESTION_WAITS_MS} ms of timers`, unit: 'ms', runs: question, target: { text: `< ${SEQUENCE_SLACK_MS} ms`, met: under } }),
+    resultRow({
+      measure: `Ask me anything wake-up, press to the bubble shown, over its ${WAKE_UP_WAITS_MS} ms of timers`,
+      unit: 'ms',
+      runs: wakeUp,
+      reference: { name: 'the timers alone, chained', runs: runs.map((run) => overWaits(run.wakeUpTimersMs, WAKE_UP_WAITS_MS)) },
+      target: { text: `< ${SEQUENCE_SLACK_MS} ms`, met: under },
+    }),
+    resultRow({
+      measure: `Ask me anything question, press to the bird asleep, over its ${QUESTION_WAITS_MS} ms of timers`,
+      unit: 'ms',
+      runs: question,
+      reference: { name: 'the timers alone, chained', runs: runs.map((run) => overWaits(run.questionTimersMs, QUESTION_WAITS_MS)) },
+      target: { text: `< ${SEQUENCE_SLACK_MS} ms`, met: under },
+    }),
     resultRow({
       measure: 'Ask me anything sticker, press to its hand-over to Snapchat',
       unit: 'ms',
