@@ -30,6 +30,10 @@ import { emailRuleRows } from './lib/emailRule';
 import { tarotRows } from './lib/tarotTurn';
 import { kmfRows } from './lib/kmfDrag';
 import { mindMeldTrafficRows } from './lib/mindMeldTraffic';
+import { askMeAnythingRows } from './lib/askMeAnythingRows';
+import { memberPickerRows } from './lib/memberPickerRows';
+import { settingsRows } from './lib/settingsRows';
+import { chatSettingsRows } from './lib/chatSettingsHeader';
 import type { GroupOptions } from './lib/groupOptions';
 import { median, pairedRuns } from './lib/stats';
 import { formatTable, resultRow, type ResultRow } from './lib/table';
@@ -366,9 +370,31 @@ async function heapRows(browser: Browser): Promise<ResultRow[]> {
   ];
 }
 
-/** Groups of rows `BENCH_ONLY` names, comma-separated, to measure only those while working on them. */
-const GROUPS = ['startup', 'pages', 'chat', 'wordboard', 'drawing', 'rack', 'quiz', 'email', 'tarot', 'kmf', 'mindmeld', 'swipe'] as const;
+/** Groups of rows `BENCH_ONLY` names, comma-separated, to measure only those while working on them; they run in this order. */
+const GROUPS = ['startup', 'pages', 'chat', 'wordboard', 'drawing', 'rack', 'quiz', 'email', 'tarot', 'kmf', 'mindmeld', 'ama', 'picker', 'settings', 'chatsettings', 'swipe'] as const;
 type Group = (typeof GROUPS)[number];
+
+type GroupRows = (browser: Browser, options: GroupOptions) => Promise<ResultRow[]> | ResultRow[];
+
+/** Every group but start-up, whose details the results keep apart. */
+const GROUP_ROWS: Record<Exclude<Group, 'startup'>, GroupRows> = {
+  pages: pageRows,
+  chat: async (browser) => [...(await chatRows(browser)), ...(await openingRows(browser)), ...(await chatsListRows(browser)), ...(await heapRows(browser))],
+  wordboard: wordBoardRows,
+  drawing: drawingRows,
+  rack: rackRows,
+  quiz: quizRows,
+  email: (_, options) => emailRuleRows(options),
+  tarot: tarotRows,
+  kmf: kmfRows,
+  mindmeld: mindMeldTrafficRows,
+  ama: askMeAnythingRows,
+  picker: memberPickerRows,
+  settings: settingsRows,
+  chatsettings: chatSettingsRows,
+  // Last in `GROUPS`: it seeds Ava anew and swipes people away.
+  swipe: swipeRows,
+};
 
 function chosenGroups(only: string | undefined): Set<Group> {
   if (!only) return new Set(GROUPS);
@@ -388,19 +414,9 @@ async function main(): Promise<void> {
     const groups = chosenGroups(process.env.BENCH_ONLY);
     const startup = groups.has('startup') ? await startupRows(browser) : { rows: [], details: { appMilestonesMs: {}, blankMilestonesMs: {} } };
     const rehydration = groups.has('startup') ? await rehydrationRows(browser) : { rows: [], details: undefined };
-    const rows = [...startup.rows, ...rehydration.rows, ...(groups.has('pages') ? await pageRows(browser) : [])];
-    if (groups.has('chat')) rows.push(...(await chatRows(browser)), ...(await openingRows(browser)), ...(await chatsListRows(browser)), ...(await heapRows(browser)));
+    const rows = [...startup.rows, ...rehydration.rows];
     const options: GroupOptions = { appUrl: APP_URL, backendUrl: BACKEND_URL, rounds: ROUNDS, log };
-    if (groups.has('wordboard')) rows.push(...(await wordBoardRows(browser, options)));
-    if (groups.has('drawing')) rows.push(...(await drawingRows(browser, options)));
-    if (groups.has('rack')) rows.push(...(await rackRows(browser, options)));
-    if (groups.has('quiz')) rows.push(...(await quizRows(browser, options)));
-    if (groups.has('email')) rows.push(...emailRuleRows(options));
-    if (groups.has('tarot')) rows.push(...(await tarotRows(browser, options)));
-    if (groups.has('kmf')) rows.push(...(await kmfRows(browser, options)));
-    if (groups.has('mindmeld')) rows.push(...(await mindMeldTrafficRows(browser, options)));
-    // Last: it seeds Ava anew and swipes people away.
-    if (groups.has('swipe')) rows.push(...(await swipeRows(browser, options)));
+    for (const group of GROUPS) if (group !== 'startup' && groups.has(group)) rows.push(...(await GROUP_ROWS[group](browser, options)));
     const results = {
       date: new Date().toISOString(),
       machine: { cpus: cpus().length, memoryGiB: Math.round(totalmem() / 2 ** 30), chromium: browser.version(), node: process.version },
