@@ -139,28 +139,30 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
       <View style={[containerStyle, { width, height }]} testID="test_drawing_canvas">
         <View style={[styles.layer, isLocked ? styles.lockedLayer : null]}>
           {/* Touches belong to the screen's drawing area: a stroke under the pointer would make every move an enter and a leave. */}
-          <Svg width={width} height={height} style={styles.surface} pointerEvents="none">
-            {/* Scaled from the corner, the default: an explicit origin reaches the web's DOM as an unknown attribute. */}
-            <G scale={drawingScale}>
-              {donePaths.map((stroke) => (
-                <StrokePath key={stroke.key} stroke={stroke} />
-              ))}
-              {currentPath !== '' ? (
-                <Path
-                  ref={this.livePath}
-                  key={String(this.currentMax)}
-                  d={currentPath}
-                  stroke={color}
-                  strokeWidth={strokeWidth}
-                  opacity={1}
-                  fill="none"
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              ) : null}
-              {starterPaths?.map((stroke) => <StrokePath key={`starter${stroke.key}`} stroke={stroke} />)}
-            </G>
-          </Svg>
+          <View style={styles.surfaceBox} pointerEvents="none">
+            <Svg width={width} height={height} style={styles.surface} pointerEvents="none">
+              {/* Scaled from the corner, the default: an explicit origin reaches the web's DOM as an unknown attribute. */}
+              <G scale={drawingScale}>
+                {donePaths.map((stroke) => (
+                  <StrokePath key={stroke.key} stroke={stroke} />
+                ))}
+                {currentPath !== '' ? (
+                  <Path
+                    ref={this.livePath}
+                    key={String(this.currentMax)}
+                    d={currentPath}
+                    stroke={color}
+                    strokeWidth={strokeWidth}
+                    opacity={1}
+                    fill="none"
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                ) : null}
+                {starterPaths?.map((stroke) => <StrokePath key={`starter${stroke.key}`} stroke={stroke} />)}
+              </G>
+            </Svg>
+          </View>
           {children}
         </View>
         {isLocked && lockedMask ? this.renderMask() : null}
@@ -173,8 +175,9 @@ const styles = StyleSheet.create({
   // A drag over the canvas draws: it must not also select the page's text, which lays the page out on every move.
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', userSelect: 'none' } as ViewStyle,
   lockedLayer: { backgroundColor: 'rgba(255, 250, 243, 1)' },
-  // On the web a stroke's new point lays out the drawing alone, not every box around the canvas, and
-  // repaints a layer of its own: the screen's other boxes are neither painted again nor sent to the compositor.
-  surface: { backgroundColor: 'transparent', ...(Platform.OS === 'web' ? { contain: 'strict', willChange: 'transform' } : null) } as ViewStyle,
+  // On the web a stroke's new point lays out the drawing alone, not every box around the canvas (a box, as the
+  // browser takes no drawing for a layout root), and repaints a layer of its own that alone goes to the compositor.
+  surfaceBox: { ...StyleSheet.absoluteFill, ...(Platform.OS === 'web' ? { contain: 'strict', willChange: 'transform' } : null) } as ViewStyle,
+  surface: { backgroundColor: 'transparent' },
   mask: { position: 'absolute', left: 0, top: 0 },
 });
