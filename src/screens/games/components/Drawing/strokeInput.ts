@@ -16,10 +16,10 @@ export interface FrameClock {
 
 /**
  * One stroke at a time, from the pointer that went down first: another finger
- * meanwhile neither ends it nor adds to it. The first move of a frame reaches
- * the canvas at once, so the frame that follows paints it; moves after it in
- * the same frame wait for the next one and go together, so the path's text is
- * set at most once a frame.
+ * meanwhile neither ends it nor adds to it. A move reaches the canvas at once
+ * when nothing has since the last frame; later ones wait for the next frame's
+ * callback and go together, before that frame is painted. So the path's text
+ * is set at most once a frame, and no move waits for a frame after its own.
  */
 export class StrokeInput {
   private pointerId: number | null = null;

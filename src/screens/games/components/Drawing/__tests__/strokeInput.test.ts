@@ -36,7 +36,7 @@ function setUp() {
 const at = (x: number) => ({ x, y: x });
 
 describe('StrokeInput', () => {
-  it('hands over the first move of each frame at once, and the moves after it together in the next frame', () => {
+  it('hands over a move at once when none went since the last frame, and the moves after it together in the next frame', () => {
     const { input, log, frame } = setUp();
     input.down(1, 0, at(1));
     frame.run();
