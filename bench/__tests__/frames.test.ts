@@ -1,4 +1,4 @@
-import { frameIntervals, longFrames } from '../lib/frames';
+import { frameIntervals, frameLedger, longFrames } from '../lib/frames';
 
 describe('frameIntervals', () => {
   const frames = [0, 16, 32, 120, 136, 200, 216];
@@ -33,5 +33,31 @@ describe('longFrames', () => {
 
   it('takes another limit', () => {
     expect(longFrames([16, 34, 40], 33.4)).toBe(2);
+  });
+});
+
+describe('frameLedger', () => {
+  const { requestAnimationFrame } = globalThis;
+  afterEach(() => {
+    jest.restoreAllMocks();
+    globalThis.requestAnimationFrame = requestAnimationFrame;
+    delete globalThis.__benchFrames;
+  });
+
+  it('records when each frame ran, not the steady stamp the browser hands it', () => {
+    // A headless browser's stamps stay 16.7 ms apart while a stalled frame runs 40 ms late.
+    const stamps = [0, 16.7, 33.4];
+    const ran = [1, 18, 58];
+    const queued: FrameRequestCallback[] = [];
+    globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => queued.push(callback);
+    let now = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
+    frameLedger();
+    stamps.forEach((stamp, index) => {
+      now = ran[index]!;
+      queued.shift()!(stamp);
+    });
+    expect(globalThis.__benchFrames).toEqual(ran);
+    expect(frameIntervals(globalThis.__benchFrames!, 0, 100)).toEqual([17, 40]);
   });
 });

@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { freshContext, watchErrors } from './browser';
 import { openChat, settled, signInAtTabs, type OpenChat } from './chat';
 import { frameAfter, percentile } from './dragPath';
-import { frameIntervals } from './frames';
+import { frameIntervals, frameLedger } from './frames';
 import type { GroupOptions } from './groupOptions';
 import { median, pairedRuns } from './stats';
 import { resultRow, type ResultRow } from './table';
@@ -68,22 +68,14 @@ interface Hook {
 }
 
 declare global {
-  var __amaFrames: number[] | undefined;
   var __amaHeaderDispatches: number | undefined;
   var __amaScrolled: number | undefined;
   var __amaPressedAt: number | undefined;
   var __amaSharedAt: number | undefined;
 }
 
-/** Runs in the page before its scripts: the time of every animation frame, and of the last press, taken when the app takes it (its release). */
+/** Runs in the page before its scripts: the time of the last press, taken when the app takes it (its release). */
 function pageLedger(): void {
-  const frames: number[] = [];
-  globalThis.__amaFrames = frames;
-  const tick = (at: number) => {
-    frames.push(at);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
   window.addEventListener('click', () => (globalThis.__amaPressedAt = performance.now()), { capture: true });
 }
 
@@ -170,7 +162,7 @@ async function measureScroll(page: Page, path: readonly number[], handlerOn: boo
     const hook = (globalThis as unknown as { __zuvi: Hook }).__zuvi;
     const rowRenders = hook.perf.renderCounter.read('messageRow');
     hook.perf.renderCounter.stop();
-    return { frames: globalThis.__amaFrames!, dispatches: globalThis.__amaHeaderDispatches!, rowRenders, headerType: hook.store.getState().match.headerType };
+    return { frames: globalThis.__benchFrames!, dispatches: globalThis.__amaHeaderDispatches!, rowRenders, headerType: hook.store.getState().match.headerType };
   });
   const expected = at <= HEADER_THRESHOLD ? '' : 'ask_me_anything';
   if (handlerOn && headerType !== expected) throw new Error(`The header type is "${headerType}" at offset ${at}`);
@@ -355,6 +347,7 @@ async function sequenceRound(browser: Browser, appUrl: string, backendUrl: strin
   await startGame(backendUrl);
   const context = await freshContext(browser);
   try {
+    await context.addInitScript(frameLedger);
     await context.addInitScript(pageLedger);
     const page = await context.newPage();
     const errors = watchErrors(page);

@@ -4,7 +4,7 @@ import { crowdUsers } from '../../dev-backend/src/seed';
 import { freshContext, watchErrors } from './browser';
 import { settled, signInAtTabs } from './chat';
 import { frameAfter, percentile, type Point } from './dragPath';
-import { frameIntervals } from './frames';
+import { frameIntervals, frameLedger } from './frames';
 import type { GroupOptions } from './groupOptions';
 import { renderLedger } from './renderLedger';
 import { pairedRuns } from './stats';
@@ -30,7 +30,6 @@ interface Hook {
 }
 
 declare global {
-  var __settingsFrames: number[] | undefined;
   var __settingsWheels: number[] | undefined;
   var __settingsScrolls: number[] | undefined;
   /** The frame count at the last scroll event. */
@@ -40,25 +39,16 @@ declare global {
 
 /** Runs in the page before its scripts: when each animation frame ran, and the time of every wheel event and scroll event anywhere in the page. */
 function wheelLedger(): void {
-  const frames: number[] = [];
-  globalThis.__settingsFrames = frames;
   globalThis.__settingsWheels = [];
   globalThis.__settingsScrolls = [];
   globalThis.__settingsScrollFrame = 0;
-  // The time the callback runs, not the frame's own stamp: headless Chromium stamps frames
-  // at a steady beat however late the page's main thread gets to them.
-  const tick = () => {
-    frames.push(performance.now());
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
   window.addEventListener('wheel', () => globalThis.__settingsWheels!.push(performance.now()), { capture: true, passive: true });
   // Scroll events do not bubble, but they pass the document on their way down.
   document.addEventListener(
     'scroll',
     () => {
       globalThis.__settingsScrolls!.push(performance.now());
-      globalThis.__settingsScrollFrame = frames.length;
+      globalThis.__settingsScrollFrame = globalThis.__benchFrames!.length;
     },
     { capture: true, passive: true },
   );
@@ -117,6 +107,7 @@ interface OpenSettings {
 async function openSettings(browser: Browser, appUrl: string, matchId: number, countRenders: boolean): Promise<OpenSettings> {
   const context = await freshContext(browser);
   try {
+    await context.addInitScript(frameLedger);
     await context.addInitScript(wheelLedger);
     if (countRenders) await context.addInitScript(renderLedger, { testIds: [...TITLES, ...AVATARS], everyInstance: true as const });
     const page = await context.newPage();
@@ -157,10 +148,10 @@ async function wheelFrames(page: Page, point: Point, delta: number): Promise<num
     await page.mouse.wheel(0, delta);
     await nextFrame(page);
   }
-  await page.waitForFunction((still) => globalThis.__settingsFrames!.length - globalThis.__settingsScrollFrame! >= still, STILL_FRAMES, { timeout: TIMEOUT_MS, polling: 'raf' });
+  await page.waitForFunction((still) => globalThis.__benchFrames!.length - globalThis.__settingsScrollFrame! >= still, STILL_FRAMES, { timeout: TIMEOUT_MS, polling: 'raf' });
   const { frames, wheels, scrolls } = await page.evaluate((since) => {
     const after = (times: number[]) => times.filter((time) => time > since);
-    return { frames: globalThis.__settingsFrames!, wheels: after(globalThis.__settingsWheels!), scrolls: after(globalThis.__settingsScrolls!) };
+    return { frames: globalThis.__benchFrames!, wheels: after(globalThis.__settingsWheels!), scrolls: after(globalThis.__settingsScrolls!) };
   }, from);
   if (wheels.length < WHEEL_STEPS) throw new Error(`The page saw ${wheels.length} of ${WHEEL_STEPS} wheel steps`);
   if (scrolls.length === 0) throw new Error('The wheel scrolled nothing');

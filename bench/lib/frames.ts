@@ -1,3 +1,23 @@
+declare global {
+  var __benchFrames: number[] | undefined;
+}
+
+/**
+ * Runs in the page before its scripts: when each animation frame's callbacks
+ * ran. Not the frame's own stamp: headless Chromium stamps frames at a steady
+ * beat however late the page's main thread gets to them, so a stall never
+ * shows in the stamps.
+ */
+export function frameLedger(): void {
+  const frames: number[] = [];
+  globalThis.__benchFrames = frames;
+  const tick = () => {
+    frames.push(performance.now());
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
 /** Longer than this between two animation frames is a long frame: a user sees the stall. */
 export const LONG_FRAME_MS = 50;
 

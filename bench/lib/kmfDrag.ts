@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { freshContext, watchErrors } from './browser';
 import { settled, signInAtTabs } from './chat';
 import { frameAfter, pathPoints, percentile, type Point } from './dragPath';
-import { frameIntervals } from './frames';
+import { frameIntervals, frameLedger } from './frames';
 import type { GroupOptions } from './groupOptions';
 import { renderLedger } from './renderLedger';
 import { pairedRuns } from './stats';
@@ -30,20 +30,12 @@ interface Hook {
 }
 
 declare global {
-  var __kmfFrames: number[] | undefined;
   var __kmfMoves: number[] | undefined;
 }
 
-/** Runs in the page before its scripts: the time of every animation frame and of every move of a pressed mouse. */
+/** Runs in the page before its scripts: the time of every move of a pressed mouse. */
 function dragLedger(): void {
-  const frames: number[] = [];
-  globalThis.__kmfFrames = frames;
   globalThis.__kmfMoves = [];
-  const tick = (at: number) => {
-    frames.push(at);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
   window.addEventListener('mousemove', (event) => event.buttons !== 0 && globalThis.__kmfMoves!.push(performance.now()), { capture: true });
 }
 
@@ -62,6 +54,7 @@ async function openBoard(browser: Browser, appUrl: string, backendUrl: string) {
   if (!reply.ok) throw new Error(`The stand-in refused the kiss marry fight game: ${reply.status}`);
   const context = await freshContext(browser);
   try {
+    await context.addInitScript(frameLedger);
     await context.addInitScript(dragLedger);
     await context.addInitScript(renderLedger, [GAME, CARD]);
     const page = await context.newPage();
@@ -104,7 +97,7 @@ async function measureDrag(page: Page, path: readonly Point[], countRenders = fa
   if (countRenders) await page.evaluate(() => Object.assign(globalThis.__gameRenders!, { counting: true, renders: {} }));
   for (const point of path.slice(2)) await page.mouse.move(point.x, point.y);
   await settled(page);
-  const { moves, frames, renders } = await page.evaluate(() => ({ moves: globalThis.__kmfMoves!, frames: globalThis.__kmfFrames!, renders: { ...globalThis.__gameRenders!.renders } }));
+  const { moves, frames, renders } = await page.evaluate(() => ({ moves: globalThis.__kmfMoves!, frames: globalThis.__benchFrames!, renders: { ...globalThis.__gameRenders!.renders } }));
   // Still pressed, the card must be under the pointer: a drag the board ignored would time a still page.
   const held = centre(await boxOf(page, 'test_kmf_card_0'));
   const end = path.at(-1)!;
@@ -128,8 +121,8 @@ async function measureDrag(page: Page, path: readonly Point[], countRenders = fa
 /** The p95 frame of the same board left still for `ms`. */
 async function measureStill(page: Page, ms: number): Promise<number> {
   const from = await page.evaluate(() => performance.now());
-  await page.waitForFunction((end) => globalThis.__kmfFrames!.at(-1)! > end, from + ms, { timeout: TIMEOUT_MS, polling: 'raf' });
-  return percentile(frameIntervals(await page.evaluate(() => globalThis.__kmfFrames!), from, from + ms), 95);
+  await page.waitForFunction((end) => globalThis.__benchFrames!.at(-1)! > end, from + ms, { timeout: TIMEOUT_MS, polling: 'raf' });
+  return percentile(frameIntervals(await page.evaluate(() => globalThis.__benchFrames!), from, from + ms), 95);
 }
 
 /** A card dragged onto the kiss zone in 200 moves against the board left still as long, each round on a new board. */

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { freshContext, watchErrors } from './browser';
 import { post, settled, signInAtTabs } from './chat';
-import { frameIntervals } from './frames';
+import { frameIntervals, frameLedger } from './frames';
 import type { GroupOptions } from './groupOptions';
 import { renderLedger } from './renderLedger';
 import { pairedRuns } from './stats';
@@ -30,7 +30,6 @@ interface Hook {
 }
 
 declare global {
-  var __mmFrames: number[] | undefined;
   /** The words layer's highest opacity since the page last cleared it. */
   var __mmWordsShown: number | undefined;
   var __mmRevealAt: number | undefined;
@@ -155,13 +154,10 @@ export async function mindMeldTrafficRows(browser: Browser, options: GroupOption
   return [...(await trafficRows(browser, options)), ...(await mindMeldRevealRows(browser, options))];
 }
 
-/** Runs in the page before its scripts: the time of every animation frame, and how far the reveal's words came in. */
+/** Runs in the page before its scripts: how far the reveal's words came in, read each frame. */
 function revealLedger(): void {
-  const frames: number[] = [];
-  globalThis.__mmFrames = frames;
   globalThis.__mmWordsShown = 0;
-  const tick = (at: number) => {
-    frames.push(at);
+  const tick = () => {
     // The inline style the animation writes: reading it forces no layout.
     const words = document.querySelector<HTMLElement>('[data-testid="test_mm_words_layer"]');
     const opacity = words ? Number(words.style.opacity || 0) : 0;
@@ -213,8 +209,8 @@ async function waitingForBen(page: Page, backendUrl: string): Promise<void> {
 
 /** The frames of the page from `from` until the window's end has passed. */
 async function framesUntil(page: Page, from: number): Promise<{ frames: number; longestMs: number }> {
-  await page.waitForFunction((end) => globalThis.__mmFrames!.at(-1)! > end, from + REVEAL_MS, { timeout: TIMEOUT_MS, polling: 100 });
-  return windowFrames(await page.evaluate(() => globalThis.__mmFrames!), from, from + REVEAL_MS);
+  await page.waitForFunction((end) => globalThis.__benchFrames!.at(-1)! > end, from + REVEAL_MS, { timeout: TIMEOUT_MS, polling: 100 });
+  return windowFrames(await page.evaluate(() => globalThis.__benchFrames!), from, from + REVEAL_MS);
 }
 
 /**
@@ -266,6 +262,7 @@ export async function mindMeldRevealRows(browser: Browser, { appUrl, backendUrl,
   if (typeof gameId !== 'number') throw new Error('The match has no game running');
   const context = await freshContext(browser);
   try {
+    await context.addInitScript(frameLedger);
     await context.addInitScript(revealLedger);
     const page = await context.newPage();
     const errors = watchErrors(page);

@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { freshContext, watchErrors } from './browser';
 import { settled, signInAtTabs } from './chat';
 import { frameAfter, pathPoints, percentile, type Point } from './dragPath';
-import { frameIntervals } from './frames';
+import { frameIntervals, frameLedger } from './frames';
 
 /** Ava's match with Ben in the stand-in's seed: a new word-board game, her turn. */
 const MATCH = 1001;
@@ -27,20 +27,12 @@ interface SeenMove {
 }
 
 declare global {
-  var __rackFrames: number[] | undefined;
   var __rackMoves: SeenMove[] | undefined;
 }
 
-/** Runs in the page before its scripts: the time of every animation frame, and every move of a pressed mouse. */
+/** Runs in the page before its scripts: every move of a pressed mouse. */
 function dragLedger(names: { rack: string; board: string }): void {
-  const frames: number[] = [];
-  globalThis.__rackFrames = frames;
   globalThis.__rackMoves = [];
-  const tick = (at: number) => {
-    frames.push(at);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
   // On the window in the capture phase: ahead of the responder system's listener on the document.
   window.addEventListener(
     'mousemove',
@@ -93,6 +85,7 @@ export async function openWordBoard(browser: Browser, appUrl: string, backendUrl
   if (!reply.ok) throw new Error(`The stand-in refused the word-board game: ${reply.status}`);
   const context = await freshContext(browser);
   try {
+    await context.addInitScript(frameLedger);
     await context.addInitScript(dragLedger, { rack: RACK, board: BOARD });
     const page = await context.newPage();
     const errors = watchErrors(page);
@@ -149,7 +142,7 @@ export async function measureDrag(board: WordBoardPage): Promise<DragRun> {
       const counter = (globalThis as { __zuvi?: Hook }).__zuvi!.perf.renderCounter;
       const counts = { rack: counter.read(names.rack), board: counter.read(names.board) };
       counter.stop();
-      return { moves: globalThis.__rackMoves!, counts, frames: globalThis.__rackFrames!.filter((at) => at >= (globalThis.__rackMoves![0]?.at ?? 0) - 1_000) };
+      return { moves: globalThis.__rackMoves!, counts, frames: globalThis.__benchFrames!.filter((at) => at >= (globalThis.__rackMoves![0]?.at ?? 0) - 1_000) };
     },
     { rack: RACK, board: BOARD },
   );
@@ -190,7 +183,7 @@ export async function measureDrag(board: WordBoardPage): Promise<DragRun> {
 export async function measureStill(board: WordBoardPage, ms: number): Promise<number> {
   const { page } = board;
   const from = await page.evaluate(() => performance.now());
-  await page.waitForFunction((end) => globalThis.__rackFrames!.at(-1)! > end, from + ms, { timeout: 30_000, polling: 'raf' });
-  const frames = await page.evaluate((since) => globalThis.__rackFrames!.filter((at) => at >= since), from - 1_000);
+  await page.waitForFunction((end) => globalThis.__benchFrames!.at(-1)! > end, from + ms, { timeout: 30_000, polling: 'raf' });
+  const frames = await page.evaluate((since) => globalThis.__benchFrames!.filter((at) => at >= since), from - 1_000);
   return percentile(frameIntervals(frames, from, from + ms), 95);
 }

@@ -3,7 +3,7 @@ import type { Browser, Page, Request } from '@playwright/test';
 import { freshContext, watchErrors } from './browser';
 import { settled, signInAtTabs } from './chat';
 import { frameAfter, pathPoints, percentile, type Point } from './dragPath';
-import { frameIntervals } from './frames';
+import { frameIntervals, frameLedger } from './frames';
 import type { GroupOptions } from './groupOptions';
 import { renderLedger } from './renderLedger';
 import { median, pairedRuns } from './stats';
@@ -46,21 +46,13 @@ interface Hook {
 }
 
 declare global {
-  var __settingsFrames: number[] | undefined;
   var __settingsMoves: number[] | undefined;
   var __settingsKeyed: Promise<number> | undefined;
 }
 
-/** Runs in the page before its scripts: the time of every animation frame and of every move of a pressed mouse. */
-function frameLedger(): void {
-  const frames: number[] = [];
-  globalThis.__settingsFrames = frames;
+/** Runs in the page before its scripts: the time of every move of a pressed mouse. */
+function moveLedger(): void {
   globalThis.__settingsMoves = [];
-  const tick = (at: number) => {
-    frames.push(at);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
   window.addEventListener('mousemove', (event) => event.buttons !== 0 && globalThis.__settingsMoves!.push(performance.now()), { capture: true });
 }
 
@@ -133,6 +125,7 @@ async function signedInPage(browser: Browser, appUrl: string, backendUrl: string
   const context = await freshContext(browser);
   try {
     await context.addInitScript(frameLedger);
+    await context.addInitScript(moveLedger);
     await context.addInitScript(renderLedger, [...countRendersOf]);
     const page = await context.newPage();
     const errors = watchErrors(page);
@@ -222,7 +215,7 @@ async function measureDrag({ page, requests }: SignedInPage, slider: Slider, cou
   if (countRenders) await page.evaluate(() => Object.assign(globalThis.__gameRenders!, { counting: true, renders: {} }));
   for (const point of path.slice(2)) await page.mouse.move(point.x, point.y);
   await settled(page);
-  const { moves, frames } = await page.evaluate(() => ({ moves: globalThis.__settingsMoves!, frames: globalThis.__settingsFrames! }));
+  const { moves, frames } = await page.evaluate(() => ({ moves: globalThis.__settingsMoves!, frames: globalThis.__benchFrames! }));
   const shown = await page.getByTestId(value).textContent();
   await page.mouse.up();
   const released = Date.now();
@@ -248,8 +241,8 @@ async function measureDrag({ page, requests }: SignedInPage, slider: Slider, cou
 /** The p95 frame of the same page left still for `ms`. */
 async function measureStill(page: Page, ms: number): Promise<number> {
   const from = await page.evaluate(() => performance.now());
-  await page.waitForFunction((end) => globalThis.__settingsFrames!.at(-1)! > end, from + ms, { timeout: TIMEOUT_MS, polling: 'raf' });
-  return percentile(frameIntervals(await page.evaluate(() => globalThis.__settingsFrames!), from, from + ms), 95);
+  await page.waitForFunction((end) => globalThis.__benchFrames!.at(-1)! > end, from + ms, { timeout: TIMEOUT_MS, polling: 'raf' });
+  return percentile(frameIntervals(await page.evaluate(() => globalThis.__benchFrames!), from, from + ms), 95);
 }
 
 interface SliderRuns {

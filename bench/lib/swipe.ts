@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { crowdUsers } from '../../dev-backend/src/seed';
 import { freshContext, watchErrors } from './browser';
 import { settled } from './chat';
-import { frameIntervals, longFrames } from './frames';
+import { frameIntervals, frameLedger, longFrames } from './frames';
 
 /** The card movers of the deck, by the test IDs the swipe screen gives them. */
 const CARD_SELECTOR = '[data-testid="test_active_card"], [data-testid="test_next_card"]';
@@ -18,20 +18,12 @@ interface Hook {
 }
 
 declare global {
-  var __benchFrames: number[] | undefined;
   var __benchLastPress: number | undefined;
   var __benchPressable: Promise<{ pressedAt: number; pressableAt: number }> | undefined;
 }
 
-/** Runs in the page before its scripts: the time of every animation frame, and of the last press. */
-function frameLedger(): void {
-  const frames: number[] = [];
-  globalThis.__benchFrames = frames;
-  const tick = (at: number) => {
-    frames.push(at);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+/** Runs in the page before its scripts: the time of the last press. */
+function pressLedger(): void {
   document.addEventListener('pointerdown', () => (globalThis.__benchLastPress = performance.now()), { capture: true });
 }
 
@@ -64,6 +56,7 @@ export async function openSwipeDeck(browser: Browser, appUrl: string, backendUrl
   const context = await freshContext(browser);
   try {
     await context.addInitScript(frameLedger);
+    await context.addInitScript(pressLedger);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(appUrl);

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { freshContext, watchErrors } from './browser';
 import { settled, signInAtTabs } from './chat';
-import { frameIntervals } from './frames';
+import { frameIntervals, frameLedger } from './frames';
 import type { GroupOptions } from './groupOptions';
 import { pairedRuns } from './stats';
 import { resultRow, type ResultRow } from './table';
@@ -16,19 +16,11 @@ interface Hook {
 }
 
 declare global {
-  var __tarotFrames: number[] | undefined;
   var __tarotPressedAt: number | undefined;
 }
 
-/** Runs in the page before its scripts: the time of every animation frame and of the first press. */
-function frameLedger(): void {
-  const frames: number[] = [];
-  globalThis.__tarotFrames = frames;
-  const tick = (at: number) => {
-    frames.push(at);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+/** Runs in the page before its scripts: the time of the first press. */
+function pressLedger(): void {
   document.addEventListener('pointerdown', () => (globalThis.__tarotPressedAt ??= performance.now()), { capture: true });
 }
 
@@ -57,6 +49,7 @@ async function openTarot(browser: Browser, appUrl: string, backendUrl: string): 
   const context = await freshContext(browser);
   try {
     await context.addInitScript(frameLedger);
+    await context.addInitScript(pressLedger);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await signInAtTabs(page, appUrl);
@@ -84,8 +77,8 @@ async function openTarot(browser: Browser, appUrl: string, backendUrl: string): 
 /** The frames of `ms` with the card left face down. */
 async function stillWindow(page: Page, ms: number): Promise<FrameWindow> {
   const from = await page.evaluate(() => performance.now());
-  await page.waitForFunction((end) => globalThis.__tarotFrames!.at(-1)! > end, from + ms, { timeout: TIMEOUT_MS, polling: 'raf' });
-  return frameWindow(await page.evaluate(() => globalThis.__tarotFrames!), from, from + ms);
+  await page.waitForFunction((end) => globalThis.__benchFrames!.at(-1)! > end, from + ms, { timeout: TIMEOUT_MS, polling: 'raf' });
+  return frameWindow(await page.evaluate(() => globalThis.__benchFrames!), from, from + ms);
 }
 
 /** A tap on the card to the frame in which the card reads opened. */
@@ -96,7 +89,7 @@ async function turnWindow(page: Page): Promise<FrameWindow> {
     polling: 'raf',
   });
   const end = (await opened.jsonValue()) as number;
-  const { frames, pressedAt } = await page.evaluate(() => ({ frames: globalThis.__tarotFrames!, pressedAt: globalThis.__tarotPressedAt }));
+  const { frames, pressedAt } = await page.evaluate(() => ({ frames: globalThis.__benchFrames!, pressedAt: globalThis.__tarotPressedAt }));
   if (pressedAt === undefined) throw new Error('The page saw no press on the card');
   return frameWindow(frames, pressedAt, end);
 }
