@@ -1,4 +1,4 @@
-import { revealData, trafficActions, windowFrames } from '../lib/mindMeldTraffic';
+import { revealData, trafficActions } from '../lib/mindMeldTraffic';
 
 describe('trafficActions', () => {
   const match = JSON.stringify({ id: 1001, current_game: { id: 7, updated_at: 1_700_000_000 } });
@@ -31,15 +31,5 @@ describe('revealData', () => {
     const waiting = revealData(3, true).rounds.at(-1) as unknown[];
     const revealed = revealData(3, false).rounds.at(-1) as unknown[];
     expect(revealed[0]).toEqual(waiting[0]);
-  });
-});
-
-describe('windowFrames', () => {
-  it('counts the frames that ended inside the window and its longest gap', () => {
-    expect(windowFrames([0, 16, 32, 100, 116, 200], 10, 116)).toEqual({ frames: 4, longestMs: 68 });
-  });
-
-  it('gives none for a window no frame ended in', () => {
-    expect(windowFrames([0, 16], 20, 40)).toEqual({ frames: 0, longestMs: 0 });
   });
 });

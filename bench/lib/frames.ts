@@ -1,3 +1,5 @@
+import { resultRow, type ResultRow } from './table';
+
 declare global {
   var __benchFrames: number[] | undefined;
 }
@@ -33,6 +35,56 @@ export function frameIntervals(frameTimes: readonly number[], from: number, to: 
     if (end > from && end <= to) intervals.push(end - frameTimes[index - 1]!);
   }
   return intervals;
+}
+
+/** Frames per second that ended inside (from, to]. */
+export function frameRate(frameTimes: readonly number[], from: number, to: number): number {
+  if (!(to > from)) throw new Error(`No time between ${from} and ${to}`);
+  return (frameIntervals(frameTimes, from, to).length * 1_000) / (to - from);
+}
+
+/** The frames of a stretch of time: what an animation is held to against the page left still as long. */
+export interface FrameWindow {
+  ms: number;
+  frames: number;
+  /** Frames per second over it. */
+  rate: number;
+  longestMs: number;
+}
+
+export function frameWindow(frameTimes: readonly number[], from: number, to: number): FrameWindow {
+  const intervals = frameIntervals(frameTimes, from, to);
+  return { ms: to - from, frames: intervals.length, rate: frameRate(frameTimes, from, to), longestMs: Math.max(0, ...intervals) };
+}
+
+/**
+ * An animation's two rows against the page left still as long: its frames (or
+ * frames per second, when the windows' lengths differ) at least 0.9× the still
+ * page's, and none of its frames over a long frame.
+ */
+export function animationRows(
+  measure: string,
+  counted: 'frames' | 'frames per second',
+  animated: readonly FrameWindow[],
+  still: { name: string; windows: readonly FrameWindow[] },
+): ResultRow[] {
+  const figure = (window: FrameWindow) => (counted === 'frames' ? window.frames : window.rate);
+  return [
+    resultRow({
+      measure: `${measure}, ${counted}`,
+      unit: 'count',
+      runs: animated.map(figure),
+      reference: { name: still.name, runs: still.windows.map(figure) },
+      target: { text: '≥ 0.9×', met: (_, times) => times >= 0.9 },
+    }),
+    resultRow({
+      measure: `${measure}, longest frame`,
+      unit: 'ms',
+      runs: animated.map((window) => window.longestMs),
+      reference: { name: still.name, runs: still.windows.map((window) => window.longestMs) },
+      target: { text: `none over ${LONG_FRAME_MS} ms`, met: () => animated.every((window) => window.longestMs <= LONG_FRAME_MS) },
+    }),
+  ];
 }
 
 export function longFrames(intervals: readonly number[], overMs = LONG_FRAME_MS): number {

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { freshContext, watchErrors } from './browser';
 import { post, settled, signInAtTabs } from './chat';
-import { frameIntervals, frameLedger } from './frames';
+import { animationRows, frameLedger, frameWindow, type FrameWindow } from './frames';
 import type { GroupOptions } from './groupOptions';
 import { renderLedger } from './renderLedger';
 import { pairedRuns } from './stats';
@@ -184,12 +184,6 @@ export function revealData(completed: number, waiting: boolean): { rounds: unkno
   return { rounds, is_solved: false };
 }
 
-/** Frames that ended inside the window and its longest gap, from the page's frame times. */
-export function windowFrames(frameTimes: readonly number[], from: number, to: number): { frames: number; longestMs: number } {
-  const intervals = frameIntervals(frameTimes, from, to);
-  return { frames: intervals.length, longestMs: Math.max(0, ...intervals) };
-}
-
 /** Completed rounds before each reveal: a game under way, without the first rounds' hints. */
 const HELD_ROUNDS = 3;
 
@@ -208,16 +202,16 @@ async function waitingForBen(page: Page, backendUrl: string): Promise<void> {
 }
 
 /** The frames of the page from `from` until the window's end has passed. */
-async function framesUntil(page: Page, from: number): Promise<{ frames: number; longestMs: number }> {
+async function framesUntil(page: Page, from: number): Promise<FrameWindow> {
   await page.waitForFunction((end) => globalThis.__benchFrames!.at(-1)! > end, from + REVEAL_MS, { timeout: TIMEOUT_MS, polling: 100 });
-  return windowFrames(await page.evaluate(() => globalThis.__benchFrames!), from, from + REVEAL_MS);
+  return frameWindow(await page.evaluate(() => globalThis.__benchFrames!), from, from + REVEAL_MS);
 }
 
 /**
  * Ben's word completes the round while he is seen typing, a signal every half
  * second: from the record reaching the store, the reveal's length of frames.
  */
-async function revealWindow(page: Page, backendUrl: string, gameId: number): Promise<{ frames: number; longestMs: number }> {
+async function revealWindow(page: Page, backendUrl: string, gameId: number): Promise<FrameWindow> {
   await waitingForBen(page, backendUrl);
   await page.evaluate((completed) => {
     const { store } = (globalThis as { __zuvi?: Hook }).__zuvi!;
@@ -248,7 +242,7 @@ async function revealWindow(page: Page, backendUrl: string, gameId: number): Pro
 }
 
 /** The same page left as long with Ava waiting and nothing arriving. */
-async function idleWindow(page: Page, backendUrl: string): Promise<{ frames: number; longestMs: number }> {
+async function idleWindow(page: Page, backendUrl: string): Promise<FrameWindow> {
   await waitingForBen(page, backendUrl);
   return framesUntil(page, await page.evaluate(() => performance.now()));
 }
@@ -273,11 +267,11 @@ export async function mindMeldRevealRows(browser: Browser, { appUrl, backendUrl,
       void hook.socket.gameNavigation.showGameScreen(id, true);
     }, MATCH);
     await page.getByTestId('test_mm_game').waitFor({ timeout: TIMEOUT_MS });
-    const reveals: { frames: number; longestMs: number }[] = [];
-    const idles: { frames: number; longestMs: number }[] = [];
+    const reveals: FrameWindow[] = [];
+    const idles: FrameWindow[] = [];
     // The first reveal after the screen opens also bounces the words in: a warm-up.
     await revealWindow(page, backendUrl, gameId);
-    const runs = await pairedRuns(
+    await pairedRuns(
       rounds,
       async () => {
         const window = await revealWindow(page, backendUrl, gameId);
@@ -291,22 +285,7 @@ export async function mindMeldRevealRows(browser: Browser, { appUrl, backendUrl,
       },
     );
     if (errors.length > 0) log(`mind meld: the page logged ${errors.join(' | ')}`);
-    return [
-      resultRow({
-        measure: `Mind meld reveal, typing every ${TYPING_EVERY_MS} ms, frames`,
-        unit: 'count',
-        runs: runs.runs,
-        reference: { name: 'game page idle as long', runs: runs.referenceRuns },
-        target: { text: '≥ 0.9×', met: (_, times) => times >= 0.9 },
-      }),
-      resultRow({
-        measure: 'Mind meld reveal, longest frame',
-        unit: 'ms',
-        runs: reveals.map((window) => window.longestMs),
-        reference: { name: 'game page idle as long', runs: idles.map((window) => window.longestMs) },
-        target: { text: 'none over 50 ms', met: () => reveals.every((window) => window.longestMs <= 50) },
-      }),
-    ];
+    return animationRows(`Mind meld reveal, typing every ${TYPING_EVERY_MS} ms`, 'frames', reveals, { name: 'game page idle as long', windows: idles });
   } finally {
     await context.close();
   }

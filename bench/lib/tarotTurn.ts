@@ -2,10 +2,10 @@ import type { Browser, Page } from '@playwright/test';
 
 import { freshContext, watchErrors } from './browser';
 import { settled, signInAtTabs } from './chat';
-import { frameIntervals, frameLedger } from './frames';
+import { animationRows, frameLedger, frameWindow, type FrameWindow } from './frames';
 import type { GroupOptions } from './groupOptions';
 import { pairedRuns } from './stats';
-import { resultRow, type ResultRow } from './table';
+import type { ResultRow } from './table';
 
 /** Ava's match with Ben in the stand-in's seed. */
 const MATCH = 1001;
@@ -22,24 +22,6 @@ declare global {
 /** Runs in the page before its scripts: the time of the first press. */
 function pressLedger(): void {
   document.addEventListener('pointerdown', () => (globalThis.__tarotPressedAt ??= performance.now()), { capture: true });
-}
-
-/** Frames per second that ended inside (from, to]. */
-export function frameRate(frameTimes: readonly number[], from: number, to: number): number {
-  if (!(to > from)) throw new Error(`No time between ${from} and ${to}`);
-  return (frameIntervals(frameTimes, from, to).length * 1_000) / (to - from);
-}
-
-export interface FrameWindow {
-  ms: number;
-  /** Frames per second over it. */
-  rate: number;
-  longestFrameMs: number;
-}
-
-function frameWindow(frames: readonly number[], from: number, to: number): FrameWindow {
-  const intervals = frameIntervals(frames, from, to);
-  return { ms: to - from, rate: frameRate(frames, from, to), longestFrameMs: Math.max(0, ...intervals) };
 }
 
 /** A new tarot game of Ava's, its screen open and its card face down, the screen's entrance over. */
@@ -121,21 +103,6 @@ export async function tarotRows(browser: Browser, { appUrl, backendUrl, rounds, 
   const still = () => once(stills, (page) => stillWindow(page, windowMs));
   await turn();
   turns.length = 0;
-  const runs = await pairedRuns(rounds, turn, still);
-  return [
-    resultRow({
-      measure: "Tarot card's turn, frames per second",
-      unit: 'count',
-      runs: runs.runs,
-      reference: { name: 'card left face down', runs: runs.referenceRuns },
-      target: { text: '≥ 0.9×', met: (_, times) => times >= 0.9 },
-    }),
-    resultRow({
-      measure: "Tarot card's turn, longest frame",
-      unit: 'ms',
-      runs: turns.map((window) => window.longestFrameMs),
-      reference: { name: 'card left face down', runs: stills.map((window) => window.longestFrameMs) },
-      target: { text: 'none over 50 ms', met: () => turns.every((window) => window.longestFrameMs <= 50) },
-    }),
-  ];
+  await pairedRuns(rounds, turn, still);
+  return animationRows("Tarot card's turn", 'frames per second', turns, { name: 'card left face down', windows: stills });
 }
