@@ -198,7 +198,7 @@ async function scrollRows(browser: Browser, { appUrl, backendUrl, rounds, log }:
   const chat: OpenChat = await openChat(browser, appUrl, backendUrl, MATCH, BEN_ID, CHAT_MESSAGES);
   try {
     await chat.page.waitForFunction(() => (globalThis as unknown as { __zuvi: Hook }).__zuvi.perf !== undefined);
-    await chat.page.addScriptTag({ content: `(${pageLedger.toString()})()` });
+    await chat.page.addScriptTag({ content: `(${frameLedger.toString()})(); (${pageLedger.toString()})()` });
     await prepareScroll(chat.page, HIDDEN_AT);
     const on: ScrollRun[] = [];
     const off: ScrollRun[] = [];
