@@ -117,6 +117,19 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
     this.showControls();
   }
 
+  /** The screen draws nothing of the current match: a new match record redraws it only when the partner's card has to leave. */
+  override shouldComponentUpdate(next: SwipeScreenProps, nextState: State): boolean {
+    if (nextState !== this.state) return true;
+    const keys = Object.keys(next) as (keyof SwipeScreenProps)[];
+    if (keys.some((key) => key !== 'currentMatch' && next[key] !== this.props[key])) return true;
+    return this.partnerLeaves(next.currentMatch);
+  }
+
+  private partnerLeaves(currentMatch: Match | null): boolean {
+    if (currentMatch === this.props.currentMatch || !currentMatch || this.fetchRunning) return false;
+    return withoutPartner(this.deck, currentMatch.partner?.id) !== this.deck;
+  }
+
   override componentDidUpdate(previous: SwipeScreenProps, previousState: State): void {
     const { profile, swipesCount, fiveSwipesShown, twentySwipesShown, currentMatch } = this.props;
     const profileChanged = hasSwipesProfileChanged(profile, previous.profile);
@@ -134,7 +147,9 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
       this.setDeck({ cards: [], index: 0 });
       void this.fetchCards();
     } else if (currentMatch !== previous.currentMatch && currentMatch && !this.fetchRunning) {
-      this.setDeck(withoutPartner(this.deck, currentMatch.partner?.id));
+      // Most match changes are a chat's or a game's: the deck stays as it is unless the partner's card was in it.
+      const deck = withoutPartner(this.deck, currentMatch.partner?.id);
+      if (deck !== this.deck) this.setDeck(deck);
     }
   }
 

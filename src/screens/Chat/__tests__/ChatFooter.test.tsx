@@ -19,6 +19,7 @@ import { installBackend } from '../../../../jest/fakeBackend';
 import { makeMatch, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
 import { Focused } from '../../../../jest/focusedNavigation';
 import ChatFooter, { FOOTER_HEIGHT, FOOTER_THEME, GuardedImageButton } from '../components/Footer';
+import { ChatFooter as ChatFooterBar } from '../components/Footer/ChatFooter';
 
 const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const input = (index = 0) => screen.getAllByTestId('test_chat_message_input')[index]!;
@@ -242,6 +243,20 @@ describe('the avatars', () => {
     await act(() => fireEvent.press(within(screen.getByTestId('test_chat_footer')).getByTestId('test_match_avatars')));
     await flush();
     expect(navigate.mock.calls.map(([name]) => name)).toEqual([route]);
+  });
+
+  it('a new record of the match draws nothing, yet the press reads it', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const users = { 1: makePublicProfile({ id: 1 }), 2: makePublicProfile({ id: 2 }), 3: makePublicProfile({ id: 3 }) };
+    setMatch(makeMatch({ id: 10, users }));
+    await mount({ hasMatchAvatar: true, theme: FOOTER_THEME.DARK });
+    const drawn = jest.spyOn(ChatFooterBar.prototype, 'render');
+    act(() => setMatch(makeMatch({ id: 10, users, match_status: 'group' })));
+    await flush();
+    expect(drawn).not.toHaveBeenCalled();
+    await act(() => fireEvent.press(within(screen.getByTestId('test_chat_footer')).getByTestId('test_match_avatars')));
+    await flush();
+    expect(navigate.mock.calls.map(([name]) => name)).toEqual(['ChatSettings']);
   });
 });
 

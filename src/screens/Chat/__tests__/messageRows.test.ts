@@ -74,6 +74,23 @@ describe('a message row draws again only for what it shows', () => {
     expect(rowChanged(base(held, 1), { ...base(held, 1), match: { id: 9 } as MessageRowProps['match'] })).toBe(true);
     expect(rowChanged(base(held, 1), base(held, 1))).toBe(false);
   });
+
+  describe('a new record of the match', () => {
+    const match = { id: 9, match_status: 'group', users: { '1': { id: 1, first_name: 'Ann' } }, updated_at: 1 } as unknown as NonNullable<MessageRowProps['match']>;
+    const text = at(3);
+    const card = at(3, { event_group: 'chat_card', event_type: 'drawn_draw' });
+    const row = (message: HeldMessage, props: Partial<MessageRowProps> = {}): MessageRowProps => ({ ...base([message], 0), match, ...props });
+    it.each([
+      ['a move leaves a text as it is', text, { match: { ...match, current_game: { id: 4 }, updated_at: 2 } }, false],
+      ['the game alone leaves a text as it is', text, { activeGame: { id: 4 } }, false],
+      ['a renamed member redraws a text', text, { match: { ...match, users: { '1': { id: 1, first_name: 'Anna' } } } }, true],
+      ['a group turned one-to-one redraws a text', text, { match: { ...match, match_status: 'matched' } }, true],
+      ['a move redraws a game card', card, { match: { ...match, current_game: { id: 4 }, updated_at: 2 } }, true],
+      ['the game redraws a game card', card, { activeGame: { id: 4 } }, true],
+    ] as [string, HeldMessage, Partial<MessageRowProps>, boolean][])('%s', (_, message, change, redraws) => {
+      expect(rowChanged(row(message), row(message, change))).toBe(redraws);
+    });
+  });
 });
 
 describe('renderCounter', () => {

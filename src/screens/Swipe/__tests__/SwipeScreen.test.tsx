@@ -1,11 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import { logger } from '@/services/logger';
+import type { Match } from '@/services/records';
 
 import { CardMover } from '../components/CardMover/CardMover';
+import { CardStack } from '../components/CardStack/CardStack';
 import { SwipeActionBar } from '../components/SwipeActionBar/SwipeActionBar';
 
 import { makeMatch, makePublicProfile } from '../../../../jest/fixtures';
+import { SwipeScreen } from '../SwipeScreen';
 import {
   advance,
   COMPLETE,
@@ -334,6 +337,41 @@ describe('a match', () => {
     await advance(SKIP_FLOW_MS + SETTLE_MS);
     expect(swipedDirections(services).at(-1)).toEqual([102, 2]);
     expect(screen.getByText('P103 23')).toBeTruthy();
+  });
+
+  describe('the store\'s current match', () => {
+    const card = (id: number) => makePublicProfile({ id, first_name: `P${id}` });
+    const chatMatch = makeMatch({ id: 55, partner: card(101), updated_at: 1767261600 } as Partial<Match>);
+    // A move's reply: a new record of the same match, its game and time changed.
+    const moved = (match: Match) => ({ ...match, partner: { ...match.partner! }, current_game: { id: 9, game: { id: 3, abbr: 'ama' } }, updated_at: 1767261605 }) as Match;
+
+    it.each([
+      ['a match whose partner has no card', card(999), false],
+      ['a match whose partner\'s card waits further down', card(102), true],
+    ])('%s: the deck is drawn again only if the card leaves', async (_name, partner, leaves) => {
+      const services = fakeServices([card(100), card(101), card(102), card(103)]);
+      // The same props but the match, as the store hands them.
+      const view = await openDeck(services, { potentialMatches: [] });
+      const drawn = jest.spyOn(SwipeScreen.prototype, 'render');
+      const stacks = () => screen.UNSAFE_getByType(CardStack).props.cards.map((shown: { id: number }) => shown.id);
+      view.rerender({ currentMatch: { ...chatMatch, partner } });
+      await advance(0);
+      expect(stacks()).toEqual(leaves ? [100, 101, 103] : [100, 101, 102, 103]);
+      expect(drawn.mock.calls.length > 0).toBe(leaves);
+      drawn.mockClear();
+      view.rerender({ currentMatch: moved({ ...chatMatch, partner }) });
+      await advance(0);
+      expect(drawn).not.toHaveBeenCalled();
+      expect(stacks()).toEqual(leaves ? [100, 101, 103] : [100, 101, 102, 103]);
+    });
+
+    it('still draws for any other change that comes with a new match', async () => {
+      const services = fakeServices([card(100), card(101)]);
+      const view = await openDeck(services);
+      view.rerender({ currentMatch: chatMatch, burstNow: true });
+      await advance(0);
+      expect(screen.getByTestId('test_burst_now')).toBeTruthy();
+    });
   });
 
   it('opens nothing when the reply says matched but has no match id', async () => {

@@ -91,6 +91,17 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
     this.removeReadyListener = chatGameService.addListener(ChatEvents.CHAT_GAME_SERVICE_READY, this.sendOwedTyping);
   }
 
+  /**
+   * The match is read only at the avatars' press (from the latest props, which
+   * React keeps even when the bar does not draw), and the typing and focus flags
+   * only by the handlers: a move's new match or a tab change draws nothing here.
+   */
+  override shouldComponentUpdate(next: ChatFooterProps, nextState: ChatFooterState): boolean {
+    const { state, props } = this;
+    if (nextState.message !== state.message || nextState.keyboardOpen !== state.keyboardOpen) return true;
+    return (Object.keys(next) as (keyof ChatFooterProps)[]).some((key) => key !== 'match' && next[key] !== props[key]);
+  }
+
   override componentDidUpdate(previous: ChatFooterProps, previousState: ChatFooterState): void {
     const previousId = draftIdOf(previous.currentMatchId);
     if (previousId !== draftIdOf(this.props.currentMatchId)) {

@@ -5,8 +5,12 @@ import { EventGroups } from '@/services/chat';
 import { countRender } from '@/services/renderCounter';
 
 import { MESSAGE_POSITION_IN_STACK, type HeldMessage } from '../../chatUtils';
-import { MessageRenderer, type MessageRendererProps } from '../../MessageRenderer';
+import { MessageRenderer, messageKind, type MessageRendererProps } from '../../MessageRenderer';
 import DateSeparator, { localDay } from './components/DateSeparator';
+import MediaMessage from './components/MediaMessage';
+import SystemNote from './components/SystemNote';
+import TextMessage from './components/TextMessage';
+import UnsupportedMessage from './components/UnsupportedMessage';
 import { MessageErrorBoundary } from './MessageErrorBoundary';
 import MessageReplyWrapper from './MessageReplyWrapper';
 
@@ -45,11 +49,47 @@ export function listLandmarks(messages: readonly HeldMessage[]): Map<string, Hel
 const sameLandmarks = (a: Map<string, HeldMessage>, b: Map<string, HeldMessage>): boolean =>
   a.size === b.size && [...a].every(([key, message]) => b.get(key) === message);
 
+/**
+ * Texts, pictures and notes read of the match only who its members are and
+ * what kind of match it is, never its game: a move, which brings a new match
+ * record, leaves them as they are. Any other kind compares the match whole.
+ */
+const PLAIN_KINDS: ReadonlySet<unknown> = new Set([TextMessage, MediaMessage, SystemNote, UnsupportedMessage]);
+export const PLAIN_MATCH_FIELDS = ['id', 'users', 'partner', 'match_status', 'matched_type', 'tavo_match'] as const;
+
+/** Equal as JSON is: a new copy of the same members is the same. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  return aKeys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}
+
+// Every row of a list compares the same two matches in one pass: the answer is kept for the pair.
+let lastPair: { previous: MessageRowProps['match']; next: MessageRowProps['match']; same: boolean } | undefined;
+
+export function samePlainMatch(previous: MessageRowProps['match'], next: MessageRowProps['match']): boolean {
+  if (previous === next) return true;
+  if (!previous || !next) return false;
+  if (lastPair?.previous === previous && lastPair.next === next) return lastPair.same;
+  const same = PLAIN_MATCH_FIELDS.every((field) => sameValue(previous[field], next[field]));
+  lastPair = { previous, next, same };
+  return same;
+}
+
+const isPlain = (message: HeldMessage): boolean => PLAIN_KINDS.has(messageKind(message));
+
 /** Whether a row must draw again: a prop of its own, a neighbour or a landmark of the list changed; a shifted index alone does not count. */
 export function rowChanged(previous: MessageRowProps, next: MessageRowProps): boolean {
   const keys = new Set([...Object.keys(previous), ...Object.keys(next)]) as Set<keyof MessageRowProps>;
+  let plain: boolean | undefined;
   for (const key of keys) {
-    if (key !== 'messages' && key !== 'index' && previous[key] !== next[key]) return true;
+    if (key === 'messages' || key === 'index' || previous[key] === next[key]) continue;
+    if (key !== 'match' && key !== 'activeGame') return true;
+    plain ??= previous.message === next.message && isPlain(next.message);
+    if (!plain || (key === 'match' && !samePlainMatch(previous.match, next.match))) return true;
   }
   if (previous.messages === next.messages && previous.index === next.index) return false;
   const neighbour = (props: MessageRowProps, step: number) => props.messages[props.index + step];
