@@ -1,20 +1,11 @@
 import { Keyboard, PanResponder, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
 
-import type { CanvasPoint } from './pathBuilder';
+import { DrawingArea } from './drawingArea';
 
-/** What the responder hands points to: a mounted canvas. */
-export interface PointSink {
-  onPoint(x: number, y: number): void;
-  /** Several points at once, where the canvas takes them so. */
-  onPoints?(points: readonly CanvasPoint[]): void;
-  addNewPath(): void;
-}
+export type { PointSink } from './drawingArea';
 
 /** Turns touches on a game screen's drawing area into points of its canvas. */
-export class DrawingResponder {
-  private origin: CanvasPoint = { x: 0, y: 0 };
-  private size = { width: 0, height: 0 };
-  private drawingView: PointSink | null = null;
+export class DrawingResponder extends DrawingArea {
   private stroking = false;
 
   readonly responder: PanResponderInstance = PanResponder.create({
@@ -40,23 +31,10 @@ export class DrawingResponder {
     this.drawingView?.addNewPath();
   }
 
-  setOrigin(x: number, y: number): void {
-    this.origin = { x, y };
-  }
-
-  setSize(width: number, height: number): void {
-    this.size = { width, height };
-  }
-
-  setDrawingView(view: PointSink | null): void {
-    this.drawingView = view;
-  }
-
   /** A window position inside the canvas becomes a canvas point; the right and bottom edges are outside. */
   handlePosition(pageX: number, pageY: number): void {
-    const { origin, size } = this;
-    if (pageX < origin.x || pageX >= origin.x + size.width || pageY < origin.y || pageY >= origin.y + size.height) return;
-    this.drawingView?.onPoint(pageX - origin.x, pageY - origin.y);
+    if (!this.inside(pageX, pageY)) return;
+    this.drawingView?.onPoint(pageX - this.origin.x, pageY - this.origin.y);
   }
 
   private handle(event: GestureResponderEvent): void {

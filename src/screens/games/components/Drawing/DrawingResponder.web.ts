@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 
-import type { PointSink } from './DrawingResponder';
+import { DrawingArea } from './drawingArea';
 import type { CanvasPoint } from './pathBuilder';
 import { StrokeInput } from './strokeInput';
 
-export type { PointSink } from './DrawingResponder';
+export type { PointSink } from './drawingArea';
 
 /** A press here belongs to the control under it, as the responder would let it have it. */
 const CONTROL = 'a, button, input, select, textarea, [role="button"], [tabindex]';
@@ -15,10 +15,7 @@ const CONTROL = 'a, button, input, select, textarea, [role="button"], [tabindex]
  * pointer is captured, so a move is neither hit tested nor passed through the
  * responder system, and the canvas gets at most one new text per frame.
  */
-export class DrawingResponder {
-  private origin: CanvasPoint = { x: 0, y: 0 };
-  private size = { width: 0, height: 0 };
-  private drawingView: PointSink | null = null;
+export class DrawingResponder extends DrawingArea {
   private node: HTMLElement | null = null;
 
   private readonly input = new StrokeInput(
@@ -36,29 +33,17 @@ export class DrawingResponder {
   /** The screen spreads these on the view covering its drawing area: the ref hands over its element. */
   readonly responder = { panHandlers: { ref: (node: HTMLElement | null) => this.attach(node) } };
 
-  setOrigin(x: number, y: number): void {
-    this.origin = { x, y };
-  }
-
-  setSize(width: number, height: number): void {
-    this.size = { width, height };
-  }
-
-  setDrawingView(view: PointSink | null): void {
-    this.drawingView = view;
-  }
-
   /** A window position inside the canvas becomes a canvas point; the right and bottom edges are outside. */
   handlePosition(pageX: number, pageY: number): void {
     this.handlePositions([{ x: pageX, y: pageY }]);
   }
 
   private handlePositions(positions: readonly CanvasPoint[]): void {
-    const { origin, size, drawingView } = this;
+    const { origin, drawingView } = this;
     if (!drawingView) return;
     const points: CanvasPoint[] = [];
     for (const { x, y } of positions) {
-      if (x < origin.x || x >= origin.x + size.width || y < origin.y || y >= origin.y + size.height) continue;
+      if (!this.inside(x, y)) continue;
       points.push({ x: x - origin.x, y: y - origin.y });
     }
     if (points.length === 0) return;
