@@ -235,3 +235,33 @@ test('a finished game leaves both drawings in both chats, each with the title th
     await snap(phone, `chat-cards-${name}`);
   }
 });
+
+test('the stroke in progress is painted on a canvas of its own and, once it ends, drawn as its path in the same place', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startGame();
+  await openGame(page, 'token-ava', AVA);
+  await page.getByTestId('test_subject_free_draw').click();
+  await waitForCanvas(page);
+
+  const box = (await page.getByTestId('test_drawing_canvas').boundingBox())!;
+  const at = (fx: number, fy: number) => [box.x + fx * box.width, box.y + fy * box.height] as const;
+  /** Whether the live canvas holds ink at a fraction of the drawing's size. */
+  const inkAt = (fx: number, fy: number) =>
+    page.getByTestId('test_drawing_live_stroke').evaluate(
+      (canvas: HTMLCanvasElement, [x, y]) => canvas.getContext('2d')!.getImageData(Math.round(x * canvas.width), Math.round(y * canvas.height), 1, 1).data[3]! > 0,
+      [fx, fy] as const,
+    );
+  await page.mouse.move(...at(0.2, 0.5));
+  await page.mouse.down();
+  await page.mouse.move(...at(0.8, 0.5), { steps: 12 });
+  await expect.poll(() => inkAt(0.5, 0.5)).toBe(true);
+  expect(await inkAt(0.5, 0.8)).toBe(false);
+  await expect(strokesIn(page)).toHaveCount(0);
+
+  await page.mouse.up();
+  await expect(strokesIn(page)).toHaveCount(1);
+  await expect.poll(() => inkAt(0.5, 0.5)).toBe(false);
+  const points = pointsOf((await strokesIn(page).first().getAttribute('d'))!);
+  expect(points[0]![0]).toBeCloseTo(0.2 * box.width, -1);
+  expect(points.at(-1)![0]).toBeCloseTo(0.8 * box.width, -1);
+});

@@ -5,6 +5,8 @@ import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg
 import { reduceSize } from '@/services/screenMetrics';
 
 import { releaseLivePath, setLivePathText } from './livePathText';
+import { LiveStrokeCanvas, type LiveStrokeLayer } from './liveStrokeCanvas';
+import type { LiveStrokeStyle } from './liveStrokePainter';
 import { DrawingPathBuilder, lineTo, moveTo, type CanvasPoint } from './pathBuilder';
 import type { PointSink } from './DrawingResponder';
 import { makeStroke, nextKeyAfter, type CanvasStroke } from './strokes';
@@ -50,6 +52,12 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
   /** The text of the stroke in progress, as its element shows it. */
   private liveText = '';
   private readonly livePath = React.createRef<Path>();
+  /** Where the platform has one: the layer the stroke in progress draws on instead of its path. */
+  private readonly liveLayer = React.createRef<LiveStrokeLayer>();
+  /** Whether the stroke in progress draws on the live layer. */
+  private onLayer = false;
+  /** A stroke ended on the live layer: it goes from there in the commit that draws it as a path. */
+  private layerHandedUp = false;
   /** The key of the next stroke. */
   currentMax: number;
   /** The list last handed up with a new stroke, until it comes back. */
@@ -68,7 +76,13 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
   }
 
   override componentDidUpdate(previous: DrawingViewProps): void {
-    const { donePaths } = this.props;
+    const { donePaths, color, strokeWidth } = this.props;
+    // Let go once the finished strokes come down, which draws the ended one as a path.
+    if (this.layerHandedUp && previous.donePaths !== donePaths) {
+      this.layerHandedUp = false;
+      this.liveLayer.current?.release();
+    }
+    if (this.onLayer && (previous.color !== color || previous.strokeWidth !== strokeWidth)) this.liveLayer.current?.restyle(this.liveStyle());
     if (previous.donePaths.length === donePaths.length) return;
     const handed = this.handedUp;
     this.handedUp = null;
@@ -79,6 +93,8 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
       this.currentMax = nextKeyAfter(donePaths);
       this.currentPoints = [];
       this.liveText = '';
+      this.onLayer = false;
+      this.liveLayer.current?.clear();
       if (this.state.currentPath !== '') this.setState({ currentPath: '' });
     }
     this.props.setDonePaths([...donePaths]);
@@ -91,6 +107,12 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
   /** Several points of one frame: the live path takes its new text once. */
   onPoints(points: readonly CanvasPoint[]): void {
     if (this.props.isLocked || points.length === 0) return;
+    if (this.currentPoints.length === 0) this.onLayer = this.liveLayer.current?.begin(this.liveStyle()) ?? false;
+    if (this.onLayer) {
+      for (const { x, y } of points) this.currentPoints.push({ x, y });
+      this.liveLayer.current?.append(points);
+      return;
+    }
     for (const { x, y } of points) {
       const point = { x, y };
       // Only the new segment is added to the live path; the text is never rebuilt from the points.
@@ -105,12 +127,22 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
     const { donePaths, color = '#000', strokeWidth = 8 } = this.props;
     const next = [...donePaths];
     if (this.currentPoints.length > 0) next.push(makeStroke(this.currentMax, this.pathBuilder.pointsToSvg(this.currentPoints), color, strokeWidth));
+    if (this.onLayer) {
+      this.liveLayer.current?.end();
+      this.onLayer = false;
+      this.layerHandedUp = true;
+    }
     this.currentPoints = [];
     this.liveText = '';
     this.currentMax += 1;
-    this.setState({ currentPath: '' });
+    if (this.state.currentPath !== '') this.setState({ currentPath: '' });
     this.handedUp = next;
     this.props.setDonePaths(next);
+  }
+
+  private liveStyle(): LiveStrokeStyle {
+    const { color = '#000', strokeWidth = 8 } = this.props;
+    return { color, width: strokeWidth };
   }
 
   private renderMask(): React.ReactNode {
@@ -162,6 +194,13 @@ export class DrawingView extends React.Component<DrawingViewProps, State> implem
                 {starterPaths?.map((stroke) => <StrokePath key={`starter${stroke.key}`} stroke={stroke} />)}
               </G>
             </Svg>
+            {/*
+              Kept while a stroke goes on, should the canvas lock under it: the stroke stays in view until it ends.
+              Strokes handed down to draw over the user's own keep the stroke in progress a path, under them.
+            */}
+            {LiveStrokeCanvas && !starterPaths?.length && (!isLocked || this.currentPoints.length > 0) ? (
+              <LiveStrokeCanvas ref={this.liveLayer} width={width} height={height} drawingScale={drawingScale} />
+            ) : null}
           </View>
           {children}
         </View>
