@@ -114,13 +114,22 @@ declare global {
 /**
  * Runs in the page before its scripts. For every pointer move, from the moment
  * the page is handed it (before the app's listeners) to the end of the first
- * frame in which the watched element shows a change: a message posted in that
+ * frame in which the watched element shows a change, in its elements or on a
+ * canvas among them: a message posted in that
  * frame's animation callback arrives once the frame has been drawn.
  */
 function moveClock(framesToDraw: number): void {
   const moves: NonNullable<typeof globalThis.__benchMoves> = { watched: null, changed: false, seen: 0, latencies: [], waiting: [] };
   globalThis.__benchMoves = moves;
   const observer = new MutationObserver(() => (moves.changed = true));
+  // A stroke drawn on a canvas changes no element: its draw calls count as the change.
+  for (const name of ['stroke', 'fill'] as const) {
+    const draw = CanvasRenderingContext2D.prototype[name] as (this: CanvasRenderingContext2D, ...rest: unknown[]) => void;
+    CanvasRenderingContext2D.prototype[name] = function (this: CanvasRenderingContext2D, ...rest: unknown[]) {
+      if (moves.watched?.contains(this.canvas)) moves.changed = true;
+      draw.apply(this, rest);
+    } as CanvasRenderingContext2D[typeof name];
+  }
   const record = (latency: number) => {
     moves.latencies.push(latency);
     for (const resolve of moves.waiting.splice(0)) resolve(moves.latencies.length);
