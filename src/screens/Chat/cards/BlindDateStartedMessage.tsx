@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
-import { isAskMeAnything } from '@/screens/games/AskMeAnything/askMeAnything';
+import { isAskMeAnything } from '@/services/askMeAnything';
 import type { TimelineObject } from '@/services/chat';
 import { images } from '@/services/images';
 import { isMyTurn } from '@/services/matchUtils';

@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import { enableLayoutAnimation, easeInEaseOutWithOpacity } from '@/components/layoutAnimation';
 import { SectionTitle } from '@/components/People';
 import { RateAppCard } from '@/components/RateAppPopup';
-import { isAskMeAnything } from '@/screens/games/AskMeAnything/askMeAnything';
+import { isAskMeAnything } from '@/services/askMeAnything';
 import { showGameScreen } from '@/services/gameNavigation';
 import { logger } from '@/services/logger';
 import { matchesApi } from '@/services/matchesApi';

@@ -17,7 +17,7 @@ import { messageOf } from '@/services/utils/errors';
 import { getProfileImage, isBlindMatch } from '@/services/utils/profile';
 import type { RootState } from '@/store';
 
-import { cancelCurrentGame, playAgain, showAnswerInput } from './askMeAnything';
+import { cancelCurrentGame, playAgain, showAnswerInput } from '@/services/askMeAnything';
 import { gameKeyOf, stepOf, steps, suggestionsOf, type Step } from './askMeAnythingSteps';
 import { askMeAnythingCategories, SUGGESTED_CATEGORIES, type AskMeAnythingCategory, type SuggestedCategory } from './categories';
 import { AskMeAnythingBigButton } from './components/BigButton';

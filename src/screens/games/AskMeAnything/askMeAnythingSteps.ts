@@ -2,7 +2,7 @@ import { logger } from '@/services/logger';
 import { isGameFinished, isMyTurn } from '@/services/matchUtils';
 import type { Match } from '@/services/records';
 
-import { isMyTurnToAnswer } from './askMeAnything';
+import { isMyTurnToAnswer } from '@/services/askMeAnything';
 import type { SuggestedCategory } from './categories';
 
 export const steps = Object.freeze({

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { ChatBubble } from '@/components/ChatBubble';
 import { KeyboardHidden } from '@/components/Keyboard';
-import { showAnswerInput } from '@/screens/games/AskMeAnything/askMeAnything';
+import { showAnswerInput } from '@/services/askMeAnything';
 import { isMyTurn } from '@/services/matchUtils';
 import type { Match } from '@/services/records';
 import { rem } from '@/services/screenMetrics';

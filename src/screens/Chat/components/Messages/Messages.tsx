@@ -18,7 +18,7 @@ import type { ActiveGame, Match, UserProfile } from '@/services/records';
 import { isAndroid, isIOS, SCREEN_HEIGHT } from '@/services/screenMetrics';
 import { storage } from '@/services/storage';
 import { messageOf, seconds } from '@/services/utils';
-import { askMeAnythingScrollHandler } from '@/screens/games/AskMeAnything/askMeAnything';
+import { askMeAnythingScrollHandler } from '@/services/askMeAnything';
 
 import { chatAnalytics } from '../../chatAnalytics';
 import { getChatKeyForCache, readCachedMessages, sameUser, type HeldMessage } from '../../chatUtils';

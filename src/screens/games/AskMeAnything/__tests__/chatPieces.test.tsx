@@ -11,7 +11,7 @@ import { store } from '@/store';
 
 import { installBackend } from '../../../../../jest/fakeBackend';
 import { makeActiveGame, makeMatch, makeUserProfile } from '../../../../../jest/fixtures';
-import { showAnswerInput } from '../askMeAnything';
+import { showAnswerInput } from '@/services/askMeAnything';
 import AskMeAnythingBanner from '../components/AskMeAnythingBanner';
 import AskMeAnythingFooter, { ASK_NEXT_DELAY } from '../components/AskMeAnythingFooter';
 import { preloadGameScreen } from '../preloadGameScreen';

@@ -9,7 +9,7 @@ import type { Match } from '@/services/records';
 import { rem } from '@/services/screenMetrics';
 import type { RootState } from '@/store';
 
-import { cancelCurrentGame, isAskMeAnything, isMyTurnToAnswer, isMyTurnToAsk, playAgain, showAnswerInput } from '../askMeAnything';
+import { cancelCurrentGame, isAskMeAnything, isMyTurnToAnswer, isMyTurnToAsk, playAgain, showAnswerInput } from '@/services/askMeAnything';
 import { preloadGameScreen } from '../preloadGameScreen';
 import { BannerButton } from './BannerButton';
 import { CloseBannerButton } from './CloseBannerButton';

@@ -16,7 +16,7 @@ import { colors } from '@/services/theme/colors';
 import { messageOf } from '@/services/utils/errors';
 import type { RootState } from '@/store';
 
-import { ASK_ME_ANYTHING, hideAnswerInput, isAskMeAnything, type AskMeAnythingData } from '../askMeAnything';
+import { ASK_ME_ANYTHING, hideAnswerInput, isAskMeAnything, type AskMeAnythingData } from '@/services/askMeAnything';
 
 export const ANSWER_MAX_LENGTH = 300;
 /** Longer than this, spaces included, an answer can be sent. */

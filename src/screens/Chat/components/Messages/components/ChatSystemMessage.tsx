@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { i18n, type TranslationKey } from '@/i18n';
-import { isAskMeAnything } from '@/screens/games/AskMeAnything/askMeAnything';
+import { isAskMeAnything } from '@/services/askMeAnything';
 import { EventGroups, type TimelineObject } from '@/services/chat';
 import { isBlindDate } from '@/services/matchUtils';
 import { gameStatuses, type Match } from '@/services/records';

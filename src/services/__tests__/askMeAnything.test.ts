@@ -5,8 +5,8 @@ import type { Match } from '@/services/records';
 import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID } from '@/store/actionTypes';
 import { store } from '@/store';
 
-import { installBackend } from '../../../../../jest/fakeBackend';
-import { makeActiveGame, makeMatch, makeUserProfile } from '../../../../../jest/fixtures';
+import { installBackend } from '../../../jest/fakeBackend';
+import { makeActiveGame, makeMatch, makeUserProfile } from '../../../jest/fixtures';
 import {
   askMeAnythingScrollHandler,
   cancelCurrentGame,
