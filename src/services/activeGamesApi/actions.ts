@@ -26,9 +26,27 @@ export const fetchPlayableGames = () =>
     resolveFailure: null,
   });
 
-/** The move of a turn; the partner is pinged once the back end took it, unless `ping` is false. Resolves whether it was taken. */
-export const updateActiveGame = (activeGameId: number, data: Record<string, unknown>, ping = true): AppThunk<Promise<boolean>> =>
-  sendActiveGameUpdate(activeGameId, data, ping ? () => void pingPartnerToUpdate() : undefined);
+/**
+ * The move of a turn; the partner is pinged once the back end took it, unless `ping` is false, and `onTaken` runs then too.
+ * Its answer is stored once `storeWhen` settles, when given. Resolves whether it was taken.
+ */
+export const updateActiveGame = (
+  activeGameId: number,
+  data: Record<string, unknown>,
+  ping = true,
+  held?: { onTaken: () => void; storeWhen: Promise<unknown> },
+): AppThunk<Promise<boolean>> =>
+  sendActiveGameUpdate(
+    activeGameId,
+    data,
+    ping || held
+      ? () => {
+          if (ping) void pingPartnerToUpdate();
+          held?.onTaken();
+        }
+      : undefined,
+    held?.storeWhen,
+  );
 
 /** Resolves to whether the back end took the share. */
 export const shareActiveGame = (activeGameId: number, toUserId: number | string) =>

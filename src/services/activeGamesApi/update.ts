@@ -12,9 +12,16 @@ import { authHeaders, getJwtToken, requestWrapper } from '../request';
  * The move of a turn: PUT the game's new `data`, then store the whole match the
  * back end answers with. `onAccepted` runs as soon as the status says yes,
  * before the reply is read, so the partner hears of the move even when the
- * reply turns out unreadable. Resolves true once the back end took the move, else false.
+ * reply turns out unreadable. With `storeWhen`, the answer is stored only once
+ * that settles: everything the new record redraws waits for a moment the caller
+ * picks. Resolves true once the back end took the move, else false.
  */
-export function sendActiveGameUpdate(activeGameId: number, data: Record<string, unknown>, onAccepted?: () => void): AppThunk<Promise<boolean>> {
+export function sendActiveGameUpdate(
+  activeGameId: number,
+  data: Record<string, unknown>,
+  onAccepted?: () => void,
+  storeWhen?: Promise<unknown>,
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     // Taken once the status says yes, even when the reply then cannot be read.
     let taken = false;
@@ -33,8 +40,10 @@ export function sendActiveGameUpdate(activeGameId: number, data: Record<string, 
       }
       taken = true;
       onAccepted?.();
+      const reply = await readReply(response);
+      await storeWhen?.catch(() => undefined);
       // An empty success must not wipe the open match from the store.
-      const match = expectReply<Match>(await readReply(response), 'match');
+      const match = expectReply<Match>(reply, 'match');
       dispatch({ type: UPDATE_ACTIVE_GAME.SUCCESS, match });
       return true;
     } catch (error) {

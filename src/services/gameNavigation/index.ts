@@ -72,6 +72,34 @@ export function updateActiveGame(activeGameId: number, data: Record<string, unkn
   return store.dispatch(updateActiveGameStep(activeGameId, data, ping));
 }
 
+/** A move told taken before its answer is stored: `store()` lets the answer's record in and resolves as `updateActiveGame` would. */
+export interface HeldMove {
+  /** True as soon as the back end took the move, false when it did not. */
+  taken: Promise<boolean>;
+  store(): Promise<boolean>;
+}
+
+/**
+ * The move of a turn whose screen plays a sequence once it is taken: the new
+ * record's redraw waits until `store()`, so that it lands where nothing moves.
+ */
+export function sendHeldMove(activeGameId: number, data: Record<string, unknown>): HeldMove {
+  let release: () => void = () => undefined;
+  const storeWhen = new Promise<void>((resolve) => (release = resolve));
+  let tell: (taken: boolean) => void = () => undefined;
+  const taken = new Promise<boolean>((resolve) => (tell = resolve));
+  const done = store.dispatch(updateActiveGameStep(activeGameId, data, true, { onTaken: () => tell(true), storeWhen }));
+  // A refusal settles the move without its acceptance; an acceptance told first stays.
+  void done.then(tell, () => tell(false));
+  return {
+    taken,
+    store: () => {
+      release();
+      return done;
+    },
+  };
+}
+
 export function showGameSelection(params: GameSelectionParams): void {
   navigationService.navigate('SelectGames', { screen: 'GameTab', params });
 }

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { PictureSource } from '@/components/pictureSource';
 import { Spinner } from '@/components/Spinner';
 import type { GameScreenProps } from '@/screens/GameTab/gameScreenProps';
-import { updateActiveGame } from '@/services/gameNavigation';
+import { sendHeldMove } from '@/services/gameNavigation';
 import { images } from '@/services/images';
 import { logger } from '@/services/logger';
 import { isMyTurn } from '@/services/matchUtils';
@@ -59,6 +59,8 @@ interface State {
   fetching: boolean;
   /** A question is on its way. */
   sending: boolean;
+  /** A taken question's answer waits for the pause of "Question sent!": the move is over for the user. */
+  answerHeld: boolean;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -70,7 +72,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, State> {
   static defaultProps = { match: null, profile: null, activeGameLoading: false };
 
-  override state: State = { step: steps.selectCategory, category: '', fetching: false, sending: false };
+  override state: State = { step: steps.selectCategory, category: '', fetching: false, sending: false, answerHeld: false };
 
   private readonly bird = React.createRef<AskMeAnythingBird>();
   private readonly bubble = React.createRef<AskMeAnythingQuestionBubble>();
@@ -134,20 +136,35 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
 
   /**
    * The question goes out first; "Question sent!" and what follows come once the back end took it.
-   * A refused one leaves the list and its category as they were.
+   * A refused one leaves the list and its category as they were. The answer's new record, and
+   * all it redraws, is stored in the pause, where nothing moves, not in the slide's way.
    */
   readonly submitQuestion = async (category: AskMeAnythingCategory, question: string): Promise<boolean> => {
     const gameId = this.props.match?.current_game?.id;
     if (gameId === undefined || gameId === null || this.state.sending || this.props.activeGameLoading) return false;
     this.setStateProtected({ sending: true });
-    const taken = await updateActiveGame(gameId, { category, question }).catch((error: unknown) => {
-      logger.warn('Ask me anything question failed:', messageOf(error));
-      return false;
-    });
-    this.setStateProtected({ sending: false });
-    if (!taken || !this.mounted) return taken;
-    await this.questionSent.current?.show();
-    await wait(QUESTION_SENT_PAUSE);
+    const move = sendHeldMove(gameId, { category, question });
+    let stored = false;
+    const storeAnswer = (): void => {
+      if (stored) return;
+      stored = true;
+      void move.store();
+    };
+    try {
+      const taken = await move.taken.catch((error: unknown) => {
+        logger.warn('Ask me anything question failed:', messageOf(error));
+        return false;
+      });
+      this.setStateProtected({ sending: false, answerHeld: taken });
+      if (!taken || !this.mounted) return taken;
+      await this.questionSent.current?.show();
+      const pause = wait(QUESTION_SENT_PAUSE);
+      storeAnswer();
+      this.setStateProtected({ answerHeld: false });
+      await pause;
+    } finally {
+      storeAnswer();
+    }
     await this.questionSent.current?.hide();
     const canShare = await canShareToSnapchat().catch(() => false);
     if (canShare && this.sharePopup.current) this.sharePopup.current.show(category, question);
@@ -267,7 +284,7 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
 
   override render(): React.ReactNode {
     const { activeGameLoading } = this.props;
-    const { step, category, fetching, sending } = this.state;
+    const { step, category, fetching, sending, answerHeld } = this.state;
     return (
       <View style={styles.screen} pointerEvents={fetching ? 'none' : 'auto'} testID={`test_ama_game_${step}`}>
         <AskMeAnythingBackground>
@@ -283,7 +300,7 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
         {this.renderCard()}
         <AskMeAnythingQuestionSent ref={this.questionSent} />
         <AskMeAnythingSharePopup ref={this.sharePopup} profileImageUrl={this.ownPhoto()} onDidHide={this.goToChat} />
-        <Spinner visible={sending || Boolean(activeGameLoading)} modal={false} />
+        <Spinner visible={sending || (Boolean(activeGameLoading) && !answerHeld)} modal={false} />
         {/* Last, so that the stage's pieces are there when a focus at mount wakes the bird. */}
         <NavigationEvents onDidFocus={this.handleFocus} />
       </View>

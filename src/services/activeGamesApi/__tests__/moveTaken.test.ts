@@ -4,7 +4,7 @@ import { store } from '@/store';
 
 import { installFetch, type FakeReply } from '../../../../jest/fetchMock';
 import { makeActiveGame, makeMatch, makeUserProfile } from '../../../../jest/fixtures';
-import { updateActiveGame as navigationUpdate } from '../../gameNavigation';
+import { sendHeldMove, updateActiveGame as navigationUpdate } from '../../gameNavigation';
 import { activeGameActions } from '..';
 
 const game = makeActiveGame({ id: 50, match_id: 10 });
@@ -31,5 +31,51 @@ describe('whether a move was taken', () => {
     installFetch(reply, reply);
     await expect(store.dispatch(activeGameActions.updateActiveGame(50, { word: 'cat' }))).resolves.toBe(taken);
     await expect(navigationUpdate(50, { word: 'cat' })).resolves.toBe(taken);
+  });
+});
+
+describe('a held move', () => {
+  const heldData = () => store.getState().match.match?.current_game?.data;
+  const flush = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  };
+
+  it.each<[string, FakeReply, boolean]>([
+    ['the answered match', { status: 200, body: moved }, true],
+    ['a success that is not JSON', { status: 200, text: '<html>' }, true],
+    ['a refusal', { status: 422, body: { error: 'Not your turn' } }, false],
+    ['a server failure', { status: 500 }, false],
+    ['no connection', { status: 0, networkError: true }, false],
+  ])('after %s is told taken as the plain move is, and settles the same once stored', async (_, reply, taken) => {
+    installFetch(reply);
+    const move = sendHeldMove(50, { word: 'cat' });
+    await expect(move.taken).resolves.toBe(taken);
+    await expect(move.store()).resolves.toBe(taken);
+    expect(store.getState().activeGames.activeGameLoading).toBe(false);
+  });
+
+  it('keeps the answer out of the store until told to store it, the move still in flight meanwhile', async () => {
+    installFetch({ status: 200, body: moved });
+    const before = heldData();
+    const move = sendHeldMove(50, { word: 'cat' });
+    await expect(move.taken).resolves.toBe(true);
+    await flush();
+    expect(heldData()).toBe(before);
+    expect(store.getState().activeGames.activeGameLoading).toBe(true);
+    // The partner hears of it at once, not when the answer is stored.
+    expect(chatGameService.sendGameAction).toHaveBeenCalledTimes(1);
+    await move.store();
+    expect(heldData()).toEqual({ word: 'cat' });
+    expect(store.getState().activeGames.activeGameLoading).toBe(false);
+  });
+
+  it('a refusal ends the move without waiting to be stored', async () => {
+    installFetch({ status: 422, body: { error: 'Not your turn' } });
+    const move = sendHeldMove(50, { word: 'cat' });
+    await expect(move.taken).resolves.toBe(false);
+    await flush();
+    expect(store.getState().activeGames.activeGameLoading).toBe(false);
+    expect(store.getState().activeGames.activeGameError).toBe('Not your turn');
+    expect(chatGameService.sendGameAction).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import type { Match } from '@/services/records';
 import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH } from '@/store/actionTypes';
 import { store } from '@/store';
 
-import { installBackend } from '../../../../../jest/fakeBackend';
+import { holdReplies, installBackend } from '../../../../../jest/fakeBackend';
 import type { FakeReply } from '../../../../../jest/fetchMock';
 import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../../jest/fixtures';
 import { renderGameTab } from '../../../../../jest/gameTabHarness';
@@ -145,6 +145,49 @@ describe('the ask-me-anything game tab', () => {
     expect(screen.getByTestId('test_ama_bird_fallingAsleep')).toBeTruthy();
     await settle(2000);
     expect(screen.getByTestId('test_ama_bird_sleeping')).toBeTruthy();
+  });
+
+  it('the answer\'s record is stored in the pause, not while "Question sent!" slides in, and no spinner shows over it', async () => {
+    withPut({ status: 200, body: asked });
+    await renderGameTab(opening());
+    await settle(WAKE_MS);
+    await choose('easy');
+    const storedQuestion = () => (store.getState().match.match?.current_game?.data as { user_question?: string } | null)?.user_question;
+    fireEvent.press(screen.getByTestId('test_ama_question_1'));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.getByTestId('test_ama_question_sent')).toBeTruthy();
+    expect(screen.queryByTestId('test_spinner')).toBeNull();
+    // All through the slide in, the stage stays as it was: the new record has not been let in.
+    for (const at of [100, 500, 900]) {
+      await settle(at === 100 ? 80 : 400);
+      expect([at, storedQuestion(), stepShown()]).toEqual([at, undefined, 'selectQuestion']);
+      expect(screen.queryByTestId('test_spinner')).toBeNull();
+    }
+    // The slide's second is over: in the pause, the record comes in and the card with it.
+    await settle(200);
+    expect(storedQuestion()).toBe('Cats or dogs?');
+    expect(stepShown()).toBe('waiting');
+    expect(store.getState().activeGames.activeGameLoading).toBe(false);
+    expect(screen.getByTestId('test_ama_question_sent')).toBeTruthy();
+  });
+
+  it.each([
+    ['before the back end answers', true],
+    ['while "Question sent!" slides in', false],
+  ])('a question taken when the game goes away %s still stores its answer', async (_, holdAnswer) => {
+    withPut({ status: 200, body: asked });
+    const view = await renderGameTab(opening());
+    await settle(WAKE_MS);
+    await choose('easy');
+    const holding = holdAnswer ? holdReplies() : null;
+    fireEvent.press(screen.getByTestId('test_ama_question_1'));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    view.unmount();
+    holding?.stopHolding();
+    for (const release of holding?.held ?? []) release();
+    await settle(200);
+    expect((store.getState().match.match?.current_game?.data as { user_question?: string }).user_question).toBe('Cats or dogs?');
+    expect(store.getState().activeGames.activeGameLoading).toBe(false);
   });
 
   it.each([
