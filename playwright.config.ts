@@ -42,8 +42,8 @@ export default defineConfig({
     })),
     {
       // Builds the app once against the first stand-in, then serves it to every worker, each
-      // slot's copy pointed at that slot's stand-in.
-      command: `node scripts/build-web.mjs ${DIST} && node scripts/serve-web.mjs ${DIST}`,
+      // slot's copy pointed at that slot's stand-in. The source maps tell a test which modules a script holds.
+      command: `node scripts/build-web.mjs ${DIST} --source-maps && node scripts/serve-web.mjs ${DIST}`,
       url: E2E_WEB_URL,
       env: {
         DEV_BACKEND_PORT: String(E2E_BASE_BACKEND_PORT),

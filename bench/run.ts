@@ -13,7 +13,7 @@ import { BLANK_SCREEN_TEST_ID } from './blank/testIds';
 import { launchBrowser, withPage } from './lib/browser';
 import { measureHeapAfterChats, type HeapRun } from './lib/heap';
 import { bundleSizes, chunkName, gameChunkCheck, gameChunkEntries } from './lib/bundle';
-import { gameCodeCheck } from './lib/gameCode';
+import { gameModulesIn } from './lib/gameCode';
 import { chatsListPage, measureAppend, measureIncoming, measureMerge, measureOpening, openChat, type OpenChat } from './lib/chat';
 import { EXPORT_LOCK, exportWeb, REPOSITORY_ROOT, startProcess, waitForHttp, type Started } from './lib/processes';
 import { persistedStateActions, socketBatch } from './lib/records';
@@ -53,8 +53,6 @@ const APP_EXPORT = join(OUT, 'app');
 const BLANK_EXPORT = join(OUT, 'blank');
 /** One entry module per game's chunk. */
 const GAME_CHUNK_ENTRIES = join(REPOSITORY_ROOT, 'src', 'screens', 'GameTab', 'chunks');
-/** One folder per game's own code. */
-const GAMES_SOURCE = join(REPOSITORY_ROOT, 'src', 'screens', 'games');
 const RESULTS = process.env.BENCH_RESULTS ?? join(REPOSITORY_ROOT, 'bench', 'results.json');
 
 const MATCHES = 1_000;
@@ -78,8 +76,9 @@ function exportBoth(): void {
     return;
   }
   log(`exporting the app and the blank app (holding ${EXPORT_LOCK})`);
-  exportWeb(REPOSITORY_ROOT, APP_EXPORT, { DEV_BACKEND_URL: BACKEND_URL }, join(OUT, 'export-app.log'));
-  exportWeb(join(REPOSITORY_ROOT, 'bench', 'blank'), BLANK_EXPORT, {}, join(OUT, 'export-blank.log'));
+  // Source maps beside the scripts say which modules the first screen holds; a page never asks for them.
+  exportWeb(REPOSITORY_ROOT, APP_EXPORT, { DEV_BACKEND_URL: BACKEND_URL }, join(OUT, 'export-app.log'), ['--source-maps']);
+  exportWeb(join(REPOSITORY_ROOT, 'bench', 'blank'), BLANK_EXPORT, {}, join(OUT, 'export-blank.log'), ['--source-maps']);
 }
 
 async function startServers(): Promise<Started[]> {
@@ -129,9 +128,8 @@ async function startupRows(browser: Browser): Promise<{ rows: ResultRow[]; detai
   // Every game built: each has its chunk in the export, and none of them loads with the first screen.
   const games = gameChunkCheck(appSizes.exportScripts, appSizes.scripts, gameChunkEntries(GAME_CHUNK_ENTRIES));
   if (games.missing.length > 0) throw new Error(`The export has no chunk for ${games.missing.join(', ')}`);
-  const gameCode = gameCodeCheck(APP_EXPORT, appSizes.exportScripts, appSizes.scripts, join(REPOSITORY_ROOT, 'src'), GAMES_SOURCE);
-  if (gameCode.unseen.length > 0) log(`no literal of its own marks the code of ${gameCode.unseen.join(', ')}: the first screen is not searched for it`);
-  for (const [game, markers] of gameCode.inFirstScreen) log(`the first screen's scripts hold ${game}'s code: ${markers.slice(0, 5).join(' | ')}`);
+  const gameModules = gameModulesIn(APP_EXPORT, appSizes.scripts);
+  if (gameModules.length > 0) log(`the first screen's scripts hold game modules: ${gameModules.join(', ')}`);
   const details = { appMilestonesMs: milestoneMedians(appRuns), blankMilestonesMs: milestoneMedians(blankRuns) };
   const rows = [
     resultRow({
@@ -155,9 +153,9 @@ async function startupRows(browser: Browser): Promise<{ rows: ResultRow[]; detai
       target: { text: '0', met: (value) => value === 0 },
     }),
     resultRow({
-      measure: `Games whose code is in the first screen, of ${gameCode.checked.length} built`,
+      measure: 'Game modules in the first screen, by its source maps',
       unit: 'count',
-      runs: [gameCode.inFirstScreen.size],
+      runs: [gameModules.length],
       target: { text: '0', met: (value) => value === 0 },
     }),
     resultRow({

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Route } from '@playwright/test';
 
-import { gameCodeCheck } from '../bench/lib/gameCode';
+import { gameModulesIn } from '../bench/lib/gameCode';
 import { currentScreen, dispatch, howToPlaySeen, navigate, openApp, openAtTabs, showGameScreen, signIn } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import { newcomer } from './support/onboardingSteps';
@@ -130,12 +130,9 @@ test('the sign-in screen’s scripts hold no game’s own code', async ({ page, 
       .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''))
       .filter((path) => path.endsWith('.js')),
   );
-  const built = readdirSync(join(BUILD, SCRIPTS_DIR))
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => `${SCRIPTS_DIR}/${file}`);
   expect(loaded.length).toBeGreaterThan(0);
-  const check = gameCodeCheck(BUILD, built, loaded, 'src', 'src/screens/games');
-  // Most games have literals of their own to look for; a game without any could not be found.
-  expect(check.checked.length).toBeGreaterThan(10);
-  expect(Object.fromEntries(check.inFirstScreen)).toEqual({});
+  // Every game's screen is a chunk of its own, so the whole export holds them all.
+  const built = readdirSync(join(BUILD, SCRIPTS_DIR)).filter((file) => file.endsWith('.js')).map((file) => `${SCRIPTS_DIR}/${file}`);
+  expect(gameModulesIn(BUILD, built).length).toBeGreaterThan(100);
+  expect(gameModulesIn(BUILD, loaded)).toEqual([]);
 });

@@ -2,62 +2,46 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { gameCodeCheck, gameCodeIn, gameMarkers, stringLiterals } from '../lib/gameCode';
+import { gameModulesIn, isGameSource } from '../lib/gameCode';
 
-describe('stringLiterals', () => {
-  it('keeps long plain literals and leaves out module paths and short or escaped ones', () => {
-    const source = [
-      "import { View } from 'react-native-reanimated';",
-      "const Screen = lazy(() => import('./chunks/mindMeldScreen'));",
-      "jest.mock('expo-haptics-module');",
-      "export const REVEAL_ID = 'mindMeld.revealButton';",
-      'const label = "Send the word";',
-      "const short = 'mind.meld';",
-      "const escaped = 'it\\'s a long one';",
-    ].join('\n');
-    expect([...stringLiterals(source)].sort()).toEqual(['Send the word', 'mindMeld.revealButton']);
+describe('isGameSource', () => {
+  it.each([
+    ['/src/screens/games/Tarot/TarotCard.tsx', true],
+    ['src/screens/games/AskMeAnything/askMeAnything.ts', true],
+    ['/src/screens/games/Tarot/cards.json', true],
+    ['/src/screens/games/Scrabble/components/Cell/wordtileA.png', false],
+    ['/src/screens/gamesGallery/Gallery.tsx', false],
+    ['/src/services/askMeAnything.ts', false],
+    ['/node_modules/react-native-web/dist/index.js', false],
+  ])('%s: %s', (source, game) => {
+    expect(isGameSource(source)).toBe(game);
   });
 });
 
-describe('gameMarkers and gameCodeIn', () => {
-  const root = mkdtempSync(join(tmpdir(), 'game-code-'));
+describe('gameModulesIn', () => {
+  const root = mkdtempSync(join(tmpdir(), 'game-modules-'));
   const write = (path: string, text: string) => {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
   };
-  write('screens/games/Tarot/TarotCard.tsx', "const ID = 'tarot.cardFaceDown'; const SHARED = 'common.backButton'; type Side = 'tarot.typeOnlyLiteral';");
-  write('screens/games/Tarot/__tests__/TarotCard.test.tsx', "const ID = 'tarot.onlyInATest';");
-  write('screens/games/MindMeld/MindMeld.tsx', "const ID = 'mindMeld.revealButton';");
-  write('screens/Login/Login.tsx', "const ID = 'common.backButton';");
-  write('screens/games/Blank/Blank.tsx', "type Phase = 'blank.onlyInAType'; const word = 'friendship';");
-  const exported = ['__d(function(){var a="tarot.cardFaceDown",b="common.backButton"})', '__d(function(){var a="mindMeld.revealButton"})'];
-  const markers = gameMarkers(root, join(root, 'screens', 'games'), exported);
-
-  it("takes each game's literals that no other source has and the export holds", () => {
-    expect(Object.fromEntries(markers)).toEqual({ Blank: [], MindMeld: ['mindMeld.revealButton'], Tarot: ['tarot.cardFaceDown'] });
-  });
+  const map = (sources: string[]) => JSON.stringify({ version: 3, sources, mappings: '' });
+  write('web/index-1.js', '');
+  write('web/index-1.js.map', map(['/src/App.tsx', '/src/screens/games/Scrabble/tile.png']));
+  write('web/__common-2.js', '');
+  write('web/__common-2.js.map', map(['/src/components/Popup.tsx', '/src/screens/games/AskMeAnything/askMeAnything.ts']));
+  write('web/tarot-3.js', '');
+  write('web/tarot-3.js.map', map(['/src/screens/games/Tarot/TarotCard.tsx', '/src/screens/games/AskMeAnything/askMeAnything.ts']));
+  write('web/bare-4.js', '');
 
   it.each([
-    ['the sign-in screen alone', ['__d(function(){var b="common.backButton"})'], {}],
-    ['a script holding a game module', [exported[0]!], { Tarot: ['tarot.cardFaceDown'] }],
-    ['both games folded into one script', [exported.join(';')], { MindMeld: ['mindMeld.revealButton'], Tarot: ['tarot.cardFaceDown'] }],
-  ])('finds the games in %s', (_case, scripts, games) => {
-    expect(Object.fromEntries(gameCodeIn(scripts, markers))).toEqual(games);
+    ['the entry alone', ['web/index-1.js'], []],
+    ['a shared chunk holding a small module of a game', ['/web/index-1.js', 'web/__common-2.js'], ['src/screens/games/AskMeAnything/askMeAnything.ts']],
+    ['two scripts naming one module, listed once', ['web/__common-2.js', 'web/tarot-3.js'], ['src/screens/games/AskMeAnything/askMeAnything.ts', 'src/screens/games/Tarot/TarotCard.tsx']],
+  ])('%s', (_case, scripts, modules) => {
+    expect(gameModulesIn(root, scripts)).toEqual(modules);
   });
-});
 
-describe('gameCodeCheck', () => {
-  it('reads the scripts from the export and names the games it cannot see', () => {
-    const root = mkdtempSync(join(tmpdir(), 'game-check-'));
-    const write = (path: string, text: string) => {
-      mkdirSync(dirname(join(root, path)), { recursive: true });
-      writeFileSync(join(root, path), text);
-    };
-    write('src/screens/games/Tarot/TarotCard.tsx', "const ID = 'tarot.cardFaceDown';");
-    write('src/screens/games/Blank/Blank.tsx', "const word = 'friendship';");
-    write('export/web/index-aaaaaaaa1.js', '__d(function(){var a="tarot.cardFaceDown"})');
-    write('export/web/tarot-bbbbbbbb2.js', '__d(function(){})');
-    const check = gameCodeCheck(join(root, 'export'), ['web/index-aaaaaaaa1.js', 'web/tarot-bbbbbbbb2.js'], ['web/index-aaaaaaaa1.js'], join(root, 'src'), join(root, 'src', 'screens', 'games'));
-    expect(check).toEqual({ checked: ['Tarot'], unseen: ['Blank'], inFirstScreen: new Map([['Tarot', ['tarot.cardFaceDown']]]) });
+  it('refuses a script it cannot see into', () => {
+    expect(() => gameModulesIn(root, ['web/index-1.js', 'web/bare-4.js'])).toThrow('web/bare-4.js has no source map');
   });
 });

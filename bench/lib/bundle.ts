@@ -36,7 +36,8 @@ export function bundleSizes(exportDir: string, scriptPaths: readonly string[]): 
     scripts: scripts.map((file) => relative(root, file)),
     firstScreenBytes: contents.reduce((sum, content) => sum + content.length, 0),
     firstScreenGzipBytes: contents.reduce((sum, content) => sum + gzipSync(content).length, 0),
-    exportBytes: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    // Source maps are for the bench alone: no page loads them.
+    exportBytes: files.filter((file) => !file.endsWith('.map')).reduce((sum, file) => sum + statSync(file).size, 0),
     exportJsBytes: files.filter((file) => file.endsWith('.js')).reduce((sum, file) => sum + statSync(file).size, 0),
     exportScripts: files.filter((file) => file.endsWith('.js')).map((file) => relative(root, file)),
   };

@@ -1,77 +1,26 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-/** Literals this long and of these characters survive minifying as they are written and rarely occur by chance. */
-const LITERAL = /(?<![\w\\])(['"])([A-Za-z][\w .:/-]{9,})\1(?!\w)/g;
-/** A dot, underscore, space, colon or dash: a plain word or name ("friendship", "bounceInLeft") may as well be a library's. */
-const MARKED = /[._ :/-]/;
-/** Module paths name files, not code the bundle keeps. */
-const MODULE_PATH = /\b(?:from\s+|import\s*\(\s*|require\s*\(\s*|import\s+|jest\.mock\(\s*)(['"])[^'"\n]*\1/g;
+/** Pictures, sounds and fonts the image table names at start-up: records of a file, not a game's code. */
+const ASSET = /\.(png|jpe?g|gif|webp|svg|ttf|otf|mp3|wav|m4a)$/i;
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
-/** The string literals of a source text that a bundle would keep, module paths left out. */
-export function stringLiterals(source: string): Set<string> {
-  return new Set([...source.replace(MODULE_PATH, '').matchAll(LITERAL)].map((match) => match[2]!));
-}
+/** A source of a script's map, as the export names it (`/src/…` from the project root), under the games' folder. */
+export const isGameSource = (source: string, gamesFolder = 'src/screens/games/'): boolean =>
+  source.replace(/^\/+/, '').startsWith(gamesFolder) && !ASSET.test(source);
 
 /**
- * Per game folder under `gamesDir`, the literals of its code that no source
- * outside that folder has and that the built export holds, so that finding one
- * in a script means the game's own code is in it. Types' literals, which
- * no bundle keeps, drop out against the export.
+ * The game modules each script was built from, read off the source map beside
+ * it (`<script>.map`), which lists every module the script holds, however small
+ * or minified: a script without one throws, as it could not be checked.
  */
-export function gameMarkers(sourceRoot: string, gamesDir: string, exportTexts: readonly string[]): Map<string, string[]> {
-  const byFile = new Map(sourceFiles(sourceRoot).map((file) => [file, stringLiterals(readFileSync(file, 'utf8'))]));
-  const games = readdirSync(gamesDir, { withFileTypes: true }).filter((entry) => entry.isDirectory());
-  const built = exportTexts.join('\n');
-  return new Map(
-    games.map(({ name }) => {
-      const inside = (file: string) => relative(join(gamesDir, name), file).split(sep)[0] !== '..';
-      const own = new Set<string>();
-      const elsewhere = new Set<string>();
-      for (const [file, literals] of byFile) for (const literal of literals) (inside(file) ? own : elsewhere).add(literal);
-      return [name, [...own].filter((literal) => MARKED.test(literal) && !elsewhere.has(literal) && quoted(built, literal)).sort()];
-    }),
-  );
-}
-
-const quoted = (text: string, literal: string) => text.includes(`"${literal}"`) || text.includes(`'${literal}'`);
-
-/** The games whose markers the scripts hold, with the markers found. */
-export function gameCodeIn(scriptTexts: readonly string[], markers: ReadonlyMap<string, readonly string[]>): Map<string, string[]> {
-  const text = scriptTexts.join('\n');
-  const found = new Map<string, string[]>();
-  for (const [game, literals] of markers) {
-    const hits = literals.filter((literal) => quoted(text, literal));
-    if (hits.length > 0) found.set(game, hits);
+export function gameModulesIn(exportDir: string, scripts: readonly string[], gamesFolder?: string): string[] {
+  const found = new Set<string>();
+  for (const script of scripts) {
+    const mapFile = join(exportDir, decodeURIComponent(script).replace(/^\/+/, '') + '.map');
+    if (!existsSync(mapFile)) throw new Error(`${script} has no source map beside it: export with --source-maps to check it`);
+    const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources?: unknown };
+    if (!Array.isArray(sources)) throw new Error(`${mapFile} lists no sources`);
+    for (const source of sources) if (typeof source === 'string' && isGameSource(source, gamesFolder)) found.add(source.replace(/^\/+/, ''));
   }
-  return found;
-}
-
-export interface GameCodeCheck {
-  /** Game folders with markers to look for. */
-  checked: string[];
-  /** Game folders without any: the check cannot see them. */
-  unseen: string[];
-  /** The games found in the first screen's scripts, with what gave them away. */
-  inFirstScreen: Map<string, string[]>;
-}
-
-/** Looks for each game's own code in the scripts a first screen loaded, the paths relative to the export. */
-export function gameCodeCheck(exportDir: string, exportScripts: readonly string[], firstScreenScripts: readonly string[], sourceRoot: string, gamesDir: string): GameCodeCheck {
-  const read = (script: string) => readFileSync(join(exportDir, script), 'utf8');
-  const markers = gameMarkers(sourceRoot, gamesDir, exportScripts.map(read));
-  const games = [...markers.keys()];
-  return {
-    checked: games.filter((game) => markers.get(game)!.length > 0),
-    unseen: games.filter((game) => markers.get(game)!.length === 0),
-    inFirstScreen: gameCodeIn(firstScreenScripts.map(read), markers),
-  };
+  return [...found].sort();
 }
