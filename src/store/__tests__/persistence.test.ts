@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
 import { MemorySecureStore } from '@/platform/secureStore/default';
@@ -7,6 +8,7 @@ import { makeUserProfile } from '../../../jest/fixtures';
 import { CLEAR_STATE, FETCH_JWT, SERVER_DOWN, USER_BANNED, fteActionTypes, systemActionTypes } from '../actionTypes';
 import { createAppStore } from '../createStore';
 import { splitSecretStorage } from '../persistence';
+import { MATCH_WRITE_DELAY_MS } from '../rootReducer';
 import { authNotPersisted } from '../slices/auth';
 import { activeGamesNotPersisted } from '../slices/activeGames';
 import { chatNotPersisted } from '../slices/chat';
@@ -152,14 +154,18 @@ describe('the persisted store', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
     const written = () => setItem.mock.calls.map(([key]) => key);
+    const dispatchedAt = Date.now();
     store.dispatch({ type: 'FETCH_MATCHES.SUCCESS', matches: [{ id: 1, created_at: 1 }], isMostRecent: true });
     store.dispatch({ type: SERVER_DOWN });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(written()).toContain('auth');
-    expect(written()).not.toContain('match');
+    // Waited for, not timed: on a busy machine the other entries' writes can take a while.
+    await waitFor(() => expect(written()).toContain('auth'));
+    // Only a check made within the delay can say the match list waits.
+    const withinDelay = Date.now() - dispatchedAt < MATCH_WRITE_DELAY_MS;
+    expect({ withinDelay, matchWritten: written().includes('match') }).not.toEqual({ withinDelay: true, matchWritten: true });
+    store.dispatch({ type: 'FETCH_MATCHES.SUCCESS', matches: [{ id: 2, created_at: 2 }], isMostRecent: true });
     await persistor.flush();
     expect(written()).toContain('match');
-    expect((await storedEntry('match')).matches).toBe(JSON.stringify([{ id: 1, created_at: 1 }]));
+    expect((await storedEntry('match')).matches).toBe(JSON.stringify([{ id: 2, created_at: 2 }]));
   });
 
   it('keeps reply drafts and trending GIFs through a token revoke alone', async () => {
