@@ -157,15 +157,20 @@ test('two members draw and title each other’s drawings until the game is over'
   expect(sent[2]).toMatchObject({ subject: '' });
 });
 
-test('a stroke the page takes away ends where it was: the next starts where its own press went down', async ({ page }) => {
-  test.setTimeout(90_000);
+/** Ava's free drawing in a new game, once it takes points: its box, and a window point at fractions of it. */
+async function openFreeDrawing(page: Page) {
   await startGame();
   await openGame(page, 'token-ava', AVA);
   await page.getByTestId('test_subject_free_draw').click();
   await waitForCanvas(page);
-
   const box = (await page.getByTestId('test_drawing_canvas').boundingBox())!;
   const at = (fx: number, fy: number) => [box.x + fx * box.width, box.y + fy * box.height] as const;
+  return { box, at };
+}
+
+test('a stroke the page takes away ends where it was: the next starts where its own press went down', async ({ page }) => {
+  test.setTimeout(90_000);
+  const { box, at } = await openFreeDrawing(page);
   await page.mouse.move(...at(0.2, 0.2));
   await page.mouse.down();
   await page.mouse.move(...at(0.4, 0.2), { steps: 6 });
@@ -238,13 +243,7 @@ test('a finished game leaves both drawings in both chats, each with the title th
 
 test('the stroke in progress is painted on a canvas of its own and, once it ends, drawn as its path in the same place', async ({ page }) => {
   test.setTimeout(90_000);
-  await startGame();
-  await openGame(page, 'token-ava', AVA);
-  await page.getByTestId('test_subject_free_draw').click();
-  await waitForCanvas(page);
-
-  const box = (await page.getByTestId('test_drawing_canvas').boundingBox())!;
-  const at = (fx: number, fy: number) => [box.x + fx * box.width, box.y + fy * box.height] as const;
+  const { box, at } = await openFreeDrawing(page);
   /** Whether the live canvas holds ink at a fraction of the drawing's size. */
   const inkAt = (fx: number, fy: number) =>
     page.getByTestId('test_drawing_live_stroke').evaluate(
