@@ -82,10 +82,26 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
   private readonly sharePopup = React.createRef<AskMeAnythingSharePopup>();
   private mounted = false;
   private waking: Promise<void> | null = null;
+  /** Our own question is on its way: the store's move flag says nothing the own state does not already show. */
+  private ownMove = false;
 
   override componentDidMount(): void {
     this.mounted = true;
     this.parseGameState();
+  }
+
+  /**
+   * While our own question is on its way, the store's move flag coming and going redraws nothing:
+   * the sending state already disables the buttons and shows the spinner. Its value is read at the next draw.
+   */
+  override shouldComponentUpdate(next: AskMeAnythingGameProps, nextState: State): boolean {
+    if (nextState !== this.state || !this.ownMove) return true;
+    const keys = new Set([...Object.keys(this.props), ...Object.keys(next)]);
+    for (const key of keys) {
+      if (key === 'activeGameLoading') continue;
+      if ((this.props as Record<string, unknown>)[key] !== (next as Record<string, unknown>)[key]) return true;
+    }
+    return false;
   }
 
   override componentDidUpdate(previous: AskMeAnythingGameProps): void {
@@ -143,24 +159,29 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
     const gameId = this.props.match?.current_game?.id;
     if (gameId === undefined || gameId === null || this.state.sending || this.props.activeGameLoading) return false;
     this.setStateProtected({ sending: true });
+    this.ownMove = true;
     const move = sendHeldMove(gameId, { category, question });
     let stored = false;
     const storeAnswer = (): void => {
       if (stored) return;
       stored = true;
-      void move.store();
+      void move.store().finally(() => {
+        this.ownMove = false;
+      });
     };
     try {
       const taken = await move.taken.catch((error: unknown) => {
         logger.warn('Ask me anything question failed:', messageOf(error));
         return false;
       });
-      this.setStateProtected({ sending: false, answerHeld: taken });
+      // Taken, the buttons stay disabled and only the spinner goes: the table is not redrawn in the slide's way.
+      if (taken) this.setStateProtected({ answerHeld: true });
+      else this.setStateProtected({ sending: false });
       if (!taken || !this.mounted) return taken;
       await this.questionSent.current?.show();
       const pause = wait(QUESTION_SENT_PAUSE);
       storeAnswer();
-      this.setStateProtected({ answerHeld: false });
+      this.setStateProtected({ sending: false, answerHeld: false });
       await pause;
     } finally {
       storeAnswer();
@@ -221,6 +242,19 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
   }
 
   private ownPhotoSource: { url: string | null; source: PictureSource | null } = { url: null, source: null };
+
+  /** The table's choices, kept as one element while what they show stays the same, so a draw for anything else leaves them be. */
+  private tableChoices: { step: Step; category: string; sending: boolean; match: Match | null; node: React.ReactNode } | null = null;
+
+  private renderTableOnce(): React.ReactNode {
+    const { step, category, sending } = this.state;
+    const { match } = this.props;
+    const last = this.tableChoices;
+    if (last && last.step === step && last.category === category && last.sending === sending && last.match === match) return last.node;
+    const node = this.renderTable();
+    this.tableChoices = { step, category, sending, match, node };
+    return node;
+  }
 
   private renderTable(): React.ReactNode {
     const { step, category, sending } = this.state;
@@ -292,7 +326,7 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
             <AskMeAnythingBird ref={this.bird} />
             <AskMeAnythingQuestionBubble ref={this.bubble} name={this.partnerName()} />
           </View>
-          <AskMeAnythingTable ref={this.table}>{this.renderTable()}</AskMeAnythingTable>
+          <AskMeAnythingTable ref={this.table}>{this.renderTableOnce()}</AskMeAnythingTable>
         </AskMeAnythingBackground>
         {step === steps.selectQuestion && category ? (
           <AskMeAnythingCustomQuestion ref={this.customQuestion} name={this.partnerName()} photo={this.partnerPhoto()} onSubmit={this.submitCustom} />
@@ -300,7 +334,7 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
         {this.renderCard()}
         <AskMeAnythingQuestionSent ref={this.questionSent} />
         <AskMeAnythingSharePopup ref={this.sharePopup} profileImageUrl={this.ownPhoto()} onDidHide={this.goToChat} />
-        <Spinner visible={sending || (Boolean(activeGameLoading) && !answerHeld)} modal={false} />
+        <Spinner visible={(sending || Boolean(activeGameLoading)) && !answerHeld} modal={false} />
         {/* Last, so that the stage's pieces are there when a focus at mount wakes the bird. */}
         <NavigationEvents onDidFocus={this.handleFocus} />
       </View>

@@ -4,7 +4,7 @@ import { chatGameService } from '@/services/chat';
 import { logger } from '@/services/logger';
 import { navigationService } from '@/services/navigationService';
 import type { Match } from '@/services/records';
-import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH } from '@/store/actionTypes';
+import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, UPDATE_ACTIVE_GAME } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { holdReplies, installBackend } from '../../../../../jest/fakeBackend';
@@ -12,6 +12,7 @@ import type { FakeReply } from '../../../../../jest/fetchMock';
 import { makeActiveGame, makeMatch, makePublicProfile, makeUserProfile } from '../../../../../jest/fixtures';
 import { renderGameTab } from '../../../../../jest/gameTabHarness';
 import { mountWorkSettled } from '../../../../../jest/mountWork';
+import { AskMeAnythingGame } from '../AskMeAnythingGame';
 
 const GAME_ID = 70;
 const SUGGESTIONS = { easy: ['Tea or coffee?', 42, 'Cats or dogs?'], hard: [], weird: ['Ghosts?'] };
@@ -169,6 +170,43 @@ describe('the ask-me-anything game tab', () => {
     expect(stepShown()).toBe('waiting');
     expect(store.getState().activeGames.activeGameLoading).toBe(false);
     expect(screen.getByTestId('test_ama_question_sent')).toBeTruthy();
+  });
+
+  it.each([
+    ['our own question is on its way', 0, true],
+    ['no question of ours is on its way', 1, false],
+  ])('the store\'s move flag changing while %s redraws the game %i times', async (_, redraws, ownQuestion) => {
+    withPut({ status: 200, body: asked });
+    await renderGameTab(opening());
+    await settle(WAKE_MS);
+    await choose('easy');
+    const holding = holdReplies();
+    if (ownQuestion) fireEvent.press(screen.getByTestId('test_ama_question_1'));
+    await settle(20);
+    const draws = jest.spyOn(AskMeAnythingGame.prototype, 'render');
+    // The flag goes down and up again: a change either way, whatever it stood at.
+    act(() => void store.dispatch({ type: UPDATE_ACTIVE_GAME.ERROR, error: null }));
+    act(() => void store.dispatch({ type: UPDATE_ACTIVE_GAME.LOADING }));
+    expect(draws).toHaveBeenCalledTimes(redraws);
+    // Either way the screen shows a move under way and takes no question.
+    expect(screen.getByTestId('test_spinner')).toBeTruthy();
+    draws.mockRestore();
+    holding.stopHolding();
+    for (const release of holding.held) release();
+    await settle(50);
+  });
+
+  it('once the question is taken the spinner goes but its buttons stay disabled while "Question sent!" is shown', async () => {
+    withPut({ status: 200, body: asked });
+    await renderGameTab(opening());
+    await settle(WAKE_MS);
+    await choose('easy');
+    fireEvent.press(screen.getByTestId('test_ama_question_1'));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.getByTestId('test_ama_question_sent')).toBeTruthy();
+    expect(screen.queryByTestId('test_spinner')).toBeNull();
+    expect(screen.getByTestId('test_ama_question_0').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('test_ama_write_own').props.accessibilityState?.disabled).toBe(true);
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { Animated } from 'react-native';
+import { View, type Animated } from 'react-native';
 
 import { rem } from '@/services/screenMetrics';
 
 import { AskMeAnythingBird, statuses, type BirdStatus } from '../stage/AskMeAnythingBird';
 import { AskMeAnythingQuestionBubble } from '../stage/AskMeAnythingQuestionBubble';
 import { AskMeAnythingQuestionHeader } from '../stage/AskMeAnythingQuestionHeader';
+import { AskMeAnythingQuestionSent } from '../stage/AskMeAnythingQuestionSent';
 import { AskMeAnythingTable, sizes } from '../stage/Table';
 
 // Under jest a native-driven run ends in a frame; on the JavaScript driver the fake clock times it.
@@ -226,5 +227,45 @@ describe('the question header', () => {
   it('reads "Pick a <category> question for <name>:" with the category as it is given', () => {
     render(<AskMeAnythingQuestionHeader category="weird" name="Zoe" photo={null} />);
     expect(screen.getByTestId('test_ama_question_header')).toHaveTextContent('Pick a weird question for Zoe:');
+  });
+});
+
+describe('"Question sent!"', () => {
+  /** Shows the overlay, slides it out, and once its hide resolves shows what comes next; every commit is noted. */
+  function Sequence({ sent, commits }: { sent: React.RefObject<AskMeAnythingQuestionSent | null>; commits: string[] }) {
+    const [next, setNext] = React.useState(false);
+    const shownNext = React.useRef(false);
+    shownNext.current = next;
+    React.useEffect(() => {
+      void (async () => {
+        await sent.current!.show();
+        await sent.current!.hide();
+        setNext(true);
+      })();
+    }, [sent]);
+    const noteCommit = () => commits.push(`${sent.current?.state.visible ? 'overlay' : 'none'}+${shownNext.current ? 'next' : 'none'}`);
+    return (
+      <React.Profiler id="sequence" onRender={noteCommit}>
+        <AskMeAnythingQuestionSent ref={sent} />
+        {next ? <View testID="test_next" /> : null}
+      </React.Profiler>
+    );
+  }
+
+  it('goes in the same draw as what its caller shows when the slide out ends, never a bare frame between', async () => {
+    const sent = React.createRef<AskMeAnythingQuestionSent>();
+    const commits: string[] = [];
+    render(<Sequence sent={sent} commits={commits} />);
+    const settle = async (ms: number) => {
+      for (let passed = 0; passed < ms; passed += 10) await advance(10);
+    };
+    await settle(900);
+    expect(screen.getByTestId('test_ama_question_sent')).toBeTruthy();
+    await settle(1300);
+    expect(screen.queryByTestId('test_ama_question_sent')).toBeNull();
+    expect(screen.getByTestId('test_next')).toBeTruthy();
+    // Each kind of draw in the order it came: from the overlay straight to what follows.
+    const kinds = commits.filter((kind, index) => kind !== commits[index - 1]);
+    expect(kinds).toEqual(['none+none', 'overlay+none', 'none+next']);
   });
 });

@@ -37,15 +37,15 @@ export class AskMeAnythingQuestionSent extends React.PureComponent<object, State
     );
   }
 
+  /**
+   * Resolves as the slide ends: the overlay's going is drawn together with whatever the caller
+   * shows next, in the same frame, not a draw before it.
+   */
   hide(): Promise<void> {
     return this.pending.hold(
-      this.slide(SLIDE_OUT).then(
-        () =>
-          new Promise<void>((resolve) => {
-            if (this.pending.isGone) resolve();
-            else this.setState({ visible: false }, resolve);
-          }),
-      ),
+      this.slide(SLIDE_OUT).then(() => {
+        if (!this.pending.isGone) this.setState({ visible: false });
+      }),
       undefined,
     );
   }
