@@ -15,6 +15,8 @@ class ModuleLoad<P> extends Emitter<{ changed: undefined }> {
   component: React.ComponentType<P> | undefined;
   private failed = false;
   private loading = false;
+  /** Something draws the module: a failed load is tried again until it works. */
+  private wanted = false;
   private attempts = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -31,7 +33,13 @@ class ModuleLoad<P> extends Emitter<{ changed: undefined }> {
   }
 
   /** Starts an attempt now, unless the module is in or one is under way. */
-  start = (): void => {
+  start = (): void => this.begin(true);
+
+  /** Fetches the module ahead of its first drawing; a failure is left to that drawing's own load. */
+  preload = (): void => this.begin(false);
+
+  private begin(wanted: boolean): void {
+    this.wanted ||= wanted;
     if (this.component || this.loading) return;
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
@@ -51,12 +59,15 @@ class ModuleLoad<P> extends Emitter<{ changed: undefined }> {
         this.failed = true;
         this.loading = false;
         // The web offline: tried again until it works, sooner when the user asks.
-        this.retryTimer = setTimeout(this.start, LAZY_RETRY_DELAY);
+        if (this.wanted) this.retryTimer = setTimeout(this.start, LAZY_RETRY_DELAY);
         this.dispatch('changed', undefined);
       },
     );
-  };
+  }
 }
+
+/** A lazily loaded component, which can be fetched ahead of its first drawing. */
+export type LazyComponentType<P> = React.ComponentType<P> & { preload(): void };
 
 interface LazyState<P> {
   component: React.ComponentType<P> | undefined;
@@ -72,12 +83,14 @@ interface LazyState<P> {
  * Not `React.lazy` with `Suspense`: React holds a boundary's content back for up
  * to 300 ms after its fallback was shown, which a signed-in start paid in full.
  */
-export function lazyComponent<P extends object>(name: string, load: Load<P>, Fallback: React.ComponentType<LazyFallbackProps> = LazyFallback): React.ComponentType<P> {
+export function lazyComponent<P extends object>(name: string, load: Load<P>, Fallback: React.ComponentType<LazyFallbackProps> = LazyFallback): LazyComponentType<P> {
   const shared = new ModuleLoad(name, load);
   const stateOf = (): LazyState<P> => ({ component: shared.component, failed: shared.waitingToRetry });
 
   class LazyComponent extends React.Component<P, LazyState<P>> {
     static displayName = `Lazy(${name})`;
+    // Fetched ahead, the module is in at the first drawing: no spinner, no second pass.
+    static preload = shared.preload;
     override state = stateOf();
     private stopListening: (() => void) | undefined;
 

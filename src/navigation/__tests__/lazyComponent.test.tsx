@@ -86,6 +86,43 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetched ahead, draws the component in its first pass, never the spinner', async () => {
+    const { load, settle } = deferredLoad();
+    const Lazy = lazyComponent('the test screen', load);
+    Lazy.preload();
+    Lazy.preload();
+    await act(async () => settle().resolve(Shown));
+    const commits = jest.fn();
+    render(
+      <React.Profiler id="lazy" onRender={commits}>
+        <Lazy label="ahead" />
+      </React.Profiler>,
+    );
+    expect(screen.getByTestId('test_loaded')).toHaveTextContent('ahead');
+    expect(screen.queryByTestId('test_lazy_loading')).toBeNull();
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch ahead to the first drawing, which loads again and retries as ever', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { load, settle } = deferredLoad();
+    const Lazy = lazyComponent('the test screen', load);
+    Lazy.preload();
+    await act(async () => settle().reject(new Error('offline')));
+    await act(() => jest.advanceTimersByTimeAsync(3 * LAZY_RETRY_DELAY));
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Lazy label="later" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle().reject(new Error('still offline')));
+    await act(() => jest.advanceTimersByTimeAsync(LAZY_RETRY_DELAY));
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => settle().resolve(Shown));
+    expect(screen.getByTestId('test_loaded')).toHaveTextContent('later');
+    warn.mockRestore();
+  });
+
   it('retries a failed load every 3 s, logging each failure, until one succeeds', async () => {
     jest.useFakeTimers();
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);

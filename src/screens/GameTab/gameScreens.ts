@@ -1,12 +1,13 @@
 import React from 'react';
 
-import { lazyComponent } from '@/navigation/lazyComponent';
+import { lazyComponent, type LazyComponentType } from '@/navigation/lazyComponent';
 import { GAMES_ABBREVIATIONS, type GameAbbreviation } from '@/services/records';
 
 import type { GameScreenProps } from './gameScreenProps';
 import { useMoveInFlight } from './moveInFlight';
 
 type GameScreen = React.ComponentType<GameScreenProps>;
+type LazyGameScreen = LazyComponentType<GameScreenProps>;
 
 // Each game's code is a chunk of its own on the web (./chunks), fetched when its screen first shows.
 const wordBoard = () => import('./chunks/wordBoard');
@@ -22,7 +23,7 @@ const GoneForeverScreen = lazyComponent<GameScreenProps>('gone forever', () => i
 const CollabStoryScreen = lazyComponent<GameScreenProps>('the story', () => import('./chunks/collabStory').then((chunk) => chunk.CollabStoryScreen));
 
 /** The screen of each game, by abbreviation; each game's own screen takes its entry's place. */
-export const GAME_SCREENS: Readonly<Record<GameAbbreviation, GameScreen>> = Object.freeze({
+export const GAME_SCREENS: Readonly<Record<GameAbbreviation, LazyGameScreen>> = Object.freeze({
   [GAMES_ABBREVIATIONS.DRAWN_TOGETHER]: DrawnTogetherScreen,
   [GAMES_ABBREVIATIONS.EXQUISITE_CORPSE]: ExquisiteCorpseScreen,
   [GAMES_ABBREVIATIONS.SCRABBLE]: WordBoardScreen,

@@ -1,23 +1,20 @@
 import { InteractionManager } from 'react-native';
 
-import { logger } from '@/services/logger';
-import { messageOf } from '@/services/utils/errors';
+import { GAME_SCREENS } from '@/screens/GameTab/gameScreens';
+import { GAMES_ABBREVIATIONS } from '@/services/records';
 
-let loading: Promise<void> | null = null;
+let waiting = false;
 
 /**
- * The game tab's code, fetched once the chat has settled while it offers the ask, so that the
- * press opens the screen without waiting for its chunk. A failed fetch is left to the tab's own load.
+ * The game's screen, fetched once the chat has settled while it offers the ask, through the
+ * screen's own load: the press then draws the game at once, with no spinner between.
+ * A failed fetch is left to the screen's own load.
  */
 export function preloadGameScreen(): void {
-  if (loading) return;
-  loading = new Promise<void>((resolve) => void InteractionManager.runAfterInteractions(() => resolve()))
-    .then(() => import('@/screens/GameTab/chunks/askMeAnything'))
-    .then(
-      () => undefined,
-      (error: unknown) => {
-        loading = null;
-        logger.log('The ask me anything screen was not fetched ahead:', messageOf(error));
-      },
-    );
+  if (waiting) return;
+  waiting = true;
+  void InteractionManager.runAfterInteractions(() => {
+    waiting = false;
+    GAME_SCREENS[GAMES_ABBREVIATIONS.ASK_ME_ANYTHING].preload();
+  });
 }
