@@ -257,7 +257,12 @@ async function scrollRows(browser: Browser, { appUrl, backendUrl, rounds, log }:
 /** What a sequence's end looks like: a view drawn fully opaque (its ancestors included), the bubble's text so, or a view in the page. */
 type Shown = 'opaque' | 'bubbleText' | 'present';
 
-/** Resolves with the page's time at the first frame in which the view with `testId` is shown so; the check runs every frame. */
+/**
+ * Resolves with the page's time when the view with `testId` is first shown so: checked on every change
+ * of the page's elements, as the app makes it, and every frame (an opacity read off styles). The time is
+ * the page's clock at the check, not the frame's own stamp, which headless Chromium keeps on a steady
+ * beat, and not the next frame's check, a frame after the change that the timers alone do not pay.
+ */
 function whenShown(page: Page, shown: Shown, testId: string): Promise<number> {
   return page.evaluate(
     ({ shown, testId, timeout }) =>
@@ -275,10 +280,25 @@ function whenShown(page: Page, shown: Shown, testId: string): Promise<number> {
           return opaque(shown === 'bubbleText' ? view?.lastElementChild : view);
         };
         const began = performance.now();
-        const frame = (at: number) => {
-          if (check()) resolve(at);
-          else if (at - began > timeout) reject(new Error(`${testId} was not ${shown} within ${timeout} ms`));
-          else requestAnimationFrame(frame);
+        let done = false;
+        const observer = new MutationObserver(() => settle());
+        const settle = () => {
+          if (done) return;
+          const at = performance.now();
+          if (check()) {
+            done = true;
+            observer.disconnect();
+            resolve(at);
+          } else if (at - began > timeout) {
+            done = true;
+            observer.disconnect();
+            reject(new Error(`${testId} was not ${shown} within ${timeout} ms`));
+          }
+        };
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+        const frame = () => {
+          settle();
+          if (!done) requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
