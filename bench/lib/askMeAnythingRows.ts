@@ -1,7 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { freshContext, watchErrors } from './browser';
-import { openChat, settled, signInAtTabs, type OpenChat } from './chat';
+import { openChat, settled, signedInPage, type OpenChat } from './chat';
 import { frameAfter, percentile } from './dragPath';
 import { frameIntervals, frameLedger } from './frames';
 import type { GroupOptions } from './groupOptions';
@@ -365,13 +364,8 @@ function timeCapture(page: Page): Promise<number> {
  */
 async function sequenceRound(browser: Browser, appUrl: string, backendUrl: string, log: (line: string) => void): Promise<SequenceRound> {
   await startGame(backendUrl);
-  const context = await freshContext(browser);
+  const { context, page, errors } = await signedInPage(browser, appUrl, [[frameLedger], [pageLedger]]);
   try {
-    await context.addInitScript(frameLedger);
-    await context.addInitScript(pageLedger);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await signInAtTabs(page, appUrl);
     await page.waitForFunction(() => (globalThis as unknown as { __zuvi: Hook }).__zuvi.store.getState().auth.profile !== null, undefined, { timeout: TIMEOUT_MS });
     await page.evaluate((id) => {
       const hook = (globalThis as unknown as { __zuvi: Hook }).__zuvi;

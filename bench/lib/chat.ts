@@ -98,6 +98,27 @@ export async function signInAtTabs(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('test_swipe_tab').waitFor({ timeout: 30_000 });
 }
 
+/** A function for the page to run before its own scripts, and its argument. */
+export type InitScript = readonly [script: (arg: never) => unknown, arg?: unknown];
+
+/**
+ * A fresh context whose pages run `scripts` before their own, and its page signed in at the tabs,
+ * the page's errors collected. The caller closes the context.
+ */
+export async function signedInPage(browser: Browser, appUrl: string, scripts: readonly InitScript[]): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await freshContext(browser);
+  try {
+    for (const [script, arg] of scripts) await context.addInitScript(script as (arg: unknown) => unknown, arg);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await signInAtTabs(page, appUrl);
+    return { context, page, errors };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
 /** Two frames and a task later: what the last change drew has been painted. */
 export const settled = (page: Page): Promise<void> =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));

@@ -1,8 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { crowdUsers } from '../../dev-backend/src/seed';
-import { freshContext, watchErrors } from './browser';
-import { settled, signInAtTabs } from './chat';
+import { settled, signedInPage, type InitScript } from './chat';
 import { frameAfter, percentile, type Point } from './dragPath';
 import { frameIntervals, frameLedger } from './frames';
 import type { GroupOptions } from './groupOptions';
@@ -105,14 +104,9 @@ interface OpenSettings {
 
 /** Ava in the group's chat, then on its settings through the header's button, the avatars' pictures loaded. */
 async function openSettings(browser: Browser, appUrl: string, matchId: number, countRenders: boolean): Promise<OpenSettings> {
-  const context = await freshContext(browser);
+  const counted: InitScript[] = countRenders ? [[renderLedger, { testIds: [...TITLES, ...AVATARS], everyInstance: true as const }]] : [];
+  const { context, page, errors } = await signedInPage(browser, appUrl, [[frameLedger], [wheelLedger], ...counted]);
   try {
-    await context.addInitScript(frameLedger);
-    await context.addInitScript(wheelLedger);
-    if (countRenders) await context.addInitScript(renderLedger, { testIds: [...TITLES, ...AVATARS], everyInstance: true as const });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await signInAtTabs(page, appUrl);
     await page.evaluate((id) => (globalThis as { __zuvi?: Hook }).__zuvi!.socket.gameNavigation.showGameScreen(id), matchId);
     await page.getByTestId('test_chat_messages').waitFor({ timeout: TIMEOUT_MS });
     await page.getByTestId('test_chat_settings_button').click({ timeout: TIMEOUT_MS });

@@ -1,7 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { freshContext, watchErrors } from './browser';
-import { settled, signInAtTabs } from './chat';
+import { settled, signedInPage } from './chat';
 import { frameAfter, pathPoints, percentile, type Point } from './dragPath';
 import { frameIntervals, frameLedger } from './frames';
 import type { GroupOptions } from './groupOptions';
@@ -52,14 +51,8 @@ async function openBoard(browser: Browser, appUrl: string, backendUrl: string) {
   const body = { game: 'kmf', startedBy: BEN_ID, turnUserId: AVA_ID, data: { options: OPTIONS } };
   const reply = await fetch(`${backendUrl}/__test/game/${MATCH}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`The stand-in refused the kiss marry fight game: ${reply.status}`);
-  const context = await freshContext(browser);
+  const { context, page, errors } = await signedInPage(browser, appUrl, [[frameLedger], [dragLedger], [renderLedger, [GAME, CARD]]]);
   try {
-    await context.addInitScript(frameLedger);
-    await context.addInitScript(dragLedger);
-    await context.addInitScript(renderLedger, [GAME, CARD]);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await signInAtTabs(page, appUrl);
     await page.evaluate((id) => {
       const hook = (globalThis as { __zuvi?: Hook }).__zuvi!;
       // Straight to the board, past the first game's how-to-play.

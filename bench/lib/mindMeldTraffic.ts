@@ -1,7 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { freshContext, watchErrors } from './browser';
-import { post, settled, signInAtTabs } from './chat';
+import { post, settled, signedInPage } from './chat';
 import { animationRows, frameLedger, frameWindow, type FrameWindow } from './frames';
 import type { GroupOptions } from './groupOptions';
 import { renderLedger } from './renderLedger';
@@ -64,11 +63,7 @@ function timeBurst(page: Page, actions: readonly unknown[]): Promise<number> {
 }
 
 async function signedIn(browser: Browser, appUrl: string, countRendersOf?: string) {
-  const context = await freshContext(browser);
-  if (countRendersOf) await context.addInitScript(renderLedger, [countRendersOf]);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await signInAtTabs(page, appUrl);
+  const { context, page, errors } = await signedInPage(browser, appUrl, countRendersOf ? [[renderLedger, [countRendersOf]]] : []);
   return { page, errors, close: () => context.close() };
 }
 
@@ -254,13 +249,8 @@ export async function mindMeldRevealRows(browser: Browser, { appUrl, backendUrl,
   const match = (await (await fetch(`${backendUrl}/matches/${MATCH}`, { headers: { Authorization: AVA_TOKEN } })).json()) as { current_game?: { id?: unknown } };
   const gameId = match.current_game?.id;
   if (typeof gameId !== 'number') throw new Error('The match has no game running');
-  const context = await freshContext(browser);
+  const { context, page, errors } = await signedInPage(browser, appUrl, [[frameLedger], [revealLedger]]);
   try {
-    await context.addInitScript(frameLedger);
-    await context.addInitScript(revealLedger);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await signInAtTabs(page, appUrl);
     await page.evaluate((id) => {
       const hook = (globalThis as { __zuvi?: Hook }).__zuvi!;
       hook.store.dispatch({ type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'mindmeld' });

@@ -1,7 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { freshContext, watchErrors } from './browser';
-import { settled, signInAtTabs } from './chat';
+import { settled, signedInPage } from './chat';
 import { frameAfter, pathPoints, percentile, type Point } from './dragPath';
 import { frameIntervals, frameLedger } from './frames';
 
@@ -83,13 +82,8 @@ async function restingBox(page: Page, testId: string) {
 export async function openWordBoard(browser: Browser, appUrl: string, backendUrl: string, moves: number): Promise<WordBoardPage> {
   const reply = await fetch(`${backendUrl}/__test/game/${MATCH}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ game: 'love_letters', turnUserId: AVA_ID }) });
   if (!reply.ok) throw new Error(`The stand-in refused the word-board game: ${reply.status}`);
-  const context = await freshContext(browser);
+  const { context, page, errors } = await signedInPage(browser, appUrl, [[frameLedger], [dragLedger, { rack: RACK, board: BOARD }]]);
   try {
-    await context.addInitScript(frameLedger);
-    await context.addInitScript(dragLedger, { rack: RACK, board: BOARD });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await signInAtTabs(page, appUrl);
     await page.evaluate((id) => {
       const hook = (globalThis as { __zuvi?: Hook }).__zuvi!;
       hook.store.dispatch({ type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'love_letters' });

@@ -1,7 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { freshContext, watchErrors } from './browser';
-import { settled, signInAtTabs } from './chat';
+import { settled, signedInPage } from './chat';
 import { animationRows, frameLedger, frameWindow, type FrameWindow } from './frames';
 import type { GroupOptions } from './groupOptions';
 import { pairedRuns } from './stats';
@@ -28,13 +27,8 @@ function pressLedger(): void {
 async function openTarot(browser: Browser, appUrl: string, backendUrl: string): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
   const reply = await fetch(`${backendUrl}/__test/game/${MATCH}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ game: 'nimbra_nights' }) });
   if (!reply.ok) throw new Error(`The stand-in refused the tarot game: ${reply.status}`);
-  const context = await freshContext(browser);
+  const { context, page, errors } = await signedInPage(browser, appUrl, [[frameLedger], [pressLedger]]);
   try {
-    await context.addInitScript(frameLedger);
-    await context.addInitScript(pressLedger);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await signInAtTabs(page, appUrl);
     await page.evaluate((id) => void (globalThis as { __zuvi?: Hook }).__zuvi!.socket.gameNavigation.showGameScreen(id, true), MATCH);
     const card = page.getByTestId('test_nn_game').getByTestId('test_tarot_card');
     await card.waitFor({ timeout: TIMEOUT_MS });
