@@ -8,7 +8,21 @@ const QUIZ = { id: 2001, title: 'Which Getaway Matches Your Mood?', image_url: `
 
 const banner = (page: Page) => page.getByTestId('test_system_message_system_error');
 const fitsWidth = async (page: Page, width: number) => expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
-const openMatchOf = async (page: Page) => (await appState(page)).match.match as { id: number; match_status: string; users: Record<string, unknown> };
+type OpenMatch = { id: number; match_status: string; users: Record<string, unknown> };
+// The chat shows before the open match's record comes: each read waits for the record it expects.
+const openMatchOf = async (page: Page) => (await appState(page)).match.match as OpenMatch | null;
+const memberIdsOf = async (page: Page) => Object.keys((await openMatchOf(page))?.users ?? {}).sort();
+
+/** The open match once its record is there and `ready` says it is the one expected. */
+async function openMatchWhen(page: Page, ready: (match: OpenMatch) => boolean): Promise<OpenMatch> {
+  await expect
+    .poll(async () => {
+      const match = await openMatchOf(page);
+      return match !== null && ready(match);
+    })
+    .toBe(true);
+  return (await openMatchOf(page))!;
+}
 
 type Backend = { requests(path: string): Promise<{ method: string; query: Record<string, string>; body: unknown }[]> };
 
@@ -59,7 +73,7 @@ test('new message pages its people and opens a chat; New Group makes a group of 
   await expect(page.getByTestId('test_new_message_row_2')).toHaveCount(0);
   await page.getByTestId('test_new_message_row_3').click();
   await expect.poll(() => currentScreen(page)).toBe('ChatTab');
-  expect(Object.keys((await openMatchOf(page)).users).sort()).toEqual(['1', '3']);
+  await expect.poll(() => memberIdsOf(page)).toEqual(['1', '3']);
 
   // New Group: the picker asks 30 rows, 60 at the end; two picks make the group and open its chat.
   // Short enough for the picker's five rows to scroll.
@@ -87,8 +101,8 @@ test('new message pages its people and opens a chat; New Group makes a group of 
   await page.getByTestId('test_group_member_submit').click();
   await expect.poll(() => currentScreen(page)).toBe('ChatTab');
   expect((await backend.requests('/groups')).map((request) => request.body)).toEqual([{ userIds: [3, 2] }]);
-  const group = await openMatchOf(page);
-  expect([group.match_status, Object.keys(group.users).sort()]).toEqual(['group', ['1', '2', '3']]);
+  const group = await openMatchWhen(page, (match) => match.match_status === 'group');
+  expect(Object.keys(group.users).sort()).toEqual(['1', '2', '3']);
   // A group's actions: leave, clear, support and the switch.
   await page.getByTestId('test_chat_settings_button').click();
   await expect(page.getByTestId('test_chat_action_leave')).toBeVisible();
@@ -106,8 +120,7 @@ test('new message pages its people and opens a chat; New Group makes a group of 
   await expect.poll(() => currentScreen(page)).toBe('GameTab');
   const made = (await backend.requests('/groups')).at(-1)!;
   expect(made.body).toEqual({ userIds: [4, 2] });
-  const quizGroup = await openMatchOf(page);
-  expect(quizGroup.id).not.toBe(group.id);
+  const quizGroup = await openMatchWhen(page, (match) => match.id !== group.id);
   expect((await backend.requests('/active_games')).map((request) => request.body)).toEqual([
     expect.objectContaining({ match_id: quizGroup.id, game_abbr: 'quiz_multi_player', gameData: { quiz_id: 2001 } }),
   ]);
@@ -126,7 +139,7 @@ test('a match’s actions: an app friend’s chat, mute, clear messages, add mem
   await page.getByTestId('test_new_message_row_5').click();
   await expect.poll(() => currentScreen(page)).toBe('ChatTab');
   expect((await backend.requests('/matches/friend')).map((request) => request.body)).toEqual([{ friendUserId: 5, referral: false }]);
-  expect(Object.keys((await openMatchOf(page)).users).sort()).toEqual(['1', '5']);
+  await expect.poll(() => memberIdsOf(page)).toEqual(['1', '5']);
 
   // A one-to-one match lists its rows; the switch follows the reply, a refusal keeps it.
   await openSettings(page, 1001);
@@ -170,7 +183,7 @@ test('a match’s actions: an app friend’s chat, mute, clear messages, add mem
   await page.getByTestId('test_group_member_submit').click();
   await expect.poll(() => currentScreen(page)).toBe('ChatTab');
   expect((await backend.requests('/groups/1003/add_user')).map((request) => request.body)).toEqual([{ userIds: [2] }]);
-  expect(Object.keys((await openMatchOf(page)).users).sort()).toEqual(['1', '2', '4', '5']);
+  await expect.poll(() => memberIdsOf(page)).toEqual(['1', '2', '4', '5']);
   await page.getByTestId('test_chat_settings_button').click();
   await page.getByTestId('test_chat_settings_add_members').click();
   await expect(page.getByTestId('test_friend_row_2')).toHaveCount(0);
