@@ -196,6 +196,25 @@ describe('the ask-me-anything game tab', () => {
     await settle(50);
   });
 
+  it.each<[string, FakeReply]>([
+    ['its answered record', { status: 200, body: asked }],
+    ['an answer that cannot be read', { status: 200, text: '<html>' }],
+  ])('a taken question leaves no spinner once %s is let in', async (_, reply) => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    withPut(reply);
+    await renderGameTab(opening());
+    await settle(WAKE_MS);
+    await choose('easy');
+    fireEvent.press(screen.getByTestId('test_ama_question_1'));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    // Into the pause, where the answer is let in, and on through it.
+    for (const step of [1_000, 50, 150]) {
+      await settle(step);
+      expect(screen.queryByTestId('test_spinner')).toBeNull();
+    }
+    expect(store.getState().activeGames.activeGameLoading).toBe(false);
+  });
+
   it('once the question is taken the spinner goes but its buttons stay disabled while "Question sent!" is shown', async () => {
     withPut({ status: 200, body: asked });
     await renderGameTab(opening());
