@@ -35,18 +35,13 @@ export const updateActiveGame = (
   data: Record<string, unknown>,
   ping = true,
   held?: { onTaken: () => void; storeWhen: Promise<unknown> },
-): AppThunk<Promise<boolean>> =>
-  sendActiveGameUpdate(
-    activeGameId,
-    data,
-    ping || held
-      ? () => {
-          if (ping) void pingPartnerToUpdate();
-          held?.onTaken();
-        }
-      : undefined,
-    held?.storeWhen,
-  );
+): AppThunk<Promise<boolean>> => {
+  const taken = (): void => {
+    if (ping) void pingPartnerToUpdate();
+    held?.onTaken();
+  };
+  return sendActiveGameUpdate(activeGameId, data, taken, held?.storeWhen);
+};
 
 /** Resolves to whether the back end took the share. */
 export const shareActiveGame = (activeGameId: number, toUserId: number | string) =>
