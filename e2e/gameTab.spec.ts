@@ -71,9 +71,12 @@ test('the game tab: the grid starts a game above the dark footer, a message floa
   await expect(page.getByText('You Won!')).toBeVisible();
   await snap(page, 'game-over-390');
 
-  // Offline: the game gives way to the no-connection view.
-  await dispatch(page, { type: 'SET_OFFLINE', payload: { offline: true } });
-  await expect(page.getByText('No connection!')).toBeVisible();
+  // Offline: the game gives way to the no-connection view. The app's own connection check, due at any
+  // moment on a busy machine, finds the stand-in and says online again: the flag is set until it shows.
+  await expect(async () => {
+    await dispatch(page, { type: 'SET_OFFLINE', payload: { offline: true } });
+    await expect(page.getByText('No connection!')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   await snap(page, 'no-connection-390');
   await dispatch(page, { type: 'SET_OFFLINE', payload: { offline: false } });
 
