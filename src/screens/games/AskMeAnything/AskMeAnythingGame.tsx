@@ -167,6 +167,8 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
       stored = true;
       void move.store().finally(() => {
         this.ownMove = false;
+        // The store's move flag may have gone down unseen while the move was ours: the spinner reads it now.
+        if (this.mounted) this.forceUpdate();
       });
     };
     try {
