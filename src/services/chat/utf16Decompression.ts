@@ -1,16 +1,17 @@
 /**
  * Reads LZ-string's UTF-16 form (`compressToUTF16`) back into the text, as
- * lz-string's `decompressFromUTF16` does, about three times faster:
+ * lz-string's `decompressFromUTF16` does, several times faster:
  * - the output is built as character codes, and every dictionary entry is a
  *   stretch of the output already written (LZW's new entry, "previous entry +
  *   first character of this one", stands side by side there), so no string
  *   is made per code;
  * - a code's bits are read at once from the two characters that hold them,
  *   each character's bits reversed once up front, not one bit at a time;
- * - short dictionary entries are copied eight codes a step, into room the
- *   output has past its end;
- * - the buffers are kept between calls, and a text of ASCII characters only
- *   (most JSON) is turned into a string by the fast UTF-8 path of TextDecoder.
+ * - the output holds a byte per code while every code is ASCII (most JSON),
+ *   two bytes from the first code that is not; entries are copied eight bytes
+ *   a step, into room the output has past its end;
+ * - the buffers are kept between calls, and an ASCII output becomes a string
+ *   through the fast path of TextDecoder, without a copy.
  *
  * Gives null for a text that is not a compressed one or is cut short (where
  * lz-string gives null or garbage, or throws).
@@ -27,27 +28,27 @@ const END = 2;
 const FIRST_ENTRY = 3;
 /** Zeros kept after the input; a code of up to 89 bits and a literal fit in them. */
 const STREAM_PADDING = 8;
-/** Entries longer than this are copied in one call; the call costs more than a few steps of eight. */
-const LONG_ENTRY = 64;
+/** Bytes the output keeps past its end: a copy step writes eight. */
+const SLACK = 8;
 /** fromCharCode takes its codes as arguments; stay well under the engines' argument limits. */
 const CHUNK = 8_192;
+/** Two-byte codes are written in the platform's order, so that a Uint16Array over them reads them back. */
+const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 
 /** The stream sends each character's bits highest first but builds codes from the lowest: reversed, codes are plain masks. */
 const REVERSED = new Uint16Array(1 << BITS);
 for (let value = 1; value < REVERSED.length; value += 1) REVERSED[value] = (REVERSED[value >> 1]! >> 1) | ((value & 1) << (BITS - 1));
 
 // Kept between calls: a history batch is decoded often, and only one at a time.
-let codes = new Uint16Array(1 << 16);
+let output = new ArrayBuffer(1 << 17);
 /** The input's characters, bits reversed, with zeros after: past the end the stream reads as zeros, as in lz-string. */
 let input = new Uint16Array(1 << 12);
-let bytes = new Uint8Array(0);
-/** Each entry's start in the output and its size, side by side: one memory read gets both. */
+/** Each entry's start in the output and its size, in codes, side by side: one memory read gets both. */
 let entries = new Int32Array(1 << 13);
 
 function decoderFor(label: 'utf-8' | 'utf-16le'): TextDecoder | null {
   try {
-    const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
-    if (typeof TextDecoder === 'undefined' || (label === 'utf-16le' && !littleEndian)) return null;
+    if (typeof TextDecoder === 'undefined' || (label === 'utf-16le' && !LITTLE_ENDIAN)) return null;
     return new TextDecoder(label, { ignoreBOM: true });
   } catch {
     return null;
@@ -57,11 +58,11 @@ function decoderFor(label: 'utf-8' | 'utf-16le'): TextDecoder | null {
 let decoders: { ascii: TextDecoder | null; wide: TextDecoder | null } | undefined;
 
 /** A decoder would replace a lone surrogate; only codes whose surrogates all pair up may go through one. */
-function surrogatesPaired(length: number): boolean {
-  for (let index = 0; index < length; index += 1) {
+function surrogatesPaired(codes: Uint16Array): boolean {
+  for (let index = 0; index < codes.length; index += 1) {
     const code = codes[index]!;
     if (code < 0xd800 || code > 0xdfff) continue;
-    if (code >= 0xdc00 || index + 1 >= length) return false;
+    if (code >= 0xdc00 || index + 1 >= codes.length) return false;
     const next = codes[index + 1]!;
     if (next < 0xdc00 || next > 0xdfff) return false;
     index += 1;
@@ -69,28 +70,57 @@ function surrogatesPaired(length: number): boolean {
   return true;
 }
 
-/** The first `length` codes as a string; `highest` is the OR of every code, as only literals bring new ones. */
-function textOf(length: number, highest: number): string {
-  decoders ??= { ascii: decoderFor('utf-8'), wide: decoderFor('utf-16le') };
-  if (highest < 0x80 && decoders.ascii) {
-    if (bytes.length < length) bytes = new Uint8Array(codes.length);
-    // One native copy, each code to its byte: a loop here took a fifth of the read.
-    bytes.set(codes.subarray(0, length));
-    return decoders.ascii.decode(bytes.subarray(0, length));
-  }
-  if (decoders.wide && (highest < 0xd800 || surrogatesPaired(length))) return decoders.wide.decode(codes.subarray(0, length));
+function fromCharCodes(codes: Uint8Array | Uint16Array): string {
   let text = '';
-  for (let start = 0; start < length; start += CHUNK) {
-    text += String.fromCharCode.apply(null, codes.subarray(start, Math.min(start + CHUNK, length)) as unknown as number[]);
+  for (let start = 0; start < codes.length; start += CHUNK) {
+    text += String.fromCharCode.apply(null, codes.subarray(start, start + CHUNK) as unknown as number[]);
   }
   return text;
 }
 
-function grown<T extends Uint16Array | Int32Array>(array: T, needed: number): T {
-  let capacity = array.length * 2;
+/** The output's first `size` codes as a string; `highest` is the OR of every code, as only literals bring new ones. */
+function textOf(size: number, wide: boolean, highest: number): string {
+  decoders ??= { ascii: decoderFor('utf-8'), wide: decoderFor('utf-16le') };
+  if (!wide) {
+    const codes = new Uint8Array(output, 0, size);
+    return decoders.ascii ? decoders.ascii.decode(codes) : fromCharCodes(codes);
+  }
+  const codes = new Uint16Array(output, 0, size);
+  if (decoders.wide && (highest < 0xd800 || surrogatesPaired(codes))) return decoders.wide.decode(codes);
+  return fromCharCodes(codes);
+}
+
+/** A bigger output buffer with the first `bytes` bytes of the old one, or each of them widened to two when `widen`. */
+function grownOutput(needed: number, bytes: number, widen: boolean): ArrayBuffer {
+  let capacity = output.byteLength * 2;
   while (capacity < needed) capacity *= 2;
-  const bigger = new (array.constructor as new (length: number) => T)(capacity);
-  bigger.set(array);
+  const bigger = new ArrayBuffer(capacity);
+  if (widen) new Uint16Array(bigger).set(new Uint8Array(output, 0, bytes));
+  else new Uint8Array(bigger).set(new Uint8Array(output, 0, bytes));
+  output = bigger;
+  return bigger;
+}
+
+/** `view`, or a bigger one over the same output, with room for `codes` codes of `1 << shift` bytes and a copy step after. */
+function roomFor(view: DataView, codes: number, written: number, shift: number): DataView {
+  const needed = (codes << shift) + SLACK;
+  return needed <= view.byteLength ? view : new DataView(grownOutput(needed, written << shift, false));
+}
+
+/** Copies `bytes` bytes from `from` to `to` eight at a step; a stretch that ends before `to` reads as it was. */
+function copyBytes(view: DataView, to: number, from: number, bytes: number): void {
+  for (let at = from, end = to + bytes; to < end; to += 8, at += 8) {
+    view.setUint32(to, view.getUint32(at));
+    view.setUint32(to + 4, view.getUint32(at + 4));
+  }
+}
+
+function grownEntries(needed: number): Int32Array {
+  let capacity = entries.length * 2;
+  while (capacity < needed) capacity *= 2;
+  const bigger = new Int32Array(capacity);
+  bigger.set(entries);
+  entries = bigger;
   return bigger;
 }
 
@@ -115,14 +145,18 @@ export function decompressFromUTF16(compressed: string): string | null {
   const literal = (command: number): number => take(command === LITERAL_8 ? 8 : 16);
 
   // Locals, not the module's bindings, in the loop; the module keeps whatever has grown.
-  let output = codes;
+  let view = new DataView(output);
   let table = entries;
+  /** 0 while every code is ASCII and takes a byte, 1 once a code takes two. */
+  let shift = 0;
 
   const first = take(2);
   if (first === END) return '';
   if (first !== LITERAL_8 && first !== LITERAL_16) return null;
-  output[0] = literal(first);
-  let highest = output[0]!;
+  let highest = literal(first);
+  if (highest >= 0x80) shift = 1;
+  if (shift === 0) view.setUint8(0, highest);
+  else view.setUint16(0, highest, LITTLE_ENDIAN);
   let size = 1;
   table[2 * FIRST_ENTRY] = 0;
   table[2 * FIRST_ENTRY + 1] = 1;
@@ -144,14 +178,20 @@ export function decompressFromUTF16(compressed: string): string | null {
     } else {
       code = take(BITS) | (take(numBits - BITS) << BITS);
     }
-    if (2 * count + 4 > table.length) table = entries = grown(table, 2 * count + 4);
+    if (2 * count + 4 > table.length) table = grownEntries(2 * count + 4);
 
     const entryStart = size;
     let entrySize: number;
     if (code === LITERAL_8 || code === LITERAL_16) {
       const character = literal(code);
-      if (size + 1 > output.length) output = codes = grown(output, size + 1);
-      output[size] = character;
+      if (shift === 0 && character >= 0x80) {
+        shift = 1;
+        view = new DataView(grownOutput(2 * (size + 1) + SLACK, size, true));
+      } else {
+        view = roomFor(view, size + 1, size, shift);
+      }
+      if (shift === 0) view.setUint8(size, character);
+      else view.setUint16(2 * size, character, LITTLE_ENDIAN);
       highest |= character;
       table[2 * count] = size;
       table[2 * count + 1] = 1;
@@ -163,32 +203,19 @@ export function decompressFromUTF16(compressed: string): string | null {
         numBits += 1;
       }
     } else if (code === END) {
-      return textOf(size, highest);
+      return textOf(size, shift === 1, highest);
     } else if (code < count) {
       entrySize = table[2 * code + 1]!;
-      if (size + entrySize + 8 > output.length) output = codes = grown(output, size + entrySize + 8);
-      const from = table[2 * code]!;
-      if (entrySize > LONG_ENTRY) output.copyWithin(entryStart, from, from + entrySize);
-      else {
-        // Up to seven codes past the entry are written too: the next entries write over them.
-        for (let to = entryStart, end = entryStart + entrySize, at = from; to < end; to += 8, at += 8) {
-          output[to] = output[at]!;
-          output[to + 1] = output[at + 1]!;
-          output[to + 2] = output[at + 2]!;
-          output[to + 3] = output[at + 3]!;
-          output[to + 4] = output[at + 4]!;
-          output[to + 5] = output[at + 5]!;
-          output[to + 6] = output[at + 6]!;
-          output[to + 7] = output[at + 7]!;
-        }
-      }
+      view = roomFor(view, size + entrySize, size, shift);
+      // The entry's stretch ends before this one begins; the bytes written past the entry are written over next.
+      copyBytes(view, entryStart << shift, table[2 * code]! << shift, entrySize << shift);
     } else if (code === count) {
       // The entry being defined: the previous one and its own first character.
       entrySize = previousSize + 1;
-      if (size + entrySize > output.length) output = codes = grown(output, size + entrySize);
-      const end = entryStart + previousSize;
-      for (let to = entryStart, from = previousStart; to < end; to += 1, from += 1) output[to] = output[from]!;
-      output[end] = output[previousStart]!;
+      view = roomFor(view, size + entrySize, size, shift);
+      copyBytes(view, entryStart << shift, previousStart << shift, previousSize << shift);
+      if (shift === 0) view.setUint8(entryStart + previousSize, view.getUint8(previousStart));
+      else view.setUint16(2 * (entryStart + previousSize), view.getUint16(2 * previousStart));
     } else {
       return null;
     }

@@ -29,6 +29,7 @@ function xorshiftText(length: number, alphabet: number): string {
 
 const TEXTS: [string, string][] = [
   ['one character', 'a'],
+  ['one accented character', 'é'],
   ['a run of one character', 'a'.repeat(5_000)],
   ['alternating characters', 'ab'.repeat(3_000)],
   ['accents, CJK and emoji', JSON.stringify({ text: 'Grüße, 你好 🎨👩‍🎤', more: 'é'.repeat(50) })],
@@ -37,6 +38,8 @@ const TEXTS: [string, string][] = [
   ['a long JSON batch', JSON.stringify(Array.from({ length: 2_000 }, (_, id) => ({ id, created_at: 1_700_000_000_000 + id, text: `message ${id % 37}` })))],
   ['a long repeat, past the first buffers', 'abcdefghijklmnopqrstuvwxyz0123456789'.repeat(5_000)],
   ['runs of every length around a copy step', Array.from({ length: 150 }, (_, size) => `${'x'.repeat(size)}|${'yz'.repeat(size % 9)}`).join('')],
+  // The output turns from a byte a code to two at the first code past ASCII, here after it has grown.
+  ['a long ASCII batch, then accents', `${'{"id":1,"text":"plain"},'.repeat(8_000)}é${'{"text":"Grüße"},'.repeat(3_000)}`],
   ['emoji and CJK, repeated', '👩‍🎤🎨 你好 '.repeat(4_000)],
   ['a long text of few repeats, past 16-bit codes', xorshiftText(300_000, 75)],
 ];
