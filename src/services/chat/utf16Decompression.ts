@@ -44,7 +44,7 @@ let output = new ArrayBuffer(1 << 17);
 /** The input's characters, bits reversed, with zeros after: past the end the stream reads as zeros, as in lz-string. */
 let input = new Uint16Array(1 << 12);
 /** Each entry's start in the output and its size, in codes, side by side: one memory read gets both. */
-let entries = new Int32Array(1 << 13);
+let entries: Int32Array = new Int32Array(1 << 13);
 
 function decoderFor(label: 'utf-8' | 'utf-16le'): TextDecoder | null {
   try {
@@ -145,7 +145,7 @@ export function decompressFromUTF16(compressed: string): string | null {
   const literal = (command: number): number => take(command === LITERAL_8 ? 8 : 16);
 
   // Locals, not the module's bindings, in the loop; the module keeps whatever has grown.
-  let view = new DataView(output);
+  let view: DataView = new DataView(output);
   let table = entries;
   /** 0 while every code is ASCII and takes a byte, 1 once a code takes two. */
   let shift = 0;
