@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -37,13 +38,29 @@ function openMatch(overrides: Partial<Match> = {}) {
   store.dispatch({ type: FETCH_MATCH.SUCCESS, match: makeMatch({ id: 10, chat_token: 'chat-10', ...overrides }) });
 }
 
-async function mount(cache?: unknown) {
+/** The screen the list sits in, focused at first; `focus` and `blur` tell its listeners as a tab change would. */
+function tabScreen() {
+  let focused = true;
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: string, listener: () => void) => {
+      listeners.set(type, (listeners.get(type) ?? new Set()).add(listener));
+      return () => listeners.get(type)?.delete(listener);
+    },
+  };
+  const tell = (type: 'focus' | 'blur') =>
+    act(() => {
+      focused = type === 'focus';
+      listeners.get(type)?.forEach((listener) => listener());
+    });
+  return { navigation: navigation as unknown as React.ContextType<typeof NavigationContext>, tell };
+}
+
+async function mount(cache?: unknown, navigation?: React.ContextType<typeof NavigationContext>) {
   if (cache !== undefined) await AsyncStorage.setItem(KEY, typeof cache === 'string' ? cache : JSON.stringify(cache));
-  render(
-    <Provider store={store}>
-      <ConnectedMessages showCopiedBanner={() => undefined} onDidRestoreMessages={restored} />
-    </Provider>,
-  );
+  const list = <ConnectedMessages showCopiedBanner={() => undefined} onDidRestoreMessages={restored} />;
+  render(<Provider store={store}>{navigation ? <NavigationContext.Provider value={navigation}>{list}</NavigationContext.Provider> : list}</Provider>);
   await flush();
 }
 
@@ -185,6 +202,23 @@ describe('merging', () => {
     await deliver([{ id: 8, text: 'timeless' } as TimelineObject, makeTimelineObject({ id: 9 })]);
     expect(rowIds()).toEqual(['9']);
     expect(warn).toHaveBeenCalledWith('Dropped 1 timeline entries without a time');
+  });
+
+  it('draws what comes while its tab is behind another once the tab shows again, and caches it then', async () => {
+    const { navigation, tell } = tabScreen();
+    await mount([makeTimelineObject({ id: 1, created_at: at(30) })], navigation);
+    tell('blur');
+    await deliver([makeTimelineObject({ id: 2, created_at: at(5) })]);
+    await flush();
+    expect(rowIds()).toEqual(['1']);
+    expect((await cached())!.map((message) => message.id)).toEqual([1]);
+    await deliver([makeTimelineObject({ id: 3, created_at: at(1) })]);
+    tell('focus');
+    await flush();
+    expect(rowIds()).toEqual(['3', '2', '1']);
+    expect((await cached())!.map((message) => message.id)).toEqual([3, 2, 1]);
+    await deliver([makeTimelineObject({ id: 4, created_at: at(0) })]);
+    expect(rowIds()).toEqual(['4', '3', '2', '1']);
   });
 
   it('empties the list when another match with a chat comes while it is mounted', async () => {

@@ -56,6 +56,8 @@ export class GameChatOverlay extends React.Component<GameChatOverlayProps, GameC
   readonly handleMessages = (batch: TimelineObject[]): void => {
     if (this.gone) return;
     const messages = mergeShown(this.state.messages, batch, this.createdAt, Date.now());
+    // With nothing to show before or after, a fade would only run the animation clock for an empty overlay.
+    if (messages.length === 0 && this.state.messages.length === 0) return;
     this.setState({ messages }, this.startFade);
   };
 

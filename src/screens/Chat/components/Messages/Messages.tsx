@@ -15,6 +15,7 @@ import { ChatEvents, chatGameService, type TimelineObject, type TypingFrame } fr
 import { logger } from '@/services/logger';
 import { isGroup } from '@/services/matchUtils';
 import type { ActiveGame, Match, UserProfile } from '@/services/records';
+import { NavigationEvents } from '@/services/navigationService';
 import { isAndroid, isIOS, SCREEN_HEIGHT } from '@/services/screenMetrics';
 import { storage } from '@/services/storage';
 import { messageOf, seconds } from '@/services/utils';
@@ -93,6 +94,9 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
   private fillNewest: number | undefined;
   private appStateSubscription: NativeEventSubscription | undefined;
   private readonly list = React.createRef<FlatList<HeldMessage>>();
+  /** The chat's tab is behind another (the game's): what arrives meanwhile is drawn when it shows again. */
+  private hidden = false;
+  private drawnHeld = true;
 
   override async componentDidMount(): Promise<void> {
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppState);
@@ -226,7 +230,7 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
       if (!isGroup(match)) chatAnalytics.checkPostgameAnalytics(changed ? messages : undefined, userId);
     }
     this.endPaging();
-    if (changed) this.setStateProtected({ messages });
+    if (changed) this.drawHeld();
     this.hideIsTypingMarker();
   }
 
@@ -234,8 +238,23 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
     const shown = hideCleared([...this.held], this.props.match);
     if (shown.length === this.held.length) return;
     this.held = shown;
-    this.setStateProtected({ messages: shown });
+    this.drawHeld();
   }
+
+  /** Rows drawn behind another tab would cost the frames of what is on show there. */
+  private drawHeld(): void {
+    this.drawnHeld = !this.hidden;
+    if (this.drawnHeld) this.setStateProtected({ messages: this.held });
+  }
+
+  private readonly handleShown = (): void => {
+    this.hidden = false;
+    if (!this.drawnHeld) this.drawHeld();
+  };
+
+  private readonly handleHidden = (): void => {
+    this.hidden = true;
+  };
 
   private readonly endPaging = (): void => {
     clearTimeout(this.olderPageTimer);
@@ -310,7 +329,7 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
 
   override render(): React.ReactNode {
     const { messages, typingUserId } = this.state;
-    return (
+    const list = (
       <FlatList
         ref={this.list}
         inverted
@@ -331,6 +350,12 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
         style={styles.list}
         testID="test_chat_messages"
       />
+    );
+    return (
+      <>
+        <NavigationEvents onDidFocus={this.handleShown} onDidBlur={this.handleHidden} />
+        {list}
+      </>
     );
   }
 }

@@ -68,6 +68,15 @@ describe('the in-game chat overlay', () => {
     expect(screen.getByText('Nice move')).toBeTruthy();
   });
 
+  it('starts no fade for a batch while it has nothing to show', () => {
+    renderOverlay();
+    advance(10);
+    receive(makeTimelineObject({ created_at: Date.now(), event_group: 'chat_card', event_type: 'drawn_game' }));
+    expect(fades).toEqual([]);
+    receive(makeTimelineObject({ created_at: Date.now(), text: 'Hi' }));
+    expect(fades.map((fade) => fade.state)).toEqual(['running']);
+  });
+
   it('clears the list with a batch more than 3 s after the message', () => {
     renderOverlay();
     advance(10);
