@@ -14,6 +14,7 @@ import { store } from '@/store';
 
 import { CHAT_NOW, makeEcho, makeTimelineObject } from '../../../../jest/chatFixtures';
 import { makeMatch, makeUserProfile } from '../../../../jest/fixtures';
+import { tabScreen } from '../../../../jest/focusedNavigation';
 import { TypingIndicator } from '../components/Messages/components/TypingIndicator';
 import { ConnectedMessages, OLDER_PAGE_TIMEOUT, REFETCH_DELAY, TYPING_SHOWN_FOR } from '../components/Messages';
 
@@ -36,25 +37,6 @@ const at = (minutesAgo: number) => CHAT_NOW - minutesAgo * 60_000;
 function openMatch(overrides: Partial<Match> = {}) {
   store.dispatch({ type: SET_CURRENT_MATCH_ID, matchId: 10 });
   store.dispatch({ type: FETCH_MATCH.SUCCESS, match: makeMatch({ id: 10, chat_token: 'chat-10', ...overrides }) });
-}
-
-/** The screen the list sits in, focused at first; `focus` and `blur` tell its listeners as a tab change would. */
-function tabScreen() {
-  let focused = true;
-  const listeners = new Map<string, Set<() => void>>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (type: string, listener: () => void) => {
-      listeners.set(type, (listeners.get(type) ?? new Set()).add(listener));
-      return () => listeners.get(type)?.delete(listener);
-    },
-  };
-  const tell = (type: 'focus' | 'blur') =>
-    act(() => {
-      focused = type === 'focus';
-      listeners.get(type)?.forEach((listener) => listener());
-    });
-  return { navigation: navigation as unknown as React.ContextType<typeof NavigationContext>, tell };
 }
 
 async function mount(cache?: unknown, navigation?: React.ContextType<typeof NavigationContext>) {

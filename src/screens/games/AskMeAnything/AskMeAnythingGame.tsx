@@ -157,7 +157,8 @@ export class AskMeAnythingGame extends React.Component<AskMeAnythingGameProps, S
    */
   readonly submitQuestion = async (category: AskMeAnythingCategory, question: string): Promise<boolean> => {
     const gameId = this.props.match?.current_game?.id;
-    if (gameId === undefined || gameId === null || this.state.sending || this.props.activeGameLoading) return false;
+    // The flag is set at once: a press in the same frame comes before the sending state is drawn.
+    if (gameId === undefined || gameId === null || this.ownMove || this.state.sending || this.props.activeGameLoading) return false;
     this.setStateProtected({ sending: true });
     this.ownMove = true;
     const move = sendHeldMove(gameId, { category, question });

@@ -148,6 +148,17 @@ describe('the ask-me-anything game tab', () => {
     expect(screen.getByTestId('test_ama_bird_sleeping')).toBeTruthy();
   });
 
+  it('sends one question for two pressed in the same frame', async () => {
+    const backend = withPut({ status: 200, body: asked });
+    await renderGameTab(opening());
+    await settle(WAKE_MS);
+    await choose('easy');
+    fireEvent.press(screen.getByTestId('test_ama_question_0'));
+    fireEvent.press(screen.getByTestId('test_ama_question_1'));
+    await settle(50);
+    expect(putsOf(backend)).toEqual([{ data: { category: 'easy', question: 'Tea or coffee?' } }]);
+  });
+
   it('the answer\'s record is stored in the pause, not while "Question sent!" slides in, and no spinner shows over it', async () => {
     withPut({ status: 200, body: asked });
     await renderGameTab(opening());

@@ -154,7 +154,7 @@ describe('a drawing with a live stroke layer', () => {
     const { ref, received, view } = mountCanvas();
     act(() => ref.current!.onPoints(points([1, 2], [3, 4])));
     expect(mockLayer.append).not.toHaveBeenCalled();
-    expect(view.toJSON()).toBeTruthy();
+    expect(view.UNSAFE_queryAllByProps({ d: 'M 1,2 L 1,2 L 3,4', stroke: '#FF3675' })).not.toHaveLength(0);
     act(() => ref.current!.addNewPath());
     expect(received[0]?.[0]?.props.d).toBe('M 1,2 L 1,2 L 3,4');
   });
