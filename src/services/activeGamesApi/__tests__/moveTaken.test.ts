@@ -19,15 +19,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Each reply to a move, and whether the move counts as taken. */
+const REPLIES: [string, FakeReply, boolean][] = [
+  ['the answered match', { status: 200, body: moved }, true],
+  // The back end took it; only its answer is unreadable.
+  ['a success that is not JSON', { status: 200, text: '<html>' }, true],
+  ['a refusal', { status: 422, body: { error: 'The word "sea" was already used' } }, false],
+  ['a server failure', { status: 500 }, false],
+  ['no connection', { status: 0, networkError: true }, false],
+];
+
 describe('whether a move was taken', () => {
-  it.each<[string, FakeReply, boolean]>([
-    ['the answered match', { status: 200, body: moved }, true],
-    // The back end took it; only its answer is unreadable.
-    ['a success that is not JSON', { status: 200, text: '<html>' }, true],
-    ['a refusal', { status: 422, body: { error: 'The word "sea" was already used' } }, false],
-    ['a server failure', { status: 500 }, false],
-    ['no connection', { status: 0, networkError: true }, false],
-  ])('after %s, through the store and through the game navigation', async (_, reply, taken) => {
+  it.each(REPLIES)('after %s, through the store and through the game navigation', async (_, reply, taken) => {
     installFetch(reply, reply);
     await expect(store.dispatch(activeGameActions.updateActiveGame(50, { word: 'cat' }))).resolves.toBe(taken);
     await expect(navigationUpdate(50, { word: 'cat' })).resolves.toBe(taken);
@@ -40,13 +43,7 @@ describe('a held move', () => {
     for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
   };
 
-  it.each<[string, FakeReply, boolean]>([
-    ['the answered match', { status: 200, body: moved }, true],
-    ['a success that is not JSON', { status: 200, text: '<html>' }, true],
-    ['a refusal', { status: 422, body: { error: 'Not your turn' } }, false],
-    ['a server failure', { status: 500 }, false],
-    ['no connection', { status: 0, networkError: true }, false],
-  ])('after %s is told taken as the plain move is, and settles the same once stored', async (_, reply, taken) => {
+  it.each(REPLIES)('after %s is told taken as the plain move is, and settles the same once stored', async (_, reply, taken) => {
     installFetch(reply);
     const move = sendHeldMove(50, { word: 'cat' });
     await expect(move.taken).resolves.toBe(taken);
