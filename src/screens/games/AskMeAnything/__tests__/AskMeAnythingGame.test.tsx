@@ -37,6 +37,13 @@ const press = async (testID: string, ms?: number) => {
 const WAKE_MS = 2700;
 // The bubble goes, then the table grows.
 const choose = (category: string) => press(`test_ama_category_button_${category}`, 700);
+/** The opening ask, woken, at the easy questions. */
+async function atEasyQuestions() {
+  const view = await renderGameTab(opening());
+  await settle(WAKE_MS);
+  await choose('easy');
+  return view;
+}
 const stepShown = () => (screen.root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('test_ama_game_'))[0]?.props.testID as string).replace('test_ama_game_', '');
 const putsOf = (backend: ReturnType<typeof installBackend>) => backend.sent.filter((call) => call.method === 'PUT').map((call) => call.body);
 const withPut = (reply: FakeReply) => installBackend({ [`PUT /active_games/${GAME_ID}`]: reply }, { otherwise: { status: 200, body: opening() } });
@@ -124,9 +131,7 @@ describe('the ask-me-anything game tab', () => {
 
   it('sends the question first; once taken, "Question sent!" shows, then the chat', async () => {
     const backend = withPut({ status: 200, body: asked });
-    await renderGameTab(opening());
-    await settle(WAKE_MS);
-    await choose('easy');
+    await atEasyQuestions();
     fireEvent.press(screen.getByTestId('test_ama_question_1'));
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(putsOf(backend)).toEqual([{ data: { category: 'easy', question: 'Cats or dogs?' } }]);
@@ -150,9 +155,7 @@ describe('the ask-me-anything game tab', () => {
 
   it('sends one question for two pressed in the same frame', async () => {
     const backend = withPut({ status: 200, body: asked });
-    await renderGameTab(opening());
-    await settle(WAKE_MS);
-    await choose('easy');
+    await atEasyQuestions();
     fireEvent.press(screen.getByTestId('test_ama_question_0'));
     fireEvent.press(screen.getByTestId('test_ama_question_1'));
     await settle(50);
@@ -161,9 +164,7 @@ describe('the ask-me-anything game tab', () => {
 
   it('the answer\'s record is stored in the pause, not while "Question sent!" slides in, and no spinner shows over it', async () => {
     withPut({ status: 200, body: asked });
-    await renderGameTab(opening());
-    await settle(WAKE_MS);
-    await choose('easy');
+    await atEasyQuestions();
     const storedQuestion = () => (store.getState().match.match?.current_game?.data as { user_question?: string } | null)?.user_question;
     fireEvent.press(screen.getByTestId('test_ama_question_1'));
     await act(() => jest.advanceTimersByTimeAsync(20));
@@ -188,9 +189,7 @@ describe('the ask-me-anything game tab', () => {
     ['no question of ours is on its way', 1, false],
   ])('the store\'s move flag changing while %s redraws the game %i times', async (_, redraws, ownQuestion) => {
     withPut({ status: 200, body: asked });
-    await renderGameTab(opening());
-    await settle(WAKE_MS);
-    await choose('easy');
+    await atEasyQuestions();
     const holding = holdReplies();
     if (ownQuestion) fireEvent.press(screen.getByTestId('test_ama_question_1'));
     await settle(20);
@@ -213,9 +212,7 @@ describe('the ask-me-anything game tab', () => {
   ])('a taken question leaves no spinner once %s is let in', async (_, reply) => {
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     withPut(reply);
-    await renderGameTab(opening());
-    await settle(WAKE_MS);
-    await choose('easy');
+    await atEasyQuestions();
     fireEvent.press(screen.getByTestId('test_ama_question_1'));
     await act(() => jest.advanceTimersByTimeAsync(20));
     // Into the pause, where the answer is let in, and on through it.
@@ -228,9 +225,7 @@ describe('the ask-me-anything game tab', () => {
 
   it('once the question is taken the spinner goes but its buttons stay disabled while "Question sent!" is shown', async () => {
     withPut({ status: 200, body: asked });
-    await renderGameTab(opening());
-    await settle(WAKE_MS);
-    await choose('easy');
+    await atEasyQuestions();
     fireEvent.press(screen.getByTestId('test_ama_question_1'));
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.getByTestId('test_ama_question_sent')).toBeTruthy();
@@ -244,9 +239,7 @@ describe('the ask-me-anything game tab', () => {
     ['while "Question sent!" slides in', false],
   ])('a question taken when the game goes away %s still stores its answer', async (_, holdAnswer) => {
     withPut({ status: 200, body: asked });
-    const view = await renderGameTab(opening());
-    await settle(WAKE_MS);
-    await choose('easy');
+    const view = await atEasyQuestions();
     const holding = holdAnswer ? holdReplies() : null;
     fireEvent.press(screen.getByTestId('test_ama_question_1'));
     await act(() => jest.advanceTimersByTimeAsync(20));
@@ -263,9 +256,7 @@ describe('the ask-me-anything game tab', () => {
     ['failed', { status: 500, body: {} }],
   ])('a %s question keeps the list and its category, says nothing was sent and stays', async (_, reply) => {
     withPut(reply);
-    await renderGameTab(opening());
-    await settle(WAKE_MS);
-    await choose('easy');
+    await atEasyQuestions();
     await press('test_ama_question_0');
     await settle(300);
     expect(stepShown()).toBe('selectQuestion');
@@ -289,9 +280,7 @@ describe('the ask-me-anything game tab', () => {
   });
 
   it('a new data text chooses the step again and forgets the category; the same data fetched again changes nothing', async () => {
-    await renderGameTab(opening());
-    await settle(WAKE_MS);
-    await choose('easy');
+    await atEasyQuestions();
     act(() => void store.dispatch({ type: FETCH_MATCH.SUCCESS, match: opening() }));
     expect(stepShown()).toBe('selectQuestion');
     act(() => void store.dispatch({ type: FETCH_MATCH.SUCCESS, match: amaMatch({ question_suggestions: { easy: ['New?'] } }) }));
