@@ -1,4 +1,6 @@
-import { compressToUTF16 } from 'lz-string';
+import { compressToUTF16, decompressFromUTF16 as libraryDecompress } from 'lz-string';
+
+import { logger } from '../logger';
 
 import { decompressFromUTF16 } from './utf16Decompression';
 
@@ -16,7 +18,17 @@ export function compress(text: string): string {
 /** The text that was compressed; the empty text when the input is not a compressed text. */
 export function decompress(compressed: string): string {
   // lz-string's own reader is most of a history batch's parse time; ours reads the same form.
-  return decompressFromUTF16(compressed) ?? '';
+  try {
+    return decompressFromUTF16(compressed) ?? '';
+  } catch (error) {
+    // A fault of ours must not cost the user a page of their chat: the library reads it slowly but whole.
+    logger.warn('Fast history decoder failed, read by lz-string:', error instanceof Error ? error.message : String(error));
+    try {
+      return libraryDecompress(compressed) ?? '';
+    } catch {
+      return '';
+    }
+  }
 }
 
 /** A drawing keeps only each stroke's path, colour and width, in that order. */

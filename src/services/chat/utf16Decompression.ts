@@ -90,9 +90,22 @@ function textOf(size: number, wide: boolean, highest: number): string {
   return fromCharCodes(codes);
 }
 
-/** A bigger output buffer with the first `bytes` bytes of the old one, or each of them widened to two when `widen`. */
+/**
+ * The output with room for `needed` bytes, holding its first `bytes` bytes, or each of them widened to
+ * two when `widen`. Widening happens in place when the buffer is big enough: the buffer is kept between
+ * calls, so growing it at every widening would double it for each history read.
+ */
 function grownOutput(needed: number, bytes: number, widen: boolean): ArrayBuffer {
-  let capacity = output.byteLength * 2;
+  if (needed <= output.byteLength) {
+    if (widen) {
+      // From the end: code i goes to bytes 2i and 2i + 1, never over a byte still to be read.
+      const narrow = new Uint8Array(output, 0, bytes);
+      const wide = new Uint16Array(output, 0, bytes);
+      for (let index = bytes - 1; index >= 0; index -= 1) wide[index] = narrow[index]!;
+    }
+    return output;
+  }
+  let capacity = output.byteLength;
   while (capacity < needed) capacity *= 2;
   const bigger = new ArrayBuffer(capacity);
   if (widen) new Uint16Array(bigger).set(new Uint8Array(output, 0, bytes));

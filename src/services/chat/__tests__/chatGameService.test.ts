@@ -9,6 +9,7 @@ import { deepFreeze, makeActiveGame, makeMatch, makeUserProfile } from '../../..
 import { FakeWebSocket } from '../../../../jest/fakeWebSocket';
 import { ChatGameService } from '../chatGameService';
 import { compress } from '../compression';
+import * as utf16Decompression from '../utf16Decompression';
 import { ChatEvents, MediaTypes, type ClientFrame, type TimelineObject } from '../protocol';
 
 const NOW = 1_700_000_000_000;
@@ -485,5 +486,25 @@ describe('history batches through the decoder', () => {
     expect(warn).toHaveBeenCalledWith('Failed to parse compressed message:', expect.any(String));
     service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: compress(JSON.stringify(batches[0]![1])) }) });
     expect(seen).toEqual([['MESSAGES_RECEIVED', batches[0]![1]]]);
+  });
+
+  it('hands on every page of a chat with accents and emoji, page after page', () => {
+    const pages = Array.from({ length: 40 }, (_, page) =>
+      Array.from({ length: 20 + page * 3 }, (__, index) => message(page * 1_000 + index + 1, index === page % 7 ? ['café', 'ça va', '👍🏽'][page % 3]! : `plain text ${index}`)),
+    );
+    const seen = recordEvents('MESSAGES_RECEIVED');
+    for (const page of pages) service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: compress(JSON.stringify(page)) }) });
+    expect(seen.map(([, list]) => (list as unknown[]).length)).toEqual(pages.map((page) => page.length));
+  });
+
+  it('reads a page through lz-string when the fast decoder throws, and logs it', () => {
+    const warn = jest.spyOn(logger, 'warn');
+    jest.spyOn(utf16Decompression, 'decompressFromUTF16').mockImplementation(() => {
+      throw new RangeError('Invalid typed array length: undefined');
+    });
+    const seen = recordEvents('MESSAGES_RECEIVED');
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: compress(JSON.stringify(batches[2]![1])) }) });
+    expect(seen).toEqual([['MESSAGES_RECEIVED', batches[2]![1]]]);
+    expect(warn).toHaveBeenCalledWith('Fast history decoder failed, read by lz-string:', 'Invalid typed array length: undefined');
   });
 });

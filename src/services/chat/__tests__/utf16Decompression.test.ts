@@ -74,6 +74,113 @@ describe.each([
   });
 });
 
+/** A history page as the back end sends it: `count` messages, mostly ASCII, with `wide` texts at the given indexes. */
+function history(count: number, wide: Record<number, string>): string {
+  return JSON.stringify(
+    Array.from({ length: count }, (_, id) => ({
+      id,
+      localId: `local-${id}`,
+      event_group: 'chat_msg',
+      created_at: `2026-12-${String(1 + (id % 28)).padStart(2, '0')}T10:00:00.000Z`,
+      text: wide[id] ?? `message number ${id} says hello`,
+    })),
+  );
+}
+
+/** A text of `length` codes over an alphabet of `alphabet` codes from `first` on, from a fixed sequence. */
+function alphabetText(length: number, alphabet: number, first: number): string {
+  let state = 88_172_645;
+  return Array.from({ length }, () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return String.fromCharCode((first + ((state >>> 0) % alphabet)) & 0xffff);
+  }).join('');
+}
+
+/** `length` ASCII codes of history-like text, quick to compress however long. */
+function asciiRun(length: number): string {
+  let text = '';
+  for (let id = 0; text.length < length; id += 1) text += `{"id":${id},"text":"message ${id % 97} says hi"},`;
+  return text.slice(0, length);
+}
+
+const firstDecoder = (): typeof decompressFromUTF16 => {
+  let decode: typeof decompressFromUTF16 | undefined;
+  jest.isolateModules(() => {
+    decode = (require('../utf16Decompression') as typeof decompression).decompressFromUTF16;
+  });
+  return decode!;
+};
+
+/** What `decode` gives, or what it threw, for a comparison that names the failing cases. */
+function readBy(decode: typeof decompressFromUTF16, packed: string): string | null {
+  try {
+    return decode(packed);
+  } catch (error) {
+    return `threw ${String(error)}`;
+  }
+}
+
+describe('decompressFromUTF16 across its buffer growths, each from a fresh start', () => {
+  // The output's first buffer holds 2^17 bytes: 2^17 ASCII codes, or 2^16 once widened. Turn wide just
+  // before, at and after each size where one of the two must grow.
+  const cases: [string, string][] = [];
+  for (const codes of [1 << 15, 1 << 16, 1 << 17, 1 << 18]) {
+    for (const offset of [-6, -5, -4, 0, 3]) {
+      cases.push([`ASCII turning wide at code ${codes + offset}`, `${asciiRun(codes + offset)}é${asciiRun(300)}`]);
+    }
+  }
+  cases.push(['ASCII past two growths, then an emoji, then past another', `${asciiRun(300_000)}👍🏽${asciiRun(200_000)}`]);
+  cases.push(['a long repeat turning wide at its end', `${'ab'.repeat(1 << 17)}ça va`]);
+
+  it.each(cases)('reads %s as lz-string does', (_, text) => {
+    const packed = compressToUTF16(text);
+    expect(readBy(firstDecoder(), packed)).toBe(text);
+    expect(lzDecompress(packed)).toBe(text);
+  });
+});
+
+const WIDE_TEXTS = ['café', 'ça va', '👍🏽', 'Grüße 你好', '\uD83D\uDE00 and a lone \uD800'];
+
+// One module for every case, as in the app: the buffers it keeps are what the calls before left.
+describe('decompressFromUTF16 over generated histories, one call after another', () => {
+  it('reads every history as lz-string does, whatever was read before it', () => {
+    const cases: [string, string][] = [];
+    for (let count = 1; count <= 400; count += count < 40 ? 1 : 13) {
+      const wide = WIDE_TEXTS[count % WIDE_TEXTS.length]!;
+      cases.push([`${count} messages, a wide text first`, history(count, { 0: wide })]);
+      cases.push([`${count} messages, a wide text last`, history(count, { [count - 1]: wide })]);
+      cases.push([`${count} messages, wide texts spread`, history(count, { [count >> 2]: wide, [count >> 1]: 'é', [count - 1]: '👍🏽' })]);
+    }
+    for (const alphabet of [2, 3, 16, 127, 128, 256, 4_096, 55_296, 65_536]) {
+      cases.push([`an alphabet of ${alphabet} codes`, alphabetText(20_000, alphabet, 0)]);
+      cases.push([`an alphabet of ${alphabet} codes from ASCII upwards`, alphabetText(20_000, alphabet, 32)]);
+    }
+    const decode = firstDecoder();
+    const differing = cases.filter(([, text]) => {
+      const packed = compressToUTF16(text);
+      const decoded = readBy(decode, packed);
+      return decoded !== text || decoded !== lzDecompress(packed);
+    });
+    expect(differing.map(([name]) => name)).toEqual([]);
+  });
+
+  it('reads small outputs after large ones with nothing of the large ones in them', () => {
+    const large = [history(400, { 399: '👍🏽' }), `${asciiRun(300_000)}é`, alphabetText(100_000, 65_536, 0)].map((text) => [text, compressToUTF16(text)] as const);
+    const small = [history(1, {}), history(2, { 1: 'café' }), 'a', 'é', '👍🏽', history(30, { 29: 'ça va' })].map((text) => [text, compressToUTF16(text)] as const);
+    const decode = firstDecoder();
+    const differing: string[] = [];
+    for (const [before, packedBefore] of large) {
+      for (const [text, packed] of small) {
+        expect(readBy(decode, packedBefore)).toBe(before);
+        if (readBy(decode, packed) !== text) differing.push(text);
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+});
+
 describe('decompressFromUTF16 on what is not a compressed text', () => {
   const packed = compressToUTF16(JSON.stringify({ id: 1, text: 'hello there, hello again' }));
 
