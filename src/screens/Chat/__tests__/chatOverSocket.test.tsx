@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CHAT_NOW, makeTimelineObject } from '../../../../jest/chatFixtures';
 import { answerPage, chatOverSocketEachTest, flush, historyRequests, latestSocket, openChat, openSocket, OTHER_MATCH, userMessages } from '../../../../jest/chatSocket';
-import { chatGameService } from '@/services/chat';
+import { chatGameService, compress, type TimelineObject } from '@/services/chat';
 import { UNSENT_TIMEOUT } from '../components/Messages/components/unsentTimer';
 import { FakeWebSocket } from '../../../../jest/fakeWebSocket';
 
@@ -280,11 +280,109 @@ describe('a faulty network', () => {
     const localId = `1/${CHAT_NOW}`;
     const next = await reconnect();
     await openSocket(next);
-    // It went out again under its own id; the back end had stored it before the cut.
-    expect(userMessages(next)).toEqual([expect.objectContaining({ message: 'are you there', localId })]);
+    // The back end had stored it before the cut: the new socket's history tells so before it goes out again.
     await answerPage(next, [makeTimelineObject({ id: 5, user_id: 1, localId, text: 'are you there', created_at: CHAT_NOW + 10 })]);
+    expect(userMessages(next)).toEqual([]);
     await flush(UNSENT_TIMEOUT);
     expect(rowIds()).toEqual(['5']);
     expect(screen.queryByTestId('test_chat_resend')).toBeNull();
+  });
+});
+
+describe('a message whose echo was lost with its socket', () => {
+  const localIdAt = (time: number) => `1/${time}`;
+  const stored = (id: number, text: string, localId: string, created_at: number) => makeTimelineObject({ id, user_id: 1, localId, text, created_at });
+  const partner = (id: number, created_at: number) => makeTimelineObject({ id, user_id: 2, text: `p${id}`, created_at });
+  const sent = (socket: FakeWebSocket) => userMessages(socket).map((frame) => frame.message);
+
+  it.each([
+    ['the first page holds it', [[stored(50, 'first', localIdAt(CHAT_NOW), CHAT_NOW + 20), partner(49, at(30))]], ['offline', 'meanwhile']],
+    ['a page further back holds it', [[partner(51, CHAT_NOW + 900)], [stored(50, 'first', localIdAt(CHAT_NOW), CHAT_NOW + 20), partner(49, at(30))]], ['offline', 'meanwhile']],
+    ['the history back to its time lacks it', [[partner(51, CHAT_NOW + 900), partner(49, at(30))]], ['first', 'offline', 'meanwhile']],
+    ['the history lacks it and holds nothing older', [[partner(51, CHAT_NOW + 900)], []], ['first', 'offline', 'meanwhile']],
+  ])('goes out again only when %s, then in writing order with what came after it', async (_, pages, expected) => {
+    await openChat({ list: true, footer: 'chat' });
+    await openSocket(latestSocket());
+    await answerPage(latestSocket(), []);
+    writeInFooter('first');
+    expect(sent(latestSocket())).toEqual(['first']);
+    act(() => latestSocket().fail());
+    await flush(10);
+    writeInFooter('offline');
+    await flush(1_000);
+    const next = latestSocket();
+    await openSocket(next);
+    // The history first: nothing the user wrote goes out before its answer, a text written meanwhile neither.
+    expect(historyRequests(next)).toEqual([{ action: 'getMessages' }, { action: 'getMessages' }]);
+    writeInFooter('meanwhile');
+    expect(sent(next)).toEqual([]);
+
+    // The answers in the order asked: the check's first page, the chat's newest page, the check's pages further back.
+    const answers = [pages[0]!, ...pages];
+    const sentAfterEach: number[] = [];
+    for (const page of answers) {
+      await answerPage(next, page);
+      sentAfterEach.push(sent(next).length);
+    }
+    // Nothing goes out before the check's last page.
+    const last = pages.length === 1 ? 0 : answers.length - 1;
+    expect(sentAfterEach).toEqual(answers.map((_, index) => (index < last ? 0 : expected.length)));
+    expect(sent(next)).toEqual(expected);
+    expect(screen.getAllByText('first')).toHaveLength(1);
+  });
+
+  it('sent again by hand on the same socket, asks the history first and goes out only when it lacks it', async () => {
+    await openChat({ list: true, footer: 'chat' });
+    const socket = latestSocket();
+    await openSocket(socket);
+    await answerPage(socket, []);
+    writeInFooter('still there?');
+    await flush(UNSENT_TIMEOUT);
+    fireEvent.press(screen.getByTestId('test_chat_resend'));
+    expect(sent(socket)).toEqual(['still there?']);
+    expect(historyRequests(socket)).toHaveLength(2);
+    await answerPage(socket, [stored(60, 'still there?', localIdAt(CHAT_NOW), CHAT_NOW + 4_000)]);
+    expect(sent(socket)).toEqual(['still there?']);
+    expect(rowIds()).toEqual(['60']);
+    expect(screen.queryByTestId('test_chat_resend')).toBeNull();
+  });
+});
+
+describe('every form of a history answer', () => {
+  const partner = (id: number) => makeTimelineObject({ id, user_id: 2, text: `p${id}`, created_at: at(100 - id) });
+  const inParts = (socket: FakeWebSocket, objects: TimelineObject[]) =>
+    act(async () => {
+      const text = compress(JSON.stringify(objects));
+      const half = Math.ceil(text.length / 2);
+      socket.receive({ type: 'multipart', requestId: 'h1', part: 2, parts: 2, message: text.slice(half) });
+      socket.receive({ type: 'multipart', requestId: 'h1', part: 1, parts: 2, message: text.slice(0, half) });
+    });
+
+  it.each([
+    ['a single object', (socket: FakeWebSocket, objects: TimelineObject[]) => act(async () => socket.receive({ type: 'timeline_object', message: objects[0] }))],
+    ['a compressed page', answerPage],
+    ['a page in parts', inParts],
+  ])('takes %s as the newest page of a chat of one message, asked again on the next socket when the first closed unanswered', async (_, answer) => {
+    await openChat({ list: true });
+    const first = latestSocket();
+    await openSocket(first);
+    expect(historyRequests(first)).toEqual([{ action: 'getMessages' }]);
+    const second = await reconnect();
+    await openSocket(second);
+    expect(historyRequests(second)).toEqual([{ action: 'getMessages' }]);
+    await answer(second, [partner(1)]);
+    // An older page asked now takes the next answer, an empty one too.
+    scrollToOldestEnd();
+    expect(historyRequests(second)).toEqual([{ action: 'getMessages' }, { action: 'getMessages', lastId: at(99) }]);
+    await answerPage(second, []);
+
+    // The partner wrote 2 to 5 while the socket was down.
+    const third = await reconnect();
+    await openSocket(third);
+    await answerPage(third, [partner(4), partner(5)]);
+    expect(historyRequests(third)).toEqual([{ action: 'getMessages' }, { action: 'getMessages', lastId: at(96) }]);
+    await answerPage(third, [partner(1), partner(2), partner(3)]);
+    expect(historyRequests(third)).toHaveLength(2);
+    expect(rowIds()).toEqual(['5', '4', '3', '2', '1']);
   });
 });

@@ -91,16 +91,16 @@ describe('sending chat and media messages', () => {
   });
 
   it.each([
-    ['a text', (chat: ChatGameService, quote: TimelineObject | null) => chat.sendChatMessage('again', '1/42', quote)],
-    ['media', (chat: ChatGameService, quote: TimelineObject | null) => chat.resendMedia({ type: MediaTypes.giphy, url: 'https://gif.test/a.gif' }, '1/42', quote)],
+    ['a text', (chat: ChatGameService, quote: TimelineObject | null, localId: string) => chat.sendChatMessage('again', localId, quote)],
+    ['media', (chat: ChatGameService, quote: TimelineObject | null, localId: string) => chat.resendMedia({ type: MediaTypes.giphy, url: 'https://gif.test/a.gif' }, localId, quote)],
   ])('resending %s carries its own quote and leaves the reply being written alone', (_, resend) => {
     const draft = deepFreeze({ id: 77, event_group: 'chat_msg', event_type: 'chat_msg', text: 'being answered now' });
     store.dispatch({ type: chatActionTypes.SET_REPLY, payload: { matchId: 10, data: draft } });
     const socket = openSocket();
     const seen = recordEvents('MESSAGES_RECEIVED');
 
-    resend(service, deepFreeze({ id: 5, text: 'answered then', capture: 'data:image/png;base64,AA' }));
-    resend(service, null);
+    resend(service, deepFreeze({ id: 5, text: 'answered then', capture: 'data:image/png;base64,AA' }), '1/42');
+    resend(service, null, '1/43');
 
     expect(socket.frames.map((frame) => frame.repliedMessage)).toEqual([{ id: 5, text: 'answered then', capture: '' }, null]);
     expect(seen.map(([, list]) => (list as TimelineObject[])[0]!.repliedMessage)).toEqual([expect.objectContaining({ id: 5 }), null]);
@@ -178,8 +178,9 @@ describe('other frames', () => {
     openSocket();
     service.sendChatMessage('ahoy');
     const again = openSocket();
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: compress('[]') }) });
     await settle();
-    expect(again.frames.map((sent) => sent.message)).toEqual(['ahoy']);
+    expect(again.frames.map((sent) => sent.message)).toEqual([undefined, 'ahoy']);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
@@ -192,7 +193,7 @@ describe('other frames', () => {
 });
 
 describe('the pending frame', () => {
-  it('sends a message written while closed on each new socket of its match until the back end’s copy confirms it', () => {
+  it('sends a message written while closed on each new socket of its match, once its history lacks it, until the back end’s copy confirms it', () => {
     const seen = recordEvents('MESSAGES_RECEIVED', 'CHAT_GAME_SERVICE_READY');
     service.sendChatMessage('offline');
     expect(seen.map(([event]) => event)).toEqual(['MESSAGES_RECEIVED']);
@@ -201,7 +202,9 @@ describe('the pending frame', () => {
     const first = openSocket();
     const second = openSocket();
     expect(first.frames).toEqual([expect.objectContaining({ message: 'offline' })]);
-    expect(second.frames).toEqual([expect.objectContaining({ message: 'offline', localId: `1/${NOW}` })]);
+    expect(second.frames).toEqual([{ action: 'getMessages' }]);
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: compress('[]') }) });
+    expect(second.frames).toEqual([{ action: 'getMessages' }, expect.objectContaining({ message: 'offline', localId: `1/${NOW}` })]);
     expect(seen.map(([event]) => event)).toEqual(['MESSAGES_RECEIVED', 'CHAT_GAME_SERVICE_READY', 'CHAT_GAME_SERVICE_READY']);
 
     const stored = { id: 7, localId: `1/${NOW}`, user_id: 1, created_at: NOW + 5, event_group: 'chat_msg', event_type: 'chat_msg', text: 'offline' };
@@ -329,7 +332,7 @@ describe('receiving', () => {
     ]);
   });
 
-  it('tells each history answer, an empty or unreadable one too, with the tag of its request in order, before merging it', () => {
+  it('tells each history answer, in any form, an empty or unreadable one too, with the tag of its request in order, before merging it', () => {
     const socket = openSocket();
     const seen = recordEvents('HISTORY_RECEIVED', 'MESSAGES_RECEIVED');
     const tags: unknown[] = [];
@@ -337,17 +340,33 @@ describe('receiving', () => {
     service.getChatMessages(null, 'newest');
     service.getChatMessages({ created_at: 300 }, 'gap');
     service.getChatMessages({ created_at: 100 }, 'older');
-    expect(socket.frames.map((frame) => frame.lastId)).toEqual([undefined, 300, 100]);
+    service.getChatMessages({ created_at: 90 }, 'one');
+    service.getChatMessages({ created_at: 50 }, 'parts');
+    expect(socket.frames.map((frame) => frame.lastId)).toEqual([undefined, 300, 100, 90, 50]);
     const answer = (list: unknown) => service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: compress(JSON.stringify(list)) }) });
     answer([chat(4, 400), chat(3, 350)]);
     answer([]);
     service.parseSocketMessage({ data: JSON.stringify({ type: 'compressed_messages', message: 'not compressed' }) });
-    expect(tags).toEqual(['newest', 'gap', 'older']);
-    expect(seen.map(([event, list]) => [event, (list as { id: number }[]).map((object) => object.id)])).toEqual([
+    // The local echo of a message written meanwhile answers nothing.
+    service.sendChatMessage('meanwhile');
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'timeline_object', message: chat(2, 80) }) });
+    const pieces = compress(JSON.stringify([chat(1, 40)]));
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'multipart', requestId: 'r', part: 1, parts: 2, message: pieces.slice(0, 2) }) });
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'multipart', requestId: 'r', part: 2, parts: 2, message: pieces.slice(2) }) });
+    // Nothing is asked any more: a single object now is a live message.
+    service.parseSocketMessage({ data: JSON.stringify({ type: 'timeline_object', message: chat(5, 500) }) });
+    expect(tags).toEqual(['newest', 'gap', 'older', 'one', 'parts']);
+    expect(seen.map(([event, list]) => [event, (list as { id: number | string }[]).map((object) => object.id)])).toEqual([
       ['HISTORY_RECEIVED', [3, 4]],
       ['MESSAGES_RECEIVED', [3, 4]],
       ['HISTORY_RECEIVED', []],
       ['HISTORY_RECEIVED', []],
+      ['MESSAGES_RECEIVED', [`1/${NOW}`]],
+      ['HISTORY_RECEIVED', [2]],
+      ['MESSAGES_RECEIVED', [2]],
+      ['HISTORY_RECEIVED', [1]],
+      ['MESSAGES_RECEIVED', [1]],
+      ['MESSAGES_RECEIVED', [5]],
     ]);
   });
 
