@@ -75,6 +75,28 @@ interface MultipartBuffer {
 }
 
 const SOCKET_OPEN = 1;
+/** A stored copy's time is the back end's clock: it may lag the phone's by this much. */
+const CLOCK_MARGIN = 2 * 60_000;
+/** Past this many pages the check sends what it has not found: a second copy rather than a lost message. */
+const MAX_CHECK_PAGES = 20;
+/** The tag of the service's own history requests, which look for waiting messages the back end holds already. */
+const DELIVERY_CHECK = Symbol('delivery check');
+
+interface HistoryAsk {
+  readonly tag: unknown;
+  readonly lastId: number | undefined;
+}
+
+/**
+ * Messages that went out once may be stored although their echo was lost: until the history
+ * of the socket has been read back to the oldest one's time, nothing of the match goes out.
+ */
+interface DeliveryCheck {
+  readonly matchId: number;
+  /** Reading back to this time finds every stored copy of a waiting message. */
+  readonly bound: number;
+  pages: number;
+}
 const MULTIPART_MAX_AGE = 60_000;
 const MULTIPART_MAX_BUFFERS = 10;
 const MULTIPART_MAX_PARTS = 1_000;
@@ -133,23 +155,27 @@ export class ChatGameService {
   private pending: PendingFrame[] = [];
   /** What the user wrote, until the back end's copy comes back. */
   readonly outbox = new Outbox();
-  /** The tags of the history requests on this socket, in the order the answers come. */
-  private historyAsks: unknown[] = [];
+  /** The history requests on this socket, in the order the answers come. */
+  private historyAsks: HistoryAsk[] = [];
+  private check: DeliveryCheck | null = null;
   private readonly multipart = new Map<string, MultipartBuffer>();
   private listeners = new Map<string, readonly ListenerEntry[]>();
   private nextListenerId = 0;
 
   /**
-   * Adopts the open socket of a match and sends what waits for it: every message of the
-   * match not yet confirmed, since one sent on the old socket may have been lost with it
-   * (the back end takes a message once per local id), and the pending game actions.
+   * Adopts the open socket of a match and sends what waits for it: the pending game actions,
+   * and every message of the match not yet confirmed. One that went out on an earlier socket
+   * may be stored with only its echo lost, and a back end may store each frame it gets: those
+   * go out again only once the socket's history shows they are not there.
    */
   start(socket: ChatSocket, matchId: number): void {
     this.socket = socket;
     this.socketMatchId = matchId;
-    // Pieces of a batch requested on an earlier socket never complete, nor do its answers come.
+    // Pieces of a batch requested on an earlier socket never complete, nor do its answers come:
+    // their askers ask again on this socket.
     this.multipart.clear();
     this.historyAsks = [];
+    this.check = null;
     const userId = store.getState().auth.userId;
     const waiting = this.pending.filter((entry) => entry.matchId === matchId);
     // Other matches' frames wait for their own sockets.
@@ -157,11 +183,18 @@ export class ChatGameService {
     const actions = waiting.filter((entry) => entry.userId === userId);
     const dropped = waiting.length - actions.length + this.outbox.dropOthers(matchId, userId);
     if (dropped > 0) logger.warn('Dropped pending socket messages of another account');
+    const messages = this.outbox.of(matchId);
+    const checked = messages.some((entry) => entry.transmittedAt !== undefined);
     const queued: { at: number; send: () => void }[] = [
-      ...this.outbox.of(matchId).map((entry) => ({ at: entry.writtenAt, send: () => this.deliver(entry) })),
+      ...(checked ? [] : messages.map((entry) => ({ at: entry.writtenAt, send: () => this.deliver(entry) }))),
       ...actions.map((entry) => ({ at: entry.at, send: () => this.transmit(entry.frame, matchId) })),
     ];
     for (const { send } of queued.sort((a, b) => a.at - b.at)) send();
+    if (checked) {
+      // On their way again: the unsent mark waits for the check's answer.
+      for (const entry of messages) this.outbox.update(entry.localId, { sentAt: Date.now() });
+      this.beginCheck(matchId);
+    }
     // The chat asks for its history again here: after what the user wrote, so the answer holds it.
     this.dispatch(ChatEvents.CHAT_GAME_SERVICE_READY);
   }
@@ -174,6 +207,7 @@ export class ChatGameService {
     if (this.socketMatchId === matchId) {
       this.socket = null;
       this.socketMatchId = null;
+      this.check = null;
     }
   }
 
@@ -187,6 +221,7 @@ export class ChatGameService {
       this.outbox.clear();
       this.socket = null;
       this.socketMatchId = null;
+      this.check = null;
     } else this.pause(matchId);
   }
 
@@ -197,12 +232,17 @@ export class ChatGameService {
 
   /** Asks for the page before `oldest`, or the newest; its answer comes as "HISTORY_RECEIVED" with the tag. */
   getChatMessages(oldest?: TimelineObject | null, tag?: unknown): boolean {
+    const lastId = oldest && typeof oldest.created_at === 'number' ? oldest.created_at : undefined;
+    return this.askHistory(lastId, tag, store.getState().match.currentMatchId);
+  }
+
+  private askHistory(lastId: number | undefined, tag: unknown, matchId: number | null): boolean {
     const clearedAt = store.getState().match.match?.chat_history_cleared_at;
     const frame: ClientFrame = { action: 'getMessages' };
     if (clearedAt) frame.oldestTimestamp = clearedAt;
-    if (oldest && typeof oldest.created_at === 'number') frame.lastId = oldest.created_at;
-    const sent = this.sendSocketMessage(frame);
-    if (sent) this.historyAsks.push(tag);
+    if (lastId !== undefined) frame.lastId = lastId;
+    const sent = this.transmit(frame, matchId);
+    if (sent) this.historyAsks.push({ tag, lastId });
     return sent;
   }
 
@@ -263,6 +303,9 @@ export class ChatGameService {
     }
     switch (frame.type) {
       case 'timeline_object':
+        // A history of one message may come as a single object: while a request waits, it is the answer.
+        // A local echo never is.
+        if (this.historyAsks.length > 0 && !(isRecord(frame.message) && frame.message.fake === true)) return this.takeHistory([frame.message]);
         return this.parseTimelineMessage([frame.message as TimelineObject]);
       case 'compressed_messages':
         return this.parseCompressedMessage(frame.message);
@@ -309,30 +352,37 @@ export class ChatGameService {
     return true;
   }
 
-  /** A history answer: told as answered, an empty page too, then merged like any batch. */
+  /** A history answer. */
   parseCompressedMessage(compressed: unknown): boolean {
-    const tag = this.historyAsks.shift();
     let list: unknown;
     try {
       if (typeof compressed !== 'string') throw new Error('not a text');
       list = JSON.parse(decompress(compressed));
     } catch (error) {
       logger.warn('Failed to parse compressed message:', messageOf(error));
-      this.dispatch(ChatEvents.HISTORY_RECEIVED, [], tag);
-      return false;
+      return this.takeHistory(null);
     }
     if (!Array.isArray(list)) {
       logger.warn('Compressed message is not a list');
-      this.dispatch(ChatEvents.HISTORY_RECEIVED, [], tag);
-      return false;
+      return this.takeHistory(null);
     }
-    const objects = list.filter((object): object is TimelineObject => isRecord(object));
+    return this.takeHistory(list);
+  }
+
+  /**
+   * The answer to the oldest history request waiting, in whichever form it came (null when it
+   * could not be read): told as answered, an empty page too, then merged like any batch.
+   */
+  private takeHistory(list: readonly unknown[] | null): boolean {
+    const ask = this.historyAsks.shift();
+    const objects = (list ?? []).filter((object): object is TimelineObject => isRecord(object));
     // Put in order once for both events; each listener gets a list of its own.
     const ordered = oldestFirst(objects);
     const forMerge = ordered.slice();
+    if (ask?.tag === DELIVERY_CHECK) this.checkAnswered(objects, ask.lastId, list !== null);
     // Told before the merge, so a listener still sees what was held before this page.
-    this.dispatch(ChatEvents.HISTORY_RECEIVED, ordered, tag);
-    if (list.length === 0) return false;
+    else this.dispatch(ChatEvents.HISTORY_RECEIVED, ordered, ask?.tag);
+    if (list === null || list.length === 0) return false;
     if (objects.length < list.length) logger.warn('Dropped timeline entries that are not records');
     if (objects.length === 0) {
       logger.warn('Tried to parse empty message');
@@ -413,10 +463,24 @@ export class ChatGameService {
     return false;
   }
 
-  /** One attempt at a message of the outbox: the unsent clock starts again from it. */
+  /**
+   * One attempt at a message of the outbox: the unsent clock starts again from it. While the
+   * socket's history is being read, or when the message went out once already, it waits for
+   * that reading, so that it is stored once and after what was written before it.
+   */
   private deliver(entry: OutboxEntry): boolean {
     this.outbox.update(entry.localId, { sentAt: Date.now() });
+    if (this.check?.matchId === entry.matchId) return false;
+    if (entry.transmittedAt !== undefined && this.isOpenFor(entry.matchId)) {
+      this.beginCheck(entry.matchId);
+      return false;
+    }
+    return this.sendEntry(entry);
+  }
+
+  private sendEntry(entry: OutboxEntry): boolean {
     const sent = this.transmit(entry.frame, entry.matchId);
+    if (sent && this.outbox.get(entry.localId)?.transmittedAt === undefined) this.outbox.update(entry.localId, { transmittedAt: Date.now() });
     // A role-play message counts once, however often it goes out.
     if (sent && !this.outbox.get(entry.localId)?.counted && entry.frame.messageType === 'chatMessage' && hasRole(getMyRole())) {
       this.outbox.update(entry.localId, { counted: true });
@@ -432,6 +496,53 @@ export class ChatGameService {
       .filter((object) => object.fake !== true && typeof object.localId === 'string' && object.localId !== '' && String(object.user_id) === String(userId))
       .map((object) => object.localId as string);
     if (confirmed.length > 0) this.outbox.confirm(confirmed);
+  }
+
+  private isOpenFor(matchId: number | null): boolean {
+    return this.socket !== null && this.socket.readyState === SOCKET_OPEN && matchId !== null && this.socketMatchId === matchId;
+  }
+
+  /** Reads the socket's history back from the newest page; without the socket, its next one checks. */
+  private beginCheck(matchId: number): void {
+    if (this.check) return;
+    const { userId } = store.getState().auth;
+    const times = this.outbox
+      .of(matchId)
+      .filter((entry) => entry.userId === userId)
+      .map((entry) => entry.transmittedAt)
+      .filter((at): at is number => at !== undefined);
+    if (times.length === 0) return;
+    this.check = { matchId, bound: Math.min(...times) - CLOCK_MARGIN, pages: 0 };
+    if (!this.askHistory(undefined, DELIVERY_CHECK, matchId)) this.check = null;
+  }
+
+  /**
+   * A page of the check: its stored copies confirm their messages, then the page before it is
+   * asked, until the history reaches back past the oldest waiting message or has no more.
+   * What is still waiting then goes out, in writing order.
+   */
+  private checkAnswered(objects: readonly TimelineObject[], lastId: number | undefined, readable: boolean): void {
+    const check = this.check;
+    if (!check) return;
+    this.confirmOwn(objects);
+    check.pages += 1;
+    const { userId } = store.getState().auth;
+    const waiting = this.outbox.of(check.matchId).some((entry) => entry.userId === userId && entry.transmittedAt !== undefined);
+    const times = objects.map(timeOf).filter((at) => Number.isFinite(at));
+    // An answer of one object may be a live message: the page before it is asked all the same.
+    const next = times.length === 0 ? lastId : Math.min(lastId ?? Number.POSITIVE_INFINITY, ...times);
+    const done = !waiting || (readable && objects.length === 0) || (next !== undefined && next <= check.bound) || check.pages >= MAX_CHECK_PAGES;
+    if (!done) {
+      if (!this.askHistory(next, DELIVERY_CHECK, check.matchId)) this.check = null;
+      return;
+    }
+    if (waiting && check.pages >= MAX_CHECK_PAGES) logger.warn('Sent waiting messages again without finding them in a long history');
+    this.check = null;
+    for (const entry of this.outbox.of(check.matchId)) {
+      if (entry.userId !== userId) continue;
+      this.outbox.update(entry.localId, { sentAt: Date.now() });
+      this.sendEntry(entry);
+    }
   }
 
   private sendOn(frame: ClientFrame, matchId: number | null): boolean {

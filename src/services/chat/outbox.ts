@@ -17,6 +17,8 @@ export interface OutboxEntry {
   readonly sentAt: number;
   /** Counted for role play already: a resend must not count it again. */
   readonly counted: boolean;
+  /** When it first went out on a socket: from then on the back end may hold it. */
+  readonly transmittedAt?: number;
 }
 
 type Listener = () => void;
@@ -34,13 +36,18 @@ export class Outbox {
   put(entry: Omit<OutboxEntry, 'writtenAt' | 'counted'> & Partial<Pick<OutboxEntry, 'writtenAt' | 'counted'>>): OutboxEntry {
     const index = this.entries.findIndex((other) => other.localId === entry.localId);
     const before = index >= 0 ? this.entries[index] : undefined;
-    const next: OutboxEntry = { writtenAt: before?.writtenAt ?? entry.sentAt, counted: before?.counted ?? false, ...entry };
+    const next: OutboxEntry = {
+      writtenAt: before?.writtenAt ?? entry.sentAt,
+      counted: before?.counted ?? false,
+      ...(before?.transmittedAt === undefined ? {} : { transmittedAt: before.transmittedAt }),
+      ...entry,
+    };
     this.entries = index >= 0 ? this.entries.map((other, at) => (at === index ? next : other)) : [...this.entries, next].slice(-MAX_ENTRIES);
     this.changed();
     return next;
   }
 
-  update(localId: string, fields: Partial<Pick<OutboxEntry, 'sentAt' | 'counted'>>): void {
+  update(localId: string, fields: Partial<Pick<OutboxEntry, 'sentAt' | 'counted' | 'transmittedAt'>>): void {
     if (!this.entries.some((entry) => entry.localId === localId)) return;
     this.entries = this.entries.map((entry) => (entry.localId === localId ? { ...entry, ...fields } : entry));
     this.changed();
