@@ -14,13 +14,16 @@ import { authHeaders, getJwtToken, requestWrapper } from '../request';
  * before the reply is read, so the partner hears of the move even when the
  * reply turns out unreadable. With `storeWhen`, the answer is stored only once
  * that settles: everything the new record redraws waits for a moment the caller
- * picks. Resolves true once the back end took the move, else false.
+ * picks. `onRefused`, when given, is told of a refusal instead of the store's
+ * error, which every screen would show. Resolves true once the back end took
+ * the move, else false.
  */
 export function sendActiveGameUpdate(
   activeGameId: number,
   data: Record<string, unknown>,
   onAccepted?: () => void,
   storeWhen?: Promise<unknown>,
+  onRefused?: (error: unknown) => void,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     // Taken once the status says yes, even when the reply then cannot be read.
@@ -35,7 +38,10 @@ export function sendActiveGameUpdate(
         body: JSON.stringify({ data }),
       });
       if (!isSuccess(response.status)) {
-        dispatch({ type: UPDATE_ACTIVE_GAME.ERROR, error: replyError(await readReply(response)) });
+        const error = replyError(await readReply(response));
+        // The move is over either way; the error goes to the caller alone.
+        dispatch({ type: UPDATE_ACTIVE_GAME.ERROR, error: onRefused ? null : error });
+        onRefused?.(error);
         return false;
       }
       taken = true;

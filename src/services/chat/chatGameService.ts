@@ -1,9 +1,11 @@
-import { gameEvents } from '@/services/records';
+import { gameEvents, gameStatuses } from '@/services/records';
+import { UPDATE_ACTIVE_GAME } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { sendActiveGameUpdate } from '../activeGamesApi/update';
 import { logEvent } from '../analytics';
 import { logger } from '../logger';
+import { matchesApi } from '../matchesApi';
 import { isRecord } from '../replyShape';
 import { getMyRole } from '../rolePlay';
 import { decompress } from './compression';
@@ -564,7 +566,20 @@ export class ChatGameService {
     const ping = () => {
       this.sendGameAction(gameId, { event: gameEvents.updated }).catch((error: unknown) => logger.warn('Partner ping failed:', messageOf(error)));
     };
-    void store.dispatch(sendActiveGameUpdate(gameId, { increment_message_count: true }, ping));
+    const matchId = store.getState().match.match?.id;
+    void store.dispatch(sendActiveGameUpdate(gameId, { increment_message_count: true }, ping, undefined, (error) => void this.countRefused(gameId, matchId, error)));
+  }
+
+  /**
+   * The message itself went: a count refused because the game ended meanwhile (the partner's
+   * last message came first) is only logged; any other refusal is shown as a game's would be.
+   */
+  private async countRefused(gameId: number, matchId: number | undefined, error: unknown): Promise<void> {
+    if (matchId !== undefined) await store.dispatch(matchesApi.getMatch(matchId, true));
+    const match = store.getState().match.match;
+    const ended = match?.id === matchId && (match?.current_game?.id !== gameId || match?.game_status === gameStatuses.FINISHED);
+    if (ended) logger.log('Role-play message not counted, the game has ended:', messageOf(error));
+    else store.dispatch({ type: UPDATE_ACTIVE_GAME.ERROR, error });
   }
 
   /** Shared by chat and media messages: only for the match on screen, echoed before it is sent. */
