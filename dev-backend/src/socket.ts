@@ -43,6 +43,11 @@ function addSocketTestRoutes(router: Router, state: BackendState): void {
       hub.stopChaos();
       return ok({ chaos: null });
     })
+    .post('/__test/socket/store-every-frame', ({ body }) => {
+      // `{ on: false }` keeps one copy per sender and local id again; a reset does too.
+      hub.storesEveryFrame = !(isRecord(body) && body.on === false);
+      return ok({ storesEveryFrame: hub.storesEveryFrame });
+    })
     .post('/__test/socket/:matchId/drop', ({ params }) => ok({ dropped: hub.drop(Number(params.matchId)) }))
     .post('/__test/socket/:matchId/unanswered', ({ params, body }) => {
       // `{ unanswered: false }` answers the match's chat frames again.

@@ -62,6 +62,8 @@ export class ChatHub {
   private readonly unanswered = new WeakSet<SeedMatch>();
   /** Network faults a test asked for. */
   private readonly chaos = new SocketChaos<Connection>();
+  /** For tests: every chat and media frame is stored, a repeated local id too, as a back end may do. */
+  storesEveryFrame = false;
 
   constructor(private readonly state: BackendState) {}
 
@@ -169,6 +171,7 @@ export class ChatHub {
 
   closeAll(): void {
     this.chaos.reset();
+    this.storesEveryFrame = false;
     for (const connection of this.connections) connection.socket.terminate();
     this.connections.clear();
     this.opened = [];
@@ -229,7 +232,7 @@ export class ChatHub {
    */
   private takeMessage(connection: Connection, frame: Frame): void {
     const localId = typeof frame.localId === 'string' && frame.localId !== '' ? frame.localId : undefined;
-    const stored = localId === undefined ? undefined : this.timelineOf(connection.matchId).find((object) => object.user_id === connection.userId && object.localId === localId);
+    const stored = localId === undefined || this.storesEveryFrame ? undefined : this.timelineOf(connection.matchId).find((object) => object.user_id === connection.userId && object.localId === localId);
     const delay = this.chaos.echoDelay();
     if (stored) {
       this.chaos.echo(() => {

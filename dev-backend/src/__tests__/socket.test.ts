@@ -309,6 +309,20 @@ describe('active games', () => {
 describe('a faulty network', () => {
   const timeline = async () => ((await as(undefined, 'GET', '/__test/socket/1001')).body as { timeline: Frame[] }).timeline;
 
+  it.each([
+    ['as asked', true, 2],
+    ['once the test switches it off', false, 1],
+  ])('stores every frame of a message sent again under its local id %s', async (_, on, copies) => {
+    expect((await as(undefined, 'POST', '/__test/socket/store-every-frame', {})).body).toEqual({ storesEveryFrame: true });
+    if (!on) await as(undefined, 'POST', '/__test/socket/store-every-frame', { on: false });
+    const ava = await join('token-ava');
+    for (let sent = 0; sent < 2; sent += 1) {
+      ava.send({ action: 'newMessage', messageType: 'chatMessage', message: 'hi', localId: '1/1' });
+      await ava.frame((frame) => frame.type === 'timeline_object' && ava.frames.filter(isTimeline).length > sent);
+    }
+    expect((await timeline()).filter((object) => object.localId === '1/1')).toHaveLength(copies);
+  });
+
   it('stores a message sent again under its local id once and answers the sender with the stored copy', async () => {
     const [ava, ben] = [await join('token-ava'), await join('token-ben')];
     const write = (member: Member, localId: string) => member.send({ action: 'newMessage', messageType: 'chatMessage', message: 'hi', localId });

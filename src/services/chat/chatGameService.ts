@@ -77,6 +77,9 @@ interface MultipartBuffer {
 }
 
 const SOCKET_OPEN = 1;
+const MULTIPART_MAX_AGE = 60_000;
+const MULTIPART_MAX_BUFFERS = 10;
+const MULTIPART_MAX_PARTS = 1_000;
 /** A stored copy's time is the back end's clock: it may lag the phone's by this much. */
 const CLOCK_MARGIN = 2 * 60_000;
 /** Past this many pages the check sends what it has not found: a second copy rather than a lost message. */
@@ -99,9 +102,6 @@ interface DeliveryCheck {
   readonly bound: number;
   pages: number;
 }
-const MULTIPART_MAX_AGE = 60_000;
-const MULTIPART_MAX_BUFFERS = 10;
-const MULTIPART_MAX_PARTS = 1_000;
 
 
 /** Objects without a usable time sort after those with one. */
