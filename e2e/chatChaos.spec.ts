@@ -15,6 +15,12 @@ async function chaos(method: 'POST' | 'DELETE', body?: unknown): Promise<void> {
   expect(reply.status).toBe(200);
 }
 
+/** The stand-in stores every chat frame it gets, a repeated local id too, as a back end may. */
+async function storeEveryFrame(): Promise<void> {
+  const reply = await fetch(`${E2E_BACKEND_URL}/__test/socket/store-every-frame`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  expect(reply.status).toBe(200);
+}
+
 /** Presses every reload button on screen, as a user who sees a message marked unsent would. */
 async function pressReloads(page: Page): Promise<void> {
   for (const button of await page.getByTestId('test_chat_resend').all()) await button.click({ timeout: 1_000 }).catch(() => undefined);
@@ -76,7 +82,7 @@ async function expectWhole(page: Page, mine: readonly string[], theirs: readonly
     .toEqual({ unconfirmed: 0, mine, theirs });
 }
 
-test('two phones on a connection that keeps dropping: every text exactly once, in order, on both phones and at the back end', async ({ page, otherPhone, consoleErrors }) => {
+test('two phones on a connection that keeps dropping, at a back end that stores every frame: every text exactly once, in order, on both phones and at the back end', async ({ page, otherPhone, consoleErrors }) => {
   test.setTimeout(240_000);
   consoleErrors.allow(NETWORK_NOISE);
   const ben = await otherPhone({ width: 390, height: 844 });
@@ -85,6 +91,7 @@ test('two phones on a connection that keeps dropping: every text exactly once, i
   await showChat(page, MATCH);
   await showChat(ben, MATCH);
 
+  await storeEveryFrame();
   await chaos('POST', { cutEveryMs: [2_000, 5_000], confirmDelayMs: [0, 3_000], stallShare: 0.25, untilMs: 120_000 });
   const [fromAva, fromBen] = [texts('Ava'), texts('Ben')];
   await Promise.all([write(page, fromAva), write(ben, fromBen)]);
