@@ -13,6 +13,7 @@ import type {
 
 import type * as actionTypeTables from './actionTypes';
 import type { RateState } from './actionTypes';
+import type { ReplyStamp } from './replyOrder';
 
 /** What a sender caught: a request error, another error or a message text. */
 export type ActionError = unknown;
@@ -40,6 +41,8 @@ export interface QuizListsReply {
 }
 
 type Err = { error?: ActionError };
+/** A reply of a numbered request (see `replyOrder`). */
+type Stamped = { stamp?: ReplyStamp };
 
 /**
  * The fields each action type carries beside `type`. Older types put them on
@@ -62,24 +65,24 @@ export interface ActionFields {
   'FETCH_JWT.ERROR': Err;
   'FETCH_JWT.REVOKE': object;
   'FETCH_USER_PROFILE.LOADING': object;
-  'FETCH_USER_PROFILE.SUCCESS': { user: UserProfile };
+  'FETCH_USER_PROFILE.SUCCESS': { user: UserProfile } & Stamped;
   'FETCH_USER_PROFILE.ERROR': Err;
   'UPDATE_USER_PROFILE.LOADING': object;
-  'UPDATE_USER_PROFILE.SUCCESS': { user: UserProfile };
+  'UPDATE_USER_PROFILE.SUCCESS': { user: UserProfile } & Stamped;
   'UPDATE_USER_PROFILE.ERROR': Err;
   'FETCH_POTENTIAL_MATCHES.LOADING': object;
   'FETCH_POTENTIAL_MATCHES.SUCCESS': { potentialMatches: ProfilePage };
   'FETCH_POTENTIAL_MATCHES.ERROR': Err;
   'CREATE_FRIEND_MATCH.LOADING': object;
-  'CREATE_FRIEND_MATCH.SUCCESS': { match: Match };
+  'CREATE_FRIEND_MATCH.SUCCESS': { match: Match } & Stamped;
   'CREATE_FRIEND_MATCH.ERROR': Err;
   'FETCH_MATCHES.SUCCESS': { matches: Match[]; isMostRecent?: boolean };
   'FETCH_MATCHES.ERROR': Err;
   'FETCH_MATCH.LOADING': { silent?: boolean };
-  'FETCH_MATCH.SUCCESS': { match: Match };
+  'FETCH_MATCH.SUCCESS': { match: Match } & Stamped;
   'FETCH_MATCH.ERROR': Err;
   'UPDATE_MATCH.LOADING': object;
-  'UPDATE_MATCH.SUCCESS': { match: Match };
+  'UPDATE_MATCH.SUCCESS': { match: Match } & Stamped;
   'UPDATE_MATCH.ERROR': Err;
   'FETCH_QUIZZES.LOADING': object;
   'FETCH_QUIZZES.SUCCESS': { quizzes?: QuizListsReply | null };
@@ -91,11 +94,11 @@ export interface ActionFields {
   'FETCH_PLAYABLE_GAMES.SUCCESS': { playableGames: PlayableGame[] };
   'FETCH_PLAYABLE_GAMES.ERROR': Err;
   'CREATE_ACTIVE_GAME.LOADING': object;
-  'CREATE_ACTIVE_GAME.SUCCESS': { match: Match };
+  'CREATE_ACTIVE_GAME.SUCCESS': { match: Match } & Stamped;
   'CREATE_ACTIVE_GAME.ERROR': Err;
   'CREATE_ACTIVE_GAME.CLEAR': object;
   'UPDATE_ACTIVE_GAME.LOADING': object;
-  'UPDATE_ACTIVE_GAME.SUCCESS': { match: Match };
+  'UPDATE_ACTIVE_GAME.SUCCESS': { match: Match } & Stamped;
   'UPDATE_ACTIVE_GAME.ERROR': Err;
   'SHARE_ACTIVE_GAME.LOADING': object;
   'SHARE_ACTIVE_GAME.SUCCESS': { activeGameId: number | string; sharedToUserId: number | string };
@@ -110,10 +113,10 @@ export interface ActionFields {
   'UPLOAD_USER_PHOTO.SUCCESS': object;
   'UPLOAD_USER_PHOTO.ERROR': object;
   'REORDER_USER_PHOTOS.LOADING': object;
-  'REORDER_USER_PHOTOS.SUCCESS': { user: UserProfile };
+  'REORDER_USER_PHOTOS.SUCCESS': { user: UserProfile } & Stamped;
   'REORDER_USER_PHOTOS.ERROR': Err;
   'DELETE_USER_PHOTO.LOADING': object;
-  'DELETE_USER_PHOTO.SUCCESS': { user: UserProfile };
+  'DELETE_USER_PHOTO.SUCCESS': { user: UserProfile } & Stamped;
   'DELETE_USER_PHOTO.ERROR': Err;
   'CREATE_SWIPE.LOADING': { swipeDirection: number };
   'CREATE_SWIPE.SUCCESS': { swipeResult: SwipeResult; swipeDirection: number };

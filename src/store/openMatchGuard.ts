@@ -5,6 +5,7 @@ import type { ActiveGame, Match } from '@/services/records';
 import type { AppAction } from './actions';
 import { CREATE_ACTIVE_GAME, CREATE_FRIEND_MATCH, FETCH_MATCH, UPDATE_ACTIVE_GAME, UPDATE_MATCH } from './actionTypes';
 import type { ActiveGamesState } from './slices/activeGames';
+import { markAfter, replyStands, stampOf, type ReplyStamp } from './replyOrder';
 import type { MatchState } from './slices/match';
 
 /**
@@ -24,11 +25,12 @@ export const MATCH_REPLY_TYPES: ReadonlySet<string> = new Set([
  * - `open`: the reply may stand as the open match.
  * - `otherMatch`: another match is open (it was opened after the reply was asked for).
  * - `olderGame`: the held match, but its game is the held game at an earlier `updated_at`.
+ * - `beforeChange`: it was asked for before a change of that match that the store has since taken.
  * - `noMatch`: it carries no match record.
  */
-export type MatchReplyStanding = 'open' | 'otherMatch' | 'olderGame' | 'noMatch';
+export type MatchReplyStanding = 'open' | 'otherMatch' | 'olderGame' | 'beforeChange' | 'noMatch';
 
-type HeldMatch = Pick<MatchState, 'match' | 'currentMatchId'>;
+type HeldMatch = Pick<MatchState, 'match' | 'currentMatchId'> & Partial<Pick<MatchState, 'lastChange'>>;
 
 function timeOf(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -49,9 +51,10 @@ function isOlderCopy(reply: ActiveGame | null | undefined, held: ActiveGame | nu
  * no match open a reply is held as before: a game started from the home tabs
  * is opened on the creation's reply, without a fetch of its own.
  */
-export function matchReplyStanding(held: HeldMatch, reply: Match | null | undefined): MatchReplyStanding {
+export function matchReplyStanding(held: HeldMatch, reply: Match | null | undefined, stamp?: ReplyStamp): MatchReplyStanding {
   if (!reply || typeof reply !== 'object' || reply.id === undefined || reply.id === null) return 'noMatch';
   if (held.currentMatchId && reply.id !== held.currentMatchId) return 'otherMatch';
+  if (!replyStands(held.lastChange, reply.id, stamp)) return 'beforeChange';
   if (held.match?.id === reply.id && isOlderCopy(reply.current_game, held.match.current_game)) return 'olderGame';
   return 'open';
 }
@@ -66,13 +69,19 @@ const replyOf = (action: AppAction): Match | null | undefined => (action as { ma
 /**
  * Wraps the root reducer: a match reply that may not stand still ends its
  * request (loading flags, errors), but the open match and its game stay as held.
+ * A change that stands becomes the mark later replies are weighed against.
  */
 export function guardOpenMatch<S extends OpenMatchSlices, P>(reducer: Reducer<S, AppAction, P>): Reducer<S, AppAction, P> {
   return (state, action) => {
     const next = reducer(state, action);
     const held = state as Partial<OpenMatchSlices> | undefined;
     if (!held?.match || !held.activeGames || !MATCH_REPLY_TYPES.has(action.type)) return next;
-    if (matchReplyStanding(held.match, replyOf(action)) === 'open') return next;
+    const reply = replyOf(action);
+    const stamp = stampOf(action);
+    if (matchReplyStanding(held.match, reply, stamp) === 'open') {
+      const lastChange = markAfter(held.match.lastChange, reply?.id, stamp);
+      return lastChange === next.match.lastChange ? next : { ...next, match: { ...next.match, lastChange } };
+    }
     return {
       ...next,
       match: { ...next.match, match: held.match.match },

@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { CREATE_ACTIVE_GAME, SEND_BFF_CHALLENGE, UPDATE_ACTIVE_GAME } from '@/store/actionTypes';
 import { store } from '@/store';
+import { stampRequest } from '@/store/replyOrder';
 import { GAMES_ABBREVIATIONS, matchTypes, type Match } from '@/services/records';
 
 import { getFeatureValue, logEvent } from '../analytics';
@@ -93,6 +94,7 @@ export async function createActiveGame(
     const body = await creationBody(options, gameOrQuizId, randomPartner, isQuiz);
     if (body.match_type === matchTypes.blindDate) void logEvent('blind_date_requested');
     logger.log('Creating active game with params: ', body);
+    const stamp = stampRequest('change');
     const response = await requestWrapper(dispatch, activeGamesUrl(), { method: 'POST', headers: authHeaders(token), body: JSON.stringify(body) });
     if (response.status === 204 && queueExpected) {
       const code = queueCode(body.match_type);
@@ -116,7 +118,7 @@ export async function createActiveGame(
         matched_type: match.matched_type,
       });
     }
-    dispatch({ type: CREATE_ACTIVE_GAME.SUCCESS, match });
+    dispatch({ type: CREATE_ACTIVE_GAME.SUCCESS, match, stamp: stamp() });
     return match;
   } catch (error) {
     logger.warn('Failed to create active game: ', messageOf(error));
@@ -129,11 +131,12 @@ export async function createActiveGame(
 export async function cancelGame(activeGameId: number | null | undefined, silent = false): Promise<void> {
   try {
     if (activeGameId === undefined || activeGameId === null) throw new Error('No game id specified');
+    const stamp = stampRequest('change');
     const reply = await request(activeGamesUrl(`/${encodeURIComponent(activeGameId)}`), { method: 'DELETE', body: { silent } });
     if (!reply) throw new Error('No match in cancel game request');
     const match = expectReply<Match>(reply, 'match');
     logger.log('Game canceled');
-    store.dispatch({ type: UPDATE_ACTIVE_GAME.SUCCESS, match });
+    store.dispatch({ type: UPDATE_ACTIVE_GAME.SUCCESS, match, stamp: stamp() });
     // The reply's match has no game any more, so the cancelled one is named.
     await pingPartnerToUpdate(activeGameId);
   } catch (error) {
@@ -146,6 +149,7 @@ export async function createSinglePlayerQuiz(quizId: number): Promise<Match | nu
   const token = getJwtToken(dispatch, CREATE_ACTIVE_GAME.ERROR);
   const userId = getUserId(dispatch, CREATE_ACTIVE_GAME.ERROR);
   dispatch({ type: CREATE_ACTIVE_GAME.LOADING });
+  const stamp = stampRequest('change');
   try {
     const response = await requestWrapper(dispatch, activeGamesUrl(), {
       method: 'POST',
@@ -163,7 +167,7 @@ export async function createSinglePlayerQuiz(quizId: number): Promise<Match | nu
       return undefined;
     }
     const match = expectReply<Match>(reply, 'match');
-    dispatch({ type: CREATE_ACTIVE_GAME.SUCCESS, match });
+    dispatch({ type: CREATE_ACTIVE_GAME.SUCCESS, match, stamp: stamp() });
     void logEvent('single_player_quiz_taken', { user_id: userId, quiz_id: quizId });
     return match;
   } catch (error) {

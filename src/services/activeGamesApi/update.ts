@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { UPDATE_ACTIVE_GAME } from '@/store/actionTypes';
 import type { AppThunk } from '@/store';
+import { stampRequest } from '@/store/replyOrder';
 import type { Match } from '@/services/records';
 
 import { isSuccess, readReply, replyError } from '../api/rawStep';
@@ -31,6 +32,7 @@ export function sendActiveGameUpdate(
     try {
       const token = getJwtToken(dispatch, UPDATE_ACTIVE_GAME.ERROR);
       dispatch({ type: UPDATE_ACTIVE_GAME.LOADING });
+      const stamp = stampRequest('change');
       logger.log(`Updating game ${activeGameId}: `, data);
       const response = await requestWrapper(dispatch, `${config.GAMES_ROOT_URL ?? ''}/active_games/${encodeURIComponent(activeGameId)}`, {
         method: 'PUT',
@@ -50,7 +52,7 @@ export function sendActiveGameUpdate(
       await storeWhen?.catch(() => undefined);
       // An empty success must not wipe the open match from the store.
       const match = expectReply<Match>(reply, 'match');
-      dispatch({ type: UPDATE_ACTIVE_GAME.SUCCESS, match });
+      dispatch({ type: UPDATE_ACTIVE_GAME.SUCCESS, match, stamp: stamp() });
       return true;
     } catch (error) {
       dispatch({ type: UPDATE_ACTIVE_GAME.ERROR, error });

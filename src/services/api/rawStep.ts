@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import type { AppAction } from '@/store/actions';
 import type { AppDispatch, AppThunk } from '@/store';
+import { kindOfMethod, stampRequest } from '@/store/replyOrder';
 
 import { authHeaders, getJwtToken, requestWrapper } from '../request';
 
@@ -83,7 +84,8 @@ export interface FamilyStep<R> extends RawCall {
 
 /**
  * The shape most REST steps share: report a missing token, LOADING, the
- * request on the raw path, then SUCCESS with the reply or ERROR.
+ * request on the raw path, then SUCCESS with the reply or ERROR. SUCCESS
+ * carries the request's numbers, so the store can tell a late read from a change.
  */
 export function familyStep<R = void>(spec: FamilyStep<R>): AppThunk<Promise<R>> {
   return async (dispatch) => {
@@ -93,10 +95,11 @@ export function familyStep<R = void>(spec: FamilyStep<R>): AppThunk<Promise<R>> 
     try {
       const token = getJwtToken(dispatch, family.ERROR);
       if (spec.loading !== false && family.LOADING) send({ type: family.LOADING });
+      const stamp = stampRequest(kindOfMethod(spec.method));
       const result = await sendRaw(dispatch, token, spec);
       if (result.ok) {
         const reply = spec.expects ? expectReply(result.reply, spec.expects) : result.reply;
-        send({ type: family.SUCCESS, ...(spec.success ? spec.success(reply) : { match: reply }) });
+        send({ type: family.SUCCESS, ...(spec.success ? spec.success(reply) : { match: reply }), stamp: stamp() });
         return spec.resolveSuccess ? spec.resolveSuccess(reply) : (undefined as R);
       }
       spec.onRefused?.(result);

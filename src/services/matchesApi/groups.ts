@@ -1,6 +1,7 @@
 import { CREATE_FRIEND_MATCH, UPDATE_MATCH } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
 import type { AppThunk } from '@/store';
+import { stampRequest } from '@/store/replyOrder';
 import { config } from '@/config';
 import type { Match } from '@/services/records';
 
@@ -82,10 +83,11 @@ function moderationStep(call: RawCall, errorFromReply = false): AppThunk<Promise
     try {
       const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
       dispatch({ type: UPDATE_MATCH.LOADING });
+      const stamp = stampRequest('change');
       const { ok, reply } = await sendTelling(dispatch, token, call, () => {
         taken = true;
       });
-      if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: expectReply<Match>(reply, 'match') });
+      if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: expectReply<Match>(reply, 'match'), stamp: stamp() });
       else dispatch({ type: UPDATE_MATCH.ERROR, ...(errorFromReply ? { error: replyError(reply) } : {}) } as AppAction);
     } catch (error) {
       dispatch({ type: UPDATE_MATCH.ERROR, error });
@@ -119,11 +121,12 @@ export function blockGroupMember(
     try {
       const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
       const call: RawCall = { method: 'POST', path: `/matches/${matchId}/block`, body: { blocked_user_id: blockedUserId, block_reason: reason } };
+      const stamp = stampRequest('change');
       const { ok, reply } = await sendTelling(dispatch, token, call, () => {
         taken = true;
       });
       if (silent) return taken;
-      if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: expectReply<Match>(reply, 'match') });
+      if (ok) dispatch({ type: UPDATE_MATCH.SUCCESS, match: expectReply<Match>(reply, 'match'), stamp: stamp() });
       else dispatch({ type: UPDATE_MATCH.ERROR });
     } catch (error) {
       dispatch({ type: UPDATE_MATCH.ERROR, error });
@@ -159,6 +162,7 @@ export function unblockUser(matchId: number, userId?: UserId): AppThunk<Promise<
   return async (dispatch) => {
     try {
       const token = getJwtToken(dispatch, UPDATE_MATCH.ERROR);
+      const stamp = stampRequest('change');
       const { ok, reply } = await sendRaw(dispatch, token, {
         method: 'POST',
         path: `/matches/${matchId}/unblock`,
@@ -169,7 +173,7 @@ export function unblockUser(matchId: number, userId?: UserId): AppThunk<Promise<
         return false;
       }
       const match = expectReply<Match>(reply, 'match');
-      dispatch({ type: UPDATE_MATCH.SUCCESS, match });
+      dispatch({ type: UPDATE_MATCH.SUCCESS, match, stamp: stamp() });
       return match;
     } catch (error) {
       dispatch({ type: UPDATE_MATCH.ERROR, error });

@@ -21,6 +21,7 @@ import {
 } from '@/store/actionTypes';
 import type { ActionOf } from '@/store/actions';
 import { store, type AppThunk } from '@/store';
+import { stampRequest } from '@/store/replyOrder';
 import type { Match, PublicProfile } from '@/services/records';
 
 import { decreaseAppNotificationBadge } from '../badge';
@@ -68,8 +69,9 @@ export async function fetchSpecialMatchQueues() {
 
 /** The reply carries the new `chat_history_cleared_at`, so the open match hides the old messages. */
 export async function deleteConversation(matchId: number) {
+  const stamp = stampRequest('change');
   const match = await matchesFetchApi.clearChatHistory(matchId);
-  return store.dispatch({ type: FETCH_MATCH.SUCCESS, match });
+  return store.dispatch({ type: FETCH_MATCH.SUCCESS, match, stamp: stamp() });
 }
 
 export async function setMatchAsRead(match: Match) {

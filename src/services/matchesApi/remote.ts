@@ -9,6 +9,7 @@ import {
   UPDATE_SWIPES_COUNT,
 } from '@/store/actionTypes';
 import type { AppThunk } from '@/store';
+import { crossedChange, stampRequest } from '@/store/replyOrder';
 import type { Match, ProfilePage, PublicProfile, SwipeResult } from '@/services/records';
 
 import { getFeatureValue } from '../analytics';
@@ -92,14 +93,20 @@ export function createSwipe(swipedUserId: UserId, swipeDirection: number): AppTh
 }
 
 export function getMatch(matchId: number, silent = false): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: FETCH_MATCH.LOADING, silent });
+    const stamp = stampRequest('read');
+    let askAgain = false;
     try {
       const match = expectReply<Match>(await request(`${config.AUTH_ROOT_URL}/matches/${encodeURIComponent(matchId)}`), 'match');
-      dispatch({ type: FETCH_MATCH.SUCCESS, match });
+      const stamped = stamp();
+      askAgain = crossedChange(getState().match.lastChange, match.id, stamped);
+      dispatch({ type: FETCH_MATCH.SUCCESS, match, stamp: stamped });
     } catch (error) {
       dispatch({ type: FETCH_MATCH.ERROR, error: messageOf(error) });
     }
+    // The store kept that reply out; one asked now comes after the change and still brings what others did.
+    if (askAgain) await dispatch(getMatch(matchId, true));
   };
 }
 

@@ -13,6 +13,7 @@ import {
   UPLOAD_USER_PHOTO,
 } from '@/store/actionTypes';
 import { store, type AppThunk } from '@/store';
+import { stampRequest } from '@/store/replyOrder';
 import { storyShare } from '@/platform/storyShare';
 import type { PublicProfile, UploadEntry, UserProfile } from '@/services/records';
 
@@ -40,6 +41,7 @@ export function updateUserProfile(fields: Record<string, unknown>, fte = false):
       const token = getJwtToken(dispatch, UPDATE_USER_PROFILE.ERROR);
       const userId = getUserId(dispatch, UPDATE_USER_PROFILE.ERROR);
       dispatch({ type: UPDATE_USER_PROFILE.LOADING });
+      const stamp = stampRequest('change');
       const { ok, reply } = await sendRaw(dispatch, token, {
         method: 'PUT',
         path: `/users/${encodeURIComponent(userId)}`,
@@ -52,7 +54,7 @@ export function updateUserProfile(fields: Record<string, unknown>, fte = false):
         return;
       }
       const user = expectReply<UserProfile>(reply, 'profile');
-      dispatch({ type: UPDATE_USER_PROFILE.SUCCESS, user });
+      dispatch({ type: UPDATE_USER_PROFILE.SUCCESS, user, stamp: stamp() });
       await setAnalyticsUser(user);
     } catch (error) {
       dispatch({ type: UPDATE_USER_PROFILE.ERROR, error });

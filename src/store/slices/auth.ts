@@ -1,5 +1,6 @@
 import { type RateState, RATE_STATE } from '../actionTypes';
 import type { ActionError, AppAction } from '../actions';
+import { markAfter, replyStands, type ChangeMark, type ReplyStamp } from '../replyOrder';
 import type { UploadEntry, UserProfile } from '@/services/records';
 
 import { freezeInitial } from './freezeInitial';
@@ -33,6 +34,8 @@ export interface AuthState {
   isSnapchatAvailable: boolean;
   burstNow: boolean;
   rateModalState: RateState;
+  /** The last change of the own profile the store took. */
+  lastProfileChange: ChangeMark | null;
   /** Last failure of a profile fetch, photo reorder or delete, or friends lookup. */
   error?: ActionError;
 }
@@ -61,6 +64,7 @@ export const initialAuthState: AuthState = freezeInitial({
   isSnapchatAvailable: false,
   burstNow: false,
   rateModalState: RATE_STATE.initial,
+  lastProfileChange: null,
 });
 
 /** Request flags and the upload list must start fresh in every run. */
@@ -73,6 +77,8 @@ export const authNotPersisted: readonly (keyof AuthState)[] = Object.freeze([
   'appFriendsLoading',
   'uploadingPhotos',
   'serverDown',
+  // Request numbers start again in every run.
+  'lastProfileChange',
 ]);
 
 function sessionChange(state: AuthState, action: AppAction): AuthState | undefined {
@@ -103,6 +109,17 @@ function sessionChange(state: AuthState, action: AppAction): AuthState | undefin
   }
 }
 
+const OWN_PROFILE = 'profile';
+
+/**
+ * The profile of a reply, unless it was asked for before a save the store has
+ * since taken: a late read must not put the old value back.
+ */
+function profileReply(state: AuthState, user: UserProfile, stamp: ReplyStamp | undefined): Pick<AuthState, 'profile' | 'lastProfileChange'> {
+  if (!replyStands(state.lastProfileChange, OWN_PROFILE, stamp)) return { profile: state.profile, lastProfileChange: state.lastProfileChange };
+  return { profile: user, lastProfileChange: markAfter(state.lastProfileChange, OWN_PROFILE, stamp) };
+}
+
 function profileChange(state: AuthState, action: AppAction): AuthState | undefined {
   switch (action.type) {
     case 'FETCH_USER_PROFILE.LOADING':
@@ -110,13 +127,13 @@ function profileChange(state: AuthState, action: AppAction): AuthState | undefin
     case 'FETCH_USER_PROFILE.ERROR':
       return { ...state, profileLoading: false, error: action.error };
     case 'FETCH_USER_PROFILE.SUCCESS':
-      return { ...state, profile: action.user, profileLoading: false };
+      return { ...state, ...profileReply(state, action.user, action.stamp), profileLoading: false };
     case 'UPDATE_USER_PROFILE.LOADING':
       return { ...state, profileLoading: true, updateProfileError: null };
     case 'UPDATE_USER_PROFILE.ERROR':
       return { ...state, profileLoading: false, updateProfileError: action.error };
     case 'UPDATE_USER_PROFILE.SUCCESS':
-      return { ...state, profile: action.user, profileLoading: false, updateProfileError: null };
+      return { ...state, ...profileReply(state, action.user, action.stamp), profileLoading: false, updateProfileError: null };
     case 'START_FTE':
       return { ...state, profileLoading: false };
     case 'UPLOAD_USER_PHOTO.LOADING':
@@ -129,13 +146,13 @@ function profileChange(state: AuthState, action: AppAction): AuthState | undefin
     case 'REORDER_USER_PHOTOS.ERROR':
       return { ...state, photosReordering: false, error: action.error };
     case 'REORDER_USER_PHOTOS.SUCCESS':
-      return { ...state, profile: action.user, photosReordering: false };
+      return { ...state, ...profileReply(state, action.user, action.stamp), photosReordering: false };
     case 'DELETE_USER_PHOTO.LOADING':
       return { ...state, photoDeleting: true };
     case 'DELETE_USER_PHOTO.ERROR':
       return { ...state, photoDeleting: false, error: action.error };
     case 'DELETE_USER_PHOTO.SUCCESS':
-      return { ...state, profile: action.user, photoDeleting: false };
+      return { ...state, ...profileReply(state, action.user, action.stamp), photoDeleting: false };
     case 'SET_UPLOADING_PHOTOS':
       return { ...state, uploadingPhotos: action.payload.photos };
     case 'CLEAR_UPLOADS':

@@ -1,4 +1,5 @@
 import type { ActionError, AppAction } from '../actions';
+import type { ChangeMark } from '../replyOrder';
 import type { Match, MatchQueueEntry, PublicProfile, SwipeResult } from '@/services/records';
 
 import { freezeInitial } from './freezeInitial';
@@ -39,6 +40,8 @@ export interface MatchState {
   /** A game abbreviation, or empty for the plain chat. */
   footerType: string;
   headerType: string;
+  /** The last change of a match the store took; kept current by the root's `guardOpenMatch`. */
+  lastChange: ChangeMark | null;
   /** Last failure of a card fetch, match-list fetch, match update or swipe. */
   error?: ActionError;
 }
@@ -70,6 +73,7 @@ export const initialMatchState: MatchState = freezeInitial({
   chatToSwipesPopupVisible: false,
   footerType: '',
   headerType: '',
+  lastChange: null,
 });
 
 /** Cards and request flags are fetched again in every run. */
@@ -81,6 +85,8 @@ export const matchNotPersisted: readonly (keyof MatchState)[] = Object.freeze([
   'swipeLoading',
   'swipeRightLoading',
   'totalCount',
+  // Request numbers start again in every run.
+  'lastChange',
 ]);
 
 /** Swipe directions: 1 like, 2 pass, 3 super like; only a like shows the like spinner. */

@@ -32,6 +32,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The numbers a change's reply carries, so the store can weigh later replies against it. */
+const CHANGE = { sent: expect.any(Number), answered: expect.any(Number) };
 const typesOf = (actions: AppAction[]) => actions.map((action) => action.type);
 
 describe('createActiveGame', () => {
@@ -59,7 +61,7 @@ describe('createActiveGame', () => {
     expect(match).toEqual(started);
     expect(sentTo(fetchMock)).toMatchObject({ url: 'http://backend.test/active_games', method: 'POST', headers: { Authorization: 'raw-token' } });
     expect(sentTo(fetchMock).body).toEqual({ first_game_abbr: 'drawn', game_id: 5, match_id: 10 });
-    expect(dispatched).toEqual([{ type: 'CREATE_ACTIVE_GAME.SUCCESS', match: started }]);
+    expect(dispatched).toEqual([{ type: 'CREATE_ACTIVE_GAME.SUCCESS', match: started, stamp: CHANGE }]);
     expect(store.getState().activeGames.activeGame).toEqual(started.current_game);
     expect(loggedEvents()).toContainEqual(['game_started', { game_abbr: 'drawn', match_id: 10, user_id: 1, match_status: 'matched', matched_type: 'swipe' }]);
   });
@@ -113,7 +115,7 @@ describe('cancelGame', () => {
     const fetchMock = installFetch({ status: 200, body: after });
     await activeGamesApi.cancelGame(50, true);
     expect(sentTo(fetchMock)).toMatchObject({ url: 'http://backend.test/active_games/50', method: 'DELETE', body: { silent: true } });
-    expect(dispatched).toEqual([{ type: 'UPDATE_ACTIVE_GAME.SUCCESS', match: after }]);
+    expect(dispatched).toEqual([{ type: 'UPDATE_ACTIVE_GAME.SUCCESS', match: after, stamp: CHANGE }]);
     expect(sendGameAction).toHaveBeenCalledWith(50, { event: 'updated' });
   });
 
@@ -219,7 +221,7 @@ describe('active-game actions', () => {
   });
 
   it.each([
-    ['stores whom a game went to', { status: 200, body: { active_game_id: 50, shared_to_user_id: 4 } }, { type: 'SHARE_ACTIVE_GAME.SUCCESS', activeGameId: 50, sharedToUserId: 4 }, true],
+    ['stores whom a game went to', { status: 200, body: { active_game_id: 50, shared_to_user_id: 4 } }, { type: 'SHARE_ACTIVE_GAME.SUCCESS', activeGameId: 50, sharedToUserId: 4, stamp: CHANGE }, true],
     ['fails without an error on a refusal', { status: 404, body: { error: 'no' } }, { type: 'SHARE_ACTIVE_GAME.ERROR' }, false],
   ])('shares a game: %s', async (_, reply, action, taken) => {
     const fetchMock = installFetch(reply);

@@ -117,7 +117,7 @@ describe('steps of the common shape', () => {
     const fetchMock = installFetch({ status: 200, body: match });
     const { actions } = await runStep(step() as (...args: never[]) => Promise<unknown>);
     expect(sentTo(fetchMock)).toMatchObject({ url: ROOT + path, method, body, headers: { Authorization: 'raw-token' } });
-    expect(actions).toEqual([{ type: `${family}.LOADING` }, { type: `${family}.SUCCESS`, match }]);
+    expect(actions).toEqual([{ type: `${family}.LOADING` }, { type: `${family}.SUCCESS`, match, stamp: { sent: expect.any(Number), answered: expect.any(Number) } }]);
   });
 
   it('reports a missing token, still sends without one, and stores the reply’s error', async () => {
