@@ -59,17 +59,18 @@ export async function copySupportEmail(): Promise<void> {
   }
 }
 
-/** Empties the chat's cache first, so the old messages do not come back from it. */
+/**
+ * Clears the chat's history, then its cached messages: while the back end still
+ * holds them, a failed clear must not cost the phone its copy. Rejects with the
+ * request's error, the open match left as it was; undefined without a match.
+ */
 export async function deleteConversation(match?: Match | null) {
   const matchId = match?.id ?? store.getState().match.match?.id;
   if (matchId === undefined) return undefined;
-  try {
-    await storage.setItem(cachedMessagesKey(matchId), []);
-    return await matchesApi.deleteConversation(matchId);
-  } catch (error) {
-    logger.warn('Failed to delete the conversation:', messageOf(error));
-    return undefined;
-  }
+  const cleared = await matchesApi.deleteConversation(matchId);
+  // The reply's clearing time already hides the old messages; a cache left behind is only logged.
+  await storage.setItem(cachedMessagesKey(matchId), []).catch((error: unknown) => logger.warn('Failed to empty the chat cache:', messageOf(error)));
+  return cleared;
 }
 
 // The moderation calls resolve whether the back end took them; none rejects.

@@ -155,7 +155,7 @@ describe('deleteConversation', () => {
   it.each([
     ['the current match', undefined, 10],
     ['the match given', makeMatch({ id: 20 }), 20],
-  ])('empties the chat cache of %s, then clears its history', async (_, match, id) => {
+  ])('clears the history of %s, then empties its chat cache', async (_, match, id) => {
     openMatch();
     await storage.setItem(`cached_messages_with_${id}`, [{ text: 'old' }]);
     const cleared = makeMatch({ id, chat_history_cleared_at: 99 });
@@ -166,11 +166,24 @@ describe('deleteConversation', () => {
     expect(store.getState().match.match).toEqual(cleared);
   });
 
-  it('does nothing without any match, and fails nothing when the back end refuses', async () => {
+  it('does nothing without any match', async () => {
     const sent = backend();
     await expect(matchActions.deleteConversation()).resolves.toBeUndefined();
     expect(sent).toEqual([]);
-    await expect(matchActions.deleteConversation(group)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['refused', { status: 404, body: { error: 'not here' } }, { name: 'RequestError', message: 'not here', code: 'DEFAULT_ERROR' }],
+    ['failing', { status: 500, body: {} }, { name: 'RequestError', code: 'SERVER_ERROR' }],
+    ['lost on the way', { status: 0, networkError: true }, { name: 'TypeError', message: 'Network request failed' }],
+  ])('a clear %s rejects with the request error and leaves the chat and its cache as they were', async (_, reply, error) => {
+    openMatch();
+    const cached = [{ id: 1, text: 'still on the server' }];
+    await storage.setItem('cached_messages_with_10', cached);
+    installFetch(reply);
+    await expect(matchActions.deleteConversation()).rejects.toMatchObject(error);
+    expect(await storage.getItem('cached_messages_with_10')).toEqual(cached);
+    expect(store.getState().match.match).toBe(group);
   });
 });
 

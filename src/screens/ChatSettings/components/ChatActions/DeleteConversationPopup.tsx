@@ -6,6 +6,7 @@ import { testProps } from '@/components/testProps';
 import { logger } from '@/services/logger';
 import { matchActions } from '@/services/matchActions';
 import { navigationService } from '@/services/navigationService';
+import { systemMessageService } from '@/services/systemMessageService';
 import { messageOf } from '@/services/utils/errors';
 
 export type DeleteConversationPopupProps = Omit<PopupProps, 'children'>;
@@ -22,11 +23,13 @@ export class DeleteConversationPopup extends React.Component<DeleteConversationP
   private clear = async (): Promise<void> => {
     this.hide();
     try {
-      // Undefined when it failed (logged there) or there was no match: the settings stay.
+      // Undefined when there was no match: the settings stay.
       const cleared = await matchActions.deleteConversation();
       if (cleared !== undefined) navigationService.navigate('MatchesTab');
     } catch (error) {
+      // The chat is as it was, so the user stays on the settings and is told it did not work.
       logger.warn('Failed to clear the conversation:', messageOf(error));
+      void systemMessageService.systemError();
     }
   };
 

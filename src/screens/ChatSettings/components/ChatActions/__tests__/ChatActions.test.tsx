@@ -4,6 +4,7 @@ import React from 'react';
 import { defaultLinking } from '@/platform/linking/default';
 import { matchActions } from '@/services/matchActions';
 import type { Match } from '@/services/records';
+import { storage } from '@/services/storage';
 import { systemMessageService } from '@/services/systemMessageService';
 import { store } from '@/store';
 
@@ -156,6 +157,7 @@ describe('clearing the messages', () => {
 
   it('hides the dialog before the request, then opens the chats list', async () => {
     const backend = installBackend({ 'POST /matches/10/clear_chat_history': { status: 200, body: pair({ chat_history_cleared_at: 5 }) } });
+    await storage.setItem('cached_messages_with_10', [{ id: 1, text: 'old' }]);
     renderInMatch(<ChatActions />, pair());
     await press('test_chat_action_delete');
     expect(screen.getByText(CLEAR_TITLE)).toBeTruthy();
@@ -168,14 +170,18 @@ describe('clearing the messages', () => {
     expect(backend.posted('/matches/10/clear_chat_history')).toEqual([undefined]);
     expect(navigations()).toEqual(['MatchesTab']);
     expect(store.getState().match.match?.chat_history_cleared_at).toBe(5);
+    expect(await storage.getItem('cached_messages_with_10')).toEqual([]);
+    expect(systemMessageService.systemError).not.toHaveBeenCalled();
   });
 
   it.each([
     ['refused', { status: 422, body: { error: 'no' } }],
     ['failing', { status: 500, body: {} }],
     ['answered with no match', { status: 200, body: [] }],
-  ])('%s, leaves the user on the settings without the dialog', async (_name, answer) => {
+  ])('%s, leaves the user on the settings without the dialog, the messages kept and the failure told', async (_name, answer) => {
     installBackend({ 'POST /matches/10/clear_chat_history': answer });
+    const cached = [{ id: 1, text: 'still on the server' }];
+    await storage.setItem('cached_messages_with_10', cached);
     const before = pair();
     renderInMatch(<ChatActions />, before);
     await press('test_chat_action_delete');
@@ -183,6 +189,8 @@ describe('clearing the messages', () => {
     await settle();
     expect([screen.queryByText(CLEAR_TITLE), navigations()]).toEqual([null, []]);
     expect(store.getState().match.match).toBe(before);
+    expect(await storage.getItem('cached_messages_with_10')).toEqual(cached);
+    expect(systemMessageService.systemError).toHaveBeenCalledTimes(1);
   });
 
   it('catches a clear that rejects', async () => {
