@@ -81,6 +81,24 @@ describe('the group name', () => {
   });
 
   it.each([
+    ['a refetch of the match', () => store.dispatch({ type: 'FETCH_MATCH.SUCCESS', match: groupMatch({ name: 'Old name' }) })],
+    ['another member renaming the group', () => store.dispatch({ type: 'UPDATE_MATCH.SUCCESS', match: groupMatch({ name: 'Their name' }) })],
+  ])('keeps the typed text through %s while the field is edited, and saves it when left', async (_name, replace) => {
+    const backend = installBackend({ 'PUT /matches/40': { status: 200, body: groupMatch({ name: 'Quiz night' }) } });
+    renderInMatch(<ConnectedGroupName />, groupMatch({ name: 'Old name' }));
+    await edit(
+      (input) => fireEvent.changeText(input, 'Quiz ni'),
+      () => act(() => void replace()),
+      (input) => {
+        expect(input.props.value).toBe('Quiz ni');
+        fireEvent.changeText(input, 'Quiz night');
+      },
+    );
+    expect(backend.sent).toEqual([{ method: 'PUT', path: '/matches/40', body: { match: { name: 'Quiz night' } } }]);
+    expect(field().props.value).toBe('Quiz night');
+  });
+
+  it.each([
     ['refused', { status: 422, body: { error: 'Names have at most 30 characters' } }],
     ['failing', { status: 500, body: {} }],
   ])('a %s save shows the error banner and keeps the typed text', async (_name, reply) => {

@@ -25,7 +25,7 @@ type State = { editable: boolean; name: string };
 
 const EDIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** A group's name, edited in place and saved, as typed, when the field is left. */
+/** A group's name, edited in place and saved, as typed, when the field is left; the stored title shows while it is not edited. */
 export class GroupName extends React.Component<GroupNameProps, State> {
   override state: State = { editable: false, name: getTitle(this.props.match) };
 
@@ -35,7 +35,8 @@ export class GroupName extends React.Component<GroupNameProps, State> {
 
   override componentDidUpdate(previous: GroupNameProps): void {
     const { match } = this.props;
-    if (match !== previous.match) this.setState({ name: getTitle(match) });
+    // A refetch while the user types must not take the text away; leaving the field saves it.
+    if (match !== previous.match && !this.state.editable) this.setState({ name: getTitle(match) });
   }
 
   private setInput = (input: TextInput): void => {
