@@ -158,8 +158,9 @@ export function setSwipesTutorialComplete(swipesTutorialCompleted: boolean) {
 
 /** Starts a burst and shows its fields at once; failures reach the caller. */
 export async function activateBurst() {
+  const stamp = stampRequest('change');
   const user = await startBurst();
-  return store.dispatch({ type: FETCH_USER_PROFILE.SUCCESS, user });
+  return store.dispatch({ type: FETCH_USER_PROFILE.SUCCESS, user, stamp: stamp() });
 }
 
 export const photoUploadingStart = (): AppThunk => (dispatch) => void dispatch({ type: UPLOAD_USER_PHOTO.LOADING });
