@@ -3,6 +3,5 @@ import type { InstagramLogin } from './types';
 
 export type { InstagramLogin, InstagramLoginSettings, InstagramToken } from './types';
 
-// Phones log in through the connector's own web view; the cookie store there has no
-// library yet, so clearing it stays the default's.
+// The browser cannot host Instagram's sign-in: the default stands in for it and its cookies.
 export const instagramLogin: InstagramLogin = defaultInstagramLogin;
