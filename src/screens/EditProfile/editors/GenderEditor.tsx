@@ -1,8 +1,9 @@
 import React from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Checkbox } from '@/components/Checkbox';
+import { KeyboardAwareScroll } from '@/components/Keyboard';
 import { SpringButton } from '@/components/SpringButton';
 import { ToggleList } from '@/components/ToggleList';
 import { i18n } from '@/i18n';
@@ -42,6 +43,8 @@ export class GenderEditor extends React.Component<ProfileEditorChildProps, State
   // Set while a finger is on a suggestion: a loss of focus it causes must not save the typed text.
   private choosing = false;
   private releaseFocusHold: () => void = () => undefined;
+  private readonly scroll = React.createRef<KeyboardAwareScroll>();
+  private readonly input = React.createRef<TextInput>();
 
   // On the web a press on a pill would move the focus, and save the typed text, before the pill is chosen.
   private setSuggestionsView = (view: unknown): void => {
@@ -69,7 +72,8 @@ export class GenderEditor extends React.Component<ProfileEditorChildProps, State
 
   private showResults = (): void => {
     this.choosing = false;
-    this.setState({ resultsVisible: true });
+    // The row holds the outer scroll still, so the page itself brings the input above the keyboard.
+    this.setState({ resultsVisible: true }, () => this.scroll.current?.scrollToInput(this.input.current));
   };
 
   private changeQuery = (query: string): void => this.setState({ query, resultsVisible: true });
@@ -134,13 +138,7 @@ export class GenderEditor extends React.Component<ProfileEditorChildProps, State
       swipe_identity_man: profile?.swipe_identity_man,
     };
     return (
-      <ScrollView
-        keyboardShouldPersistTaps="always"
-        showsVerticalScrollIndicator={false}
-        automaticallyAdjustKeyboardInsets
-        contentInset={Platform.OS === 'ios' ? { bottom: 200 } : undefined}
-        testID="test_gender_editor"
-      >
+      <KeyboardAwareScroll ref={this.scroll} testID="test_gender_editor">
         <View style={styles.block}>
           <AppText text="profile.categories_title" style={editorStyles.title} />
           <ToggleList options={genderOptions.visibleToGenders} keyState={identities} onValueChange={this.changeIdentity} />
@@ -151,6 +149,7 @@ export class GenderEditor extends React.Component<ProfileEditorChildProps, State
         {this.renderSuggestions()}
         <View style={styles.block}>
           <TextInput
+            ref={this.input}
             value={this.state.query}
             placeholder={i18n.t('profile.gender.placeholder')}
             placeholderTextColor={colors.lightGreyBlue}
@@ -181,7 +180,7 @@ export class GenderEditor extends React.Component<ProfileEditorChildProps, State
           <AppText text="profile.gender_why" style={editorStyles.title} />
           <AppText text="profile.gender_why_description" style={styles.why} />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     );
   }
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { mountWorkSettled } from '../../../../../jest/mountWork';
 import { RangeSlider } from '@/components/RangeSlider';
@@ -77,6 +78,19 @@ describe('the gender editor', () => {
     await mountWorkSettled();
     expect(profileUpdates(backend)).toEqual([saved({ gender: '' })]);
     expect(pills()).toHaveLength(shownAfter);
+  });
+
+  it('lies in a keyboard-aware scroll that lifts the focused input 200 points above the keyboard, also on Android, and brings it up on focus itself', async () => {
+    await openEditor('gender', storedProfile({ gender: 'Agender' }));
+    const page = screen.UNSAFE_getByType(KeyboardAwareScrollView);
+    expect(page.props).toMatchObject({ enableOnAndroid: true, extraScrollHeight: 200, keyboardShouldPersistTaps: 'always', showsVerticalScrollIndicator: false });
+    const lift = jest.spyOn(page.instance as KeyboardAwareScrollView, 'scrollToFocusedInput');
+    fireEvent(input(), 'focus');
+    await mountWorkSettled();
+    expect(outerScrolls()).toBe(false);
+    expect(lift).toHaveBeenCalledTimes(1);
+    expect(lift.mock.calls[0]![0]).not.toBeNull();
+    expect(lift.mock.calls[0]![1]).toBeGreaterThanOrEqual(200);
   });
 
   it.each([
