@@ -2,7 +2,7 @@ import { openAlert } from './openAlert';
 
 export { alertQueue, type QueuedAlert } from './alertQueue';
 export { openAlert } from './openAlert';
-export type { AlertButton, AlertButtonStyle, OpenAlert } from './types';
+export type { AlertButton, AlertButtonStyle, AlertOptions, OpenAlert } from './types';
 
 const ALERT_DELAY = 100;
 

@@ -1,8 +1,9 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, OpenAlert } from './types';
+import type { AlertButton, AlertOptions, OpenAlert } from './types';
 
 /** The phone's system alert. */
-export const openAlert = ((title: string, message: string, buttons?: readonly AlertButton[]): void => {
-  Alert.alert(title, message, buttons ? [...buttons] : undefined);
+export const openAlert = ((title: string, message: string, buttons?: readonly AlertButton[], options?: AlertOptions): void => {
+  if (options) Alert.alert(title, message, buttons ? [...buttons] : undefined, { ...options });
+  else Alert.alert(title, message, buttons ? [...buttons] : undefined);
 }) satisfies OpenAlert;

@@ -8,5 +8,11 @@ export interface AlertButton {
   style?: AlertButtonStyle;
 }
 
+/** The system alert's own settings. */
+export interface AlertOptions {
+  /** A tap outside closes it, where the platform allows it (Android). */
+  cancelable?: boolean;
+}
+
 /** Opens an alert at once; without buttons it has one "OK" that only closes it. */
-export type OpenAlert = (title: string, message: string, buttons?: readonly AlertButton[]) => void;
+export type OpenAlert = (title: string, message: string, buttons?: readonly AlertButton[], options?: AlertOptions) => void;

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import { makePublicProfile } from '../../../../jest/fixtures';
 import { defaultClipboard } from '@/platform/clipboard/default';
@@ -244,8 +244,8 @@ describe('the account actions', () => {
   }
 
   const lastAlert = () => {
-    const call = (Alert.alert as jest.Mock).mock.calls.at(-1) as [string, string, AlertButton[]];
-    return { title: call[0], message: call[1], buttons: call[2] };
+    const call = (Alert.alert as jest.Mock).mock.calls.at(-1) as [string, string, AlertButton[], AlertOptions | undefined];
+    return { title: call[0], message: call[1], buttons: call[2], options: call[3] };
   };
   const answer = async (button: string) => {
     lastAlert().buttons.find((candidate) => candidate.text === button)!.onPress?.();
@@ -272,10 +272,11 @@ describe('the account actions', () => {
     ['log out', 'test_settings_logout'],
     ['pause', 'test_settings_pause'],
     ['delete', 'test_settings_delete'],
-  ])('"Cancel" in the %s alert sends nothing', async (_, button) => {
+  ])('the %s alert can be cancelled by a tap outside, and "Cancel" in it sends nothing', async (_, button) => {
     const { backend } = await renderTab();
     backend.sent.length = 0;
     await press(button);
+    expect(lastAlert().options).toEqual({ cancelable: true });
     await answer('Cancel');
     expect(backend.sent).toEqual([]);
     expect(store.getState().auth.jwtToken).toBe('raw-token');
