@@ -53,6 +53,7 @@ export class PhotosEditor extends React.Component<PhotosEditorProps> {
           showPreviewButton={false}
           // Without a photo list nothing can be counted, so nothing is offered.
           shouldShowAddButton={Array.isArray(profile?.photos)}
+          plainAddButton
           addPhotoPressed={this.showPicker}
           onRef={this.registerGrid}
           onDragStart={noop}

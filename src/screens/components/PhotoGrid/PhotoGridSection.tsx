@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { i18n } from '@/i18n';
 import { primaryFont, Primary } from '@/services/fonts';
 import type { UploadEntry, UserProfile } from '@/services/records';
@@ -23,6 +24,8 @@ export type PhotoGridSectionProps = {
   showPreviewButton?: boolean;
   viewProfilePressed?: () => void;
   shouldShowAddButton?: boolean;
+  /** The app's plain outlined button, taking one press a second, in place of the shadowed one. */
+  plainAddButton?: boolean;
   addPhotoPressed?: () => void;
   onRef?: (section: PhotoGridSection | null) => void;
   uploadingPhotos?: readonly UploadEntry[];
@@ -36,6 +39,7 @@ export class PhotoGridSection extends React.Component<PhotoGridSectionProps> {
     showPreviewButton: true,
     viewProfilePressed: noop,
     shouldShowAddButton: true,
+    plainAddButton: false,
     addPhotoPressed: noop,
     onRef: noop,
     uploadingPhotos: [],
@@ -76,6 +80,22 @@ export class PhotoGridSection extends React.Component<PhotoGridSectionProps> {
   private addPressed = (): void => this.props.addPhotoPressed?.();
   private previewPressed = (): void => this.props.viewProfilePressed?.();
 
+  private renderAddButton(): React.ReactNode {
+    if (this.props.plainAddButton) {
+      return <Button title="profile.addPhoto" color={colors.blueGreen} style={[styles.add, styles.plainAdd]} onPress={this.addPressed} testID="test_photo_grid_add" />;
+    }
+    return (
+      <ShadowButton
+        title={i18n.t('profile.addPhoto')}
+        tintColor="#45baab"
+        shadowColor={colors.blueGreen}
+        style={styles.add}
+        onPress={this.addPressed}
+        testID="test_photo_grid_add"
+      />
+    );
+  }
+
   override render(): React.ReactNode {
     const { profile, onDragStart, onDragRelease, showPreviewButton, shouldShowAddButton, uploadingPhotos } = this.props;
     const count = photosOf(profile).length;
@@ -87,16 +107,7 @@ export class PhotoGridSection extends React.Component<PhotoGridSectionProps> {
             <AppText text="profile.holdBottomDescription" style={styles.hintText} />
           </View>
         ) : null}
-        {shouldShowAddButton && canAddPhoto({ profile, uploadingPhotos }) ? (
-          <ShadowButton
-            title={i18n.t('profile.addPhoto')}
-            tintColor="#45baab"
-            shadowColor={colors.blueGreen}
-            style={styles.add}
-            onPress={this.addPressed}
-            testID="test_photo_grid_add"
-          />
-        ) : null}
+        {shouldShowAddButton && canAddPhoto({ profile, uploadingPhotos }) ? this.renderAddButton() : null}
         {showPreviewButton ? (
           <Pressable onPress={this.previewPressed} style={styles.preview} testID="test_photo_grid_view_profile" accessibilityRole="link">
             <AppText text="profile.viewProfile" style={styles.previewText} />
@@ -112,6 +123,7 @@ const styles = StyleSheet.create({
   hint: { height: rem(28), borderRadius: rem(14), paddingHorizontal: rem(14), marginTop: rem(10), justifyContent: 'center', backgroundColor: colors.paleGreyTwo },
   hintText: { ...primaryFont(Primary.Regular), fontSize: rem(12), color: colors.slateGrey },
   add: { marginTop: 20 },
+  plainAdd: { alignSelf: 'stretch' },
   preview: { height: 26, borderRadius: 13, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.dark, paddingHorizontal: 14, marginTop: 16, justifyContent: 'center' },
   previewText: { ...primaryFont(Primary.Medium), fontSize: 13, color: colors.dark },
 });

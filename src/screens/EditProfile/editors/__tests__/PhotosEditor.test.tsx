@@ -80,6 +80,19 @@ describe('the photos editor', () => {
     await expectPickAfterDelay(cameraPicks, libraryPicks);
   });
 
+  it('takes one press of the add button a second: another within 1,000 ms opens no sheet', async () => {
+    await openPhotos(profileWith(2));
+    await choose('gallery');
+    const sheetShown = () => screen.queryByTestId('test_photos_editor_camera') !== null;
+    fireEvent.press(screen.getByTestId('test_photo_grid_add'));
+    await advance(10);
+    expect(sheetShown()).toBe(false);
+    await advance(1_000);
+    fireEvent.press(screen.getByTestId('test_photo_grid_add'));
+    await advance(10);
+    expect(sheetShown()).toBe(true);
+  });
+
   it('opens no camera when the screen is left within half a second of the choice', async () => {
     await openPhotos(profileWith(2));
     await choose('camera');
