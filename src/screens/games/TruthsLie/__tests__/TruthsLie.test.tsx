@@ -13,6 +13,7 @@ import { loadGameParts } from '../../../../../jest/gameParts';
 import { FAILURE, SUCCESS } from '../truthsLieAnimations';
 import { TruthsLie, type TruthsLieProps } from '../TruthsLie';
 import { TruthsLieGuess } from '../components/TruthsLieGuess';
+import { TruthsLieInput } from '../components/TruthsLieWriter';
 
 const STATEMENTS = { lie: 'I met a bear.', truth1: 'I can juggle.', truth2: 'I sing.' };
 const record = (game_status: string, data: Record<string, unknown>, id = 3): ActiveGame => makeActiveGame({ id, game: { id: 7, abbr: '2t1l' }, game_status, data, partner: makePublicProfile({ first_name: 'Bea' }) });
@@ -164,6 +165,16 @@ describe('the writer', () => {
     expect(props.showChatInput).toHaveBeenCalledTimes(1);
     hand({ activeGame: record('user_waiting', STATEMENTS) });
     expect(props.showChatInput).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands any further property of its input on to the text input, its own handlers kept', () => {
+    const onChange = jest.fn();
+    render(
+      <TruthsLieInput pageIndex={1} onChange={onChange} hideChatInput={jest.fn()} showChatInput={jest.fn()} onReturnPressed={jest.fn()} keyboardAppearance="dark" accessibilityLabel="Truth one" />,
+    );
+    expect(input().props).toMatchObject({ keyboardAppearance: 'dark', accessibilityLabel: 'Truth one', maxLength: 100 });
+    fireEvent.changeText(input(), 'sky');
+    expect(onChange).toHaveBeenCalledWith('sky');
   });
 });
 

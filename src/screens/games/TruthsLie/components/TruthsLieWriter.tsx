@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { AppText } from '@/components/AppText';
@@ -45,13 +45,16 @@ class Timers {
   }
 }
 
-export type TruthsLieInputProps = {
+type OwnInputProps = {
   pageIndex: PageIndex;
   onChange: (text: string) => void;
   hideChatInput: () => void;
   showChatInput: () => void;
   onReturnPressed: () => void;
 };
+
+/** Any further property goes to the text input; the input's own handlers and text stay the bubble's. */
+export type TruthsLieInputProps = OwnInputProps & Omit<TextInputProps, keyof OwnInputProps>;
 
 type InputState = { textInputAlpha: number; counterAlpha: number; textLength: number; text: string };
 
@@ -120,12 +123,13 @@ export class TruthsLieInput extends React.Component<TruthsLieInputProps, InputSt
   };
 
   override render(): React.ReactNode {
-    const { pageIndex } = this.props;
+    const { pageIndex, onChange: _onChange, hideChatInput: _hide, showChatInput: _show, onReturnPressed: _return, ...inputProps } = this.props;
     const { textInputAlpha, counterAlpha, textLength, text } = this.state;
     return (
       <>
         <Animatable.View ref={this.zoom} animation="zoomIn" delay={INPUT_BACK_MS} duration={300} useNativeDriver={useNativeDriver} style={[styles.inputBox, { opacity: textInputAlpha }]}>
           <TextInput
+            {...inputProps}
             ref={this.input}
             style={styles.input}
             value={text}
