@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LottiePlayer } from '@/components/LottiePlayer';
 import { logger } from '@/services/logger';
 import type { Match } from '@/services/records';
 
 import { makeActiveGame, makeMatch } from '../../../../../jest/fixtures';
+import { GoneForeverEarth } from '../components/Animations';
 import { ChooseSet } from '../components/ChooseSet';
 import { GoneForeverChoice } from '../components/Choice';
 import { GoneForeverHistory } from '../components/History';
@@ -19,6 +21,24 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('the earth', () => {
+  it.each([
+    ['plays by itself, and stop then play hold and loop it again', true],
+    ['stays on its first frame without autoPlay until play', false],
+  ])('%s', (_, autoPlay) => {
+    const earth = React.createRef<GoneForeverEarth>();
+    render(<GoneForeverEarth ref={earth} autoPlay={autoPlay} />);
+    const playsByItself = () => screen.UNSAFE_getByType(LottiePlayer).props.progress === undefined;
+    expect(playsByItself()).toBe(autoPlay);
+    act(() => earth.current!.stop());
+    expect(playsByItself()).toBe(false);
+    act(() => earth.current!.play());
+    expect(playsByItself()).toBe(true);
+    act(() => earth.current!.stop());
+    expect(playsByItself()).toBe(false);
+  });
 });
 
 describe('history', () => {

@@ -14,13 +14,34 @@ const SIDE = require('../../../../../assets/animations/goneForever/side.json') a
 // Held on its first frame.
 const STILL = new Animated.Value(0);
 
-/** The looping earth of the empty history and the set chooser; still on its first frame without `autoPlay`. */
-export function GoneForeverEarth({ autoPlay = true, style }: { autoPlay?: boolean; style?: StyleProp<ViewStyle> }): React.ReactElement {
-  return (
-    <View testID="gf_earth" style={[styles.earth, style]} pointerEvents="none">
-      <LottiePlayer source={EARTH} width={rem(380)} height={rem(290)} progress={autoPlay ? undefined : STILL} />
-    </View>
-  );
+export type GoneForeverEarthProps = { autoPlay?: boolean; style?: StyleProp<ViewStyle> };
+
+/**
+ * The looping earth of the empty history and the set chooser; still on its
+ * first frame without `autoPlay` or after `stop`, looping again after `play`.
+ */
+export class GoneForeverEarth extends React.PureComponent<GoneForeverEarthProps, { playing: boolean }> {
+  static defaultProps = { autoPlay: true };
+
+  override state = { playing: this.props.autoPlay !== false };
+
+  play(): void {
+    this.setState({ playing: true });
+  }
+
+  stop(): void {
+    this.setState({ playing: false });
+  }
+
+  override render(): React.ReactNode {
+    const { playing } = this.state;
+    return (
+      <View testID="gf_earth" style={[styles.earth, this.props.style]} pointerEvents="none">
+        {/* A fresh player each way: a playing view does not take a held frame, nor a held one a loop. */}
+        <LottiePlayer key={playing ? 'playing' : 'still'} source={EARTH} width={rem(380)} height={rem(290)} progress={playing ? undefined : STILL} />
+      </View>
+    );
+  }
 }
 
 export function GoneForeverIntroAnimation(): React.ReactElement {
