@@ -6,6 +6,9 @@ import { rem } from '@/services/screenMetrics';
 
 import { PressableButton } from '../components/PressableButton';
 
+// A narrow phone's text scaling, which the test runner's wide window does not have.
+jest.mock('@/services/screenMetrics', () => ({ ...jest.requireActual('@/services/screenMetrics'), reduceSize: (size: number) => Math.round(size * 0.85) }));
+
 const face = () => StyleSheet.flatten(screen.getByTestId('test_slab').props.style) as Record<string, unknown>;
 const box = () => StyleSheet.flatten(screen.getByTestId('test_slab_box').props.style) as Record<string, unknown>;
 
@@ -21,6 +24,11 @@ describe('PressableButton', () => {
     fireEvent(screen.getByTestId('test_slab'), 'pressOut');
     expect(face()).toMatchObject({ marginTop: 0, backgroundColor: '#b691e8' });
     expect(screen.getByText('Answer')).toBeTruthy();
+  });
+
+  it('sizes its label through the text-size scaling, as the other labels are', () => {
+    render(<PressableButton text="games.ask_me_anything.answer" testID="test_slab" />);
+    expect(StyleSheet.flatten(screen.getByText('Answer').props.style)).toMatchObject({ fontSize: Math.round(22 * 0.85) });
   });
 
   it('presses once within 1,000 ms of an accepted press', () => {

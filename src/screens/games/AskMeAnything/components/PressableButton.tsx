@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { AppText, type AppTextProps } from '@/components/AppText';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
-import { rem } from '@/services/screenMetrics';
+import { reduceSize, rem } from '@/services/screenMetrics';
 
 export type PressableButtonProps = Omit<AppTextProps, 'style' | 'children' | 'onPress'> & {
   width?: number;
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: {
     fontFamily: 'Geomanist-Bold',
-    fontSize: 22,
+    fontSize: reduceSize(22),
     color: '#fff',
     textAlign: 'center',
     textTransform: 'uppercase',
