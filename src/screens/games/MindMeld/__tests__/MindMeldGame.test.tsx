@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +9,7 @@ import { chatGameService } from '@/services/chat';
 import { images } from '@/services/images';
 import { logger } from '@/services/logger';
 import { navigationService } from '@/services/navigationService';
+import { widthPercentageToDP } from '@/services/responsive';
 import type { ActiveGame, Match } from '@/services/records';
 
 import { makeActiveGame, makeMatch, makePublicProfile } from '../../../../../jest/fixtures';
@@ -190,6 +191,17 @@ describe('saying a word', () => {
     expect(screen.getByTestId('test_mm_limit_reached')).toHaveTextContent('Character limit reached');
   });
 
+  it('shows the limit notice beside the used-word one when a used word has 42 characters, in one row over the field', () => {
+    const long = 'a'.repeat(42);
+    mount(record([pair(long, 't1')]));
+    fireEvent.changeText(field(), long);
+    const row = screen.getByTestId('test_mm_notices');
+    expect(within(row).getByTestId('test_mm_word_exist')).toBeTruthy();
+    expect(within(row).getByTestId('test_mm_limit_reached')).toBeTruthy();
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ position: 'absolute', flexDirection: 'row' });
+    for (const id of ['test_mm_word_exist', 'test_mm_limit_reached']) expect(StyleSheet.flatten(screen.getByTestId(id).props.style).position).toBeUndefined();
+  });
+
   it('shows the back end’s refusal of a used word, frees the field with the word, and does so for the same refusal again', async () => {
     const { update, hand } = mount(record(completed(1)));
     update.mockResolvedValue(false);
@@ -278,6 +290,10 @@ describe('a round completing', () => {
     hand({ activeGame: record([pair('sea', 'sun')]) });
     expect(screen.getByTestId('test_mm_last_mine')).toHaveTextContent('sea');
     expect(screen.getByTestId('test_mm_last_theirs')).toHaveTextContent('sun');
+    for (const id of ['test_mm_last_mine', 'test_mm_last_theirs']) {
+      // Each word sits 4 % of the window width below its bubble's centre, nothing else shifting it.
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ position: 'relative', top: widthPercentageToDP(4), marginTop: 0, marginBottom: 0 });
+    }
     await flush(500);
     expect(opacityOf('test_mm_input_layer')).toBe(0);
     await flush(299);

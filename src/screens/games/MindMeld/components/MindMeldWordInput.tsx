@@ -150,11 +150,18 @@ export class MindMeldWordInput extends React.Component<MindMeldWordInputProps, S
     );
   }
 
-  private renderNotice(): React.ReactNode {
+  // Both can show at once (a used word of 42 characters): one row keeps them side by side.
+  private renderNotices(): React.ReactNode {
     const { showError, text } = this.state;
-    if (showError || this.isAlreadyUsed()) return <Notice text="games.mind_meld.word_exist" testID="test_mm_word_exist" />;
-    if (text.length === MAX_WORD_LENGTH) return <Notice text="games.mind_meld.limit_reached" testID="test_mm_limit_reached" />;
-    return null;
+    const used = showError || this.isAlreadyUsed();
+    const limit = text.length === MAX_WORD_LENGTH && !showError;
+    if (!used && !limit) return null;
+    return (
+      <View style={styles.notices} pointerEvents="none" testID="test_mm_notices">
+        {used ? <Notice text="games.mind_meld.word_exist" testID="test_mm_word_exist" /> : null}
+        {limit ? <Notice text="games.mind_meld.limit_reached" testID="test_mm_limit_reached" /> : null}
+      </View>
+    );
   }
 
   override render(): React.ReactNode {
@@ -180,7 +187,7 @@ export class MindMeldWordInput extends React.Component<MindMeldWordInputProps, S
           />
           {this.renderEnd()}
         </View>
-        {this.renderNotice()}
+        {this.renderNotices()}
       </View>
     );
   }
@@ -188,7 +195,7 @@ export class MindMeldWordInput extends React.Component<MindMeldWordInputProps, S
 
 function Notice({ text, testID }: { text: 'games.mind_meld.word_exist' | 'games.mind_meld.limit_reached'; testID: string }): React.ReactElement {
   return (
-    <View style={styles.notice} pointerEvents="none" testID={testID}>
+    <View style={styles.notice} testID={testID}>
       <AppText text={text} style={styles.noticeText} numberOfLines={1} />
     </View>
   );
@@ -222,10 +229,8 @@ const styles = StyleSheet.create({
   sayIt: { height: TEXT_INPUT_HEIGHT - 16, paddingHorizontal: 14, borderRadius: (TEXT_INPUT_HEIGHT - 16) / 2, backgroundColor: PINK, justifyContent: 'center' },
   disabled: { opacity: 0.4 },
   sayItText: { ...primaryFont(Primary.Bold), fontSize: rem(15), color: colors.white },
+  notices: { position: 'absolute', top: -NOTICE_HEIGHT / 2, alignSelf: 'center', flexDirection: 'row', gap: 6 },
   notice: {
-    position: 'absolute',
-    top: -NOTICE_HEIGHT / 2,
-    alignSelf: 'center',
     height: NOTICE_HEIGHT,
     paddingHorizontal: 10,
     borderRadius: NOTICE_HEIGHT / 2,

@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   bubble: { width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // Sized outright: the web's image sizes itself from its file otherwise.
   picture: { position: 'absolute', left: 0, top: 0, width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT },
-  // Centred on the bubble's body, above its tail.
-  word: { ...primaryFont(Primary.Book), fontSize: rem(19), color: colors.dark, textAlign: 'center', marginHorizontal: rem(8), marginBottom: BUBBLE_HEIGHT * 0.2 },
+  // Centred in the bubble, then moved down by a fixed share of the window.
+  word: { ...primaryFont(Primary.Book), fontSize: rem(19), color: colors.dark, textAlign: 'center', marginHorizontal: rem(8), marginTop: 0, marginBottom: 0, position: 'relative', top: widthPercentageToDP(4) },
 });
