@@ -1213,6 +1213,13 @@ const components: Picture[] = [
     ['chatGameNudgeTopNNFrame.png', 760, 100, bannerFrame(GAME_LOOKS.nimbra_nights, 532)],
     ['chatGameBarButtonX.png', 40, 40, close(T.white, { size: 1 })],
     ['buttonArrowSmallBtGameBarChatCopy6.png', 14, 20, icon('chevron-right', T.white, { size: 1 })],
+    // Ask me anything's own nudge banner: the game's lilac with question marks, stretched to the screen's width.
+    ['chatGameNudgeTopQuestionGame.png', 760, 100, backdrop({ from: '#c9a8f5', to: '#8a5fd6', angle: 0 }, { icons: ['head-question', 'chat-question', 'help-circle'], ink: alpha(T.white, 0.24), count: 18, size: 0.42, seed: 535 })],
+  ]),
+  // Kiss marry fight's set chooser: its tall backdrop behind the scrolling rows, and the rows' arrow.
+  ...under('src/screens/games/KissMarryFight/components/ChooseSet', [
+    ['kmfBackgroundStart.png', 190, 400, backdrop({ from: GAME_LOOKS.kmf.paint.from, to: '#fff1e4', angle: 90 }, { icons: GAME_LOOKS.kmf.motif, count: 18, size: 0.14, ink: alpha(T.white, 0.3), seed: 536 })],
+    ['kmfSelectionButtonArrow.png', 44, 44, icon('chevron-right-circle', T.dark, { size: 0.9 })],
   ]),
   // Role play: the masks over the scenario panels and the placeholder card, and the shuffle for new suggestions.
   ...under('src/screens/games/RolePlay/components', [

@@ -380,6 +380,8 @@ export const images = {
     HOW_TO_PLAY_IMAGE: picture(require('../../assets/images/games/kmf/kmfHowToCharacterImage.png')),
     CUSTOM_SET_ICON: picture(require('../../assets/images/games/kmf/kmfSelectionImagesQuestionmark.png')),
     CHAT_CARD_DECORATION: picture(require('../../assets/images/games/kmf/kmfChatCardTitleLeaf.png')),
+    CHOOSER_BG: picture(require('../screens/games/KissMarryFight/components/ChooseSet/kmfBackgroundStart.png')),
+    CHOOSER_ARROW: picture(require('../screens/games/KissMarryFight/components/ChooseSet/kmfSelectionButtonArrow.png')),
   },
   twoTruthOneLie: {
     CHAT_BG: picture(require('../../assets/images/games/2t1l/truthsChatCardBackground.png')),
@@ -537,6 +539,7 @@ export const images = {
     RESUME_TAVO: picture(require('../screens/Chat/components/Header/TavoButton/resumeButton.png')),
     BANNER_CANCEL: picture(require('../screens/Chat/components/GameBanner/chatGameBarButtonX.png')),
     BANNER_ARROW: picture(require('../screens/Chat/components/GameBanner/buttonArrowSmallBtGameBarChatCopy6.png')),
+    ASK_ME_ANYTHING_BANNER: picture(require('../screens/Chat/components/GameBanner/chatGameNudgeTopQuestionGame.png')),
     VIEW_PROFILES: picture(require('../screens/Chat/components/ChatToSwipesPopup/viewProfilesIllustration.png')),
     SKELETON_CHAT: picture(require('../screens/Chat/components/Skeleton/skeleton_chat.gif')),
   },

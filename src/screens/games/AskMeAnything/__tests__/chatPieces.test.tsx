@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { chatGameService } from '@/services/chat';
+import { images } from '@/services/images';
 import { navigationService } from '@/services/navigationService';
 import type { Match } from '@/services/records';
 import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID } from '@/store/actionTypes';
@@ -97,6 +98,9 @@ describe('AskMeAnythingBanner', () => {
   it('ask opens the game tab; answer opens the answer bar', async () => {
     showMatch(amaMatch({}));
     renderBanner();
+    // The game's own nudge picture, not the general banner frame of the game.
+    expect(screen.getByTestId('test_ama_banner_picture').props.source).toBe(images.chatChrome.ASK_ME_ANYTHING_BANNER);
+    expect(images.chatChrome.ASK_ME_ANYTHING_BANNER).not.toBe(images.gameBanner.ask_me_anything);
     await press('test_ama_banner_ask');
     expect(navigate).toHaveBeenCalledWith('GameTab');
     showMatch(amaMatch({ partner_question: 'Why?' }));

@@ -57,7 +57,7 @@ export class AskMeAnythingBanner extends React.PureComponent<AskMeAnythingBanner
     if (!finished && !isMyTurn(match?.game_status)) return null;
     return (
       <View style={styles.banner} testID="test_ama_banner">
-        <Image source={images.gameBanner.ask_me_anything} style={styles.picture} resizeMode="stretch" />
+        <Image source={images.chatChrome.ASK_ME_ANYTHING_BANNER} style={styles.picture} resizeMode="stretch" testID="test_ama_banner_picture" />
         <View style={styles.row}>
           {offersAsk(match) ? (
             <BannerButton text="games.ask_me_anything.ask_banner" width={rem(142)} style={styles.button} onPress={this.pressAsk} testID="test_ama_banner_ask" />

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { chatGameService, ChatEvents } from '@/services/chat';
+import { images } from '@/services/images';
 import { logger } from '@/services/logger';
 import type { ActiveGame } from '@/services/records';
 import { store } from '@/store';
@@ -101,6 +103,12 @@ describe('which view the record shows', () => {
   it('lists the sets 3, 7, 12 and sends the pressed key as text', async () => {
     const { props } = mount(record({ challenging_player_options: SETS }));
     expect(screen.getAllByTestId(/^test_kmf_set_row_/).map((row) => row.props.testID)).toEqual(['test_kmf_set_row_3', 'test_kmf_set_row_7', 'test_kmf_set_row_12', 'test_kmf_set_row_custom']);
+    // The chooser's own pictures, not the game's background and the general arrow.
+    expect(screen.getByTestId('test_kmf_choose_set_background').props.source).toBe(images.kmf.CHOOSER_BG);
+    const sources = screen.UNSAFE_getAllByType(Image).map((picture) => picture.props.source);
+    expect(sources.filter((source) => source === images.kmf.CHOOSER_ARROW)).toHaveLength(4);
+    expect(sources).not.toContain(images.icons.ARROW_DARK);
+    expect(sources).not.toContain(images.kmf.GAME_BG);
     await act(async () => fireEvent.press(screen.getByTestId('test_kmf_set_row_3')));
     expect(props.updateActiveGame).toHaveBeenCalledWith(7, { chosenGameSeedId: '3' });
   });

@@ -46,7 +46,7 @@ export class ChooseSet extends React.PureComponent<ChooseSetProps> {
     const photo = blind ? images.playGame.BLIND_DATE_AVA : getProfileImage(partner);
     return (
       <View style={styles.screen} testID="test_kmf_choose_set">
-        <Image source={images.kmf.GAME_BG} resizeMode="cover" style={styles.background} />
+        <Image source={images.kmf.CHOOSER_BG} resizeMode="cover" style={styles.background} testID="test_kmf_choose_set_background" />
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
           <RoundAvatar source={photo} size={rem(90)} style={styles.avatar} testID="test_kmf_choose_set_avatar" />
           <AppText text="kmf_game.choose_set_title" translationParams={{ name }} style={styles.title} testID="test_kmf_choose_set_title" />

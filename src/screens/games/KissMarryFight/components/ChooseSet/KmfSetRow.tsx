@@ -44,7 +44,7 @@ export function KmfSetRow({ set = EMPTY_SET, onPress, customSet = false, testID 
           </AppText>
         )}
       </View>
-      <Image source={images.icons.ARROW_DARK} resizeMode="contain" style={styles.arrow} />
+      <Image source={images.kmf.CHOOSER_ARROW} resizeMode="contain" style={styles.arrow} />
     </TouchableOpacity>
   );
 }
