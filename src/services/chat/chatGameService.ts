@@ -7,7 +7,7 @@ import { logEvent } from '../analytics';
 import { logger } from '../logger';
 import { matchesApi } from '../matchesApi';
 import { isRecord } from '../replyShape';
-import { getMyRole } from '../rolePlay';
+import { getMyRole } from '../rolePlayRoles';
 import { decompress } from './compression';
 import { Outbox, type OutboxEntry } from './outbox';
 import {
