@@ -1062,7 +1062,7 @@ const components: Picture[] = [
   ]),
   ...signInButtons,
   // The profile's connect-Instagram button keeps the login button's file name.
-  ...under('src/screens/components/Profile/ConnectInstagram', [
+  ...under('src/components/ProfileCard/ConnectInstagram', [
     ['signInPhoneButton.png', 440, 88, button({ key: 'button.connect' }, { from: '#feda75', via: '#d62976', to: '#4f5bd5', angle: 0 }, T.white, { icon: 'instagram', iconColor: T.white, aspect: 5 })],
   ]),
   ...under('src/screens/components/NoConnection', [['iconReloadBig.png', 120, 108, icon('refresh', T.dark, { size: 0.96 })]]),
@@ -1336,7 +1336,7 @@ const components: Picture[] = [
 
 // Drawn by hand before the generator could compose them: kept as they are.
 const handDrawn: Picture[] = [
-  ...STAR_SIGNS.map((sign): Picture => ({ file: `src/screens/FTE/images/starSigns/starsign${sign}.png`, width: 240, height: 240, look: { parts: [] }, kept: true })),
+  ...STAR_SIGNS.map((sign): Picture => ({ file: `src/components/ProfileCard/starSigns/starsign${sign}.png`, width: 240, height: 240, look: { parts: [] }, kept: true })),
   ...(
     [
       ['fteWelcomeImage01.png', 832, 466],

@@ -253,7 +253,7 @@ export const images = {
     VERIFIED_SNAP: picture(require('../screens/Swipe/components/Verifications/profileVerifiedSnap.png')),
     VERIFIED_FB: picture(require('../screens/Swipe/components/Verifications/profileVerifiedFb.png')),
     VERIFIED_INSTA: picture(require('../screens/Swipe/components/Verifications/profileVerifiedInsta.png')),
-    CONNECT_INSTAGRAM: picture(require('../screens/components/Profile/ConnectInstagram/signInPhoneButton.png')),
+    CONNECT_INSTAGRAM: picture(require('../components/ProfileCard/ConnectInstagram/signInPhoneButton.png')),
   },
   /** The profile view's small sign icons, by sign name as the back end spells it. */
   starSigns: {

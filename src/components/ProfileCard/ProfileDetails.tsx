@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { i18n } from '@/i18n';
-import { ConnectInstagram } from '@/screens/components/Profile/ConnectInstagram';
+import { ConnectInstagram } from './ConnectInstagram';
 import { getFeatureValue } from '@/services/analytics';
 import { Primary, primaryFont } from '@/services/fonts';
 import { images } from '@/services/images';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { getImageFromSign } from '@/screens/FTE/fteHelpers';
+import { getStarSignPicture } from './starSignPictures';
 import { Secondary, secondaryFont } from '@/services/fonts';
 import { images } from '@/services/images';
 import { widthPercentageToDP as wp } from '@/services/responsive';
@@ -15,7 +15,7 @@ export class StarSignCard extends React.PureComponent<{ sign?: string | null }> 
   override render(): React.ReactNode {
     const { sign } = this.props;
     if (!sign) return null;
-    const picture = getImageFromSign(sign);
+    const picture = getStarSignPicture(sign);
     return (
       <View style={styles.block} testID="profile_star_sign">
         <Image source={images.viewProfile.SIGN_BG} style={styles.frame} resizeMode="stretch" />

@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled through require */
-import { Platform, type ImageSourcePropType } from 'react-native';
+import { Platform } from 'react-native';
 
+import { getStarSignPicture } from '@/components/ProfileCard/starSignPictures';
 import type { FteRoute } from '@/navigation/routes';
 import { isProfileFulfilled } from '@/screens/Swipe/profileCompleteness';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -92,26 +92,8 @@ export function firstMissingStep(profile: UserProfile | null | undefined): FteRo
   return 'WhatsYourName';
 }
 
-const STAR_SIGNS: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
-  Capricorn: require('./images/starSigns/starsignCapricorn.png'),
-  Aquarius: require('./images/starSigns/starsignAquarius.png'),
-  Pisces: require('./images/starSigns/starsignPisces.png'),
-  Aries: require('./images/starSigns/starsignAries.png'),
-  Taurus: require('./images/starSigns/starsignTaurus.png'),
-  Gemini: require('./images/starSigns/starsignGemini.png'),
-  Cancer: require('./images/starSigns/starsignCancer.png'),
-  Leo: require('./images/starSigns/starsignLeo.png'),
-  Virgo: require('./images/starSigns/starsignVirgo.png'),
-  Libra: require('./images/starSigns/starsignLibra.png'),
-  Scorpio: require('./images/starSigns/starsignScorpio.png'),
-  Sagittarius: require('./images/starSigns/starsignSagittarius.png'),
-});
-
 /** Only a name spelt exactly as the back end sends it ("Leo", not "leo"). */
-export function getImageFromSign(sign: string | null | undefined): ImageSourcePropType | undefined {
-  if (typeof sign !== 'string' || !Object.prototype.hasOwnProperty.call(STAR_SIGNS, sign)) return undefined;
-  return STAR_SIGNS[sign];
-}
+export const getImageFromSign = getStarSignPicture;
 
 export const fteHelpers = {
   hasEmail,

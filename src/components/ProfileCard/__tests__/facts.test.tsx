@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { CachedImage } from '@/components/CachedImage';
-import { ConnectInstagram } from '@/screens/components/Profile/ConnectInstagram';
+import { ConnectInstagram } from '../ConnectInstagram';
 import { facebookService } from '@/services/facebookService';
 import { images } from '@/services/images';
 import type { PublicProfile, UserProfile } from '@/services/records';
