@@ -78,6 +78,8 @@ test('two members play a game: Ava asks, Ben answers and asks his own, Ava answe
   await expect(banner(ben).getByTestId('test_ama_banner_answer')).toBeVisible();
   await expect(banner(ben).getByTestId('test_ama_banner_cancel')).toBeVisible();
   await expect(banner(ben).getByTestId('test_ama_banner_ask')).toHaveCount(0);
+  // The banner's own picture, loaded at its full size.
+  await expect.poll(() => banner(ben).getByTestId('test_ama_banner_picture').evaluate((element) => Array.from(element.querySelectorAll('img')).map((image) => [image.naturalWidth, image.naturalHeight]))).toEqual([[760, 100]]);
   await snap(ben, 'answer-banner-320');
   await answer(ben, 'Ghosts, but friendly ones', 'answer-bar-320');
   await expect(ben.getByTestId('test_ama_game_selectCategory')).toBeVisible();

@@ -45,6 +45,10 @@ test('a set chosen, the cards dragged into kiss, marry and fight, the why-questi
   await expect(game(page).getByTestId('test_kmf_choose_set_title')).toHaveText('Challenge Ben!');
   await expect(game(page).getByTestId(/^test_kmf_set_row_/)).toHaveCount(4);
   await expect(game(page).getByTestId('test_kmf_set_row_3')).toContainText('Pizza / Sushi / Taco');
+  // The chooser's own backdrop and row arrow, each loaded at its full size.
+  const sizesIn = (id: string) => game(page).getByTestId(id).evaluate((element) => Array.from(element.querySelectorAll('img')).map((image) => `${image.naturalWidth}x${image.naturalHeight}`));
+  await expect.poll(() => sizesIn('test_kmf_choose_set_background')).toEqual(['190x400']);
+  await expect.poll(() => sizesIn('test_kmf_set_row_custom')).toContain('44x44');
   await snap(page, 'choose-set-390');
 
   // An own set: a name of blanks keeps send disabled; a 71st character does not go in.

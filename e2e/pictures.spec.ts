@@ -97,6 +97,7 @@ test('the gallery contact sheet shows every picture of the picture table with it
   await expect(page.getByTestId('test_contact_sheet')).toBeVisible();
   await expect(page.getByTestId('test_contact_sheet_icons.ICON_SEARCH')).toContainText('icons.ICON_SEARCH');
   await expect(page.getByTestId('test_contact_sheet_tabBar.hudPlayIcon')).toBeVisible();
+  for (const key of ['kmf.CHOOSER_BG', 'kmf.CHOOSER_ARROW', 'chatChrome.ASK_ME_ANYTHING_BANNER']) await expect(page.getByTestId(`test_contact_sheet_${key}`)).toContainText(key);
 
   // Wide, then tall enough that the whole grid is on one screenshot.
   const grid = page.getByTestId('test_contact_sheet_grid');
