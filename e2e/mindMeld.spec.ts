@@ -8,6 +8,19 @@ import { snap } from './support/screenshots';
 const MATCH = 1001;
 
 /** A new mind meld in the match; its active game's id. */
+/** The confetti canvas's pixels that are not fully transparent. */
+const confettiPixels = (page: Page) =>
+  game(page)
+    .getByTestId('test_mm_confetti')
+    .locator('canvas')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const context = canvas.getContext('2d');
+      if (!context || canvas.width === 0 || canvas.height === 0) return 0;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let shown = 0;
+      for (let index = 3; index < data.length; index += 4) if (data[index]! > 0) shown += 1;
+      return shown;
+    });
 const startGame = () => startTestGame(MATCH, { game: 'mindmeld', data: { rounds: [], is_solved: false } });
 
 const open = (page: Page, token: string, user: Record<string, unknown>) => openSignedInGame(page, MATCH, 'mindmeld', { token, user, shows: 'test_mm_game' });
@@ -90,6 +103,7 @@ test('two members meet on the same word: the first word locks, the partner sees 
     await expect(game(phone).getByTestId('test_mm_you_won')).toBeVisible();
     await expect(game(phone).getByText('YOU WON!')).toBeVisible();
     await expect(game(phone).getByTestId('test_mm_help')).toHaveCount(0);
+    await expect.poll(() => confettiPixels(phone), { timeout: 4_000 }).toBeGreaterThan(0);
   }
   await snap(page, 'won-390');
   await snap(ben, 'won-320');

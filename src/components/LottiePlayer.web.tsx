@@ -95,7 +95,10 @@ export class LottiePlayer extends React.PureComponent<LottiePlayerProps> impleme
         const { source, loop, speed, progress, autoPlay } = this.props;
         const driven = progress !== undefined;
         const own = !driven && autoPlay !== false;
-        const player = new DotLottie({ canvas, data: source, loop: loop && own, autoplay: own, speed: speed ?? 1, renderConfig: { autoResize: false, devicePixelRatio: window.devicePixelRatio || 1 } });
+        // The player freezes a canvas not wholly inside the window; a range played on request (confetti
+        // reaching past the screen's edges) must draw wherever it lies, and plays only when asked.
+        const renderConfig = { autoResize: false, devicePixelRatio: window.devicePixelRatio || 1, freezeOnOffscreen: own || driven };
+        const player = new DotLottie({ canvas, data: source, loop: loop && own, autoplay: own, speed: speed ?? 1, renderConfig });
         this.player = player;
         if (driven) player.addEventListener('load', () => void player.setFrame(this.frame));
         else if (!own) {
