@@ -20,7 +20,6 @@ export function newMatch(state: BackendState, memberIds: number[], fields: Parti
     status: '',
     chat_alert: false,
     game_alert: false,
-    chat_history_cleared_at: null,
     ...fields,
   };
   state.matches.set(match.id, match);
@@ -32,7 +31,7 @@ export function matchRecord(state: BackendState, match: SeedMatch, viewerId: num
   const members = match.memberIds.map((id) => state.users.get(id)).filter((user): user is SeedUser => user !== undefined);
   const users = Object.fromEntries(members.map((user) => [String(user.id), publicProfile(user, origin)]));
   const partner = isGroup(match) ? undefined : members.find((user) => user.id !== viewerId);
-  const { memberIds: _members, ...fields } = match;
+  const { memberIds: _members, mutedBy, historyClearedAt, ...fields } = match;
   return {
     ...fields,
     name: match.name ?? '',
@@ -40,9 +39,17 @@ export function matchRecord(state: BackendState, match: SeedMatch, viewerId: num
     ...(partner ? { partner: publicProfile(partner, origin) } : {}),
     is_new: false,
     ...(match.memberIds.length === 1 ? { is_self_match: true } : {}),
-    is_muted: match.is_muted ?? false,
+    // Each member's own choices, as this viewer made them.
+    is_muted: mutedBy?.includes(viewerId) ?? false,
+    chat_history_cleared_at: historyClearedAt?.[String(viewerId)] ?? null,
     chat_token: chatTokenOf(state, match.id, viewerId),
     ...currentGameFields(state, match, viewerId, origin),
   };
 }
 
+
+/** The own record of a block made outside any match, as the blocked list and the unblock answer it: it has no chat. */
+export function blockRecord(state: BackendState, record: SeedMatch, viewerId: number, origin: string, matchStatus = record.match_status) {
+  const { chat_token: _none, ...fields } = matchRecord(state, record, viewerId, origin);
+  return { ...fields, match_status: matchStatus };
+}

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { bodyOf, fail, type Handler, type Reply, type RequestContext } from './http';
 import type { SeedPhoto, SeedUser } from './seed';
 import type { BackendState } from './state';
@@ -17,6 +19,12 @@ export const photoRecord = ({ id, path }: SeedPhoto, origin: string): PhotoRecor
 });
 
 export const usernameOf = (user: SeedUser): string => (typeof user.username === 'string' ? user.username : user.name.toLowerCase());
+/** The user's public identifier: a seeded one, else one made from the id, the same on every start. */
+export function uuidOf(user: SeedUser): string {
+  if (typeof user.uuid === 'string' && user.uuid !== '') return user.uuid;
+  const hex = createHash('sha256').update(`zuvi-user-${user.id}`).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${'89ab'[parseInt(hex[16]!, 16) % 4]}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
 export const inviteCodeOf = (user: SeedUser): string => `${user.name.toUpperCase()}${user.id}`;
 export const facebookUidOf = (user: SeedUser): string => `fb-${usernameOf(user)}`;
 /** The number a user signed up with, else the cast's made-up one. */
@@ -102,7 +110,7 @@ export function ownProfile(user: SeedUser, state: BackendState, origin: string) 
     swipes_tutorial_completed: true,
   };
   const saved = bodyOf(user.profile);
-  return { ...base, ...saved, id: base.id, photos: base.photos, profile_photo: base.profile_photo };
+  return { ...base, ...saved, id: base.id, uuid: uuidOf(user), photos: base.photos, profile_photo: base.profile_photo };
 }
 
 export type UserHandler = (user: SeedUser, context: RequestContext) => Reply | Promise<Reply>;

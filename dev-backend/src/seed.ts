@@ -135,11 +135,12 @@ export interface SeedMatch {
   game_status?: string;
   /** Who sent a connection request that is still pending. */
   invited_by?: number;
-  /** Seconds. */
-  chat_history_cleared_at?: number | null;
+  /** Each member's own "Delete conversation": user id → seconds. */
+  historyClearedAt?: Record<string, number>;
   tavo_match?: boolean;
   super_like?: boolean;
-  is_muted?: boolean;
+  /** The members who muted the match for themselves. */
+  mutedBy?: number[];
   /** When a member last nudged, as a date text. */
   nudged_at?: string;
 }
@@ -150,7 +151,7 @@ export type SeedLike = readonly [number, number];
 const SEED_TIME = 1_717_200_000;
 
 export function seedMatches(): SeedMatch[] {
-  const base = { chat_alert: false, game_alert: false, chat_history_cleared_at: null };
+  const base = { chat_alert: false, game_alert: false };
   return [
     { ...base, id: 1001, memberIds: [1, 2], match_status: 'matched', created_at: SEED_TIME, updated_at: SEED_TIME + 900, status: 'Ben: Your turn!', chat_alert: true, game_status: 'user_turn_required' },
     { ...base, id: 1002, memberIds: [1, 3], match_status: 'friends', created_at: SEED_TIME + 100, updated_at: SEED_TIME + 500, status: 'Chloe: Tarot tonight?' },
@@ -246,8 +247,8 @@ export function crowdMatches(viewerId: number, otherIds: readonly number[], coun
       chat_alert: index % 3 === 0,
       game_alert: index % 4 === 0,
       game_status: index % 2 === 0 ? 'user_turn_required' : 'user_waiting',
-      chat_history_cleared_at: index % 10 === 0 ? createdAt + 60 : null,
-      is_muted: index % 9 === 0,
+      ...(index % 10 === 0 ? { historyClearedAt: { [viewerId]: createdAt + 60 } } : {}),
+      ...(index % 9 === 0 ? { mutedBy: [viewerId] } : {}),
       ...(index % 6 === 0 ? { nudged_at: new Date((createdAt + 1_800) * 1000).toISOString() } : {}),
     };
   });
@@ -275,7 +276,6 @@ export function playListMatches(user: SeedUser): SeedMatch[] {
     status: 'Welcome to ZUVI!',
     chat_alert: false,
     game_alert: false,
-    chat_history_cleared_at: null,
   };
   return [...crowdMatches(user.id, others, count, firstId), system];
 }
@@ -304,7 +304,6 @@ export function friendMatches(user: SeedUser): { users: SeedUser[]; matches: See
       status: `${friend.name}: Hi!`,
       chat_alert: false,
       game_alert: false,
-      chat_history_cleared_at: null,
     };
   });
   return { users, matches };

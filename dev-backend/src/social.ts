@@ -1,3 +1,5 @@
+import type { SeedMatch } from './seed';
+
 /** Swipes, blocks, reports and the other small records of people's dealings; cleared on reset. */
 export interface Swipe {
   from: number;
@@ -9,9 +11,11 @@ export interface Swipe {
 export interface Block {
   blockerId: number;
   blockedId: number;
-  /** Null for a block outside any match. */
-  matchId: number | null;
+  /** The match it was made in, or the id of its own record. */
+  matchId: number;
   reason: string;
+  /** A block made outside any match gets a record of its own, kept out of every list, deck and socket. */
+  record?: SeedMatch;
 }
 
 export class SocialRecords {

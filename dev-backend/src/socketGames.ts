@@ -4,6 +4,7 @@ import { CORPSE_ABBR, corpseStatusFor } from './games/exquisiteCorpse';
 import { KMF_ABBR, kmfViewData } from './games/kissMarryFight';
 import { MIND_MELD_ABBR, mindMeldStatusFor, mindMeldViewData } from './games/mindMeld';
 import { NIMBRA_NIGHTS_ABBR, nimbraNightsViewData } from './games/nimbraNights';
+import { ROLE_PLAY_ABBR } from './games/rolePlay';
 import { PICK_BEST_ABBR, pickBestStatusFor, pickBestViewData } from './games/pickTheBest';
 import { TWO_TRUTHS_ABBR, twoTruthsStatusFor } from './games/twoTruths';
 import { groupQuizStatusFor, QUIZ_MULTI_ABBR, quizViewData } from './games/quiz';
@@ -40,6 +41,9 @@ export const PLAYABLE_GAMES = Object.freeze([
   { id: 12, abbr: 'ask_me_anything', name: 'Ask Me Anything', description: 'One question each, answered in the chat.', allows_group: false },
   { id: 14, abbr: 'nimbra_nights', name: 'Nimbra Nights', description: 'Open the tarot card of the day together.', allows_group: false },
 ]);
+
+/** Games `/games` offers for two only, refused in a group the app names. */
+export const TWO_PLAYER_ABBRS: ReadonlySet<string> = new Set([KMF_ABBR, MIND_MELD_ABBR, ROLE_PLAY_ABBR, ASK_ME_ANYTHING_ABBR, NIMBRA_NIGHTS_ABBR]);
 
 export const QUIZ_GAMES = Object.freeze({
   quiz_single_player: { id: 101, abbr: 'quiz_single_player', name: 'Quiz' },

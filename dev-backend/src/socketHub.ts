@@ -5,6 +5,7 @@ import { compressToUTF16 } from 'lz-string';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { roleOfSender } from './games/rolePlay';
+import { mayUseMatch } from './matchAccess';
 import { touchMatch } from './matchActivity';
 import type { SeedMatch } from './seed';
 import { SocketChaos, type ChaosSettings } from './socketChaos';
@@ -13,6 +14,8 @@ import { readChatToken } from './socketTokens';
 import type { BackendState } from './state';
 
 export const CHAT_PATH = '/chat';
+/** The close code of a socket whose member may no longer use the match. */
+export const CLOSED_TO_MEMBER = 4403;
 /** Newest timeline objects a history request returns. */
 export const HISTORY_PAGE = 30;
 /** Compressed batches longer than this many characters go out as multipart pieces. */
@@ -76,7 +79,7 @@ export class ChatHub {
     if (fault?.status !== undefined) return refuse(socket, fault.status, 'Fault');
     const named = readChatToken(this.state, url.searchParams.get('token'));
     const match = named ? this.state.matches.get(named.matchId) : undefined;
-    if (!named || !match?.memberIds.includes(named.userId) || !this.state.users.has(named.userId)) return refuse(socket, 401, 'Unauthorized');
+    if (!named || !mayUseMatch(this.state, match, named.userId)) return refuse(socket, 401, 'Unauthorized');
     this.server.handleUpgrade(request, socket, head, (ws) => this.join(ws, named.matchId, named.userId));
   }
 
@@ -132,6 +135,7 @@ export class ChatHub {
   broadcast(matchId: number, text: string, onlyUserId?: number, exceptUserId?: number): number {
     let sent = 0;
     for (const connection of this.connectionsOf(matchId)) {
+      if (!this.stillAllowed(connection)) continue;
       if (onlyUserId !== undefined && connection.userId !== onlyUserId) continue;
       if (exceptUserId !== undefined && connection.userId === exceptUserId) continue;
       if (this.chaos.isStalled(connection)) continue;
@@ -158,6 +162,20 @@ export class ChatHub {
     if (unanswered) this.unanswered.add(match);
     else this.unanswered.delete(match);
     return true;
+  }
+
+  /** Closes the match's sockets of members who left it or were shut out by a block; how many. */
+  closeLeavers(matchId: number): number {
+    return this.connectionsOf(matchId).filter((connection) => !this.stillAllowed(connection)).length;
+  }
+
+  /** Membership is checked at every frame, not only at the opening: a leaver's socket is closed instead. */
+  private stillAllowed(connection: Connection): boolean {
+    if (mayUseMatch(this.state, this.state.matches.get(connection.matchId), connection.userId)) return true;
+    this.connections.delete(connection);
+    this.chaos.forget(connection);
+    connection.socket.close(CLOSED_TO_MEMBER, 'No longer a member');
+    return false;
   }
 
   connectionsOf(matchId: number): Connection[] {
@@ -201,7 +219,7 @@ export class ChatHub {
     } catch {
       return;
     }
-    if (!isRecord(frame)) return;
+    if (!isRecord(frame) || !this.stillAllowed(connection)) return;
     if (frame.action === 'getMessages') return this.sendHistory(connection, frame);
     if (frame.action !== 'newMessage') return;
     const match = this.state.matches.get(connection.matchId);

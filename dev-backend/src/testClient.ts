@@ -39,20 +39,33 @@ export function useDevBackend() {
     return { status: response.status, body: text ? (JSON.parse(text) as unknown) : undefined };
   }
 
-  /** A member's chat socket of the match, as their phone opens it: what it is sent, and a way to write. Closed after the test. */
-  async function chat(token: string, matchId: number) {
-    const { chat_token: chatToken } = (await as(token, 'GET', `/matches/${matchId}`)).body as { chat_token: string };
+  /** A socket opened with this chat token: its close code once closed, or the refusal's status. */
+  function open(chatToken: string) {
     const socket = new WebSocket(`${url('/chat').replace(/^http/, 'ws')}?token=${encodeURIComponent(chatToken)}`);
     sockets.push(socket);
+    const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
+    const opened = new Promise<true | number>((resolve) => {
+      socket.once('open', () => resolve(true));
+      socket.once('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+      socket.once('error', () => resolve(0));
+    });
+    return { socket, opened, closed };
+  }
+
+  /** A member's chat socket of the match, as their phone opens it: what it is sent, a way to write, and its close code once closed. Closed after the test. */
+  async function chat(token: string, matchId: number) {
+    const { chat_token: chatToken } = (await as(token, 'GET', `/matches/${matchId}`)).body as { chat_token: string };
+    const { socket, opened, closed } = open(chatToken);
     const received: TimelineRecord[] = [];
     socket.on('message', (raw) => {
       const frame = JSON.parse(raw.toString()) as { type?: string; message?: TimelineRecord };
       if (frame.type === 'timeline_object' && frame.message) received.push(frame.message);
     });
-    await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+    const outcome = await opened;
+    if (outcome !== true) throw new Error(`The chat socket was refused: ${outcome}`);
     const send = (frame: Record<string, unknown>) => socket.send(JSON.stringify(frame));
-    return { received, send, write: (text: string, extra: Record<string, unknown> = {}) => send({ action: 'newMessage', messageType: 'chatMessage', message: text, ...extra }) };
+    return { received, send, closed, write: (text: string, extra: Record<string, unknown> = {}) => send({ action: 'newMessage', messageType: 'chatMessage', message: text, ...extra }) };
   }
 
-  return { call, as, url, chat, state: () => holder.backend!.state };
+  return { call, as, url, chat, open, state: () => holder.backend!.state };
 }

@@ -28,6 +28,8 @@ const cards = () =>
     .filter((object) => String(object.event_type).startsWith('role_play') || object.event_type === 'game_started')
     .map((object) => ({ type: object.event_type, data: JSON.parse(String(object.data)) as Record<string, unknown> }));
 
+const messagesStored = () => hubOf(state()).timelineOf(MATCH).filter((object) => object.event_group === 'chat_msg').length;
+
 const PIRATES = ROLE_PLAY_SEED_PAGES[0]![0]!;
 
 describe('role play in the stand-in', () => {
@@ -47,10 +49,18 @@ describe('role play in the stand-in', () => {
     const both = await move('token-ava', id, { chosen_role: 'Pirate' });
     expect(both.game!.data).toMatchObject({ roles: { 1: 'Pirate', 2: 'Captain' }, messages_left: ROLE_PLAY_MESSAGES });
 
+    // Each count follows a message written in role, as the app sends them.
+    const writers = { 'token-ava': await chat('token-ava', MATCH), 'token-ben': await chat('token-ben', MATCH) };
+    const countAfterMessage = async (token: keyof typeof writers) => {
+      const written = messagesStored();
+      writers[token].write('Arr!');
+      await settled(messagesStored, written + 1);
+      return move(token, id, { increment_message_count: true });
+    };
     for (let left = ROLE_PLAY_MESSAGES - 1; left > 0; left -= 1) {
-      expect((await move(left % 2 ? 'token-ava' : 'token-ben', id, { increment_message_count: true })).game!.data.messages_left).toBe(left);
+      expect((await countAfterMessage(left % 2 ? 'token-ava' : 'token-ben')).game!.data.messages_left).toBe(left);
     }
-    expect((await move('token-ben', id, { increment_message_count: true })).game).toMatchObject({ game_status: 'finished', data: { messages_left: 0 } });
+    expect((await countAfterMessage('token-ben')).game).toMatchObject({ game_status: 'finished', data: { messages_left: 0 } });
 
     expect(cards()).toEqual([
       { type: 'game_started', data: { game_abbr: 'role_play', active_game_id: id } },
@@ -73,6 +83,8 @@ describe('role play in the stand-in', () => {
     const id = await start();
     await move('token-ava', id, { chosen_seed_id: PIRATES.id });
     await move('token-ben', id, { chosen_role: 'Captain' });
+    (await chat('token-ben', MATCH)).write('Ahoy?');
+    await settled(messagesStored, 1);
     const counted = await move('token-ben', id, { increment_message_count: true });
     expect(counted.status).toBe(200);
     expect(counted.game!.data.messages_left).toBeUndefined();

@@ -21,6 +21,17 @@ describe('sign-in and the own profile', () => {
     expect(wrong).toEqual({ status: 400, body: expect.objectContaining({ error: 'Invalid verification code' }) });
   });
 
+  it('gives every own profile its lasting uuid: the cast, the other casts and a new sign-up', async () => {
+    const fresh = (await as(undefined, 'POST', '/auth', { login_method: 'phone', countryCode: '+49', phoneNumber: '17000001', verificationCode: '1234' })).body as { jwt_token: string };
+    const tokens = ['token-ava', 'token-ben', 'token-gia', 'token-hana', fresh.jwt_token];
+    const uuids = await Promise.all(tokens.map(async (token) => ((await as(token, 'GET', '/users')).body as Record_).uuid));
+    for (const uuid of uuids) expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(new Set(uuids).size).toBe(tokens.length);
+    // A save neither drops nor replaces it.
+    expect((await as('token-ava', 'PUT', '/users/1', { profile: { uuid: 'mine', first_name: 'Ava' } })).body).toMatchObject({ uuid: uuids[0] });
+    expect(((await as('token-ava', 'GET', '/users')).body as Record_).uuid).toBe(uuids[0]);
+  });
+
   it('saves profile fields for the owner only', async () => {
     const saved = await as('token-ava', 'PUT', '/users/1', { fte: false, profile: { first_name: 'Avery', swipe_age_low: 25 } });
     expect(saved.body).toMatchObject({ id: 1, first_name: 'Avery', swipe_age_low: 25 });

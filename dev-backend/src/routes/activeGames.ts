@@ -12,13 +12,15 @@ import { applyPickBestMove, PICK_BEST_ABBR, pickBestResultCard } from '../games/
 import { applyTwoTruthsMove, TWO_TRUTHS_ABBR, twoTruthsResultCard } from '../games/twoTruths';
 import { applyLoveLettersMove, LOVE_LETTERS_ABBR, loveLettersChatItems, newLoveLettersData } from '../games/loveLetters';
 import { applyGroupQuizMove, applyQuizMove, newBffData, newSingleQuizData, QUIZ_BFF_ABBR, QUIZ_MULTI_ABBR, QUIZ_SINGLE_ABBR } from '../games/quiz';
-import { applyRolePlayMove, newRolePlayData, ROLE_PLAY_ABBR } from '../games/rolePlay';
+import { applyRolePlayMove, newRolePlayData, ROLE_PLAY_ABBR, roleOfSender } from '../games/rolePlay';
 import { fail, noContent, ok, type Reply, type Router } from '../http';
+import { BLOCKED_REFUSAL, blockedAmong, CLOSED_REFUSAL, mayUseMatch } from '../matchAccess';
+import { clearNudge } from '../matchActivity';
 import { isGroup, matchRecord, newMatch } from '../matchRecords';
 import { signedIn } from '../profiles';
 import { quizRecord } from '../quizzes';
 import type { SeedMatch, SeedUser } from '../seed';
-import { currentGame, findGame, PLAYABLE_GAMES, QUIZ_GAMES, setCurrentGame, type GameRecord } from '../socketGames';
+import { currentGame, findGame, gameStatusFor, PLAYABLE_GAMES, QUIZ_GAMES, setCurrentGame, TWO_PLAYER_ABBRS, type GameRecord } from '../socketGames';
 import { hubOf } from '../socketHub';
 import { askMeAnythingItem } from '../timelinePromptCards';
 import type { BackendState } from '../state';
@@ -59,10 +61,12 @@ function targetMatch(state: BackendState, user: SeedUser, body: Body): SeedMatch
   const matchId = idOf(body.match_id);
   if (matchId !== undefined) {
     const match = state.matches.get(matchId);
-    return match?.memberIds.includes(user.id) ? match : fail(404, 'No such match');
+    if (!match?.memberIds.includes(user.id)) return fail(404, 'No such match');
+    return mayUseMatch(state, match, user.id) ? match : fail(422, CLOSED_REFUSAL);
   }
   const partnerId = idOf(body.partner_user_id);
   if (partnerId === undefined || !state.users.has(partnerId)) return fail(422, 'match_id or partner_user_id is required');
+  if (blockedAmong(state, user.id, [partnerId]) !== undefined) return fail(422, BLOCKED_REFUSAL);
   const memberIds = partnerId === user.id ? [user.id] : [user.id, partnerId];
   const existing = [...state.matches.values()].find(
     (match) => !isGroup(match) && match.memberIds.length === memberIds.length && memberIds.every((id) => match.memberIds.includes(id)),
@@ -91,6 +95,8 @@ function modeMatch(state: BackendState, user: SeedUser, mode: string, body: Body
 function startGame(state: BackendState, user: SeedUser, body: Body, origin: string): Reply {
   const queued = body.randomPartner === true || SPECIAL_MATCH_TYPES.has(body.match_type as string);
   const mode = typeof body.match_type === 'string' ? body.match_type : 'random';
+  const friendId = idOf(body.friend_user_id);
+  if (friendId !== undefined && blockedAmong(state, user.id, [friendId]) !== undefined) return fail(422, BLOCKED_REFUSAL);
   if (state.matchNextModeRequest && (queued || body.match_type !== undefined)) {
     state.matchNextModeRequest = false;
     return playIn(state, user, modeMatch(state, user, mode, body), gameFor(body) ?? { ...PLAYABLE_GAMES[0]! }, body, origin);
@@ -109,6 +115,8 @@ function startGame(state: BackendState, user: SeedUser, body: Body, origin: stri
   }
   const match = targetMatch(state, user, body);
   if (!('memberIds' in match)) return match;
+  // A mode's own match is made for its game; a group the app names is not.
+  if (isGroup(match) && TWO_PLAYER_ABBRS.has(game.abbr)) return fail(422, `${game.name} is a game for two`);
   return playIn(state, user, match, game, body, origin);
 }
 
@@ -126,6 +134,7 @@ function playIn(state: BackendState, user: SeedUser, match: SeedMatch, game: Gam
     created_at: now,
     updated_at: now,
   };
+  clearNudge(state, match);
   setCurrentGame(match, record);
   // A group quiz invites the others to the quiz it names; any other game notes its start.
   const groupQuiz = game.abbr === QUIZ_GAMES.quiz_multi_player.abbr;
@@ -296,9 +305,27 @@ function applyRuledTurn(state: BackendState, user: SeedUser, match: SeedMatch, g
   return undefined;
 }
 
+/** Per game and member, how many of the member's messages in role have been counted. */
+const countedMessages = new WeakMap<GameRecord, Map<number, number>>();
+
+/** Takes one of the member's messages written in role that no count has taken yet; false when there is none. */
+function takeWrittenMessage(state: BackendState, match: SeedMatch, game: GameRecord, userId: number): boolean {
+  const written = hubOf(state)
+    .timelineOf(match.id)
+    .filter((object) => object.user_id === userId && object.event_group === 'chat_msg' && object.created_at >= game.created_at && isRecord(object.options) && object.options.role !== undefined).length;
+  const counts = countedMessages.get(game) ?? new Map<number, number>();
+  countedMessages.set(game, counts);
+  const counted = counts.get(userId) ?? 0;
+  if (counted >= written) return false;
+  counts.set(userId, counted + 1);
+  return true;
+}
+
 /** A role-play move; the scenario and each role leave the roles card in the chat, the end its closing line. */
 function moveRolePlay(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
   if (game.finished) return fail(422, 'The game is over');
+  const counting = data.increment_message_count === true && roleOfSender(game, user.id) !== undefined;
+  if (counting && !takeWrittenMessage(state, match, game, user.id)) return fail(422, 'No message of yours in the game to count');
   const context = { userId: user.id, turnUserId: game.turnUserId, starterId: game.startedBy, nextId: nextPlayer(match, user.id) };
   const outcome = applyRolePlayMove(game.data, data, context, game.id);
   if ('error' in outcome) return fail(422, outcome.error);
@@ -356,8 +383,24 @@ function moveGame(state: BackendState, user: SeedUser, match: SeedMatch, game: G
 
 function memberGame(state: BackendState, user: SeedUser, gameId: string): { match: SeedMatch; game: GameRecord } | Reply {
   const found = findGame(state, Number(gameId));
-  return found && found.match.memberIds.includes(user.id) && currentGame(found.match) === found.game ? found : fail(404, 'No such game');
+  if (!found || !found.match.memberIds.includes(user.id) || currentGame(found.match) !== found.game) return fail(404, 'No such game');
+  return mayUseMatch(state, found.match, user.id) ? found : fail(422, CLOSED_REFUSAL);
 }
+
+function moveIn(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
+  if (game.game.abbr === MIND_MELD_ABBR) return moveMindMeld(state, user, match, game, data, origin);
+  if (game.game.abbr === ROLE_PLAY_ABBR) return moveRolePlay(state, user, match, game, data, origin);
+  if (game.game.abbr === ASK_ME_ANYTHING_ABBR) return moveAskMeAnything(state, user, match, game, data, origin);
+  if (game.game.abbr === NIMBRA_NIGHTS_ABBR) return moveNimbraNights(state, user, match, game, data, origin);
+  if (game.game.abbr === TWO_TRUTHS_ABBR) return moveTwoTruths(state, user, match, game, data, origin);
+  if (game.game.abbr === PICK_BEST_ABBR) return movePickBest(state, user, match, game, data, origin);
+  if (game.game.abbr === KMF_ABBR) return moveKmf(state, user, match, game, data, origin);
+  const move = QUIZ_ABBRS.has(game.game.abbr) ? moveQuiz : moveGame;
+  return move(state, user, match, game, data, origin);
+}
+
+/** Each member's status of the game, to tell a move that changed whose turn it is. */
+const statusesOf = (match: SeedMatch, game: GameRecord) => match.memberIds.map((id) => gameStatusFor(game, id)).join();
 
 /** Playable games and the active games of matches: start, move, cancel, share. */
 export function addActiveGameRoutes(router: Router, state: BackendState): void {
@@ -377,15 +420,12 @@ export function addActiveGameRoutes(router: Router, state: BackendState): void {
         if (!('game' in found)) return found;
         const data = isRecord(body) ? body.data : undefined;
         if (!isRecord(data)) return fail(422, 'Expected { data: { ... } }');
-        if (found.game.game.abbr === MIND_MELD_ABBR) return moveMindMeld(state, user, found.match, found.game, data, origin);
-        if (found.game.game.abbr === ROLE_PLAY_ABBR) return moveRolePlay(state, user, found.match, found.game, data, origin);
-        if (found.game.game.abbr === ASK_ME_ANYTHING_ABBR) return moveAskMeAnything(state, user, found.match, found.game, data, origin);
-        if (found.game.game.abbr === NIMBRA_NIGHTS_ABBR) return moveNimbraNights(state, user, found.match, found.game, data, origin);
-        if (found.game.game.abbr === TWO_TRUTHS_ABBR) return moveTwoTruths(state, user, found.match, found.game, data, origin);
-        if (found.game.game.abbr === PICK_BEST_ABBR) return movePickBest(state, user, found.match, found.game, data, origin);
-        if (found.game.game.abbr === KMF_ABBR) return moveKmf(state, user, found.match, found.game, data, origin);
-        const move = QUIZ_ABBRS.has(found.game.game.abbr) ? moveQuiz : moveGame;
-        return move(state, user, found.match, found.game, data, origin);
+        const before = statusesOf(found.match, found.game);
+        const reply = moveIn(state, user, found.match, found.game, data, origin);
+        if (reply.status !== 200 || statusesOf(found.match, found.game) === before) return reply;
+        // The turn changed: the last turn's nudge is spent.
+        clearNudge(state, found.match);
+        return ok(matchRecord(state, found.match, user.id, origin));
       }),
     )
     .delete(

@@ -1,5 +1,6 @@
 import { fail, noContent, ok, type Router } from '../http';
 import { byActivity } from '../matchActivity';
+import { BLOCKED_REFUSAL, blockedAmong } from '../matchAccess';
 import { isGroup, matchRecord, newMatch } from '../matchRecords';
 import { publicProfile, signedIn, usernameOf } from '../profiles';
 import { flag, oneOf, wholeNumber } from '../query';
@@ -96,6 +97,7 @@ export function addMatchListRoutes(router: Router, state: BackendState): void {
         const otherId = wholeNumber(query, 'user_id', { required: true })!;
         if (!state.users.has(otherId)) return fail(404, 'No such user');
         if (otherId === user.id) return fail(422, 'Cannot connect to yourself');
+        if (blockedAmong(state, user.id, [otherId]) !== undefined) return fail(422, BLOCKED_REFUSAL);
         // Connecting to whoever invited the user accepts that request.
         const invitation = [...state.matches.values()].find(
           (match) => between(match, user.id, otherId) && match.match_status === 'invite_pending' && match.invited_by === otherId,
@@ -118,7 +120,8 @@ export function addMatchListRoutes(router: Router, state: BackendState): void {
       signedIn(state, (user, { params, origin }) => {
         const match = state.matches.get(Number(params.id));
         if (!match?.memberIds.includes(user.id)) return fail(404, 'No such match');
-        match.chat_history_cleared_at = nowSeconds();
+        // One member's delete hides the history from that member only.
+        match.historyClearedAt = { ...match.historyClearedAt, [String(user.id)]: nowSeconds() };
         return ok(matchRecord(state, match, user.id, origin));
       }),
     )
@@ -130,6 +133,7 @@ export function addMatchListRoutes(router: Router, state: BackendState): void {
         if (match.match_status !== 'invite_pending' || match.invited_by === user.id) return fail(422, 'Not a connection request to you');
         const senderId = match.invited_by!;
         state.matches.delete(match.id);
+        hubOf(state).closeLeavers(match.id);
         const ignoredBySender = state.account.ignored.get(senderId) ?? new Set<number>();
         state.account.ignored.set(senderId, ignoredBySender.add(user.id));
         if (flag(query, 'report_spam')) state.account.spamReports.push({ reporterId: user.id, reportedId: senderId });

@@ -1,8 +1,10 @@
 import { bodyOf, fail, ok, type Body, type Reply, type Router } from '../http';
-import { isGroup, matchRecord, newMatch } from '../matchRecords';
+import { BLOCKED_REFUSAL, blockedAmong } from '../matchAccess';
+import { blockRecord, isGroup, matchRecord, newMatch } from '../matchRecords';
 import { publicProfile, signedIn } from '../profiles';
 import { wholeNumber } from '../query';
 import type { SeedMatch, SeedUser } from '../seed';
+import { hubOf } from '../socketHub';
 import type { BackendState } from '../state';
 
 const NUDGE_PAUSE_MS = 15 * 60 * 1000;
@@ -34,6 +36,7 @@ const others = (state: BackendState, user: SeedUser, ids: unknown): number[] | u
 
 function friendMatch(state: BackendState, user: SeedUser, otherId: number | undefined, origin: string): Reply {
   if (otherId === undefined || otherId === user.id || !state.users.has(otherId)) return fail(422, 'No such user');
+  if (blockedAmong(state, user.id, [otherId]) !== undefined) return fail(422, BLOCKED_REFUSAL);
   const match = oneToOne(state, user.id, otherId) ?? newMatch(state, [user.id, otherId], { match_status: 'friends' });
   return ok(matchRecord(state, match, user.id, origin));
 }
@@ -44,15 +47,21 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
     const blockedId = idOf(body.blocked_user_id);
     if (blockedId === undefined || blockedId === user.id || !match.memberIds.includes(blockedId)) return fail(422, 'Not a member of this match');
     state.social.blocks.push({ blockerId: user.id, blockedId, matchId: match.id, reason: String(body.block_reason ?? '') });
+    // Closed at once: this match to the blocked member, and the two's own chat to both.
+    for (const closed of [match, oneToOne(state, user.id, blockedId)]) if (closed) hubOf(state).closeLeavers(closed.id);
     return ok(matchRecord(state, match, user.id, origin));
   });
-  // A block from a swipe card names no match: the person is blocked by the body's user id.
-  const blockOutsideMatch = signedIn(state, (user, { body }) => {
+  // A block from a swipe card names no match: the person is blocked by the body's user id, under a record of its own.
+  const blockOutsideMatch = signedIn(state, (user, { body, origin }) => {
     const { blocked_user_id: blocked, block_reason: reason } = bodyOf(body);
     const blockedId = idOf(blocked);
     if (blockedId === undefined || blockedId === user.id || !state.users.has(blockedId)) return fail(422, 'No such user');
-    state.social.blocks.push({ blockerId: user.id, blockedId, matchId: null, reason: String(reason ?? '') });
-    return ok({ status: 'blocked' });
+    const now = Math.floor(Date.now() / 1000);
+    const record: SeedMatch = { id: state.nextId(), memberIds: [user.id, blockedId], match_status: 'blocked', created_at: now, updated_at: now, status: '', chat_alert: false, game_alert: false };
+    state.social.blocks.push({ blockerId: user.id, blockedId, matchId: record.id, reason: String(reason ?? ''), record });
+    const shared = oneToOne(state, user.id, blockedId);
+    if (shared) hubOf(state).closeLeavers(shared.id);
+    return ok(blockRecord(state, record, user.id, origin));
   });
   router
     .get(
@@ -104,6 +113,7 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
       signedIn(state, (user, { body, origin }) => {
         const members = others(state, user, bodyOf(body).userIds);
         if (!members) return fail(422, 'userIds must name other users');
+        if (blockedAmong(state, user.id, members) !== undefined) return fail(422, BLOCKED_REFUSAL);
         const group = newMatch(state, [user.id, ...members], { match_status: 'group' });
         return ok(matchRecord(state, group, user.id, origin));
       }),
@@ -114,6 +124,7 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
         if (!isGroup(match)) return fail(422, 'Not a group');
         const members = others(state, user, body.userIds);
         if (!members) return fail(422, 'userIds must name other users');
+        if (blockedAmong(state, user.id, members) !== undefined) return fail(422, BLOCKED_REFUSAL);
         match.memberIds = [...new Set([...match.memberIds, ...members])];
         return ok(matchRecord(state, match, user.id, origin));
       }),
@@ -124,6 +135,7 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
         const removed = idOf(body.userId);
         if (!isGroup(match) || removed === undefined || !match.memberIds.includes(removed)) return fail(422, 'Not a member of this group');
         match.memberIds = match.memberIds.filter((id) => id !== removed);
+        hubOf(state).closeLeavers(match.id);
         return ok(matchRecord(state, match, user.id, origin));
       }),
     )
@@ -136,7 +148,11 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
           if (typeof fields.name !== 'string' || fields.name.length > GROUP_NAME_LIMIT) return fail(422, 'Names have at most 30 characters');
           match.name = fields.name;
         }
-        if (fields.is_muted !== undefined) match.is_muted = Boolean(fields.is_muted);
+        if (fields.is_muted !== undefined) {
+          // A mute silences the match for the member who set it, not for the others.
+          const others = (match.mutedBy ?? []).filter((id) => id !== user.id);
+          match.mutedBy = fields.is_muted ? [...others, user.id] : others;
+        }
         if (fields.chat_alert !== undefined) match.chat_alert = Boolean(fields.chat_alert);
         return ok(matchRecord(state, match, user.id, origin));
       }),
@@ -155,14 +171,22 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
     .post('/matches/:matchId/block', (context) => (context.params.matchId === NO_MATCH_ID ? blockOutsideMatch(context) : blockInMatch(context)))
     .post(
       '/matches/:matchId/unblock',
-      memberOf(state, (user, match, body, origin) => {
-        const unblocked = idOf(body.user_id);
-        const before = state.social.blocks.length;
-        state.social.blocks = state.social.blocks.filter(
-          (block) => !(block.blockerId === user.id && block.matchId === match.id && (unblocked === undefined || block.blockedId === unblocked)),
+      signedIn(state, (user, { params, body, origin }) => {
+        const matchId = Number(params.matchId);
+        const match = state.matches.get(matchId);
+        const own = state.social.blocks.find((block) => block.blockerId === user.id && block.matchId === matchId && block.record)?.record;
+        if (!own && !match?.memberIds.includes(user.id)) return fail(404, 'No such match');
+        const unblocked = idOf(bodyOf(body).user_id);
+        const lifted = state.social.blocks.filter(
+          (block) => block.blockerId === user.id && block.matchId === matchId && (unblocked === undefined || block.blockedId === unblocked),
         );
-        if (state.social.blocks.length === before) return fail(404, 'Nobody blocked here');
-        return ok(matchRecord(state, match, user.id, origin));
+        if (lifted.length === 0) return fail(404, 'Nobody blocked here');
+        state.social.blocks = state.social.blocks.filter((block) => !lifted.includes(block));
+        if (!own) return ok(matchRecord(state, match!, user.id, origin));
+        // The block passed the person's card; lifted, they come back to the deck.
+        const skipped = new Set(lifted.map((block) => block.blockedId));
+        state.social.swipes = state.social.swipes.filter((swipe) => !(swipe.from === user.id && skipped.has(swipe.to) && !LIKES.has(swipe.direction)));
+        return ok(blockRecord(state, own, user.id, origin, 'unmatched'));
       }),
     )
     .post(
@@ -173,6 +197,7 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
         const record = matchRecord(state, match, user.id, origin);
         if (isGroup(match)) match.memberIds = match.memberIds.filter((id) => id !== unmatched);
         else state.matches.delete(match.id);
+        hubOf(state).closeLeavers(match.id);
         return ok({ ...record, match_status: isGroup(match) ? match.match_status : 'unmatched' });
       }),
     )

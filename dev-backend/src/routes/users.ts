@@ -1,8 +1,9 @@
 import { bodyOf, fail, noContent, nonBlank, ok, type Body, type Router } from '../http';
-import { matchRecord } from '../matchRecords';
+import { blockRecord, matchRecord } from '../matchRecords';
 import { photoOrder } from '../photoOrder';
 import { ownProfile, publicProfile, signedIn, usernameOf } from '../profiles';
 import type { SeedUser } from '../seed';
+import { hubOf } from '../socketHub';
 import type { BackendState } from '../state';
 
 // Wider than the app's own rule (6 to 20), so that whatever the app lets through is checked, not refused.
@@ -56,9 +57,9 @@ export function addUserRoutes(router: Router, state: BackendState): void {
           state.social.blocks
             .filter((block) => block.blockerId === user.id)
             .map((block) => {
-              const match = block.matchId === null ? undefined : state.matches.get(block.matchId);
+              const match = state.matches.get(block.matchId);
               const blocked = state.users.get(block.blockedId);
-              const record = match ? matchRecord(state, match, user.id, origin) : { id: block.matchId };
+              const record = match ? matchRecord(state, match, user.id, origin) : block.record ? blockRecord(state, block.record, user.id, origin) : { id: block.matchId };
               return { ...record, partner: blocked ? publicProfile(blocked, origin) : undefined };
             }),
         ),
@@ -85,7 +86,11 @@ export function addUserRoutes(router: Router, state: BackendState): void {
       '/users/delete_account',
       signedIn(state, (user) => {
         state.users.delete(user.id);
-        for (const [id, match] of state.matches) if (match.memberIds.includes(user.id)) state.matches.delete(id);
+        for (const [id, match] of state.matches) {
+          if (!match.memberIds.includes(user.id)) continue;
+          state.matches.delete(id);
+          hubOf(state).closeLeavers(id);
+        }
         return ok({ status: 'deleted' });
       }),
     )
