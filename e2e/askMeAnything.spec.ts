@@ -192,12 +192,12 @@ const stickerHeight = async (page: Page) => (await page.getByTestId('test_ama_st
 test('with Snapchat, a sent question is offered as a sticker: one is shared to the adapter, the next skipped, each leading to the chat', async ({ page, backend }) => {
   test.setTimeout(120_000);
   const firstGame = await startGame();
-  await open(page, 'token-ava', AVA, true);
+  // Signed in with the profile as the stand-in keeps it: the link takes its uuid.
+  const profile = (await (await fetch(`${E2E_BACKEND_URL}/users`, { headers: { Authorization: 'token-ava' } })).json()) as { uuid: string };
+  expect(profile.uuid).toEqual(expect.any(String));
+  await open(page, 'token-ava', { ...AVA, ...profile }, true);
   await page.evaluate(() => {
     (globalThis.__zuvi!.vendors as unknown as BrowserSnapchat).storyShare.snapchatInstalled = true;
-    // The stand-in's profiles carry no uuid; the link takes the own one.
-    const { store } = globalThis.__zuvi!;
-    store.dispatch({ type: 'FETCH_USER_PROFILE.SUCCESS', user: { ...(store.getState().auth.profile as object), uuid: 'uuid-ava' } });
   });
 
   // The bird wakes and asks; the table grows for the questions.
@@ -216,7 +216,7 @@ test('with Snapchat, a sent question is offered as a sticker: one is shared to t
   await page.getByTestId('test_ama_share_snapchat').click();
   await chatShown(page);
   await expect(popup).toHaveCount(0);
-  expect(await sharedStickers(page)).toEqual([{ type: 'FILE', data: { question: SUGGESTIONS.easy[0], category: 'easy', uuid: 'uuid-ava', host: E2E_BACKEND_URL } }]);
+  expect(await sharedStickers(page)).toEqual([{ type: 'FILE', data: { question: SUGGESTIONS.easy[0], category: 'easy', uuid: profile.uuid, host: E2E_BACKEND_URL } }]);
   expect(await putsOf(backend, firstGame, 'token-ava')).toEqual([{ data: { category: 'easy', question: SUGGESTIONS.easy[0] } }]);
 
   // A new game: a long own question makes the sticker taller; Skip leads to the chat without sharing.

@@ -51,6 +51,33 @@ test('a seeded user swipes the deck: skip, a mutual like, a super like, a like, 
   await expect(page.getByTestId('test_next_card')).toHaveCount(1);
 });
 
+test('a person blocked from their card is in the blocked list, and once unblocked is back in the deck', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  await backend.seed([ava(), ...people(40)]);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openDeck(page);
+  await expect(page.getByTestId('test_swipe_loading_overlay')).toHaveCount(0);
+  await expect.poll(() => activeName(page)).toMatch(/^Dev /);
+
+  await page.getByTestId('test_active_card').getByTestId('view_profile.report').click();
+  await page.getByTestId('test_block_report_block').click();
+  await expect.poll(() => activeName(page)).toMatch(/^Elif /);
+
+  // The block made outside any match is listed under a match id of its own, which the unblock names.
+  await navigate(page, 'EditProfile', { field: 'blacklist' });
+  const dev = page.getByTestId(/^test_blocked_user_\d+$/);
+  await expect(dev.getByTestId('test_blocked_user_name')).toHaveText('Dev (dev)');
+  const matchId = (await dev.getAttribute('data-testid'))!.replace('test_blocked_user_', '');
+  await dev.getByTestId('test_blocked_user_unblock').click();
+  await expect(dev).toHaveCount(0);
+  expect((await backend.requests(`/matches/${matchId}/unblock`)).map((request) => request.body)).toEqual([{ user_id: 4 }]);
+
+  // A fresh deck proposes Dev again.
+  await openDeck(page);
+  await expect(page.getByTestId('test_swipe_loading_overlay')).toHaveCount(0);
+  await expect.poll(() => activeName(page)).toMatch(/^Dev /);
+});
+
 test('an invisible user goes visible, meets the new-app notice once, and uses the list up', async ({ page, backend }) => {
   test.setTimeout(60_000);
   await backend.seed([ava({ is_invisible: true })]);
