@@ -387,6 +387,7 @@ function memberGame(state: BackendState, user: SeedUser, gameId: string): { matc
   return mayUseMatch(state, found.match, user.id) ? found : fail(422, CLOSED_REFUSAL);
 }
 
+/** The move by the rules of the game it belongs to. */
 function moveIn(state: BackendState, user: SeedUser, match: SeedMatch, game: GameRecord, data: Body, origin: string): Reply {
   if (game.game.abbr === MIND_MELD_ABBR) return moveMindMeld(state, user, match, game, data, origin);
   if (game.game.abbr === ROLE_PLAY_ABBR) return moveRolePlay(state, user, match, game, data, origin);
