@@ -65,7 +65,7 @@ async function profile(mode: Mode, page: Page): Promise<CpuProfile> {
   if (mode === 'startup' || mode === 'rehydration') {
     const session = await startProfiler(page);
     await page.goto(APP_URL, { waitUntil: 'commit' });
-    if (mode === 'startup') await page.getByTestId(LOGIN_SCREEN_TEST_ID).or(page.getByTestId('test_placeholder_TabsScreen')).first().waitFor({ timeout: 30_000 });
+    if (mode === 'startup') await page.getByTestId(LOGIN_SCREEN_TEST_ID).waitFor({ timeout: 30_000 });
     else await page.waitForFunction(() => performance.getEntriesByName('zuvi:store-rehydrated').length > 0, undefined, { timeout: 30_000 });
     return stopProfiler(session);
   }

@@ -1,7 +1,5 @@
 import { act } from '@testing-library/react-native';
-import type React from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defaultContacts } from '@/platform/contacts/default';
 import type { PhoneContact } from '@/platform/contacts';
 import { defaultFacebookSdk } from '@/platform/facebookSdk/default';
@@ -18,9 +16,9 @@ import { fakeResponse, type FakeReply } from './fetchMock';
 import { go, renderMatchStack } from './matchStack';
 import { mountWorkSettled } from './mountWork';
 import { testBuildConfig } from './testBuildConfig';
+import { LeafScreen } from './LeafScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Leaf: React.ComponentType<any> = PlaceholderScreen;
+const Leaf = LeafScreen;
 
 export const AVA: UserProfile = Object.freeze({ id: 1, first_name: 'Ava', username: 'ava', profile_complete: true, app_rated: false, pending_connections_count: 0 }) as UserProfile;
 

@@ -5,13 +5,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { GameScreen } from '@/navigation/gameScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { navigationService } from '@/services/navigationService';
 import { store } from '@/store';
+import { LeafScreen } from './LeafScreen';
 
 const Stack = createStackNavigator();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Leaf: React.ComponentType<any> = PlaceholderScreen;
+const Leaf = LeafScreen;
 
 /** The main stack's shape around a match's screens: the tabs below, then `GameScreen` and any further routes. */
 export function renderMatchStack(further: Record<string, React.ComponentType> = {}) {

@@ -7,14 +7,14 @@ import { ConnectedGameScreenWrapper } from '@/screens/GameTab';
 import { SelectGames } from '@/screens/SelectGames';
 
 import { GAME_SCREEN_TABS } from './routes';
-import { screenOf, type ScreenTable } from './screenTable';
+import type { ScreenTable } from './screenTable';
 
 const Tabs = createMaterialTopTabNavigator();
 
 // The game tab comes with the later screens' chunk, not one of its own: a chunk of its own would share
 // the chat footer and the game selection with that chunk, and Expo's web export loads what two chunks
 // share at start-up (61 KB more before the sign-in screen, measured).
-const GAME_SCREEN_SCREENS: ScreenTable = { ChatTab: ConnectedChatTab, GameTab: ConnectedGameScreenWrapper, SelectGames };
+export const GAME_SCREEN_SCREENS: ScreenTable<(typeof GAME_SCREEN_TABS)[number]> = { ChatTab: ConnectedChatTab, GameTab: ConnectedGameScreenWrapper, SelectGames };
 // Tabs change only through navigation calls: no swiping, no sliding, each mounted when first shown.
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = Object.freeze({ swipeEnabled: false, animationEnabled: false, lazy: true });
 
@@ -27,7 +27,7 @@ export class GameScreen extends React.Component {
     return (
       <Tabs.Navigator tabBar={socketTabBar} screenOptions={TAB_OPTIONS}>
         {GAME_SCREEN_TABS.map((name) => (
-          <Tabs.Screen key={name} name={name} component={screenOf(GAME_SCREEN_SCREENS, name)} />
+          <Tabs.Screen key={name} name={name} component={GAME_SCREEN_SCREENS[name]} />
         ))}
       </Tabs.Navigator>
     );

@@ -15,7 +15,7 @@ import { WebViewScreen } from '@/screens/WebView';
 
 import { GameScreen } from './gameScreen';
 import { lazyComponent } from './lazyComponent';
-import { TabsScreen } from './placeholderNavigators';
+import { TabsScreen } from './bottomTabs';
 import { MAIN_ROUTES } from './routes';
 import { stackNavigator, type ScreenTable } from './screenTable';
 import { transparent } from './screenTransitions';
@@ -23,7 +23,7 @@ import { transparent } from './screenTransitions';
 // The sibling app's pitch loads when first opened.
 const NimbraNightsPromote = lazyComponent<object>('the Nimbra Nights pitch', () => import('@/screens/GameTab/chunks/nimbraNights').then((chunk) => chunk.NimbraNightsPromote));
 
-const MAIN_SCREENS: ScreenTable = {
+export const MAIN_SCREENS: ScreenTable<(typeof MAIN_ROUTES)[number]> = {
   TabsScreen,
   GameScreen,
   SelectGames,

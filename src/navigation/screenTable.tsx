@@ -1,16 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-// Any screen a navigator may hold; the placeholders read only the route.
+// Any screen a navigator may hold: each reads its own route and props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = React.ComponentType<any>;
-export type ScreenTable = Readonly<Record<string, ScreenComponent>>;
-
-const Placeholder: ScreenComponent = PlaceholderScreen;
-
-export const screenOf = (screens: ScreenTable, name: string): ScreenComponent => screens[name] ?? Placeholder;
+/** A navigator's screens, one for each of its routes: a route without one fails the type check. */
+export type ScreenTable<Route extends string = string> = Readonly<Record<Route, ScreenComponent>>;
 
 type ParamList = Record<string, object | undefined>;
 
@@ -24,16 +19,16 @@ export type StackOptions = {
   routeOptions?: Readonly<Record<string, StackNavigationOptions>>;
 };
 
-/** A stack of the routes in order; a route without a screen gets a placeholder. */
-export function stackNavigator(
-  routes: readonly string[],
-  screens: ScreenTable,
+/** A stack of the routes in order. */
+export function stackNavigator<Route extends string>(
+  routes: readonly Route[],
+  screens: ScreenTable<Route>,
   { screenOptions = NO_HEADER, routeOptions = {} }: StackOptions = {},
 ): React.ReactNode {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenOf(screens, name)} options={routeOptions[name]} />
+        <Stack.Screen key={name} name={name} component={screens[name]} options={routeOptions[name]} />
       ))}
     </Stack.Navigator>
   );

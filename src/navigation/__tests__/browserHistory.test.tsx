@@ -9,7 +9,7 @@ import { MemoryHistory } from '@/platform/linking/default';
 import { NavigationService } from '@/services/navigationService';
 
 import { HISTORY_MOVE_WAIT, HistoryFollower, mainStartState } from '../browserHistory';
-import type { ScreenComponent } from '../placeholderNavigators';
+import type { ScreenComponent } from '../screenTable';
 import { focusedPath } from '../../../jest/focusedPath';
 
 /* The app's shape: a stack whose first route holds tabs, and a pushed screen with tabs of its own that reads back. */

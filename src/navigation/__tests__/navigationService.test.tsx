@@ -8,7 +8,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { logger } from '@/services/logger';
 import { HELD_NAVIGATION_LIMIT, IfFocused, NavigationEvents, NavigationService } from '@/services/navigationService';
 
-import type { ScreenComponent } from '../placeholderNavigators';
+import type { ScreenComponent } from '../screenTable';
 import { focusedPath } from '../../../jest/focusedPath';
 
 /*

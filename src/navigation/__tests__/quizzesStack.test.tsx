@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -36,6 +36,5 @@ describe('the quizzes stack', () => {
     act(() => navigationService.navigate('Quiz'));
     await mountWorkSettled();
     expect(focusedRoutes()).toEqual(['QuizzesScreen']);
-    expect(screen.queryByTestId(/^test_placeholder_/)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '@/navigation/placeholderNavigators';
+import type { ScreenComponent } from '@/navigation/screenTable';
 import type { FteRoute } from '@/navigation/routes';
 import { WebViewScreen } from '@/screens/WebView';
 

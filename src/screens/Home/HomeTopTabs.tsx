@@ -9,7 +9,7 @@ import { GamesTabScreen } from './GamesTabScreen';
 import { SpecialMatchModesScreen } from './SpecialMatchModesScreen';
 
 const Tabs = createBottomTabNavigator();
-const TAB_SCREENS: Readonly<Record<(typeof HOME_TOP_TABS)[number], React.ComponentType>> = Object.freeze({
+export const HOME_TAB_SCREENS: Readonly<Record<(typeof HOME_TOP_TABS)[number], React.ComponentType>> = Object.freeze({
   SpecialMatchModes: SpecialMatchModesScreen,
   HomeTab: GamesTabScreen,
   QuizzesTab: QuizzesStack,
@@ -25,7 +25,7 @@ export class HomeTopTabs extends React.Component {
     return (
       <Tabs.Navigator tabBar={renderTabBar} screenOptions={TAB_OPTIONS}>
         {HOME_TOP_TABS.map((name) => (
-          <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+          <Tabs.Screen key={name} name={name} component={HOME_TAB_SCREENS[name]} />
         ))}
       </Tabs.Navigator>
     );

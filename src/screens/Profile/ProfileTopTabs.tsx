@@ -4,7 +4,7 @@ import React from 'react';
 import { TopTabBar, type TopTab } from '@/components/Header';
 import type { TranslationKey } from '@/i18n';
 import { INITIAL_PROFILE_TOP_TAB, PROFILE_TOP_TABS } from '@/navigation/routes';
-import { screenOf, type ScreenTable } from '@/navigation/screenTable';
+import type { ScreenTable } from '@/navigation/screenTable';
 import { SettingsTab } from '@/screens/Settings';
 
 import { ConnectedProfileSections } from './ProfileSections';
@@ -17,7 +17,7 @@ export const PROFILE_TAB_TITLES: Readonly<Record<ProfileTopTab, TranslationKey>>
 });
 
 const Tabs = createMaterialTopTabNavigator();
-const TAB_SCREENS: ScreenTable = { SettingsTab, ProfileTab: ConnectedProfileSections };
+export const PROFILE_TAB_SCREENS: ScreenTable<ProfileTopTab> = { SettingsTab, ProfileTab: ConnectedProfileSections };
 // Only the bar switches: no sideways swipe; each tab is built on its first showing.
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = Object.freeze({ swipeEnabled: false, animationEnabled: false, lazy: true });
 
@@ -39,7 +39,7 @@ export class ProfileTopTabs extends React.Component {
     return (
       <Tabs.Navigator initialRouteName={INITIAL_PROFILE_TOP_TAB} tabBar={renderTabBar} screenOptions={TAB_OPTIONS}>
         {PROFILE_TOP_TABS.map((name) => (
-          <Tabs.Screen key={name} name={name} component={screenOf(TAB_SCREENS, name)} />
+          <Tabs.Screen key={name} name={name} component={PROFILE_TAB_SCREENS[name]} />
         ))}
       </Tabs.Navigator>
     );

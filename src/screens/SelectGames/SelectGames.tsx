@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { SELECT_GAMES_TABS } from '@/navigation/routes';
+import type { ScreenTable } from '@/navigation/screenTable';
 import { ConnectedGameSelection } from '@/screens/GameSelectionScreen';
 import { ConnectedQuizzesScreen } from '@/screens/Quizzes/QuizzesScreen';
 import type { GameSelectionParams } from '@/services/gameNavigation';
@@ -11,11 +11,7 @@ import { isRecord } from '@/services/replyShape';
 import { SelectGamesTabBar } from './SelectGamesTabBar';
 
 const Tabs = createBottomTabNavigator();
-// The placeholder reads only the route the navigator hands it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const ListPlaceholder: React.ComponentType<any> = PlaceholderScreen;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const TAB_SCREENS: Readonly<Record<string, React.ComponentType<any>>> = Object.freeze({ GameTab: ConnectedGameSelection, QuizzesTab: ConnectedQuizzesScreen });
+export const SELECT_GAMES_SCREENS: ScreenTable<(typeof SELECT_GAMES_TABS)[number]> = Object.freeze({ GameTab: ConnectedGameSelection, QuizzesTab: ConnectedQuizzesScreen });
 
 // A tab navigator without swiping, its bar on top.
 const TAB_OPTIONS: BottomTabNavigationOptions = Object.freeze({ headerShown: false, tabBarPosition: 'top' });
@@ -42,7 +38,7 @@ export class SelectGames extends React.Component<SelectGamesProps> {
     return (
       <Tabs.Navigator tabBar={this.renderTabBar} screenOptions={TAB_OPTIONS}>
         {SELECT_GAMES_TABS.map((name) => (
-          <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name] ?? ListPlaceholder} />
+          <Tabs.Screen key={name} name={name} component={SELECT_GAMES_SCREENS[name]} />
         ))}
       </Tabs.Navigator>
     );

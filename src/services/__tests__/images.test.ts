@@ -23,7 +23,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   ec: 9,
   pickBest: 7,
   pvswGame: 35,
-  kmf: 15,
+  kmf: 17,
   twoTruthOneLie: 13,
   mindMeld: 16,
   quizzes: 12,
@@ -39,7 +39,7 @@ const GROUP_SIZES: Record<ImageGroup, number> = {
   chats: 1,
   drawing: 20,
   gameBanner: 14,
-  chatChrome: 6,
+  chatChrome: 7,
   scrabble: 27,
   chatBubble: 1,
 };
@@ -50,7 +50,7 @@ describe('images', () => {
   it('holds the pictures of each group and no more', () => {
     const sizes = Object.fromEntries(Object.entries(images).map(([group, entries]) => [group, Object.keys(entries).length]));
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(423);
+    expect(Object.values(sizes).reduce((sum, size) => sum + size, 0)).toBe(426);
   });
 
   it('gives every game of the games grid its own card', () => {

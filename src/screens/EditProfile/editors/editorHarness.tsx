@@ -8,19 +8,18 @@ import { installBackend } from '../../../../jest/fakeBackend';
 import { fakeResponse, type FakeReply } from '../../../../jest/fetchMock';
 import { makeUserProfile } from '../../../../jest/fixtures';
 import { mountWorkSettled } from '../../../../jest/mountWork';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { navigationService } from '@/services/navigationService';
 import type { UserProfile } from '@/services/records';
 import { CLEAR_STATE, FETCH_JWT } from '@/store/actionTypes';
 import { store } from '@/store';
 
 import { EditProfileScreen } from '../EditProfileScreen';
+import { LeafScreen } from '../../../../jest/LeafScreen';
 
 // Test support for the field editors: one editor on the edit-profile screen over a store and a fake back end.
 
 const Stack = createStackNavigator();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Leaf: React.ComponentType<any> = PlaceholderScreen;
+const Leaf = LeafScreen;
 
 export type EditorBackend = ReturnType<typeof installBackend>;
 

@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import { installBackend } from '../../../../jest/fakeBackend';
 import { makePlayableGame, makeUserProfile } from '../../../../jest/fixtures';
 import { mountWorkSettled } from '../../../../jest/mountWork';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
 import { navigationService } from '@/services/navigationService';
 import { CLEAR_STATE, FETCH_JWT, FETCH_PLAYABLE_GAMES } from '@/store/actionTypes';
@@ -16,10 +15,10 @@ import { store } from '@/store';
 
 import { HomeTopTabs } from '..';
 import { focusedPath } from '../../../../jest/focusedPath';
+import { LeafScreen } from '../../../../jest/LeafScreen';
 
 const Stack = createStackNavigator();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Leaf: React.ComponentType<any> = PlaceholderScreen;
+const Leaf = LeafScreen;
 
 const DRAWN = makePlayableGame({ id: 1, abbr: 'drawn', name: 'Drawn Together' });
 const UNKNOWN = makePlayableGame({ id: 2, abbr: 'space_race', name: 'Space Race' });

@@ -10,7 +10,6 @@ import { Provider } from 'react-redux';
 import { installBackend } from '../../../../jest/fakeBackend';
 import { makeUserProfile } from '../../../../jest/fixtures';
 import { mountWorkSettled } from '../../../../jest/mountWork';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defaultRemoteConfig } from '@/platform/remoteConfig/default';
 import { navigationService } from '@/services/navigationService';
 import type { UserProfile } from '@/services/records';
@@ -20,11 +19,11 @@ import { EditProfileScreen } from '@/screens/EditProfile';
 
 import { ProfileTopTabs } from '..';
 import { focusedPath } from '../../../../jest/focusedPath';
+import { LeafScreen } from '../../../../jest/LeafScreen';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Leaf: React.ComponentType<any> = PlaceholderScreen;
+const Leaf = LeafScreen;
 
 const BottomTabs = () => (
   <Tabs.Navigator initialRouteName="ProfileTab" tabBar={() => null} screenOptions={{ headerShown: false }}>
