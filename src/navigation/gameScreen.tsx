@@ -18,6 +18,11 @@ export const GAME_SCREEN_SCREENS: ScreenTable<(typeof GAME_SCREEN_TABS)[number]>
 // Tabs change only through navigation calls: no swiping, no sliding, each mounted when first shown.
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = Object.freeze({ swipeEnabled: false, animationEnabled: false, lazy: true });
 
+// The tab view would dismiss the keyboard on mounting, on being measured and on each tab change, after the
+// new tab has drawn: that closes a field that takes the focus as it shows, such as ask me anything's
+// answer bar. Leaving the chat tab dismisses the keyboard itself.
+const KEYBOARD_KEPT = 'none';
+
 // The tab bar's slot keeps the match's socket open and draws nothing.
 const socketTabBar = (): React.ReactNode => <GameScreenTabBar />;
 
@@ -25,7 +30,7 @@ const socketTabBar = (): React.ReactNode => <GameScreenTabBar />;
 export class GameScreen extends React.Component {
   override render(): React.ReactNode {
     return (
-      <Tabs.Navigator tabBar={socketTabBar} screenOptions={TAB_OPTIONS}>
+      <Tabs.Navigator tabBar={socketTabBar} screenOptions={TAB_OPTIONS} keyboardDismissMode={KEYBOARD_KEPT}>
         {GAME_SCREEN_TABS.map((name) => (
           <Tabs.Screen key={name} name={name} component={GAME_SCREEN_SCREENS[name]} />
         ))}
