@@ -1,12 +1,12 @@
 import { applyMiddleware, legacy_createStore as createReduxStore, type Reducer, type Store } from 'redux';
-import { persistStore, type Storage as PersistStorage } from 'redux-persist';
+import { persistStore, type Persistor, type Storage as PersistStorage } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
 import type { SecureStore } from '@/platform/secureStore';
 
 import type { AppAction } from './actions';
-import { RestoreGuard, type RestoreGuardOptions } from './persistence';
-import { createRootReducer, SLICE_KEYS, type RootState } from './rootReducer';
+import { DelayedEntryWriter, RestoreGuard, type RestoreGuardOptions } from './persistence';
+import { createRootReducer, MATCH_WRITE_DELAY_MS, SLICE_KEYS, type RootState } from './rootReducer';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
@@ -27,8 +27,18 @@ function mark(name: string): void {
 export function createAppStore(plainStorage?: PersistStorage, secrets?: SecureStore, restore?: RestoreGuardOptions) {
   mark(STORE_MARKS.created);
   const guard = new RestoreGuard(SLICE_KEYS, restore);
-  const reducer = createRootReducer(plainStorage, secrets, guard) as unknown as Reducer<RootState, AppAction>;
+  const matchWriter = new DelayedEntryWriter(MATCH_WRITE_DELAY_MS);
+  const reducer = createRootReducer(plainStorage, secrets, guard, matchWriter) as unknown as Reducer<RootState, AppAction>;
   const store = createReduxStore(reducer, applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>)) as AppStore;
-  const persistor = persistStore(store, null, () => mark(STORE_MARKS.rehydrated));
+  const persisted = persistStore(store, null, () => mark(STORE_MARKS.rehydrated));
+  // A flush stages every entry at once; the match list's, which waits otherwise, is then written too.
+  const persistor: Persistor = {
+    ...persisted,
+    flush: async () => {
+      const written = persisted.flush();
+      await matchWriter.flush();
+      await written;
+    },
+  };
   return { store, persistor, guard };
 }

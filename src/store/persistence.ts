@@ -150,3 +150,62 @@ export class RestoreGuard {
     return next;
   }
 }
+
+type Waiting = { resolve: () => void; reject: (error: unknown) => void };
+
+/**
+ * Writes one slice entry whole, a set time after its first unwritten change. redux-persist's own
+ * throttle takes one field a period, so a change of ten fields waited ten periods; here the
+ * persistoid hands over its fields unserialised (`serialize: false`), at once, and they become the
+ * entry's usual text (a JSON record of JSON texts) only when written, out of the frame that drew them.
+ */
+export class DelayedEntryWriter {
+  private staged: { storage: PersistStorage; key: string; fields: Record<string, unknown> } | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private waiting: Waiting[] = [];
+
+  constructor(private readonly delayMs: number) {}
+
+  wrap(storage: PersistStorage): PersistStorage {
+    return {
+      getItem: (key: string) => storage.getItem(key),
+      setItem: (key: string, fields: Record<string, unknown>) => this.stage(storage, key, fields),
+      removeItem: (key: string) => {
+        if (this.staged?.key === key) this.staged = null;
+        return storage.removeItem(key);
+      },
+    };
+  }
+
+  /** Writes what is staged now; resolves once it is written. */
+  flush(): Promise<void> {
+    return this.write();
+  }
+
+  private stage(storage: PersistStorage, key: string, fields: Record<string, unknown>): Promise<void> {
+    // The persistoid keeps changing its own record: what it holds now is what gets written.
+    this.staged = { storage, key, fields: { ...fields } };
+    this.timer ??= setTimeout(() => void this.write().catch(() => undefined), this.delayMs);
+    return new Promise<void>((resolve, reject) => this.waiting.push({ resolve, reject }));
+  }
+
+  private async write(): Promise<void> {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    const { staged } = this;
+    const callers = this.waiting.splice(0);
+    this.staged = null;
+    if (!staged) {
+      for (const caller of callers) caller.resolve();
+      return;
+    }
+    try {
+      const entry = Object.fromEntries(Object.entries(staged.fields).map(([field, value]) => [field, JSON.stringify(value)]));
+      await staged.storage.setItem(staged.key, JSON.stringify(entry));
+      for (const caller of callers) caller.resolve();
+    } catch (error) {
+      for (const caller of callers) caller.reject(error);
+      throw error;
+    }
+  }
+}

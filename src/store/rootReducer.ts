@@ -6,7 +6,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import type { AppAction } from './actions';
 import { guardOpenMatch } from './openMatchGuard';
-import { RestoreGuard, splitSecretStorage } from './persistence';
+import { DelayedEntryWriter, RestoreGuard, splitSecretStorage } from './persistence';
 import { activeGamesNotPersisted, activeGamesReducer } from './slices/activeGames';
 import { authNotPersisted, authReducer } from './slices/auth';
 import { chatNotPersisted, chatReducer } from './slices/chat';
@@ -30,17 +30,17 @@ function sliceEntry<S>(
   storage: PersistStorage,
   guard: RestoreGuard,
   restore?: <T>(stored: T) => T,
-  throttle = 0,
+  writer?: DelayedEntryWriter,
 ) {
   // No time limit of redux-persist's own: a read it gave up on would let the empty slice be written over the stored one.
   return persistReducer<S, AppAction>(
     {
       key,
       keyPrefix: '',
-      storage: guard.wrap(storage),
+      storage: writer ? writer.wrap(guard.wrap(storage)) : guard.wrap(storage),
       blacklist: [...notPersisted],
       timeout: 0,
-      throttle,
+      ...(writer ? { serialize: false } : {}),
       ...(restore ? { migrate: (stored: unknown) => Promise.resolve(restore(stored) as never) } : {}),
     },
     reducer as Reducer<S, AppAction>,
@@ -48,7 +48,7 @@ function sliceEntry<S>(
 }
 
 /**
- * The match list's entry is written this long after it changes, not in the frame that
+ * The match list's entry is written whole this long after it changes, not in the frame that
  * draws the change: a page of matches is a large text to write, and the list comes back
  * from the back end anyway.
  */
@@ -58,7 +58,12 @@ export const SECRET_FIELDS = { auth: ['jwtToken'], facebook: ['accessToken'] } a
 
 export const SLICE_KEYS = ['auth', 'facebook', 'match', 'activeGames', 'quizzes', 'fte', 'chat', 'gifs', 'system'] as const;
 
-export function createRootReducer(plainStorage: PersistStorage = AsyncStorage, secrets = secureStore, guard = new RestoreGuard(SLICE_KEYS)) {
+export function createRootReducer(
+  plainStorage: PersistStorage = AsyncStorage,
+  secrets = secureStore,
+  guard = new RestoreGuard(SLICE_KEYS),
+  matchWriter = new DelayedEntryWriter(MATCH_WRITE_DELAY_MS),
+) {
   // One guard over both slices: the open match and its game must stay the same reply.
   return guardOpenMatch(combineReducers({
     auth: sliceEntry('auth', authReducer, authNotPersisted, splitSecretStorage(plainStorage, secrets, SECRET_FIELDS.auth), guard),
@@ -69,7 +74,7 @@ export function createRootReducer(plainStorage: PersistStorage = AsyncStorage, s
       splitSecretStorage(plainStorage, secrets, SECRET_FIELDS.facebook),
       guard,
     ),
-    match: sliceEntry('match', matchReducer, matchNotPersisted, plainStorage, guard, undefined, MATCH_WRITE_DELAY_MS),
+    match: sliceEntry('match', matchReducer, matchNotPersisted, plainStorage, guard, undefined, matchWriter),
     activeGames: sliceEntry('activeGames', activeGamesReducer, activeGamesNotPersisted, plainStorage, guard),
     quizzes: sliceEntry('quizzes', quizzesReducer, quizzesNotPersisted, plainStorage, guard, restoreQuizzes),
     fte: sliceEntry('fte', fteReducer, fteNotPersisted, plainStorage, guard),

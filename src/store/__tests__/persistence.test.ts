@@ -168,6 +168,41 @@ describe('the persisted store', () => {
     expect((await storedEntry('match')).matches).toBe(JSON.stringify([{ id: 2, created_at: 2 }]));
   });
 
+  it('writes the match list entry whole its delay after a change, however many of its fields changed, and at once on a flush', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, persistor } = await freshStore(new MemorySecureStore());
+      await persistor.flush();
+      await jest.advanceTimersByTimeAsync(MATCH_WRITE_DELAY_MS);
+      store.dispatch({ type: 'FETCH_MATCHES.SUCCESS', matches: [{ id: 1, created_at: 1 }], isMostRecent: true });
+      store.dispatch({ type: 'SET_CURRENT_MATCH_ID', matchId: 1 });
+      store.dispatch({ type: 'FETCH_MATCH.SUCCESS', match: { id: 1, created_at: 1 } });
+      store.dispatch({ type: 'SET_HEADER_TYPE', payload: { headerType: 'ask_me_anything' } });
+      store.dispatch({ type: 'SET_FOOTER_TYPE', payload: { footerType: 'ask_me_anything' } });
+      await jest.advanceTimersByTimeAsync(MATCH_WRITE_DELAY_MS - 10);
+      const early = (await storedEntry('match')).footerType;
+      await jest.advanceTimersByTimeAsync(60);
+      const entry = await storedEntry('match');
+      expect({ early, footerType: entry.footerType, headerType: entry.headerType, currentMatchId: entry.currentMatchId }).toEqual({
+        early: '""',
+        footerType: '"ask_me_anything"',
+        headerType: '"ask_me_anything"',
+        currentMatchId: '1',
+      });
+
+      // Sign-out's flush writes it at once, with no time passing.
+      store.dispatch({ type: 'SET_FOOTER_TYPE', payload: { footerType: '' } });
+      let flushed = false;
+      void persistor.flush().then(() => {
+        flushed = true;
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      expect({ flushed, footerType: (await storedEntry('match')).footerType }).toEqual({ flushed: true, footerType: '""' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps reply drafts and trending GIFs through a token revoke alone', async () => {
     const { store } = await signedInRun(new MemorySecureStore());
     store.dispatch({ type: FETCH_JWT.REVOKE });
