@@ -1,6 +1,7 @@
-import { AVA, openSignedInGame, showGameScreen } from './support/app';
+import { AVA, appState, openAtTabs, openSignedInGame, showGameScreen } from './support/app';
 import { answerAlert, appAlert, expectAlert } from './support/alerts';
 import { expect, test, type Page } from './support/fixtures';
+import { startTestGame } from './support/games';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
@@ -238,4 +239,45 @@ test('with Snapchat, a sent question is offered as a sticker: one is shared to t
   expect(await sharedStickers(page)).toHaveLength(1);
   // The stand-in may give the new game the old one's id: its last move is the new question.
   expect((await putsOf(backend, secondGame, 'token-ava')).slice(-1)).toEqual([{ data: { category: 'custom', question: long } }]);
+});
+
+/** The footer type as the phone's stored match entry holds it (a JSON text per field), or null before it is written. */
+const storedFooterType = (page: Page) =>
+  page.evaluate(() => {
+    const entry = localStorage.getItem('match');
+    if (!entry) return null;
+    const field = (JSON.parse(entry) as Record<string, string | undefined>).footerType;
+    return field === undefined ? null : (JSON.parse(field) as string);
+  });
+
+test('the answer bar left open comes back after a reload in another ask-me-anything chat, and stays with the focus for typing', async ({ page }) => {
+  test.setTimeout(90_000);
+  const CHLOE_MATCH = 1002;
+  // In both chats the partner has asked and Ava is to answer.
+  for (const [matchId, partnerId] of [[MATCH, BEN.id], [CHLOE_MATCH, 3]] as const) {
+    await startTestGame(matchId, { game: 'ask_me_anything', data: { questions: { [partnerId]: { category: 'weird', question: 'Ghosts?' } } }, turnUserId: AVA.id, startedBy: partnerId });
+  }
+  const openFromList = async (matchId: number) => {
+    await page.getByTestId('test_tab_item_matches').click();
+    await page.getByTestId(`test_matches_list_item_${matchId}`).click();
+    await chatShown(page);
+  };
+  const input = page.getByTestId('test_ama_answer_input');
+
+  await openAtTabs(page);
+  await openFromList(MATCH);
+  await banner(page).getByTestId('test_ama_banner_answer').click();
+  await expect(input).toBeFocused();
+  await expect.poll(() => storedFooterType(page)).toBe('ask_me_anything');
+
+  await page.reload();
+  await expect(page.getByTestId('test_root_screen')).toBeVisible();
+  await openFromList(CHLOE_MATCH);
+  await expect(page.getByTestId('test_chat_skeleton')).toHaveCount(0);
+  // Past its fade in, the bar is still there and still holds the focus.
+  await expect.poll(() => shownOpacity(page, 'test_ama_footer')).toBe(1);
+  await expect(input).toBeFocused();
+  await page.keyboard.type('Only the friendly ones');
+  await expect(input).toHaveValue('Only the friendly ones');
+  expect((await appState(page)).match!.footerType).toBe('ask_me_anything');
 });
