@@ -2,6 +2,7 @@ import { AVA, appState, openAtTabs, openSignedInGame, showGameScreen } from './s
 import { answerAlert, appAlert, expectAlert } from './support/alerts';
 import { expect, test, type Page } from './support/fixtures';
 import { startTestGame } from './support/games';
+import { shownOpacity } from './support/opacity';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
 
@@ -31,13 +32,6 @@ type Put = { method: string; headers: Record<string, string>; body: unknown };
 const putsOf = async (backend: { requests(path: string): Promise<Put[]> }, gameId: number, token: string) =>
   (await backend.requests(`/active_games/${gameId}`)).filter((request) => request.method === 'PUT' && request.headers.authorization === token).map((request) => request.body);
 
-/** How opaque an element is drawn, its ancestors' opacity included: a fade has ended at 1. */
-const shownOpacity = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  });
 const banner = (page: Page) => page.getByTestId('test_ama_banner');
 const chatShown = (page: Page) => expect(page.getByTestId('test_chat_messages')).toBeVisible();
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { shownOpacity } from './support/opacity';
 import { snap } from './support/screenshots';
 
 async function openBoard(page: Page, width: number) {
@@ -68,14 +69,15 @@ for (const width of [390, 320]) {
       await page.getByTestId('test_gallery_word_message_score').click();
       await expect(page.getByTestId('scrabble.message_score')).toBeVisible();
       await expect(page.getByTestId(/^scrabble\.score_digit_/)).toHaveCount(3);
-      await page.waitForTimeout(900);
+      // Faded in; the score stays until tapped.
+      await expect.poll(() => shownOpacity(page, 'scrabble.game_message')).toBe(1);
       await snap(page, `word-message-score-${width}`);
       await page.getByTestId('scrabble.game_message_dismiss').click();
       await expect(page.getByTestId('scrabble.game_message')).toHaveCount(0);
 
       await page.getByTestId('test_gallery_word_message_loveWord').click();
       await expect(page.getByTestId('scrabble.message_loveWord')).toBeVisible();
-      await page.waitForTimeout(900);
+      await expect.poll(() => shownOpacity(page, 'scrabble.game_message')).toBe(1);
       await snap(page, `word-message-love-${width}`);
       // It fades out by itself.
       await expect(page.getByTestId('scrabble.game_message')).toHaveCount(0);

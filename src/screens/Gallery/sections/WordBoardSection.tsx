@@ -114,8 +114,10 @@ export class WordBoardSection extends React.Component<object, State> {
   private play(type: GameMessageType): () => void {
     return () => {
       clearTimeout(this.messageTimer);
-      void this.messages?.show(type, type === gameMessageTypes.score ? SCORE : null).then(() => {
-        this.messageTimer = setTimeout(() => void this.messages?.hide(), MESSAGE_MS);
+      const score = type === gameMessageTypes.score;
+      void this.messages?.show(type, score ? SCORE : null).then(() => {
+        // The score waits for a tap, which cuts a message short; the others go by themselves.
+        if (!score) this.messageTimer = setTimeout(() => void this.messages?.hide(), MESSAGE_MS);
       });
     };
   }
