@@ -3,6 +3,7 @@ import { Image, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, Touc
 
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
+import { FramePicture } from '@/components/FramePicture';
 import { KeyboardAvoidingContainer } from '@/components/Keyboard';
 import { Spinner } from '@/components/Spinner';
 import { NO_FOCUS_RING } from '@/components/noFocusRing';
@@ -124,7 +125,7 @@ export class PickTheBestWhyPopup extends React.Component<PickTheBestWhyPopupProp
                 </View>
                 <AppText value={title} style={styles.popupTitle} />
                 <View style={styles.field}>
-                  <Image source={images.pickBest.POPUP_TEXTFIELD} resizeMode="stretch" style={styles.fieldFrame} />
+                  <FramePicture source={images.pickBest.POPUP_TEXTFIELD} />
                   <TextInput ref={this.input} style={styles.fieldInput} value={value} onChangeText={onChangeText} allowFontScaling={false} testID="test_ptb_why" />
                   <TouchableOpacity onPress={this.send} accessibilityRole="button" accessibilityLabel={i18n.t('games.2t1l.popup.yes_button')} testID="test_ptb_send">
                     <Image source={images.pickBest.POPUP_SEND} style={styles.send} />
@@ -268,7 +269,6 @@ const styles = StyleSheet.create({
   popupPhotoFrame: { position: 'absolute', left: 0, top: 0, width: POPUP_PHOTO, height: POPUP_PHOTO },
   popupTitle: { ...primaryFont(Primary.Bold), fontSize: reduceSize(18), color: colors.white, textAlign: 'center', marginTop: rem(14) },
   field: { alignSelf: 'stretch', height: rem(50), marginTop: rem(14), flexDirection: 'row', alignItems: 'center', paddingLeft: rem(14), paddingRight: rem(4) },
-  fieldFrame: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: '100%', height: rem(50) },
   fieldInput: { flex: 1, ...primaryFont(Primary.Regular), fontSize: reduceSize(16), color: colors.white, padding: 0, borderWidth: 0, ...NO_FOCUS_RING },
   send: { width: rem(42), height: rem(42) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { FramePicture } from '@/components/FramePicture';
 import { testProps } from '@/components/testProps';
 import { TranslatedTextInput, type TranslatedTextInputProps } from '@/components/TranslatedTextInput';
 import { images } from '@/services/images';
@@ -29,7 +30,7 @@ export class GiphySearch extends React.Component<TranslatedTextInputProps> {
     const { style, ...inputProps } = this.props;
     return (
       <View style={styles.box}>
-        <Image source={images.icons.ICON_SEARCH_UNSELECTED} resizeMode="contain" style={styles.icon} />
+        <FramePicture source={images.icons.ICON_SEARCH_UNSELECTED} resizeMode="contain" style={styles.icon} />
         <TranslatedTextInput
           {...testProps('test_gif_search')}
           placeholderTextColor={colors.warmGrey}
@@ -42,8 +43,10 @@ export class GiphySearch extends React.Component<TranslatedTextInputProps> {
   }
 }
 
+const BOX_HEIGHT = 44;
+
 const styles = StyleSheet.create({
-  box: { width: GRID_WIDTH, height: 44, borderRadius: rem(5), backgroundColor: '#f5f5f5', flexDirection: 'row', alignItems: 'center' },
-  icon: { position: 'absolute', left: rem(10), width: rem(18), height: rem(18) },
+  box: { width: GRID_WIDTH, height: BOX_HEIGHT, borderRadius: rem(5), backgroundColor: '#f5f5f5', flexDirection: 'row', alignItems: 'center' },
+  icon: { left: rem(10), top: (BOX_HEIGHT - rem(18)) / 2, width: rem(18), height: rem(18) },
   field: { flex: 1, alignSelf: 'stretch', paddingLeft: rem(40), paddingRight: rem(10), backgroundColor: 'transparent', outlineStyle: 'solid', outlineWidth: 0, fontFamily: 'Muli', fontSize: reduceSize(16), color: colors.dark },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FramePicture } from '@/components/FramePicture';
 import { PopupModal } from '@/components/PopupModal';
 import { SoundTouchable } from '@/components/SoundTouchable';
 import { TranslatedTextInput } from '@/components/TranslatedTextInput';
@@ -62,10 +63,10 @@ export class DrawingNamePopup extends React.Component<DrawingNamePopupProps> {
     return (
       <PopupModal visible={open}>
         <View style={styles.box} testID="test_drawing_name_popup">
-          <Image source={images.pvswGame.POPUP_BG} resizeMode="stretch" style={styles.cover} />
+          <FramePicture source={images.pvswGame.POPUP_BG} />
           <AppText value={title} style={styles.title} testID="test_drawing_name_title" />
           <View style={styles.row}>
-            <Image source={images.pvswGame.POPUP_TEXTINPUT_BG} resizeMode="stretch" style={styles.cover} />
+            <FramePicture source={images.pvswGame.POPUP_TEXTINPUT_BG} testID="test_drawing_name_frame" />
             <TranslatedTextInput onRef={this.setInput} onChangeText={onChangeText} style={styles.input} testID="test_drawing_name_field" />
             <SoundTouchable
               onPress={this.send}
@@ -85,8 +86,6 @@ export class DrawingNamePopup extends React.Component<DrawingNamePopupProps> {
 }
 
 const styles = StyleSheet.create({
-  // With a size of its own: the web build draws a picture laid over its parent at the picture's size.
-  cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   box: { width: SCREEN_WIDTH, height: 260, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: 'Geomanist', fontSize: 22, color: '#000', textAlign: 'center', marginHorizontal: 50 },
   row: { width: SCREEN_WIDTH - 60, marginTop: 30, flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { BackgroundPressable } from '@/components/BackgroundPressable';
 import { LottieSpinner } from '@/components/LottieSpinner';
 import { SoundTouchable } from '@/components/SoundTouchable';
 import { TranslatedTextInput } from '@/components/TranslatedTextInput';
@@ -46,7 +47,7 @@ export class WriteOwnSubjectPopup extends React.Component<WriteOwnSubjectPopupPr
     if (!open) return null;
     return (
       <Modal visible transparent onRequestClose={noop}>
-        <Pressable style={styles.backdrop} onPress={onBackgroundTap} accessible={false} testID="test_write_own_backdrop">
+        <BackgroundPressable style={styles.backdrop} onPress={onBackgroundTap} testID="test_write_own_backdrop">
           <View style={styles.box} testID="test_write_own_popup">
             <AppText value={title} style={styles.title} testID="test_write_own_title" />
             <View style={styles.frame}>
@@ -56,7 +57,7 @@ export class WriteOwnSubjectPopup extends React.Component<WriteOwnSubjectPopupPr
               </SoundTouchable>
             </View>
           </View>
-        </Pressable>
+        </BackgroundPressable>
       </Modal>
     );
   }

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
+import { FramePicture } from '@/components/FramePicture';
 import { LottiePlayer } from '@/components/LottiePlayer';
 import type { LottieDocument } from '@/components/lottiePaint';
 import { useNativeDriver } from '@/components/nativeDriver';
@@ -24,7 +25,7 @@ import type { RootState } from '@/store';
 
 import { FAILURE, GUESS, lastFrameOf, POPUP, SUCCESS } from '../truthsLieAnimations';
 import { truthsLiePictures } from '../truthsLiePictures';
-import { initialSelection, shuffledStatements, type TruthsLieOptions } from '../truthsLieState';
+import { guessStatements, initialSelection, type TruthsLieOptions } from '../truthsLieState';
 
 export const GUESS_ANIMATION_MS = 1000;
 export const POPUP_ANIMATION_MS = 400;
@@ -111,7 +112,7 @@ export class TruthsLieConfirmPopup extends React.Component<TruthsLieConfirmPopup
           </View>
           <ScrollView contentContainerStyle={styles.popupScroll} keyboardShouldPersistTaps="handled" bounces={false}>
             <Animatable.View animation="zoomIn" duration={400} useNativeDriver={useNativeDriver} style={styles.popup} testID="test_2t1l_popup_panel">
-              <Image source={truthsLiePictures.CONFIRMATION_FRAME} resizeMode="stretch" style={styles.popupFrame} />
+              <FramePicture source={truthsLiePictures.CONFIRMATION_FRAME} />
               <AppText text="games.2t1l.popup.title" style={styles.popupTitle} />
               <TextInput
                 style={styles.answer}
@@ -195,8 +196,6 @@ export type TruthsLieGuessProps = {
   playAgainPressed: () => void;
   successfullyGuessed: boolean;
   partner: PublicProfile | null | undefined;
-  /** The order of the statements; tests fix it. */
-  random?: () => number;
 };
 
 type GuessState = { options: string[]; selectedIndex: number; whyPopupVisible: boolean };
@@ -207,7 +206,7 @@ const BUBBLE_TIMINGS: readonly { delay: number; duration: number }[] = [
   { delay: 900, duration: 300 },
 ];
 
-/** The guesser's view: the three statements in an order of their own, and after the guess, the result. */
+/** The guesser's view: the three statements in the order the result shows them, and after the guess, the result. */
 export class TruthsLieGuess extends React.Component<TruthsLieGuessProps, GuessState> {
   static defaultProps = { options: {}, isGameOver: false, guessedLie: '', successfullyGuessed: false };
 
@@ -216,7 +215,7 @@ export class TruthsLieGuess extends React.Component<TruthsLieGuessProps, GuessSt
 
   constructor(props: TruthsLieGuessProps) {
     super(props);
-    const options = shuffledStatements(props.options, props.random);
+    const options = guessStatements(props.options);
     this.state = { options, selectedIndex: initialSelection(options, props.isGameOver, props.guessedLie ?? ''), whyPopupVisible: false };
   }
 
@@ -309,7 +308,6 @@ const styles = StyleSheet.create({
   popupAnimation: { position: 'absolute', left: 0, right: 0, top: SCREEN_HEIGHT / 2 - SCREEN_WIDTH / 2, alignItems: 'center' },
   popupScroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: rem(20) },
   popup: { width: POPUP_WIDTH, padding: rem(20), alignItems: 'center' },
-  popupFrame: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: POPUP_WIDTH, height: '100%' },
   popupTitle: { ...secondaryFont(Secondary.Regular), fontSize: reduceSize(20), lineHeight: reduceSize(26), color: colors.dark, textAlign: 'center' },
   // Positioned, so that it lies above the frame picture on the web too.
   answer: {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { AppText } from '@/components/AppText';
+import { BackgroundPressable } from '@/components/BackgroundPressable';
 import { LottiePlayer } from '@/components/LottiePlayer';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { NO_FOCUS_RING } from '@/components/noFocusRing';
@@ -256,7 +257,7 @@ export class TruthsLieWriter extends React.Component<TruthsLieWriterProps, Write
     const { pageIndex, name, hideChatInput, showChatInput } = this.props;
     const title = pageIndex === 3 ? i18n.t('games.2t1l.challenge_button', { name }) : i18n.t('games.2t1l.next_button');
     return (
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="test_2t1l_writer">
+      <BackgroundPressable style={styles.page} onPress={Keyboard.dismiss} testID="test_2t1l_writer">
         <Animatable.View key={`name-${pageIndex}`} animation="bounceInLeft" delay={TITLES_MS} duration={1000} useNativeDriver={useNativeDriver}>
           <AppText text="games.2t1l.game_name" style={styles.gameName} numberOfLines={1} adjustsFontSizeToFit testID="test_2t1l_game_name" />
         </Animatable.View>
@@ -275,7 +276,7 @@ export class TruthsLieWriter extends React.Component<TruthsLieWriterProps, Write
         <Animatable.View animation="bounceIn" delay={1000} useNativeDriver={useNativeDriver} style={styles.buttonRow}>
           <TruthsLieButton disabled={!canSend(this.state.text)} title={title} onPress={this.submit} />
         </Animatable.View>
-      </Pressable>
+      </BackgroundPressable>
     );
   }
 }
