@@ -1033,6 +1033,10 @@ export const translations = {
       game_name: '2 Truths and a Lie',
       description1: 'Write two true things about yourself and one lie. Your partner has to guess which one is the lie!',
     },
+    collab_story: {
+      game_name: 'Collab Story',
+      description1: 'Take turns filling in the blanks, a line each, and see what story you two tell!',
+    },
     ll: {
       title1: 'Make Words',
       description1: 'Drag letters from your rack onto the board to spell a word. The first word must cover the star in the middle.',

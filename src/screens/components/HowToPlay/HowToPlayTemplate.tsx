@@ -16,10 +16,11 @@ type TemplateLook = {
   first: TranslationKey;
   second?: TranslationKey;
   ground: string;
-  character: { width: number; height: number };
+  /** The character picture's size, for a game that has one. */
+  character?: { width: number; height: number };
 };
 
-/** The one-card tutorials by game; a game not listed gets an empty card with its button. */
+/** The one-card tutorials by game; a game not listed gets an empty white card with its button, drawn dark to show on it. */
 export const TEMPLATES: Readonly<Record<string, TemplateLook>> = Object.freeze({
   drawn: { title: 'how_to_play.dt.game_name', first: 'how_to_play.dt.description1', second: 'how_to_play.dt.description2', ground: '#07549b', character: { width: wp(43.7), height: wp(29.3) } },
   pick_best: { title: 'how_to_play.oq.game_name', first: 'how_to_play.oq.description1', ground: '#8745f9', character: { width: wp(73.3), height: wp(60.2) } },
@@ -27,6 +28,8 @@ export const TEMPLATES: Readonly<Record<string, TemplateLook>> = Object.freeze({
   gone_forever: { title: 'how_to_play.gf.game_name', first: 'how_to_play.gf.description1', second: 'how_to_play.gf.description2', ground: '#68439b', character: { width: rem(275), height: rem(113) } },
   corpse: { title: 'how_to_play.ec.game_name', first: 'how_to_play.ec.description1', second: 'how_to_play.ec.description2', ground: '#f1685b', character: { width: wp(25.6), height: wp(29.06) } },
   '2t1l': { title: 'how_to_play.2t1l.game_name', first: 'how_to_play.2t1l.description1', ground: '#f48e80', character: { width: wp(73.3), height: wp(30.1) } },
+  // On the story's own dark blue; it has no pictures.
+  collab_story: { title: 'how_to_play.collab_story.game_name', first: 'how_to_play.collab_story.description1', ground: colors.dark },
 });
 
 export type HowToPlayTemplateProps = {
@@ -56,9 +59,9 @@ export class HowToPlayTemplate extends React.PureComponent<HowToPlayTemplateProp
           </View>
         ) : null}
         {look ? <AppText text={look.first} style={styles.text} /> : null}
-        {look && character ? <Image source={character} style={look.character} resizeMode="contain" /> : null}
+        {look?.character && character ? <Image source={character} style={look.character} resizeMode="contain" /> : null}
         {look?.second ? <AppText text={look.second} style={styles.text} /> : null}
-        <Button title={buttonTitle} color={colors.white} onPress={onPress} style={styles.button} {...testProps('test_how_to_play_begin', buttonTitle)} />
+        <Button title={buttonTitle} color={look ? colors.white : colors.dark} onPress={onPress} style={styles.button} {...testProps('test_how_to_play_begin', buttonTitle)} />
       </View>
     );
   }

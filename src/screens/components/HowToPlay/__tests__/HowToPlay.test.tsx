@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -63,12 +63,23 @@ describe('the tutorials by game', () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
   });
 
-  it('an abbreviation outside the tables gets a card with only its button', () => {
+  const titleColour = () => StyleSheet.flatten(within(screen.getByTestId('test_how_to_play_begin')).getByText('LET’S PLAY!').props.style).color;
+
+  it('an abbreviation outside the tables gets a white card with only its button, drawn dark to show on it', () => {
+    show(<ConnectedHowToPlay abbr="some_new_game" />);
+    const card = screen.getByTestId('test_how_to_play_template');
+    expect(screen.queryByTestId('test_how_to_play_title')).toBeNull();
+    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(colors.white);
+    expect(titleColour()).toBe(colors.dark);
+  });
+
+  it('the collaborative story gets its own card: its name and how it goes in white on its dark blue', () => {
     show(<ConnectedHowToPlay abbr="collab_story" />);
     const card = screen.getByTestId('test_how_to_play_template');
-    expect(screen.queryByText('I Draw, You Title')).toBeNull();
-    expect(screen.getByTestId('test_how_to_play_begin')).toBeTruthy();
-    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(colors.white);
+    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(colors.dark);
+    expect(screen.getByTestId('test_how_to_play_title')).toHaveTextContent('Collab Story');
+    expect(screen.getByText('Take turns filling in the blanks, a line each, and see what story you two tell!')).toBeTruthy();
+    expect(titleColour()).toBe(colors.white);
   });
 
   it('the word board: each slide has its title and its text', () => {
