@@ -1,4 +1,4 @@
-import { guessPlace } from '@/screens/Chat/cards/TwoTruths/twoTruthsGuess';
+import { guessPlace, statementOrder } from '@/screens/Chat/cards/TwoTruths/twoTruthsGuess';
 import { logger } from '@/services/logger';
 import { getBlindName, isBlindDate } from '@/services/matchUtils';
 import { gameStatuses, type ActiveGame, type Match } from '@/services/records';
@@ -78,15 +78,11 @@ export function challengeName(match: Match | null | undefined): string {
   return isBlindDate(match) ? getBlindName(upper) : upper;
 }
 
-/** The statement list of a guess view: lie, truth1, truth2 without the empty ones, shuffled (Fisher–Yates). */
-export function shuffledStatements(options: TruthsLieOptions, random: () => number = Math.random): string[] {
-  const list = KEYS.map((key) => options[key]).filter((text): text is string => typeof text === 'string' && text !== '');
-  for (let index = list.length - 1; index > 0; index -= 1) {
-    const other = Math.floor(random() * (index + 1));
-    [list[index], list[other]] = [list[other]!, list[index]!];
-  }
-  return list;
-}
+/** The statement list of a guess view, without the empty ones: in the order the result card numbers them too. */
+export const guessStatements = (options: TruthsLieOptions): string[] =>
+  statementOrder(options)
+    .map((statement) => statement.text)
+    .filter((text) => text !== '');
 
 /** The bubble that holds the guessed statement of a finished game, the first of equal ones; -1 for none. */
 export function initialSelection(list: readonly string[], isGameOver: boolean, guessedLie: string): number {

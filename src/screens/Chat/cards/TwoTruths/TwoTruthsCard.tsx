@@ -10,9 +10,9 @@ import { colors } from '@/services/theme/colors';
 
 import type { MessageKindProps } from '../../MessageRenderer/kindProps';
 import { ShareableChatCard } from '../ChatCard';
-import { filledCardData } from '../cardFields';
+import { filledCardData, textOf } from '../cardFields';
 import { TwoTruthsCreatorBadge } from './TwoTruthsCreatorBadge';
-import { guessPlace, statementsOf, twoTruthsPlayers, type StatementPlace } from './twoTruthsGuess';
+import { guessPlace, statementOrder, twoTruthsPlayers, type ShownStatement, type StatementPlace, type StatementRole } from './twoTruthsGuess';
 
 const pictures = images.twoTruthOneLie;
 
@@ -22,29 +22,31 @@ interface Bubble {
   picked: PictureRef;
   height: number;
   spaceAbove: number;
-  badge: PictureRef;
 }
 
 const BUBBLE_WIDTH = widthPercentageToDP(67.5);
 
-// The lie always first, then the truths, whatever order the guesser saw them in.
+// Numbered as the guess view numbers them: its order is the card's.
 const BUBBLES: readonly Bubble[] = [
-  { place: 1, picture: pictures.BUBBLE1, picked: pictures.BUBBLE1_SELECTED, height: widthPercentageToDP(27.2), spaceAbove: rem(10), badge: pictures.LIE },
-  { place: 2, picture: pictures.BUBBLE2, picked: pictures.BUBBLE2_SELECTED, height: widthPercentageToDP(26.13), spaceAbove: rem(2), badge: pictures.TRUTH },
-  { place: 3, picture: pictures.BUBBLE3, picked: pictures.BUBBLE3_SELECTED, height: widthPercentageToDP(27.46), spaceAbove: rem(2), badge: pictures.TRUTH },
+  { place: 1, picture: pictures.BUBBLE1, picked: pictures.BUBBLE1_SELECTED, height: widthPercentageToDP(27.2), spaceAbove: rem(10) },
+  { place: 2, picture: pictures.BUBBLE2, picked: pictures.BUBBLE2_SELECTED, height: widthPercentageToDP(26.13), spaceAbove: rem(2) },
+  { place: 3, picture: pictures.BUBBLE3, picked: pictures.BUBBLE3_SELECTED, height: widthPercentageToDP(27.46), spaceAbove: rem(2) },
 ];
+
+const ROLE_OF_PLACE: Readonly<Record<StatementPlace, StatementRole>> = { 1: 'lie', 2: 'truth1', 3: 'truth2' };
 
 /** A finished game of two truths and a lie: the writer's statements, the one guessed as the lie, and whether it was. */
 export class TwoTruthsCard extends React.PureComponent<MessageKindProps> {
   static displayName = 'TwoTruthsCard';
 
-  private renderBubble(bubble: Bubble, statement: string, pickedPlace: StatementPlace | null, label: string): React.ReactNode {
-    const picked = bubble.place === pickedPlace;
+  private renderBubble(bubble: Bubble, statement: ShownStatement, pickedRole: StatementRole | null, label: string): React.ReactNode {
+    const picked = statement.role === pickedRole;
+    const lie = statement.role === 'lie';
     return (
       <View key={bubble.place} style={[styles.bubble, { height: bubble.height, marginTop: bubble.spaceAbove }]} testID={`test_two_truths_bubble_${bubble.place}${picked ? '_picked' : ''}`}>
         <Image source={picked ? bubble.picked : bubble.picture} resizeMode="stretch" style={[styles.fill, { width: BUBBLE_WIDTH, height: bubble.height }]} />
-        <AppText value={statement} style={styles.statement} numberOfLines={4} />
-        <Image source={bubble.badge} resizeMode="contain" style={styles.badge} />
+        <AppText value={statement.text} style={styles.statement} numberOfLines={4} />
+        <Image source={lie ? pictures.LIE : pictures.TRUTH} resizeMode="contain" style={styles.badge} testID={lie ? 'test_two_truths_lie_badge' : 'test_two_truths_truth_badge'} />
         {picked ? (
           <View style={styles.guessLabel} testID="test_two_truths_guess_label">
             <Image source={pictures.GUESS_BANNER} resizeMode="stretch" style={[styles.fill, styles.guessSize]} />
@@ -62,7 +64,8 @@ export class TwoTruthsCard extends React.PureComponent<MessageKindProps> {
     const { writer, guesserName } = twoTruthsPlayers(data, this.props.userProfile, this.props.partner);
     const result = i18n.t(place === 1 ? 'games.2t1l.chat.guessed_lie' : 'games.2t1l.chat.guessed_wrong', { name: guesserName });
     const label = i18n.t('games.2t1l.chat.guess', { name: guesserName });
-    const statements = statementsOf(data);
+    const statements = statementOrder({ lie: textOf(data.lie), truth1: textOf(data.truth1), truth2: textOf(data.truth2) });
+    const pickedRole = place === null ? null : ROLE_OF_PLACE[place];
     return (
       <ShareableChatCard {...this.props} fileNamePrefix="one-question" hasShadow={false} style={styles.ground}>
         <View style={styles.card} testID="test_two_truths_card">
@@ -72,7 +75,7 @@ export class TwoTruthsCard extends React.PureComponent<MessageKindProps> {
             <Image source={pictures.TOP_BANNER} resizeMode="stretch" style={[styles.fill, styles.bannerSize]} />
             <AppText value={result} style={styles.result} numberOfLines={1} testID="test_two_truths_result" />
           </View>
-          {BUBBLES.map((bubble, index) => this.renderBubble(bubble, statements[index]!, place, label))}
+          {BUBBLES.map((bubble, index) => this.renderBubble(bubble, statements[index]!, pickedRole, label))}
           <View style={styles.space} />
           <TwoTruthsCreatorBadge creator={writer} />
         </View>
@@ -111,9 +114,10 @@ const styles = StyleSheet.create({
   bubble: { width: BUBBLE_WIDTH, padding: rem(14), paddingLeft: 0.22 * BUBBLE_WIDTH, justifyContent: 'center' },
   statement: { fontFamily: 'AustralSansBlur-Regular', fontSize: rem(12), lineHeight: rem(14), color: colors.dark },
   badge: { position: 'absolute', width: BADGE_WIDTH, height: widthPercentageToDP(6.9), bottom: 7, right: -10 },
+  // On the picked bubble's top rim, inside it, so that it marks that one and no other.
   guessLabel: {
     position: 'absolute',
-    top: rem(-6),
+    top: rem(2),
     left: (BUBBLE_WIDTH - LABEL_WIDTH) / 2,
     width: LABEL_WIDTH,
     height: widthPercentageToDP(4.8),

@@ -33,4 +33,28 @@ export function twoTruthsPlayers(data: Record<string, unknown>, userProfile: Use
   return { writer: partnerWrote ? partner : userProfile, guesserName: textOf(guesser?.first_name) };
 }
 
-export const statementsOf = (data: Record<string, unknown>): readonly [string, string, string] => [textOf(data.lie), textOf(data.truth1), textOf(data.truth2)];
+export type StatementRole = 'lie' | 'truth1' | 'truth2';
+export interface ShownStatement {
+  role: StatementRole;
+  text: string;
+}
+
+const ROLES: readonly StatementRole[] = ['lie', 'truth1', 'truth2'];
+
+/** FNV-1a over the text's UTF-16 units, its bits then mixed so that a last letter moves the whole: the same on every phone. */
+function textHash(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+  hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
+  hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
+  return (hash ^ (hash >>> 16)) >>> 0;
+}
+
+/**
+ * The one order in which the guess and the result show a game's statements. It comes
+ * from each text alone, never from which is the lie, so it gives nothing away, and both
+ * phones, the guess and the card agree on it. Equal texts keep the lie first.
+ */
+export function statementOrder(texts: Readonly<Partial<Record<StatementRole, string>>>): ShownStatement[] {
+  return ROLES.map((role) => ({ role, text: texts[role] ?? '' })).sort((a, b) => textHash(a.text) - textHash(b.text) || (a.text < b.text ? -1 : a.text > b.text ? 1 : 0) || ROLES.indexOf(a.role) - ROLES.indexOf(b.role));
+}

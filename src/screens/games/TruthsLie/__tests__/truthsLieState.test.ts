@@ -1,7 +1,7 @@
 import { logger } from '@/services/logger';
 
 import { makeActiveGame, makeMatch, makePublicProfile } from '../../../../../jest/fixtures';
-import { challengeName, initialSelection, readTruthsLie, shuffledStatements, statementsOfData } from '../truthsLieState';
+import { challengeName, guessStatements, initialSelection, readTruthsLie, statementsOfData } from '../truthsLieState';
 
 const STATEMENTS = { lie: 'L', truth1: 'T1', truth2: 'T2' };
 const game = (game_status: string, data: Record<string, unknown> | null) => makeActiveGame({ id: 3, game: { id: 7, abbr: '2t1l' }, game_status, data });
@@ -53,11 +53,20 @@ describe('the challenge name', () => {
 });
 
 describe('the guess view’s order', () => {
-  it('puts every statement at every place over many openings, and leaves out empty ones', () => {
+  it('is one order for a game, whichever way its record lists the statements, and leaves out empty ones', () => {
+    const order = guessStatements(STATEMENTS);
+    expect([...order].sort()).toEqual(['L', 'T1', 'T2']);
+    expect(guessStatements({ truth2: 'T2', lie: 'L', truth1: 'T1' })).toEqual(order);
+    expect(guessStatements({ lie: 'L', truth1: '', truth2: 'T2' })).toEqual(order.filter((text) => text !== 'T1'));
+  });
+
+  it('tells nothing of the lie by its place: over many games each statement stands at every place', () => {
     const seen = new Set<string>();
-    for (let run = 0; run < 200; run += 1) shuffledStatements(STATEMENTS).forEach((text, place) => seen.add(`${text}@${place}`));
+    for (let run = 0; run < 60; run += 1) {
+      const texts = { lie: `I lied ${run}`, truth1: `A truth ${run}`, truth2: `Another ${run}` };
+      guessStatements(texts).forEach((text, place) => seen.add(`${text.split(' ')[0]}@${place}`));
+    }
     expect(seen.size).toBe(9);
-    expect(shuffledStatements({ lie: 'L', truth1: '', truth2: 'T2' }).sort()).toEqual(['L', 'T2']);
   });
 
   it.each([
