@@ -66,7 +66,8 @@ export function corpseResultCard(game: FinishedGame, pictureOf: PictureOf): Resu
 
 /**
  * The story as the game shows it: each line's parts with what was written into
- * its blanks, a space before every part of a later line and none around the texts.
+ * its blanks, a space before every part of a later line and none around the texts,
+ * and a later line that opens with a blank a space from the line before.
  */
 export function storyText(data: Data): string {
   const template = Array.isArray(data.template) ? data.template : [];
@@ -75,7 +76,8 @@ export function storyText(data: Data): string {
     .map((written, line) => {
       const parts = textOf(template[line]).split(BLANK);
       const texts = Array.isArray(written) ? written : [];
-      return parts.map((part, index) => `${part === '' ? '' : `${line > 0 ? ' ' : ''}${part}`}${textOf(texts[index])}`).join('');
+      const joined = parts.map((part, index) => `${part === '' ? '' : `${line > 0 ? ' ' : ''}${part}`}${textOf(texts[index])}`).join('');
+      return line > 0 && parts[0] === '' && joined !== '' ? ` ${joined}` : joined;
     })
     .join('');
 }

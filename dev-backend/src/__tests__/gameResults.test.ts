@@ -128,8 +128,8 @@ describe('a finished exquisite corpse in the chat', () => {
 
 describe('a finished story in the chat', () => {
   it.each([
-    // A line that opens with its blank joins the line before, as on the game's page.
-    ['the whole story', [['crab'], ['beach', 'shells'], [], ['Sand']], 'Once upon a time a crab lived by the sea. Every morning it walked to the beach to look for shells — until one day the tide went out and never came back.Sand was all it ever found after that.'],
+    // A line that opens with its blank stands a space from the line before, as on the game's page.
+    ['the whole story', [['crab'], ['beach', 'shells'], [], ['Sand']], 'Once upon a time a crab lived by the sea. Every morning it walked to the beach to look for shells — until one day the tide went out and never came back. Sand was all it ever found after that.'],
     ['the lines written so far', [['crab']], 'Once upon a time a crab lived by the sea.'],
   ])('reads %s as the game shows it', (_, fragments, text) => {
     expect(storyText({ template: COLLAB_STORY_TEMPLATE, fragments })).toBe(text);

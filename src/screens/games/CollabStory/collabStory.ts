@@ -69,14 +69,20 @@ export const lineColor = (index: number): string => (index % 2 === 0 ? EVEN_LINE
 /** One run of the story's paragraph: template text, or a written fragment in its line's colour. */
 export type StoryRun = { text: string; color?: string };
 
-/** The written lines as runs: a space before each part of a later line, fragments as written. */
+/**
+ * The written lines as runs: a space before each part of a later line, fragments as
+ * written. A later line that opens with a blank still stands a space from the line
+ * before, so that its first words never run into that line's last ones.
+ */
 export function storyRuns(story: Story): StoryRun[] {
   const runs: StoryRun[] = [];
   story.fragments.forEach((written, index) => {
     partsOf(story.template[index] ?? '').forEach((part, blank) => {
       if (part !== '') runs.push({ text: index > 0 ? ` ${part}` : part });
       const fragment = written[blank];
-      if (fragment !== undefined) runs.push({ text: fragment, color: lineColor(index) });
+      if (fragment === undefined) return;
+      if (index > 0 && blank === 0 && part === '') runs.push({ text: ' ' });
+      runs.push({ text: fragment, color: lineColor(index) });
     });
   });
   return runs;

@@ -49,8 +49,23 @@ describe('the written story', () => {
     expect(text(storyRuns(story(written(2))))).toBe('Once a cat met a dog. It said meow  and left.');
   });
 
-  it('puts a later line’s opening blank right after the previous line, and a space before its next part on top of its own', () => {
-    expect(text(storyRuns(story(written(4))))).toBe('Once a cat met a dog. It said meow  and left. No blanks here.Rex  came back at noon .');
+  it.each<[string, string[], string[][], string]>([
+    ['a later line that opens with its blank (its next part gets a space on top of its own)', TEMPLATE, written(4), 'Once a cat met a dog. It said meow  and left. No blanks here. Rex  came back at noon .'],
+    ['a first line that opens with its blank', ['~~~ sat.', '~~~ran.'], [['Ann'], ['Bo']], 'Ann sat. Bo ran.'],
+    ['lines of blanks alone', ['~~~', '~~~'], [['Hi.'], ['Bye.']], 'Hi. Bye.'],
+  ])('joins %s a space from the line before, its text as written', (_, template, fragments, shown) => {
+    expect(text(storyRuns(story(fragments, template)))).toBe(shown);
+  });
+
+  it('leaves the space between lines uncoloured, the written words in their line’s colour', () => {
+    const runs = storyRuns(story(written(4)));
+    expect(runs.slice(-5).map((run) => [run.text, run.color])).toEqual([
+      [' ', undefined],
+      ['Rex', ODD_LINE_COLOR],
+      ['  came back at ', undefined],
+      ['noon', ODD_LINE_COLOR],
+      [' .', undefined],
+    ]);
   });
 
   it('colours the starter’s lines pink and the other’s blue, template text uncoloured', () => {
