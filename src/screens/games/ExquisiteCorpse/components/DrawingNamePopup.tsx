@@ -3,6 +3,7 @@ import { Image, Keyboard, StyleSheet, View, type TextInput } from 'react-native'
 
 import { AppText } from '@/components/AppText';
 import { FramePicture } from '@/components/FramePicture';
+import { NO_FOCUS_RING } from '@/components/noFocusRing';
 import { PopupModal } from '@/components/PopupModal';
 import { SoundTouchable } from '@/components/SoundTouchable';
 import { TranslatedTextInput } from '@/components/TranslatedTextInput';
@@ -89,7 +90,8 @@ const styles = StyleSheet.create({
   box: { width: SCREEN_WIDTH, height: 260, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: 'Geomanist', fontSize: 22, color: '#000', textAlign: 'center', marginHorizontal: 50 },
   row: { width: SCREEN_WIDTH - 60, marginTop: 30, flexDirection: 'row', alignItems: 'center' },
-  input: { fontFamily: 'Geomanist', fontSize: 16, color: '#000', height: 50, width: SCREEN_WIDTH - 60 - 44, paddingLeft: 10 },
+  // The frame is the field's outline: the web's own ring would draw a second one.
+  input: { fontFamily: 'Geomanist', fontSize: 16, color: '#000', height: 50, width: SCREEN_WIDTH - 60 - 44, paddingLeft: 10, ...NO_FOCUS_RING },
   send: { position: 'absolute', right: 10, width: SEND_SIZE, height: SEND_SIZE },
   sendPicture: { width: SEND_SIZE, height: SEND_SIZE },
 });
