@@ -40,9 +40,12 @@ test('at 390 wide the story’s start card names the game on its own ground, and
 
 const blank = (phone: Page, index: number) => phone.getByTestId(`test_story_blank_${index}`);
 
+/** The partner's move reaches this phone over the socket and a refetch: on a busy machine that can pass ten seconds. */
+const yourTurn = (phone: Page) => expect(phone.getByTestId('test_story_your_turn')).toBeVisible({ timeout: 25_000 });
+
 /** Writes the own line: a tap into each blank, its text typed, then a tap on the send button. */
 async function writeLine(phone: Page, texts: readonly string[]): Promise<void> {
-  await expect(phone.getByTestId('test_story_your_turn')).toBeVisible();
+  await yourTurn(phone);
   for (const [index, text] of texts.entries()) {
     await blank(phone, index).tap();
     await expect(blank(phone, index)).toBeFocused();
@@ -54,7 +57,7 @@ async function writeLine(phone: Page, texts: readonly string[]): Promise<void> {
 
 /** The same for the partner's phone, which has a mouse. */
 async function writeLineByMouse(phone: Page, texts: readonly string[]): Promise<void> {
-  await expect(phone.getByTestId('test_story_your_turn')).toBeVisible();
+  await yourTurn(phone);
   for (const [index, text] of texts.entries()) {
     await blank(phone, index).click();
     await phone.keyboard.type(text);
