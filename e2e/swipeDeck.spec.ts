@@ -2,6 +2,7 @@ import { navigate } from './support/app';
 import { expect, test } from './support/fixtures';
 import { snap } from './support/screenshots';
 import { activeName, ava, openDeck, people, swipedSoFar } from './support/swipe';
+import { Finger, mouseDrag } from './support/touch';
 
 test('a seeded user swipes the deck: skip, a mutual like, a super like, a like, a further page', async ({ page, backend }) => {
   test.setTimeout(90_000);
@@ -202,3 +203,37 @@ for (const size of [
     await expect(page.getByTestId('test_dialog_box').filter({ visible: true })).toHaveCount(0);
   });
 }
+
+test('a card follows a finger and a mouse: let go short it springs back, dragged far enough it passes or likes', async ({ page, backend }) => {
+  test.setTimeout(60_000);
+  await backend.seed([ava(), ...people(40)]);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openDeck(page);
+  await expect(page.getByTestId('test_swipe_loading_overlay')).toHaveCount(0);
+  const card = page.getByTestId('test_active_card');
+  // The card's face moves with the drag; the place it is carried in does not.
+  const face = card.getByTestId('swipes_profile.name');
+  expect(await activeName(page)).toMatch(/^Dev /);
+  const finger = await Finger.on(page);
+  const rest = (await face.boundingBox())!;
+
+  // Held mid-drag, the card stands where the finger is; let go short of the threshold, it comes back.
+  await finger.drag(card, 30, { lift: false });
+  await expect.poll(async () => (await face.boundingBox())!.x - rest.x).toBeGreaterThan(20);
+  await snap(page, '14-card-held');
+  await finger.up();
+  await expect.poll(async () => Math.round((await face.boundingBox())!.x - rest.x)).toBe(0);
+  expect(await activeName(page)).toMatch(/^Dev /);
+  expect(await swipedSoFar(backend)).toEqual([]);
+
+  // Far to the left by touch: a pass.
+  await finger.drag(card, -160);
+  await expect.poll(() => activeName(page)).toMatch(/^Elif /);
+  // Far to the right by mouse: a like, mutual with Elif.
+  await mouseDrag(page, card, 160);
+  await expect(page.getByText('You Matched!')).toBeVisible();
+  expect(await swipedSoFar(backend)).toEqual([
+    { swiped_user_id: 4, swipe_direction: 2 },
+    { swiped_user_id: 5, swipe_direction: 1 },
+  ]);
+});

@@ -325,6 +325,19 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
   private readonly guardedSkip = this.pressGuard.wrap(this.skip);
   private superLike = (): void => void this.like(true);
 
+  // A drag is no press: the press guard is not in its way, only a decision already on its way is.
+  private readonly dragLike = (): boolean => {
+    if (this.deciding || !this.activeCard()) return false;
+    void this.like(false);
+    return true;
+  };
+
+  private readonly dragSkip = (): boolean => {
+    if (this.deciding || !this.activeCard()) return false;
+    this.skip();
+    return true;
+  };
+
   private moveActiveCard(to: number): void {
     const card = this.activeCard();
     if (this.unmounted) return;
@@ -411,7 +424,17 @@ export class SwipeScreen extends React.Component<SwipeScreenProps, State> {
         <SwipeSkeleton />
         {!hasActive && !fetching && !this.props.potentialMatchesLoading ? <OutOfPeople /> : null}
         {hasActive && !swipesTutorialCompleted ? <Tutorial swipesTutorialCompleted={false} profile={profile} onComplete={this.services.setSwipesTutorialComplete} /> : null}
-        {hasActive ? <CardStack cards={cards} activeCardIndex={activeCardIndex} register={this.register} onMoveDidFinish={this.onMoveDidFinish} onReport={this.skip} /> : null}
+        {hasActive ? (
+          <CardStack
+            cards={cards}
+            activeCardIndex={activeCardIndex}
+            register={this.register}
+            onMoveDidFinish={this.onMoveDidFinish}
+            onReport={this.skip}
+            onDragRight={this.dragLike}
+            onDragLeft={this.dragSkip}
+          />
+        ) : null}
         <HeartAnimation ref={this.register('heart')} />
         <LinearGradient colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)']} style={styles.gradient} pointerEvents="none" />
         <SwipeLoadingOverlay />

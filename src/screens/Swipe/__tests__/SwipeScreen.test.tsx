@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { logger } from '@/services/logger';
+import { rem } from '@/services/screenMetrics';
 import type { Match } from '@/services/records';
 
 import { CardMover } from '../components/CardMover/CardMover';
@@ -26,6 +28,7 @@ import {
   SKIP_FLOW_MS,
   swipedDirections,
 } from '../../../../jest/swipeHarness';
+import { dragBy, endDrag, placeOf, swipe } from '../../../../jest/likesHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -150,6 +153,52 @@ describe('one decision per card', () => {
     await advance(SKIP_FLOW_MS);
     expect(swipedDirections(services)).toEqual([[400, 2]]);
     expect(screen.getByText('P401 21')).toBeTruthy();
+  });
+});
+
+describe('a drag of the active card', () => {
+  const face = () => within(screen.getByTestId('test_active_card')).getByTestId('test_active_card_face');
+  const THRESHOLD = rem(50);
+
+  it.each([
+    ['right to the threshold likes', THRESHOLD, LIKE_FLOW_MS, [[100, 1]]],
+    ['far right likes', THRESHOLD * 3, LIKE_FLOW_MS, [[100, 1]]],
+    ['left to the threshold skips', -THRESHOLD, SKIP_FLOW_MS, [[100, 2]]],
+    ['short of the threshold does nothing', THRESHOLD - 1, LIKE_FLOW_MS, []],
+    ['short on the left does nothing', -(THRESHOLD - 1), LIKE_FLOW_MS, []],
+  ])('%s', async (_name, dx, flowMs, sent) => {
+    const services = fakeServices();
+    await openDeck(services);
+    swipe(face(), dx);
+    await advance(flowMs + SETTLE_MS);
+    expect(swipedDirections(services)).toEqual(sent);
+    expect(screen.getByText(sent.length > 0 ? 'P101 21' : 'P100 20')).toBeTruthy();
+  });
+
+  // The test renderer ends a native-driven run at once without drawing its end: the spring itself is the sign.
+  const springsBack = (spring: jest.SpyInstance) => spring.mock.calls.filter(([, config]) => JSON.stringify(config.toValue) === '{"x":0,"y":0}').length;
+
+  it('follows the finger, and springs back when let go short', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const services = fakeServices();
+    await openDeck(services);
+    expect(dragBy(face(), [30])).toBe(true);
+    expect(placeOf(face()).x).toBe(30);
+    expect(springsBack(spring)).toBe(0);
+    endDrag(face());
+    expect(springsBack(spring)).toBe(1);
+  });
+
+  it('springs back when a decision is already on its way, and decides once', async () => {
+    const services = fakeServices();
+    await openDeck(services);
+    press('button.like');
+    await advance(100);
+    const spring = jest.spyOn(Animated, 'spring');
+    swipe(face(), -THRESHOLD * 2);
+    expect(springsBack(spring)).toBe(1);
+    await advance(LIKE_FLOW_MS + SETTLE_MS);
+    expect(swipedDirections(services)).toEqual([[100, 1]]);
   });
 });
 

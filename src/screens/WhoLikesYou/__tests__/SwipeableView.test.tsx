@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, Text } from 'react-native';
 
 import { advance, dragBy, endDrag, placeOf, swipe } from '../../../../jest/likesHarness';
-import { SwipeableView, type SwipeableViewProps } from '../components/SwipeableView/SwipeableView';
+import { SwipeableView, type SwipeableViewProps } from '@/components/SwipeableView/SwipeableView';
 
 const OFFSET = 70;
 

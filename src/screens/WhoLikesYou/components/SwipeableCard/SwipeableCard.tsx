@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Image, StyleSheet, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 
 import { ScaleTouchable } from '@/components/ScaleTouchable';
+import { SwipeableView } from '@/components/SwipeableView/SwipeableView';
 import { testProps } from '@/components/testProps';
 import { MATCHED_ROUTE } from '@/screens/MatchedScreen/params';
 import { matchedParamsOf } from '@/screens/Swipe/matchedReply';
@@ -14,7 +15,6 @@ import { rem } from '@/services/screenMetrics';
 import { likesServices } from '../../likesServices';
 import { Card, cardStyle } from '../Card/Card';
 import { BurstHighlight, SuperLikeHighlight } from '../Highlights/Highlights';
-import { SwipeableView } from '../SwipeableView/SwipeableView';
 import { useNativeDriver } from '@/components/nativeDriver';
 
 /** Released this far sideways, a card is answered. */
