@@ -3,6 +3,7 @@ import { ConsoleErrors, expect, test, type Page } from './support/fixtures';
 import { Partner } from './support/partner';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
+import { Finger } from './support/touch';
 
 const MATCH = 1001;
 const INVITATION = 1004;
@@ -197,3 +198,42 @@ for (const width of [390, 320]) {
     expect(errors.unexpected(), 'console errors').toEqual([]);
   });
 }
+
+test('a long press on a message’s text, by finger or mouse, opens Reply and Copy and marks that message until the bar goes', async ({ page }) => {
+  test.setTimeout(60_000);
+  const ben = await Partner.join('token-ben', MATCH);
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAtTabs(page);
+    await openMatch(page, MATCH);
+    ben.write('Pizza at eight?', '2/1');
+    ben.write('Or sushi?', '2/2');
+    const text = (words: string) => page.getByTestId('test_chat_message_text').filter({ hasText: words });
+    const message = (words: string) => page.getByTestId('test_chat_reply_wrapper').filter({ has: text(words) });
+    await expect(text('Or sushi?')).toBeVisible();
+    const marked = (words: string) => message(words).evaluate((node) => node.getAttribute('aria-selected') === 'true' && getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)');
+
+    const finger = await Finger.on(page);
+    await finger.longPress(text('Pizza at eight?'), () => expect(page.getByTestId('test_reply_bar')).toBeVisible());
+    await expect(page.getByTestId('test_reply_bar_copy')).toHaveText('Copy');
+    await expect.poll(() => marked('Pizza at eight?')).toBe(true);
+    expect(await marked('Or sushi?')).toBe(false);
+    await snap(page, 'reply-marked-390');
+    // A tap beside the bar closes it, and the mark goes with it.
+    await page.getByTestId('test_reply_bar_cover').tap({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('test_reply_bar')).toHaveCount(0);
+    await expect.poll(() => marked('Pizza at eight?')).toBe(false);
+
+    const box = (await text('Or sushi?').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(page.getByTestId('test_reply_bar')).toBeVisible();
+    await page.mouse.up();
+    await expect.poll(() => marked('Or sushi?')).toBe(true);
+    expect(await marked('Pizza at eight?')).toBe(false);
+    const draft = await page.evaluate((id) => (globalThis.__zuvi!.store.getState().chat.replies as Record<string, { text?: string }>)[String(id)], MATCH);
+    expect(draft?.text).toBe('Or sushi?');
+  } finally {
+    ben.close();
+  }
+});

@@ -16,6 +16,7 @@ import { CHAT_NOW, makeTimelineObject } from '../../../../jest/chatFixtures';
 import { makeMatch, makePlayableGame, makePublicProfile, makeUserProfile } from '../../../../jest/fixtures';
 import { chatInput } from '../chatUtils';
 import ConnectedWrapper, { LONG_PRESS_DELAY, MessageReplyWrapper } from '../components/Messages/MessageReplyWrapper';
+import TextMessage from '../components/Messages/components/TextMessage';
 import ReplyBar from '../components/ReplyBar';
 
 const ME = makeUserProfile({ id: 1 });
@@ -117,6 +118,38 @@ describe('a long press on a message', () => {
     await expect(wrapper.reply()).resolves.toBe(false);
     expect(vibrate).not.toHaveBeenCalled();
     expect(store.getState().chat.replies).toEqual({});
+  });
+});
+
+describe('a long press on the text of a text message', () => {
+  const texts = [makeTimelineObject({ id: 71, text: 'Pizza?', user_id: 2 }), makeTimelineObject({ id: 72, text: 'Or sushi?', user_id: 2 })];
+  const showCopiedBanner = jest.fn();
+
+  function drawTexts() {
+    render(
+      <Provider store={store}>
+        {texts.map((message, index) => (
+          <ConnectedWrapper key={String(message.id)} message={message}>
+            <TextMessage message={message} messages={texts} index={index} match={MATCH} userProfile={ME} showCopiedBanner={showCopiedBanner} />
+          </ConnectedWrapper>
+        ))}
+      </Provider>,
+    );
+  }
+  const marks = () => screen.getAllByTestId('test_chat_reply_wrapper').map((wrapper) => wrapper.props.accessibilityState?.selected === true);
+
+  it('makes the message the draft and marks it alone, copies its text, and the mark goes with the draft', async () => {
+    drawTexts();
+    expect(marks()).toEqual([false, false]);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.longPress(screen.getAllByTestId('test_chat_message_text')[1]!, { duration: LONG_PRESS_DELAY });
+    await settle();
+    expect(draft()).toEqual(texts[1]);
+    expect(marks()).toEqual([false, true]);
+    expect(defaultClipboard.calls).toEqual([{ method: 'setString', args: ['Or sushi?'] }]);
+    expect(showCopiedBanner).toHaveBeenCalledTimes(1);
+    setDraft(null);
+    expect(marks()).toEqual([false, false]);
   });
 });
 

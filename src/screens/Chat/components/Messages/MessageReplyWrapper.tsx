@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 
 import { CaptureView, type CaptureHandle, type CaptureOptions } from '@/platform/viewCapture';
@@ -9,12 +9,14 @@ import { logger } from '@/services/logger';
 import type { Match, ReplyDraft } from '@/services/records';
 import { shortVibration } from '@/services/utils';
 import { messageOf } from '@/services/utils/errors';
+import { colors } from '@/services/theme/colors';
 import { store, type RootState } from '@/store';
 
 import type { HeldMessage } from '../../chatUtils';
 import Reply from '../Reply';
+import { LONG_PRESS_DELAY, MessageLongPress } from './messagePress';
 
-export const LONG_PRESS_DELAY = 200;
+export { LONG_PRESS_DELAY };
 const NOT_REPLIABLE: ReadonlySet<unknown> = new Set(['game_started', 'game_canceled', 'group_add_member', 'multi_player_quiz_started', 'quiz_bff_challenge_started']);
 const CAPTURE_OPTIONS: CaptureOptions = Object.freeze({ result: 'data-uri' });
 
@@ -22,12 +24,21 @@ export type MessageReplyWrapperProps = {
   message: HeldMessage;
   children: React.ReactNode;
   match: Match | null;
+  /** The message is the match's reply draft: it stands out while the bar acts on it. */
+  marked?: boolean;
 };
 
 const sameMessage = (a: HeldMessage, b: HeldMessage): boolean => String(a.id ?? a.created_at) === String(b.id ?? b.created_at);
 
+export function isDraftOf(state: RootState, message: HeldMessage): boolean {
+  const matchId = state.match.match?.id;
+  const draft = matchId === undefined ? null : state.chat.replies[matchId];
+  return !!draft && sameMessage(draft, message);
+}
+
 /** A message of the list that a long press makes the match's reply draft, with the preview of what it answers above it. */
 export class MessageReplyWrapper extends React.PureComponent<MessageReplyWrapperProps> {
+
   private viewShot: CaptureHandle | null = null;
 
   readonly registerViewShot = (handle: CaptureHandle | null): void => {
@@ -66,7 +77,7 @@ export class MessageReplyWrapper extends React.PureComponent<MessageReplyWrapper
   };
 
   override render(): React.ReactNode {
-    const { message, children } = this.props;
+    const { message, children, marked = false } = this.props;
     const disabled = NOT_REPLIABLE.has(message.event_type);
     return (
       <TouchableOpacity
@@ -74,17 +85,25 @@ export class MessageReplyWrapper extends React.PureComponent<MessageReplyWrapper
         delayLongPress={LONG_PRESS_DELAY}
         onLongPress={disabled ? undefined : this.handleLongPress}
         disabled={disabled}
+        accessibilityState={{ selected: marked }}
+        style={marked ? styles.marked : null}
         testID="test_chat_reply_wrapper"
       >
         <Reply message={message} />
-        <CaptureView ref={this.registerViewShot} options={CAPTURE_OPTIONS}>
-          {children}
-        </CaptureView>
+        <MessageLongPress.Provider value={disabled ? null : this.handleLongPress}>
+          <CaptureView ref={this.registerViewShot} options={CAPTURE_OPTIONS}>
+            {children}
+          </CaptureView>
+        </MessageLongPress.Provider>
       </TouchableOpacity>
     );
   }
 }
 
-const mapStateToProps = (state: RootState) => ({ match: state.match.match });
+const styles = StyleSheet.create({
+  marked: { backgroundColor: colors.lightPeriwinkle },
+});
+
+const mapStateToProps = (state: RootState, own: Pick<MessageReplyWrapperProps, 'message'>) => ({ match: state.match.match, marked: isDraftOf(state, own.message) });
 
 export default connect(mapStateToProps)(MessageReplyWrapper);

@@ -26,6 +26,7 @@ import { messageOf } from '@/services/utils/errors';
 import { MESSAGE_POSITION_IN_STACK, sameUser, type HeldMessage } from '../../../chatUtils';
 import { HideIfReply } from '../../../MessageRenderer/ReplyContext';
 import type { MessageKindProps } from '../../../MessageRenderer/kindProps';
+import { LONG_PRESS_DELAY, MessageLongPress } from '../messagePress';
 import { ReSendButton } from './ReSendButton';
 import { UNSENT_TIMEOUT, UnsentTimer } from './unsentTimer';
 
@@ -83,6 +84,8 @@ function bubbleLook(hasRole: boolean, unsent: boolean, own: boolean): { color: s
 
 /** One text message in a bubble: the user's own on the right in blue, the others' on the left in grey, roles in black. */
 export class TextMessage extends React.PureComponent<TextMessageProps, State> {
+  static override contextType = MessageLongPress;
+
   override state: State = { unsent: false };
   private readonly timer = new UnsentTimer((unsent) => this.setState({ unsent }));
 
@@ -104,8 +107,10 @@ export class TextMessage extends React.PureComponent<TextMessageProps, State> {
     chatGameService.sendChatMessage(typeof message.text === 'string' ? message.text : '', message.localId, message.repliedMessage ?? null);
   };
 
+  // The text keeps its own copy, and hands the press on to the message, whose reply bar it opens.
   private readonly handleLongPress = async (): Promise<void> => {
     const { message, showCopiedBanner } = this.props;
+    (this.context as React.ContextType<typeof MessageLongPress>)?.();
     const text = message?.text;
     if (typeof text !== 'string' || text === '') return;
     try {
@@ -175,7 +180,7 @@ export class TextMessage extends React.PureComponent<TextMessageProps, State> {
             {name}
             {text !== '' ? (
               // A pressable around the text: a text's own long press does not reach it in the browser.
-              <Pressable onLongPress={this.handleLongPress}>
+              <Pressable onLongPress={this.handleLongPress} delayLongPress={LONG_PRESS_DELAY}>
                 <LinkedText
                   text={text}
                   onPressLink={this.handleLink}
