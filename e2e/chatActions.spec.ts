@@ -210,3 +210,26 @@ test('a match’s actions: an app friend’s chat, mute, clear messages, add mem
     ['DELETE', { userId: 1 }],
   ]);
 });
+
+test('a blocked partner leaves the chats list at once, while the other chats stay', async ({ page, backend }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openAtTabs(page);
+  await page.getByTestId('test_tab_item_matches').click();
+  await expect(page.getByTestId('test_matches_list_item_1001')).toBeVisible();
+  await expect(page.getByTestId('test_matches_list_item_1002')).toBeVisible();
+
+  await openSettings(page, 1001);
+  await page.getByTestId('test_chat_action_block').click();
+  await expect(page.getByText(/^You won’t see each other again/)).toBeVisible();
+  await page.getByTestId('test_block_confirm').click();
+  await expect(page.getByText('Thank You')).toBeVisible();
+  // No list reply may come to the rescue: the list itself lets the blocked chat go.
+  await backend.addFault({ path: '/matches', method: 'GET', hang: true });
+  await page.getByTestId('test_block_continue').click();
+  await expect.poll(async () => (await backend.requests('/matches/1001/block')).map((request) => request.body)).toEqual([{ blocked_user_id: 2, block_reason: 'Other' }]);
+  await expect(page.getByTestId('test_chats_screen')).toBeVisible();
+  await expect(page.getByTestId('test_matches_list_item_1001')).toHaveCount(0);
+  await expect(page.getByTestId('test_matches_list_item_1002')).toBeVisible();
+  await snap(page, 'chats-after-block-390');
+  await backend.clearFaults();
+});

@@ -153,6 +153,8 @@ export interface ActionFields {
   SET_UPLOADING_PHOTOS: { payload: { photos: UploadEntry[] } };
   CLEAR_UPLOADS: object;
   FILTER_POTENTIAL_MATCHES: { payload: { id: number } };
+  /** A blocked person leaves every list: their card, their like and the listed matches with them. */
+  REMOVE_BLOCKED_PERSON: { payload: { userId: number | string; matchIds: number[] } };
   TOGGLE_CHAT_TO_SWIPES_POPUP: { payload: { value: boolean } };
   SET_SWIPES_TUTORIAL: { payload: { swipesTutorialCompleted: boolean } };
   SERVER_DOWN: object;

@@ -78,8 +78,11 @@ export const unmatch = (matchId: number, userId: UserId, reason: string): Promis
   store.dispatch(matchesApi.unmatchGroupMember(matchId, userId, reason));
 
 /** Without a match (a swipe card) the block goes on the no-match path. */
-export const block = (matchId: number | null | undefined, userId: UserId, reason: string, silent = false): Promise<boolean> =>
-  store.dispatch(matchesApi.blockGroupMember(matchId ?? NO_MATCH_BLOCK_ID, userId, reason, silent));
+export async function block(matchId: number | null | undefined, userId: UserId, reason: string, silent = false): Promise<boolean> {
+  const taken = await store.dispatch(matchesApi.blockGroupMember(matchId ?? NO_MATCH_BLOCK_ID, userId, reason, silent));
+  if (taken) matchesApi.removeBlockedPerson(matchId, userId);
+  return taken;
+}
 
 export const report = (matchId: number | null, userId: UserId, reason: string): Promise<boolean> =>
   store.dispatch(matchesApi.reportGroupMember(matchId, userId, reason));

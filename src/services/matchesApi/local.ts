@@ -5,6 +5,7 @@ import {
   FETCH_MATCH,
   FETCH_MATCHES,
   FILTER_POTENTIAL_MATCHES,
+  REMOVE_BLOCKED_PERSON,
   SET_CURRENT_MATCH_ID,
   SET_FOOTER_TYPE,
   SET_HEADER_TYPE,
@@ -26,6 +27,7 @@ import type { Match, PublicProfile } from '@/services/records';
 
 import { decreaseAppNotificationBadge } from '../badge';
 import { logger } from '../logger';
+import { isGroup } from '../matchUtils';
 import { matchesFetchApi } from '../matchListApi';
 import { messageOf } from '@/services/utils/errors';
 
@@ -84,6 +86,21 @@ export async function handleCardSwiped(card: PublicProfile, _direction?: number)
   if (store.getState().match.peopleWhoLikedYou.some((profile) => profile.id === card.id)) {
     fetchPeopleWhoLikedYou().catch((error: unknown) => logger.log('Likes refresh failed', messageOf(error)));
   }
+}
+
+const withMember = (match: Match, userId: number | string): boolean =>
+  String(match.partner?.id) === String(userId) || Object.prototype.hasOwnProperty.call(match.users ?? {}, String(userId));
+
+/**
+ * A block ends the one-to-one match it was made in and every other one with that person: they
+ * leave the lists at once, with the person's card and like. A group stays, whoever is blocked in it.
+ */
+export function removeBlockedPerson(matchId: number | null | undefined, userId: number | string) {
+  const matchIds = store
+    .getState()
+    .match.matches.filter((match) => !isGroup(match) && (match.id === matchId || withMember(match, userId)))
+    .map((match) => match.id);
+  return store.dispatch({ type: REMOVE_BLOCKED_PERSON, payload: { userId, matchIds } });
 }
 
 export const setHeartSender = (profile: PublicProfile | null) =>

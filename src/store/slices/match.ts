@@ -169,6 +169,18 @@ function listChange(state: MatchState, action: AppAction): MatchState | undefine
       return { ...state, error: action.error };
     case 'FETCH_MATCHES.SUCCESS':
       return { ...state, matches: action.isMostRecent ? action.matches : appendPage(state.matches, action.matches), error: null };
+    case 'REMOVE_BLOCKED_PERSON': {
+      const { userId, matchIds } = action.payload;
+      const blocked = (profile: PublicProfile) => String(profile.id) === String(userId);
+      const likers = state.peopleWhoLikedYou.filter((profile) => !blocked(profile));
+      return {
+        ...state,
+        matches: state.matches.filter((match) => !matchIds.includes(match.id)),
+        potentialMatches: state.potentialMatches.filter((card) => !blocked(card)),
+        peopleWhoLikedYou: likers,
+        totalPeopleLikedYou: Math.max(0, state.totalPeopleLikedYou - (state.peopleWhoLikedYou.length - likers.length)),
+      };
+    }
     case 'SET_MATCH_AS_READ':
       return {
         ...state,
