@@ -1,3 +1,4 @@
+import { answerAlert } from './support/alerts';
 import { currentScreen, openAtTabs } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 
@@ -83,5 +84,32 @@ test('signed out, a main-stack address shows the sign-in, and Back leaves the ph
   await page.goBack();
   await expect(page.getByTestId('test_login_screen')).toBeVisible();
   await expect(page.getByTestId('test_phone_sign_in_screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/Login$/);
+});
+
+test('Back right after a log out stays in the app on the sign-in screen, and never shows the signed-in screens again', async ({ page }) => {
+  await openChatsTab(page);
+  await openFirstChat(page);
+  await page.goBack();
+  await expectChatsList(page);
+
+  await page.getByTestId('test_tab_item_profile').click();
+  await page.getByTestId('test_top_tab_0').click();
+  await expect(page.getByTestId('test_settings_tab')).toBeVisible();
+  await page.getByTestId('test_settings_logout').click();
+  await answerAlert(page, 'Yes');
+  await expect(page.getByTestId('test_login_screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/Login$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Login$/);
+  await expect(page.getByTestId('test_login_screen')).toBeVisible();
+  await expect(page.getByTestId('test_chats_screen')).toHaveCount(0);
+  await expect(page.getByTestId('test_settings_tab')).toHaveCount(0);
+  // The sign-in's own screens still take Back as ever.
+  await page.getByTestId('signIn').click();
+  await expect(page.getByTestId('test_phone_sign_in_screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('test_login_screen')).toBeVisible();
   await expect(page).toHaveURL(/\/Login$/);
 });

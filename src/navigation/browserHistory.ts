@@ -5,7 +5,7 @@ import { logger } from '@/services/logger';
 import type { ContainerRef } from '@/services/navigationService';
 import { seconds } from '@/services/utils/time';
 
-import { BOTTOM_TABS, HOME_TOP_TABS, PROFILE_TOP_TABS } from './routes';
+import { AUTH_ROUTES, BOTTOM_TABS, HOME_TOP_TABS, PROFILE_TOP_TABS } from './routes';
 
 /** How long the browser may take to report a move the app asked for before the app stops waiting. */
 export const HISTORY_MOVE_WAIT = seconds(1);
@@ -99,6 +99,8 @@ function screensOf(state: unknown): number {
 
 const mark = (screens: number): EntryMark => ({ screens });
 
+const isSignIn = (name: string | undefined): boolean => (AUTH_ROUTES as readonly (string | undefined)[]).includes(name);
+
 /**
  * Keeps the page's history in step with the screens of the app's container on the
  * web. Each screen pushed onto a stack is an entry, so the browser's Back closes
@@ -112,6 +114,10 @@ export class HistoryFollower {
   /** The screens over the first one that the browser's current entry stands for. */
   private depth = 0;
   private marked = false;
+  /** The first screen of the stack shown: it tells the sign-in from the screens of a signed-in user. */
+  private first: string | undefined;
+  /** Signed out: the sign-in gets an entry of its own once the browser stands on the first screen's. */
+  private signedOut = false;
   /** A move the app asked the browser for, not reported yet. */
   private moveTimer: ReturnType<typeof setTimeout> | undefined;
   private removers: (() => void)[] = [];
@@ -151,16 +157,26 @@ export class HistoryFollower {
     if (!root) return;
     const depth = depthOf(root);
     const path = addressOf(root);
+    const first = root.routes[0]?.name;
     if (!this.marked) {
       // The page's entry is the first screen's, whatever an earlier load of the page kept with it.
       this.marked = true;
       this.depth = 0;
       this.history.replace(mark(0), path);
+    } else if (first !== this.first && isSignIn(first) && !isSignIn(this.first)) {
+      this.signedOut = true;
     }
+    this.first = first;
     if (depth < this.depth) {
       this.moveTimer = setTimeout(this.moveUnheard, HISTORY_MOVE_WAIT);
       this.history.go(depth - this.depth);
       return;
+    }
+    if (this.signedOut) {
+      // Back from the sign-in lands on the signed-in user's entry, which then shows the sign-in
+      // again: the app stays on the page rather than Back leaving it at once.
+      this.signedOut = false;
+      this.history.push(mark(this.depth), path);
     }
     while (this.depth < depth) {
       this.depth += 1;

@@ -192,6 +192,26 @@ describe('a new container', () => {
     expect(history.index).toBe(0);
   });
 
+  it.each([
+    ['from the tabs', []],
+    ['from a pushed screen', ['Detail']],
+  ])('after a sign-out %s gives the sign-in an entry of its own, so Back stays on the page on the sign-in', async (_name, pushed) => {
+    const view = start('main');
+    for (const name of pushed) go(name);
+    view.rerender(container('signIn'));
+    await browserMoves();
+    expect(history.paths).toEqual(['/TabsScreen/SwipeTab', '[/Login]']);
+    press(-1);
+    await browserMoves();
+    expect(focusedPath(service)).toEqual(['Login']);
+    expect(history.paths).toEqual(['[/Login]', '/Login']);
+    // The sign-in's own screens still take Back as ever.
+    go('WebView', { uri: 'https://zuvi.app/terms' });
+    press(-1);
+    await browserMoves();
+    expect(focusedPath(service)).toEqual(['Login']);
+  });
+
   it('takes a reloaded page entry as its first screen, whatever the earlier load kept with it', () => {
     start('main', new MemoryHistory('/TabsScreen/SwipeTab/Detail', { screens: 2 }));
     expect(history.entries).toEqual([{ state: { screens: 0 }, path: '/TabsScreen/SwipeTab' }]);
