@@ -1,5 +1,6 @@
 import { appState, navigate, openAtTabs } from './support/app';
 import { expect, test, type Backend, type Page } from './support/fixtures';
+import { pickBirthday } from './support/onboardingSteps';
 import { dragBy } from './support/pointer';
 import { snap } from './support/screenshots';
 
@@ -68,18 +69,17 @@ test.describe('the profile editors', () => {
     await expect(page.getByTestId('test_name_editor_first_name_pencil')).toHaveCount(0);
     await closeEditor(page);
 
-    // The birthday: picked in the browser's date input, no day after today, saved at once.
+    // The birthday: picked in the picker's lists, no day after today, saved at once.
     await openEditor(page, 'age');
     await expect(page.getByTestId('test_birthday_editor_field')).toHaveValue('08/03/1994');
     await page.getByTestId('test_birthday_editor_open').click();
-    const dateInput = page.getByTestId('test_birthday_picker_input');
-    await expect(dateInput).toHaveValue('1994-03-08');
-    const today = await page.evaluate(() => {
-      const now = new Date();
-      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-    });
-    await expect(dateInput).toHaveAttribute('max', today);
-    await dateInput.fill('1995-04-09');
+    const [day, month, year] = ['day', 'month', 'year'].map((part) => page.getByTestId(`test_birthday_picker_${part}`));
+    await expect(day!).toHaveValue('08');
+    await expect(month!).toHaveValue('03');
+    await expect(year!).toHaveValue('1994');
+    const thisYear = await page.evaluate(() => String(new Date().getFullYear()));
+    await expect(year!.locator('option').first()).toHaveText(thisYear);
+    await pickBirthday(page, '1995-04-09');
     await page.getByTestId('test_birthday_picker_confirm').click();
     await expect(page.getByTestId('test_birthday_editor_field')).toHaveValue('09/04/1995');
     await expect.poll(() => editorUpdates(backend)).toContainEqual({ fte: false, profile: { birthday: '1995-04-09' } });
@@ -135,7 +135,7 @@ test.describe('the profile editors', () => {
     await backend.addFault({ path: `/users/${ROWAN_ID}`, method: 'PUT', status: 500 });
     await openEditor(page, 'age');
     await page.getByTestId('test_birthday_editor_open').click();
-    await page.getByTestId('test_birthday_picker_input').fill('1995-04-09');
+    await pickBirthday(page, '1995-04-09');
     await page.getByTestId('test_birthday_picker_confirm').click();
     await expect(banner(page)).toContainText('Something went wrong');
     await expect(page.getByTestId('test_birthday_editor_field')).toHaveValue('09/04/1995');
@@ -166,4 +166,35 @@ test.describe('the profile editors', () => {
     await page.getByTestId('test_toggle_swipe_identity_nb').click();
     await expect.poll(() => editorUpdates(backend)).toContainEqual({ fte: false, profile: { swipe_identity_nb: true } });
   });
+});
+
+test('Settings → Age shows the birthday day first, month, then year, in the field and in its picker alike', async ({ page, backend }) => {
+  await openAs(page, backend, {}, 390);
+  await page.getByTestId('test_tab_item_profile').click();
+  await page.getByTestId('test_top_tab_0').click();
+  await page.getByTestId('test_settings_row_age').click();
+  await expect(editor(page)).toBeVisible();
+  await expect(page.getByTestId('test_birthday_editor_field')).toHaveValue('08/03/1994');
+
+  await page.getByTestId('test_birthday_editor_open').click();
+  const picker = page.getByTestId('test_birthday_picker');
+  await expect(picker).toBeVisible();
+  /** The picker's parts as they stand on screen, left to right. */
+  const shown = () =>
+    picker.locator('select').evaluateAll((parts) =>
+      parts
+        .map((part) => ({ x: part.getBoundingClientRect().x, text: (part as HTMLSelectElement).selectedOptions[0]?.textContent ?? '' }))
+        .sort((a, b) => a.x - b.x)
+        .map((part) => part.text)
+        .join('/'),
+    );
+  await expect.poll(shown).toBe('08/03/1994');
+  await snap(page, 'edit-birthday-picker-390');
+  await page.getByRole('combobox', { name: 'Day' }).selectOption('09');
+  await page.getByRole('combobox', { name: 'Month' }).selectOption('05');
+  await page.getByRole('combobox', { name: 'Year' }).selectOption('1995');
+  await expect.poll(shown).toBe('09/05/1995');
+  await page.getByTestId('test_birthday_picker_confirm').click();
+  await expect(page.getByTestId('test_birthday_editor_field')).toHaveValue('09/05/1995');
+  await expect.poll(() => editorUpdates(backend)).toContainEqual({ fte: false, profile: { birthday: '1995-05-09' } });
 });

@@ -75,11 +75,19 @@ export async function answerName(page: Page, name: string): Promise<void> {
   await page.getByTestId('test_fte_name_continue').click();
 }
 
-/** Picks the date ("YYYY-MM-DD") in the browser's date field; the title greets once the sign has come. */
+/** Chooses the date ("YYYY-MM-DD") in the open birthday picker's day, month and year lists, without confirming it. */
+export async function pickBirthday(page: Page, birthday: string): Promise<void> {
+  const [year, month, day] = birthday.split('-') as [string, string, string];
+  await page.getByTestId('test_birthday_picker_year').selectOption(year);
+  await page.getByTestId('test_birthday_picker_month').selectOption(month);
+  await page.getByTestId('test_birthday_picker_day').selectOption(day);
+}
+
+/** Picks the date ("YYYY-MM-DD") in the birthday picker; the title greets once the sign has come. */
 export async function answerBirthday(page: Page, birthday: string): Promise<void> {
   await expect(page.getByTestId('test_fte_birthday_field')).toBeInViewport();
   await page.getByTestId('test_fte_birthday_field').click();
-  await page.getByTestId('test_birthday_picker_input').fill(birthday);
+  await pickBirthday(page, birthday);
   await page.getByTestId('test_birthday_picker_confirm').click();
   await expect(page.getByTestId('test_fte_birthday_title')).toHaveText(/^Hello \w+!$/);
   await page.getByTestId('test_fte_birthday_continue').click();

@@ -332,6 +332,9 @@ export const translations = {
     first_name: 'First Name',
     last_name: 'Last Name',
     birthday_field: 'Birthday',
+    birthday_day: 'Day',
+    birthday_month: 'Month',
+    birthday_year: 'Year',
   },
   phone_auth: {
     verify: 'Verify Your Number',

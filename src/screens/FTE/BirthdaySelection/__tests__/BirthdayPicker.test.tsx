@@ -59,31 +59,54 @@ describe('the Android date dialog', () => {
   });
 });
 
-describe('the browser date input', () => {
-  // A web element: its test identifier is the DOM's own attribute.
-  const input = () => screen.UNSAFE_getByProps({ 'data-testid': 'test_birthday_picker_input' });
+describe('the browser picker', () => {
+  // Web elements: their test identifiers are the DOM's own attribute.
+  const list = (part: 'day' | 'month' | 'year') => screen.UNSAFE_getByProps({ 'data-testid': `test_birthday_picker_${part}` });
+  const choices = (part: 'day' | 'month' | 'year') => React.Children.toArray(list(part).props.children).map((option) => (option as React.ReactElement<{ value: string }>).props.value);
   const confirm = () => screen.getByTestId('test_birthday_picker_confirm');
-  const type = (value: string) => fireEvent(input(), 'change', { currentTarget: { value } });
+  const choose = (part: 'day' | 'month' | 'year', value: string) => fireEvent(list(part), 'change', { currentTarget: { value } });
+  const shown = () => (['day', 'month', 'year'] as const).map((part) => list(part).props.value).join('/');
 
-  it('opens on the given date within the limits and confirms the typed day as a local date', () => {
+  it('reads day, month and year in that order, opens on the given date, and confirms the chosen day as a local date', () => {
     const given = props({ visible: true });
     render(<WebPicker {...given} />);
-    expect(input().props).toMatchObject({ type: 'date', value: '2008-05-06', min: '1906-05-06', max: '2026-05-06' });
-    type('1994-08-06');
+    const row = screen.UNSAFE_getByProps({ 'data-testid': 'test_birthday_picker_input' });
+    const order = React.Children.toArray(row.props.children)
+      .map((child) => (child as React.ReactElement<{ 'data-testid'?: string }>).props['data-testid'])
+      .filter(Boolean);
+    expect(order).toEqual(['test_birthday_picker_day', 'test_birthday_picker_month', 'test_birthday_picker_year']);
+    expect(shown()).toBe('06/05/2008');
+    expect(choices('year')[0]).toBe('2026');
+    expect(choices('year').at(-1)).toBe('1906');
+    choose('year', '1994');
+    choose('month', '08');
+    choose('day', '16');
+    expect(shown()).toBe('16/08/1994');
     fireEvent.press(confirm());
     const [picked] = jest.mocked(given.onConfirm).mock.calls[0]!;
-    expect(dateText(picked)).toBe('1994-08-06');
+    expect(dateText(picked)).toBe('1994-08-16');
     expect([picked.getHours(), picked.getMinutes()]).toEqual([0, 0]);
   });
 
+  it('offers only the days of the chosen month, and a day the new month lacks becomes its last', () => {
+    render(<WebPicker {...props({ visible: true, value: new Date(2000, 0, 31) })} />);
+    expect(choices('day')).toHaveLength(31);
+    choose('month', '02');
+    expect(shown()).toBe('29/02/2000');
+    choose('year', '2001');
+    expect(shown()).toBe('28/02/2001');
+    expect(choices('day')).toHaveLength(28);
+  });
+
   it.each([
-    ['an emptied input', ''],
-    ['a day after the latest', '2026-05-07'],
-    ['a day before the earliest', '1906-05-05'],
-  ])('takes no confirm for %s', (_case, value) => {
+    ['a day after the latest', ['2026', '05', '07']],
+    ['a day before the earliest', ['1906', '05', '05']],
+  ])('takes no confirm for %s', (_case, [year, month, day]) => {
     const given = props({ visible: true });
     render(<WebPicker {...given} />);
-    type(value);
+    choose('year', year!);
+    choose('month', month!);
+    choose('day', day!);
     expect(confirm().props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(confirm());
     expect(given.onConfirm).not.toHaveBeenCalled();
@@ -92,12 +115,12 @@ describe('the browser date input', () => {
   it('starts again from the given date when opened anew, and cancels without an answer', () => {
     const given = props({ visible: true });
     const view = render(<WebPicker {...given} />);
-    type('1994-08-06');
+    choose('year', '1994');
     fireEvent.press(screen.getByTestId('test_birthday_picker_cancel'));
     expect(given.onCancel).toHaveBeenCalledTimes(1);
     view.rerender(<WebPicker {...given} visible={false} />);
     view.rerender(<WebPicker {...given} visible />);
-    expect(input().props.value).toBe('2008-05-06');
+    expect(shown()).toBe('06/05/2008');
     expect(given.onConfirm).not.toHaveBeenCalled();
   });
 });
