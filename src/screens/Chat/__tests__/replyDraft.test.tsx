@@ -136,7 +136,7 @@ describe('a long press on the text of a text message', () => {
       </Provider>,
     );
   }
-  const marks = () => screen.getAllByTestId('test_chat_reply_wrapper').map((wrapper) => wrapper.props.accessibilityState?.selected === true);
+  const marks = () => screen.getAllByTestId('test_chat_reply_wrapper').map((wrapper) => (wrapper.props['aria-selected'] ?? wrapper.props.accessibilityState?.selected) === true);
 
   it('makes the message the draft and marks it alone, copies its text, and the mark goes with the draft', async () => {
     drawTexts();
@@ -216,6 +216,17 @@ describe('the reply bar', () => {
     setDraft(makeTimelineObject());
     await press('test_reply_bar_cover');
     expect(draft()).toBeNull();
+  });
+
+  it('keeps the bar for the click that ends the long press under the lifted finger, a press that never began on the cover', () => {
+    drawBar();
+    const message = makeTimelineObject();
+    setDraft(message);
+    // The browser's click calls the press alone, without the press-in of a touch that began there.
+    const cover = screen.UNSAFE_getAllByProps({ testID: 'test_reply_bar_cover' }).find((node) => typeof node.props.onPress === 'function')!;
+    act(() => void (cover.props.onPress as () => void)());
+    expect(draft()).toBe(message);
+    expect(screen.getByTestId('test_reply_bar_copy')).toBeTruthy();
   });
 
   it('Reply focuses the chat input and says whom the answer goes to, with the text; the cross clears it', async () => {

@@ -85,7 +85,7 @@ export class MessageReplyWrapper extends React.PureComponent<MessageReplyWrapper
         delayLongPress={LONG_PRESS_DELAY}
         onLongPress={disabled ? undefined : this.handleLongPress}
         disabled={disabled}
-        accessibilityState={{ selected: marked }}
+        aria-selected={marked}
         style={marked ? styles.marked : null}
         testID="test_chat_reply_wrapper"
       >

@@ -101,10 +101,26 @@ export class ReplyBar extends React.Component<ReplyBarProps, ReplyBarState> {
 
   private readonly pressCopy = (): void => void this.copy();
 
+  /**
+   * Only a press that began on the cover closes the bar: the browser ends a long press by finger
+   * with a click where the finger lifts, on the cover that the long press itself just laid there.
+   */
+  private coverPressed = false;
+
+  private readonly pressCoverIn = (): void => {
+    this.coverPressed = true;
+  };
+
+  private readonly pressCover = (): void => {
+    if (!this.coverPressed) return;
+    this.coverPressed = false;
+    this.cancel();
+  };
+
   private renderActions(reply: Draft): React.ReactNode {
     return (
       <>
-        <Pressable style={StyleSheet.absoluteFill} onPress={this.cancel} testID="test_reply_bar_cover" />
+        <Pressable style={StyleSheet.absoluteFill} onPressIn={this.pressCoverIn} onPress={this.pressCover} testID="test_reply_bar_cover" />
         <View style={[styles.bar, styles.actions]} testID="test_reply_bar">
           <ReplyBarButton text="chat.reply_button" icon={images.icons.ICON_REPLY_BAR_REPLY} onPress={this.reply} testID="test_reply_bar_reply" />
           {canCopy(reply) ? (
