@@ -13,6 +13,8 @@ import {
 import { rem } from '@/services/screenMetrics';
 import { useNativeDriver } from '@/components/nativeDriver';
 
+import { holdNativeDrag } from './nativeDrag';
+
 /** A sideways movement beyond this takes the touch from the content as a drag; less stays a tap. */
 export const DRAG_SLOP = 5;
 
@@ -60,7 +62,19 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
     onPanResponderTerminate: () => this.handleEnd(),
   });
 
+  private view: React.ComponentRef<typeof Animated.View> | null = null;
+  private releaseNativeDrag: () => void = () => undefined;
+
+  private readonly keepView = (view: React.ComponentRef<typeof Animated.View> | null): void => {
+    this.view = view;
+  };
+
+  override componentDidMount(): void {
+    this.releaseNativeDrag = holdNativeDrag(this.view);
+  }
+
   override componentWillUnmount(): void {
+    this.releaseNativeDrag();
     this.unmounted = true;
     this.position.x.removeAllListeners();
     this.position.y.removeAllListeners();
@@ -133,7 +147,7 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
     const rotate = this.position.x.interpolate({ inputRange: [-offset, 0, offset], outputRange: [`${-angle}deg`, '0deg', `${angle}deg`], extrapolate: 'extend' });
     const transform = [{ translateX: this.position.x }, { translateY: this.position.y }, { rotate }];
     return (
-      <Animated.View {...viewProps} {...this.responder.panHandlers} style={[styles.view, style, { opacity: this.opacity, transform }]}>
+      <Animated.View {...viewProps} {...this.responder.panHandlers} ref={this.keepView} style={[styles.view, style, { opacity: this.opacity, transform }]}>
         {children}
       </Animated.View>
     );
@@ -141,6 +155,7 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
 }
 
 const styles = StyleSheet.create({
-  // A mouse drag in the browser moves the card; it must not also select the card's text.
-  view: { userSelect: 'none' } as ViewStyle,
+  // A mouse drag in the browser moves the card; it must not also select the card's text. A finger's
+  // sideways move is the view's too, not the browser's pan; upward and downward ones still scroll.
+  view: { userSelect: 'none', touchAction: 'pan-y' } as ViewStyle,
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ConnectedProfileDetails, MainPhoto } from '@/components/ProfileCard';
 import { ViewProfileHeader } from '@/screens/ViewProfile/components/ViewProfileHeader';
@@ -50,7 +50,8 @@ export class SwipeCard extends React.PureComponent<SwipeCardProps> {
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: colors.white },
+  // The card scrolls up and down; a finger's sideways move is the deck's drag, not the browser's pan.
+  scroll: { flex: 1, backgroundColor: colors.white, touchAction: 'pan-y' } as ViewStyle,
   content: { paddingTop: safeOffsetTop, alignItems: 'center', backgroundColor: colors.white },
   header: { position: 'absolute', top: safeOffsetTop + 10, left: 0, right: 0 },
 });
