@@ -66,6 +66,17 @@ describe('a block in a one-to-one match', () => {
   it.each([
     ['the blocker', 'token-ava'],
     ['the blocked person', 'token-ben'],
+  ])('leaves the match out of the lists of %s', async (_who, token) => {
+    for (const path of ['/matches?offset=0&batch_size=100&user_agent=test', '/matches/search?offset=0&batch_size=100&allows_group=true']) {
+      const listed = (await as(token, 'GET', path)).body as { id: number }[];
+      expect(listed.length).toBeGreaterThan(0);
+      expect(listed.map((match) => match.id)).not.toContain(AVA_BEN);
+    }
+  });
+
+  it.each([
+    ['the blocker', 'token-ava'],
+    ['the blocked person', 'token-ben'],
   ])('leaves %s no game there', async (_who, token) => {
     expect((await as(token, 'POST', '/active_games', { match_id: AVA_BEN, game_id: 2 })).status).toBe(422);
   });
@@ -126,6 +137,9 @@ describe('a block in a group', () => {
     await settled(() => storedTexts(QUIZ_NIGHT), ['the rest of us']);
     expect(storedTexts(QUIZ_NIGHT)).toEqual(['the rest of us']);
     expect(dev.received).toEqual([]);
+    const listedFor = async (token: string) => ((await as(token, 'GET', '/matches?offset=0&batch_size=100&user_agent=test')).body as { id: number }[]).map((match) => match.id);
+    expect(await listedFor('token-dev')).not.toContain(QUIZ_NIGHT);
+    expect(await listedFor('token-elif')).toContain(QUIZ_NIGHT);
   });
 });
 

@@ -1,6 +1,6 @@
 import { fail, noContent, ok, type Router } from '../http';
 import { byActivity } from '../matchActivity';
-import { BLOCKED_REFUSAL, blockedAmong } from '../matchAccess';
+import { BLOCKED_REFUSAL, blockedAmong, mayUseMatch } from '../matchAccess';
 import { isGroup, matchRecord, newMatch } from '../matchRecords';
 import { publicProfile, signedIn, usernameOf } from '../profiles';
 import { flag, oneOf, wholeNumber } from '../query';
@@ -17,10 +17,13 @@ const CONNECTED_STATUS = 'You are now connected!';
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const page = <T>(items: T[], offset: number, batchSize: number) => items.slice(offset, offset + batchSize);
 
-/** The viewer's matches by last activity, newest first: the newest message, else the match's creation; the newer match first on a tie. */
+/**
+ * The viewer's matches by last activity, newest first: the newest message, else the match's creation; the newer
+ * match first on a tie. A match a block has closed to the viewer is in no list.
+ */
 function viewerMatches(state: BackendState, viewerId: number): SeedMatch[] {
   return [...state.matches.values()]
-    .filter((match) => match.memberIds.includes(viewerId))
+    .filter((match) => mayUseMatch(state, match, viewerId))
     .sort(byActivity);
 }
 
