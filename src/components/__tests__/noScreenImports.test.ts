@@ -1,25 +1,15 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 
-const SOURCE = join(__dirname, '..', '..');
+import { importedPaths, modules, SOURCE } from '../../../jest/sourceImports';
+
 const COMPONENTS = join(SOURCE, 'components');
 const SCREENS = join(SOURCE, 'screens');
 
-function modules(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : modules(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
 /** Each import of a shared component's module, types included, that reaches into the screens. */
 function screenImports(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(/(?:from\s+|require\()'([^']+)'/g)].flatMap(([, specifier]) => {
-    const target = specifier!.startsWith('@/') ? join(SOURCE, specifier!.slice(2)) : specifier!.startsWith('.') ? resolve(dirname(file), specifier!) : null;
-    return target?.startsWith(`${SCREENS}/`) ? [`${relative(SOURCE, file)} takes ${specifier}`] : [];
-  });
+  return importedPaths(file)
+    .filter((target) => target.startsWith(`${SCREENS}/`))
+    .map((target) => `${relative(SOURCE, file)} takes ${relative(SOURCE, target)}`);
 }
 
 describe('the shared components', () => {

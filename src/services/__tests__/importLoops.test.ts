@@ -1,23 +1,13 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
-const SOURCE = join(__dirname, '..', '..');
+import { importedPaths, modules, SOURCE } from '../../../jest/sourceImports';
+
 const SERVICES = join(SOURCE, 'services');
 
-function modules(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : modules(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
-/** The file a specifier names, when it is one of the services; type-only imports load nothing and are left out. */
+/** The services a file loads; type-only imports load nothing and are left out. */
 function servicesImportedBy(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(/^(?:import|export)\s+(?!type\b)[^;]*?\sfrom\s+'([^']+)'/gm)].flatMap(([, specifier]) => {
-    const base = specifier!.startsWith('@/') ? join(SOURCE, specifier!.slice(2)) : specifier!.startsWith('.') ? resolve(dirname(file), specifier!) : null;
-    if (!base) return [];
+  return importedPaths(file, { values: true }).flatMap((base) => {
     const found = [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find(existsSync);
     return found?.startsWith(`${SERVICES}/`) ? [found] : [];
   });
