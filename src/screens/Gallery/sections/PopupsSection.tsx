@@ -33,6 +33,7 @@ export class PopupsSection extends React.Component<object, PopupsState> {
   override state: PopupsState = { boxVisible: false, dialogVisible: false, modalVisible: false, feedback: '', lastEvent: 'none' };
 
   private readonly sheet = React.createRef<Popup>();
+  private readonly fixedSheet = React.createRef<Popup>();
   private readonly permissions = React.createRef<PermissionsPopup>();
 
   private note(lastEvent: string): () => void {
@@ -47,6 +48,9 @@ export class PopupsSection extends React.Component<object, PopupsState> {
   private openSheet = (): void => this.sheet.current?.show(this.note('sheet shown'));
   private sheetDismissed = this.note('sheet dismissed');
   private pickReason = (): void => this.sheet.current?.hide(this.note('reason picked'));
+  private openFixedSheet = (): void => this.fixedSheet.current?.show(this.note('fixed sheet shown'));
+  private closeFixedSheet = (): void => this.fixedSheet.current?.hide(this.note('fixed sheet closed'));
+  private fixedSheetDismissed = this.note('fixed sheet dismissed');
   private openPermissions = (): void => this.permissions.current?.show();
   private openModal = (): void => this.setState({ modalVisible: true });
   private closeModal = (): void => this.setState({ modalVisible: false, lastEvent: 'modal closed' });
@@ -92,6 +96,16 @@ export class PopupsSection extends React.Component<object, PopupsState> {
     );
   }
 
+  /** Only its own button closes it. */
+  private renderFixedSheet(): React.ReactNode {
+    return (
+      <Popup ref={this.fixedSheet} appearance={Appearance.actions} onDismiss={this.fixedSheetDismissed}>
+        <PopupTitle text="upload_image.title" testID="test_gallery_fixed_sheet_title" />
+        <PopupButton title="button.close" onPress={this.closeFixedSheet} testID="test_gallery_fixed_sheet_close" />
+      </Popup>
+    );
+  }
+
   private renderDialog(): React.ReactNode {
     return (
       <DialogPopup
@@ -116,6 +130,7 @@ export class PopupsSection extends React.Component<object, PopupsState> {
         <View style={styles.row}>
           <Button title="Box" translate={false} onPress={this.openBox} testID="test_gallery_open_box" />
           <Button title="Sheet" translate={false} onPress={this.openSheet} testID="test_gallery_open_sheet" />
+          <Button title="Fixed sheet" translate={false} onPress={this.openFixedSheet} testID="test_gallery_open_fixed_sheet" />
           <Button title="Permissions" translate={false} onPress={this.openPermissions} testID="test_gallery_open_permissions" />
           <Button title="Modal" translate={false} onPress={this.openModal} testID="test_gallery_open_modal" />
           <Button title="Dialog" translate={false} onPress={this.openDialog} testID="test_gallery_open_dialog" />
@@ -123,6 +138,7 @@ export class PopupsSection extends React.Component<object, PopupsState> {
         <AppText value={`Last popup event: ${this.state.lastEvent}`} style={[styles.note, styles.gap]} testID="test_gallery_popup_event" />
         {this.renderBox()}
         {this.renderSheet()}
+        {this.renderFixedSheet()}
         <PermissionsPopup ref={this.permissions} type="notifications" />
         <PopupModal visible={this.state.modalVisible} onClose={this.closeModal}>
           <View style={styles.modalCard} testID="test_gallery_modal_card">
