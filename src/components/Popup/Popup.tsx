@@ -96,7 +96,7 @@ export class Popup extends React.Component<PopupProps, PopupState> {
       );
     }
     return (
-      <PopupSheet onPullDown={this.dismiss} scrollEnabled={Boolean(canBeDismissed)}>
+      <PopupSheet onPullDown={this.dismiss} onPressOutside={canBeDismissed ? this.dismiss : undefined} scrollEnabled={Boolean(canBeDismissed)}>
         {children}
       </PopupSheet>
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
 import { rem, safeOffsetBottom, SCREEN_HEIGHT } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
@@ -13,6 +13,8 @@ export const ENTRANCE_DELAY_MS = 100;
 export type PopupSheetProps = Omit<ScrollViewProps, 'children'> & {
   children?: React.ReactNode;
   onPullDown?: () => void;
+  /** A tap on the dimmed space outside the box and its handle; without it such taps do nothing. */
+  onPressOutside?: () => void;
 };
 
 /**
@@ -51,7 +53,17 @@ export class PopupSheet extends React.PureComponent<PopupSheetProps> {
   };
 
   override render(): React.ReactNode {
-    const { children, onPullDown: _onPullDown, ...scrollProps } = this.props;
+    const { children, onPullDown: _onPullDown, onPressOutside, ...scrollProps } = this.props;
+    // The scroll area lies over the popup's backdrop, so its empty space answers taps itself.
+    const outside = (
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        disabled={!onPressOutside}
+        onPress={onPressOutside}
+        accessible={false}
+        testID="test_popup_sheet_outside"
+      />
+    );
     return (
       <ScrollView
         style={StyleSheet.absoluteFill}
@@ -66,8 +78,10 @@ export class PopupSheet extends React.PureComponent<PopupSheetProps> {
         onScroll={this.handleScroll}
         testID="test_popup_sheet"
       >
-        <View style={styles.page} />
+        <View style={styles.page}>{outside}</View>
         <View style={[styles.page, styles.lastPage]}>
+          {/* Behind the handle and the box, not around them, so their own taps never reach it. */}
+          {outside}
           <View style={styles.handle} />
           <View style={styles.box} testID="test_popup_sheet_box">
             {children}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Layout } from '@/components/Layout';
 import { rem } from '@/services/screenMetrics';
@@ -102,16 +102,51 @@ describe('Popup operations', () => {
   });
 });
 
+/** The dimmed space a tap outside the body lands on: the backdrop beside the box, the sheet's own empty space above its box. */
+const outside = {
+  [Appearance.popup]: () => [screen.getByTestId('test_popup_backdrop')],
+  [Appearance.actions]: () => screen.getAllByTestId('test_popup_sheet_outside'),
+};
+
 describe('Popup dismissal', () => {
   it.each([
-    [true, 'dismisses', false],
-    [false, 'does nothing', true],
-  ])('with canBeDismissed %p a backdrop tap %s', (canBeDismissed, _outcome, stillShown) => {
+    [Appearance.popup, true],
+    [Appearance.popup, false],
+    [Appearance.actions, true],
+    [Appearance.actions, false],
+  ])('%s with canBeDismissed %p: a tap outside the body dismisses only when allowed', (appearance, canBeDismissed) => {
+    renderPopup({ visible: true, appearance });
+    const places = outside[appearance]().length;
+    expect(places).toBeGreaterThan(0);
+    screen.unmount();
+    for (let place = 0; place < places; place += 1) {
+      const onDismiss = jest.fn();
+      renderPopup({ visible: true, appearance, canBeDismissed, onDismiss });
+      fireEvent.press(outside[appearance]()[place]!);
+      expect(isShown()).toBe(!canBeDismissed);
+      expect(onDismiss).toHaveBeenCalledTimes(canBeDismissed ? 1 : 0);
+      screen.unmount();
+    }
+  });
+
+  it.each([
+    [Appearance.popup, 'test_popup_box'],
+    [Appearance.actions, 'test_popup_sheet_box'],
+  ])('%s: a tap inside the body reaches its buttons and dismisses nothing', (appearance, boxID) => {
     const onDismiss = jest.fn();
-    renderPopup({ visible: true, canBeDismissed, onDismiss });
-    fireEvent.press(screen.getByTestId('test_popup_backdrop'));
-    expect(isShown()).toBe(stillShown);
-    expect(onDismiss).toHaveBeenCalledTimes(stillShown ? 0 : 1);
+    const onPress = jest.fn();
+    render(
+      <Popup visible appearance={appearance} canBeDismissed onDismiss={onDismiss}>
+        <Text>Inside</Text>
+        <Pressable onPress={onPress} testID="inside_button" />
+      </Popup>,
+    );
+    fireEvent.press(screen.getByText('Inside'));
+    fireEvent.press(screen.getByTestId(boxID));
+    fireEvent.press(screen.getByTestId('inside_button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(isShown()).toBe(true);
   });
 
   it('dismisses on the close request even when backdrop taps are off', () => {
