@@ -19,12 +19,6 @@ async function risenBox(page: Page): Promise<Box> {
 /** A point of the dimmed space, well above the box and its handle. */
 const above = (box: Box) => ({ x: box.x + box.width / 2, y: box.y / 2 });
 
-/** A touch on the box's own white margin, where no button lies. */
-async function tapBoxMargin(page: Page, box: Box): Promise<void> {
-  await page.touchscreen.tap(box.x + 6, box.y + 6);
-  await expect(sheet(page)).toBeVisible();
-}
-
 /** Every request but a read the page sends from now on, its vendors' reports aside. */
 function watchWrites(page: Page): string[] {
   const sent: string[] = [];
@@ -35,6 +29,15 @@ function watchWrites(page: Page): string[] {
   return sent;
 }
 
+/** The gallery's sheet once more; its opening button ignores a press soon after the last. */
+async function reopen(page: Page): Promise<Box> {
+  await expect(async () => {
+    await page.getByTestId('test_gallery_open_sheet').click();
+    await expect(popupEvent(page)).toHaveText('Last popup event: sheet shown', { timeout: 1_000 });
+  }).toPass();
+  return risenBox(page);
+}
+
 test.describe('a dismissable sheet at 390 wide', () => {
   test('the photo sheet closes on a touch above it and adds nothing', async ({ page }) => {
     const chooser: string[] = [];
@@ -43,22 +46,19 @@ test.describe('a dismissable sheet at 390 wide', () => {
     await navigate(page, 'EditProfile', { field: 'photos' });
     await expect(page.getByTestId('test_photos_editor')).toBeVisible();
     const photos = async () => ((await appState(page)).auth.profile as { photos?: unknown[] }).photos?.length;
+    await expect.poll(photos).toBeGreaterThan(0);
     const before = await photos();
 
     await page.getByTestId('test_photo_grid_add').click();
     const box = await risenBox(page);
     const sent = watchWrites(page);
-    await tapBoxMargin(page, box);
     const point = above(box);
     await page.touchscreen.tap(point.x, point.y);
     await expect(sheet(page)).toHaveCount(0);
 
     await expect(page.getByTestId('test_photos_editor')).toBeVisible();
     expect({ chooser, sent, photos: await photos() }).toEqual({ chooser: [], sent: [], photos: before });
-    // Opened again, it still takes its buttons.
-    await page.getByTestId('test_photo_grid_add').click();
-    await risenBox(page);
-    await expect(page.getByTestId('test_photos_editor_gallery')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('test_photo_grid_add')).toBeInViewport();
   });
 
   test('the member sheet closes on a touch above it and sends nothing', async ({ page }) => {
@@ -71,7 +71,6 @@ test.describe('a dismissable sheet at 390 wide', () => {
     await expect(page.getByTestId('test_member_actions')).toBeVisible();
     const navigated = await navigatedTo(page);
     const sent = watchWrites(page);
-    await tapBoxMargin(page, box);
     const point = above(box);
     await page.touchscreen.tap(point.x, point.y);
     await expect(sheet(page)).toHaveCount(0);
@@ -81,11 +80,26 @@ test.describe('a dismissable sheet at 390 wide', () => {
     expect({ sent, navigated: await navigatedTo(page) }).toEqual({ sent: [], navigated });
   });
 
-  test('the gallery sheet closes on a mouse click above it and reports the dismissal', async ({ page }) => {
+  test('a touch on the box’s own margin leaves it to its buttons; a mouse click above it or a pull dismisses', async ({ page }) => {
     await page.goto('/?gallery=1');
     await page.getByTestId('test_gallery_open_sheet').click();
-    const point = above(await risenBox(page));
+    let box = await risenBox(page);
+    // The white strip along the box's top, where no button lies.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + 4);
+    await page.getByTestId('test_gallery_sheet_reason').click();
+    await expect(popupEvent(page)).toHaveText('Last popup event: reason picked');
+    await expect(sheet(page)).toHaveCount(0);
+
+    box = await reopen(page);
+    const point = above(box);
     await page.mouse.click(point.x, point.y);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(popupEvent(page)).toHaveText('Last popup event: sheet dismissed');
+
+    // A pull down still closes it too.
+    box = await reopen(page);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -400);
     await expect(sheet(page)).toHaveCount(0);
     await expect(popupEvent(page)).toHaveText('Last popup event: sheet dismissed');
   });
