@@ -1,5 +1,4 @@
 import { AVA, navigate, openSignedInGame } from './support/app';
-import { answerAlert, expectAlert } from './support/alerts';
 import { expect, test, type Page } from './support/fixtures';
 import { BEN, expectMoveRefused, putsOf } from './support/games';
 import { E2E_BACKEND_URL } from './support/ports';
@@ -108,15 +107,11 @@ test('two members choose a scenario and roles, chat in role and end it from the 
   await choice.getByTestId('test_role_play_role_0').click();
   await expect(visible(ben, 'test_chat_messages')).toBeVisible();
 
-  // Ava's turn: the role Ben holds is refused and her choice stays; the free one is taken.
+  // Ava's turn: only the role Ben left is offered, and taken.
   await navigate(page, 'GameTab');
   const avaChoice = game(page).getByTestId('test_role_play_role_choice');
   await snapPanel(page, 'test_role_play_role_choice', 'role-choice-390');
-  await avaChoice.getByTestId('test_role_play_role_0').click();
-  await expectAlert(page, { title: 'Error!', message: 'The role "Spy" is taken' });
-  await answerAlert(page, 'OK');
-  await navigate(page, 'GameTab');
-  await expect(avaChoice).toBeVisible();
+  await expect(avaChoice.getByTestId('test_role_play_role_0')).toHaveCount(0);
   await avaChoice.getByTestId('test_role_play_role_1').click();
   await expect(visible(page, 'test_chat_messages')).toBeVisible();
   await navigate(page, 'GameTab');
@@ -146,7 +141,6 @@ test('two members choose a scenario and roles, chat in role and end it from the 
     { data: { refresh_seeds: true } },
     { data: { custom_seed: { roles: ['Spy', 'Guard'], scenario: 'a night train to Vienna' } } },
     { data: { custom_seed: { roles: ['Spy', 'Guard'], scenario: 'a night train to Vienna' } } },
-    { data: { chosen_role: 'Spy' } },
     { data: { chosen_role: 'Guard' } },
     { data: { increment_message_count: true } },
     { data: { finish_role_play: true } },
@@ -154,4 +148,46 @@ test('two members choose a scenario and roles, chat in role and end it from the 
   expect(await putsOf(backend, gameId, 'token-ben')).toEqual([{ data: { chosen_role: 'Spy' } }, { data: { increment_message_count: true } }]);
   const deleted = (await backend.requests(`/active_games/${gameId}`)).filter((request) => request.method === 'DELETE').map((request) => request.body);
   expect(deleted).toEqual([{ silent: true }]);
+});
+
+test('the chat shows one scenario band for the game, the role choice leaves out the role the partner took and names the starter "You" on her own phone', async ({ page, otherPhone }) => {
+  test.setTimeout(120_000);
+  await startGame();
+  await open(page, 'token-ava', AVA);
+  const ben = await otherPhone();
+  await open(ben, 'token-ben', BEN);
+  const bands = (phone: Page) => visible(phone, 'test_chat_messages').getByTestId('test_role_play_band');
+  const bandText = (phone: Page) => bands(phone).getByTestId('test_role_play_band_text');
+
+  // Ava picks a suggestion; the chat opens with its band.
+  await game(page).getByTestId('test_role_play_seed_1').click();
+  await expect(visible(page, 'test_chat_messages')).toBeVisible();
+  await expect(bandText(page)).toHaveText('PIRATE AND CAPTAIN A MUTINY ON THE HIGH SEAS');
+  await expect(bands(page)).toHaveCount(1);
+
+  // Ben, pinged, is offered both roles and takes one.
+  const benChoice = game(ben).getByTestId('test_role_play_role_choice');
+  await expect(benChoice).toContainText('Ava started\na roleplay:');
+  await expect(benChoice.getByRole('button')).toHaveText(['PIRATE', 'CAPTAIN']);
+  await benChoice.getByTestId('test_role_play_role_0').click();
+  await expect(visible(ben, 'test_chat_messages')).toBeVisible();
+
+  // Ava's turn: still one band on each phone, and her choice offers only the free role under her own "You".
+  await expect(bands(page).getByTestId('test_role_play_choose')).toBeVisible();
+  await expect(bands(page)).toHaveCount(1);
+  await expect(bandText(ben)).toHaveText('PIRATE AND CAPTAIN A MUTINY ON THE HIGH SEAS');
+  await expect(bands(ben)).toHaveCount(1);
+  await bands(page).getByTestId('test_role_play_choose').click();
+  const avaChoice = game(page).getByTestId('test_role_play_role_choice');
+  await expect(avaChoice).toContainText('You started\na roleplay:');
+  await expect(avaChoice.getByRole('button')).toHaveText(['CAPTAIN']);
+  await snapPanel(page, 'test_role_play_role_choice', 'role-choice-free-390');
+  await avaChoice.getByTestId('test_role_play_role_1').click();
+
+  // Both roles taken: one band on each phone, naming who plays whom.
+  for (const phone of [page, ben]) {
+    await expect(bandText(phone)).toHaveText('PIRATE (BEN) AND CAPTAIN (AVA) A MUTINY ON THE HIGH SEAS');
+    await expect(bands(phone)).toHaveCount(1);
+  }
+  await snap(page, 'one-band-390');
 });

@@ -90,6 +90,31 @@ describe('the role-play band', () => {
     });
   });
 
+  it.each<[string, Record<string, string>, string[]]>([
+    ['with the scenario set', {}, ['band', 'note']],
+    ['with one role taken', { 2: 'Nurse' }, ['band', 'note', 'note']],
+    ['with both roles taken', { 1: 'Doctor', 2: 'Nurse' }, ['band', 'note', 'none', 'note']],
+  ])('draws one band, on the newest item of the game, %s; the older items keep their lines', (_, roles, shown) => {
+    const steps = [
+      started(),
+      selected({ active_game_id: GAME_ID, active_seed: SEED }),
+      selected({ active_game_id: GAME_ID, active_seed: SEED, roles: { 2: 'Nurse' } }),
+      selected({ active_game_id: GAME_ID, active_seed: SEED, roles: { 1: 'Doctor', 2: 'Nurse' } }),
+    ]
+      .slice(0, shown.length)
+      .map((item, index) => ({ ...item, id: 500 + index, text: `step ${index}` }));
+    const newestFirst = [...steps].reverse();
+    openCardMatch(rolePlayMatch({ roles }));
+    markViewed();
+    const drawn = newestFirst.map((message) => {
+      renderCard(RolePlayRolesCard, message, { match: CARD_MATCH, messages: newestFirst });
+      const kind = bandText() ? 'band' : note() ? 'note' : 'none';
+      screen.unmount();
+      return kind;
+    });
+    expect(drawn).toEqual(shown);
+  });
+
   it('reads unreadable data as none, so the item is the grey note, and logs it', () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     renderCard(RolePlayRolesCard, selected('{roles'));
@@ -137,8 +162,8 @@ describe('the role-play tutorial', () => {
   it('shows once for two bands drawn in the same pass', () => {
     const TwoBands: MessageKind = (props) => (
       <>
-        <RolePlayRolesCard {...props} />
-        <RolePlayRolesCard {...props} message={started()} />
+        <RolePlayRolesCard {...props} messages={[]} />
+        <RolePlayRolesCard {...props} message={started()} messages={[]} />
       </>
     );
     renderCard(TwoBands, selected());

@@ -93,14 +93,14 @@ export class RolePlayGame extends React.Component<RolePlayGameProps> {
   };
 
   override render(): React.ReactNode {
-    const { match, activeGameLoading } = this.props;
+    const { match, userId, activeGameLoading } = this.props;
     return (
       <View style={styles.screen} testID="test_role_play_game">
         <Illustration />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.panels} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <RolePlaySeedChoice match={match} onRef={this.register('chooseSeed')} onCustomSeedPressed={this.showCustomSeed} onScenarioSent={this.announceScenario} moveInFlight={activeGameLoading} />
           <RolePlayCustomSeed match={match} onRef={this.register('customSeed')} onBackPress={this.backToSeedSelection} onScenarioSent={this.announceScenario} moveInFlight={activeGameLoading} />
-          <RolePlayRoleChoice match={match} onRef={this.register('chooseRole')} onRoleSelected={this.selectRole} moveInFlight={activeGameLoading} />
+          <RolePlayRoleChoice match={match} userId={userId} onRef={this.register('chooseRole')} onRoleSelected={this.selectRole} moveInFlight={activeGameLoading} />
         </ScrollView>
         <RolePlayPlaceholder onRef={this.register('placeholder')} />
         <RolePlayScenarioSent ref={this.scenarioSent} />

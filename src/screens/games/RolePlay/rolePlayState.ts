@@ -1,4 +1,5 @@
-import { getPersonStartedGame, getUserRole, type RolePlaySeed } from '@/services/rolePlay';
+import { i18n } from '@/i18n';
+import { getPersonStartedGame, getRoles, getUserRole, type RolePlaySeed } from '@/services/rolePlay';
 import { logger } from '@/services/logger';
 import { getBlindName, isBlindDate, isMyTurn } from '@/services/matchUtils';
 import type { Match } from '@/services/records';
@@ -77,13 +78,35 @@ export function panelFor(match: Match | null | undefined, userId: number): Exclu
   return 'placeholder';
 }
 
-/** The first name of the member who started the game, in its blind form on a blind date. */
-export function starterName(match: Match | null | undefined): string {
+/**
+ * The first name of the member who started the game, in its blind form on a
+ * blind date; "You" on the starter's own phone.
+ */
+export function starterName(match: Match | null | undefined, userId: number): string {
   const starter = getPersonStartedGame(match);
   const players = match?.current_game?.players;
   const startedBy = match?.current_game?.data?.starting_player_id;
+  if (startedBy !== undefined && startedBy !== null && String(startedBy) === String(userId)) return i18n.t('chat.you');
   // A starter missing from the members may still be among the players.
   const fallback = isRecord(players) && startedBy !== undefined && startedBy !== null ? players[String(startedBy)]?.first_name : undefined;
   const name = starter?.first_name ?? fallback ?? '';
   return isBlindDate(match) ? getBlindName(name) : name;
+}
+
+/**
+ * The places in the scenario's role list that the own player may still take:
+ * a role held by another member is left out, once for each member holding it,
+ * so that of two equal roles one stays free.
+ */
+export function freeRoleIndexes(match: Match | null | undefined, roles: readonly string[], userId: number): number[] {
+  const held = Object.entries(getRoles(match) ?? {})
+    .filter(([member, role]) => member !== String(userId) && typeof role === 'string')
+    .map(([, role]) => role as string);
+  const free: number[] = [];
+  roles.forEach((role, index) => {
+    const taken = held.indexOf(role);
+    if (taken === -1) free.push(index);
+    else held.splice(taken, 1);
+  });
+  return free;
 }

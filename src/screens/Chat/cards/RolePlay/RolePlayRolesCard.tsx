@@ -16,7 +16,7 @@ import { cardData } from '../../chatUtils';
 import SystemNote from '../../components/Messages/components/SystemNote';
 import type { MessageKindProps } from '../../MessageRenderer/kindProps';
 import { Tutorial } from './components/Tutorial';
-import { ROLE_PLAY, rolePlayBand, type BandRole } from './rolePlayBand';
+import { hasNewerBand, ROLE_PLAY, rolePlayBand, type BandRole } from './rolePlayBand';
 
 export type RolePlayRolesCardProps = Omit<MessageKindProps, 'match'> & { match: Match | null };
 
@@ -55,9 +55,10 @@ export class RolePlayRolesCard extends React.PureComponent<RolePlayRolesCardProp
   }
 
   override render(): React.ReactNode {
-    const { message, match } = this.props;
+    const { message, messages, match } = this.props;
     const band = rolePlayBand(message.event_type, cardData(message), match);
-    if (band.kind === 'note') return <SystemNote {...this.props} />;
+    // A newer item draws the same game's band; this one keeps its line.
+    if (band.kind === 'note' || (band.kind === 'band' && hasNewerBand(message, messages, match))) return <SystemNote {...this.props} />;
     if (band.kind === 'none') return null;
     const { roleA, roleB, bothChosen, scenario, canChoose } = band;
     return (

@@ -3,6 +3,8 @@ import { isRecord } from '@/services/replyShape';
 import type { Match } from '@/services/records';
 import { getMyRole } from '@/services/rolePlay';
 
+import { messageData } from '../../chatUtils';
+
 export const ROLE_PLAY = 'role_play';
 
 export interface BandRole {
@@ -29,6 +31,31 @@ function holderOf(roles: Record<string, unknown>, role: string, match: Match): s
   if (id === undefined) return '';
   const name = text(match.users?.[id]?.first_name);
   return isBlindDate(match) ? getBlindName(name) : name;
+}
+
+type Item = { id?: unknown; event_type?: unknown; data?: unknown };
+
+/** An item that draws the band of the role play `gameId`: its start or one of its role changes. */
+function isBandItem(item: Item, gameId: unknown): boolean {
+  if (item.event_type !== 'role_play_roles_selected' && item.event_type !== 'game_started') return false;
+  const data = messageData(item);
+  if (item.event_type === 'game_started' && data.game_abbr !== ROLE_PLAY) return false;
+  return data.active_game_id !== undefined && String(data.active_game_id) === String(gameId);
+}
+
+/**
+ * Whether a newer item of the chat (`messages`, newest first) draws the band
+ * of the same role play; each band shows the game as it stands, so only the
+ * newest one is drawn.
+ */
+export function hasNewerBand(message: Item, messages: readonly Item[], match: Match | null | undefined): boolean {
+  const gameId = match?.current_game?.id;
+  if (gameId === undefined) return false;
+  for (const item of messages) {
+    if (item === message || (item.id !== undefined && item.id === message.id)) return false;
+    if (isBandItem(item, gameId)) return true;
+  }
+  return false;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
@@ -272,26 +272,40 @@ describe('the role choice and the placeholder', () => {
   it.each([
     ['the starter by first name', {}, 'Ben started\na roleplay:'],
     ['the starter by initial on a blind date', { matched_type: 'blind_date' }, 'B. started\na roleplay:'],
-  ])('names %s above the scenario', (_name, rest, subtitle) => {
-    show(rolePlay({ active_seed: SEED, roles: {} }, rest));
+    ['the own player, when they started, as "You"', { starter: ME }, 'You started\na roleplay:'],
+    ['the own player as "You" on a blind date too', { starter: ME, matched_type: 'blind_date' }, 'You started\na roleplay:'],
+  ])('names %s above the scenario', (_name, { starter = 2, ...rest }: { starter?: number } & Partial<Match>, subtitle) => {
+    show(rolePlay({ active_seed: SEED, roles: {}, starting_player_id: starter }, rest));
     expect(screen.getByText(subtitle)).toBeTruthy();
     expect(screen.getByTestId('test_role_play_role_scenario')).toHaveTextContent('Pirate and Captain \na mutiny');
   });
 
-  it('sends the pressed role, even one the partner holds, then opens the chat and shows the placeholder', async () => {
-    const bodies = answerMoves({ status: 200, body: rolePlay({ active_seed: SEED, roles: { 2: 'Captain', 1: 'Captain' } }, { status: 'user_waiting' }) });
+  it.each([
+    ['both roles while none is taken', {}, ['PIRATE', 'CAPTAIN']],
+    ['only the role the partner left', { 2: 'Captain' }, ['PIRATE']],
+    ['one of two equal roles the partner shares', { 2: 'Twin' }, ['TWIN'], ['Twin', 'Twin']],
+    ['both of two equal roles while none is taken', {}, ['TWIN', 'TWIN'], ['Twin', 'Twin']],
+  ])('offers %s', (_name, roles: Record<string, string>, labels, seedRoles = SEED.roles) => {
+    show(rolePlay({ active_seed: { ...SEED, roles: seedRoles }, roles }));
+    const choice = screen.getByTestId('test_role_play_role_choice');
+    const labelOf = (button: ReturnType<typeof screen.getByRole>) => [within(button).getByText(/\S/).props.children as unknown].flat().join('');
+    expect(within(choice).getAllByRole('button').map(labelOf)).toEqual(labels);
+  });
+
+  it('sends the pressed free role, then opens the chat and shows the placeholder', async () => {
+    const bodies = answerMoves({ status: 200, body: rolePlay({ active_seed: SEED, roles: { 2: 'Captain', 1: 'Pirate' } }, { status: 'user_waiting' }) });
     show(rolePlay({ active_seed: SEED, roles: { 2: 'Captain' } }));
-    fireEvent.press(screen.getByTestId('test_role_play_role_1'));
+    fireEvent.press(screen.getByTestId('test_role_play_role_0'));
     await runFor(100);
-    expect(bodies).toEqual([{ data: { chosen_role: 'Captain' } }]);
+    expect(bodies).toEqual([{ data: { chosen_role: 'Pirate' } }]);
     expect(navigate.mock.calls).toEqual([['ChatTab']]);
     expect(shownPanels()).toEqual(['test_role_play_placeholder']);
   });
 
   it('keeps the role choice after a refusal and still opens the chat', async () => {
-    answerMoves({ status: 422, body: { error: 'The role "Captain" is taken' } });
+    answerMoves({ status: 422, body: { error: 'Not your turn' } });
     show(rolePlay({ active_seed: SEED, roles: { 2: 'Captain' } }));
-    fireEvent.press(screen.getByTestId('test_role_play_role_1'));
+    fireEvent.press(screen.getByTestId('test_role_play_role_0'));
     await runFor(100);
     expect(navigate.mock.calls).toEqual([['ChatTab']]);
     expect(shownPanels()).toEqual(['test_role_play_role_choice']);

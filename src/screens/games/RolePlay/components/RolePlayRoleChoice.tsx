@@ -8,19 +8,20 @@ import { selectRole } from '@/services/rolePlay';
 import { reduceSize, rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 
-import { activeSeedOf, starterName } from '../rolePlayState';
+import { activeSeedOf, freeRoleIndexes, starterName } from '../rolePlayState';
 import { RolePlayPanelBase, RolePlayPanelFrame, type RolePlayPanelProps } from './RolePlayPanelBase';
 import { RolePlayRoleButton } from './RolePlayRoleButton';
 
 export type RolePlayRoleChoiceProps = RolePlayPanelProps & {
   match: Match | null;
+  userId: number;
   onRoleSelected: (role: string) => void;
   moveInFlight?: boolean;
 };
 
 type State = { visible: boolean };
 
-/** The scenario the starter set, and a button for each of its roles. */
+/** The scenario the starter set, and a button for each of its roles that no other member holds. */
 export class RolePlayRoleChoice extends RolePlayPanelBase<RolePlayRoleChoiceProps, State> {
   override state: State = { visible: false };
 
@@ -32,25 +33,30 @@ export class RolePlayRoleChoice extends RolePlayPanelBase<RolePlayRoleChoiceProp
   override render(): React.ReactNode {
     const seed = this.state.visible ? activeSeedOf(this.props.match) : undefined;
     if (!seed) return null;
+    const { match, userId } = this.props;
     const [roleA, roleB] = seed.roles;
     const params = { roleA, roleB, scenario: seed.scenario };
+    const free = freeRoleIndexes(match, seed.roles, userId);
     return (
       <RolePlayPanelFrame testID="test_role_play_role_choice">
-        <AppText text="games.role_play.choose_role_subtitle" translationParams={{ author: starterName(this.props.match) }} style={styles.subtitle} />
+        <AppText text="games.role_play.choose_role_subtitle" translationParams={{ author: starterName(match, userId) }} style={styles.subtitle} />
         <AppText text="games.role_play.choose_seed_scenario" translationParams={params} style={styles.scenario} testID="test_role_play_role_scenario" />
         <View style={styles.rule} />
         <AppText text="games.role_play.choose_role_question" translationParams={params} style={styles.question} />
         <View style={styles.buttons}>
-          {seed.roles.map((role, index) => (
-            <RolePlayRoleButton
-              // Two equal roles are two buttons.
-              key={`${index}:${role}`}
-              value={role}
-              disabled={Boolean(this.props.moveInFlight)}
-              onPress={() => void this.setRole(role)}
-              testID={`test_role_play_role_${index}`}
-            />
-          ))}
+          {free.map((index) => {
+            const role = seed.roles[index]!;
+            return (
+              <RolePlayRoleButton
+                // Two equal roles are two buttons.
+                key={`${index}:${role}`}
+                value={role}
+                disabled={Boolean(this.props.moveInFlight)}
+                onPress={() => void this.setRole(role)}
+                testID={`test_role_play_role_${index}`}
+              />
+            );
+          })}
         </View>
       </RolePlayPanelFrame>
     );
