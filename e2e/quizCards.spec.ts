@@ -98,6 +98,20 @@ test('the quiz, mind-meld and two-truths cards in a chat, the invitation opening
   await checkGroup(page, 390);
 });
 
+test('the mind-meld card draws its line frame in its own proportions, not stretched over the card', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openFilledChat(page, MATCH);
+  const meld = await scrollUpTo(page, page.getByTestId('test_mind_meld_card'));
+  const frame = meld.locator('img[src*="chatImageLineFrame"]');
+  await expect.poll(() => frame.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  const natural = await frame.evaluate((image: HTMLImageElement) => image.naturalWidth / image.naturalHeight);
+  const box = await frame.boundingBox();
+  expect(box).not.toBeNull();
+  // Its drawn shape matches the picture's own within a few per cent.
+  expect(Math.abs(box!.width / box!.height / natural - 1)).toBeLessThan(0.03);
+  await shot(meld, 'mind-meld-frame-390');
+});
+
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 

@@ -795,7 +795,8 @@ const synchronicity = under(`${IMAGES}/games/synchronicity`, [
   ['ststGuessInputLeftComplete.png', 120, 40, guessBubble('left', MM.paint.from)],
   ['ststGuessInputRightComplete.png', 120, 40, guessBubble('right', MM.paint.to)],
   ['ststGuessInputComplete.png', 120, 40, guessBubble('none', T.weirdGreen)],
-  ['chatImageLineFrame.png', 120, 120, lineFrame(MM.paint.to)],
+  // In the card's own proportions, so that its thin line and corners are not stretched.
+  ['chatImageLineFrame.png', 312, 496, frame(MM.paint.to, { radius: 0.05, line: 0.01 })],
   ['ststBubbleCompleteUserSmall.png', 120, 40, pill(T.weirdGreen, { iconName: 'check-circle', ink: T.white })],
   ['typing.png', 48, 48, icon('dots-horizontal', T.warmGrey, { plate: T.paleGreyTwo })],
   ['ststHelpButton.png', 48, 48, icon('help', MM.paint.to, { plate: T.white, size: 0.56 })],
