@@ -91,3 +91,22 @@ test('two members play this-or-that from the intro and the starting set through 
     choice('ice cream', 'tacos', 5),
   ]);
 });
+
+test('the intro shows the wizard himself in his glow', async ({ page }) => {
+  const started = await fetch(`${E2E_BACKEND_URL}/active_games`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'token-ava' },
+    body: JSON.stringify({ match_id: MATCH, game_id: 3 }),
+  });
+  expect(started.status).toBe(200);
+  await openGame(page, 'token-ava', AVA);
+  const intro = page.getByTestId('test_gf_intro');
+  await expect(intro.getByText('A devious wizard is forcing you to choose')).toBeVisible();
+  // The figure the game's picture table names, loaded and drawn large above the text.
+  const wizard = intro.locator('img[src*="pwWizardImage"]');
+  await expect(wizard).toBeVisible();
+  await expect.poll(() => wizard.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  const box = await wizard.boundingBox();
+  expect(box?.width ?? 0).toBeGreaterThan(150);
+  await snap(page, 'intro-wizard-390');
+});

@@ -1,4 +1,4 @@
-/** The this-or-that game's looping animations: the turning earth, the wizard's glow and the side stars. */
+/** The this-or-that game's looping animations: the turning earth, the glow behind the wizard and the side stars. */
 import { colors as T } from '../../src/services/theme/colors';
 
 const FPS = 30;
@@ -53,7 +53,8 @@ export function goneForeverAnimations(): [string, object][] {
   return [
     ['earth', earth()],
     ['intro', document('gfIntro', 380, 290, [
-      { at: [190, 145], scale: pulse(90, 105), shapes: [group([ellipse(0, 0, 120), fill(T.macaroniAndCheese)])] },
+      // The wizard's glow: the intro sets his picture over its middle.
+      { at: [190, 145], scale: pulse(90, 105), shapes: [group([ellipse(0, 0, 150), fill(T.macaroniAndCheese, 0.35)])] },
       { at: [190, 145], scale: pulse(100, 120), shapes: [group([ellipse(0, 0, 200), fill(T.white, 0.2)])] },
     ])],
     ['side', stars('gfSide', 380, 825, [[40, 120, 14], [90, 320, 10], [30, 520, 16], [70, 700, 12], [340, 200, 10], [350, 600, 14]])],

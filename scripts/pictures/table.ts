@@ -660,9 +660,39 @@ const cardOf = (state: 'active' | 'inactive' | 'gone' | 'shadow'): Drawing =>
     shadow: plainCard(alpha(T.dark, 0.18)),
   })[state];
 
+/**
+ * The devious wizard who sets the choices: a bearded figure in a starry robe
+ * under his pointed hat, a glowing staff raised at his side.
+ */
+const wizard = (): Drawing => ({
+  parts: [
+    { part: 'circle', x: 0.5, y: 0.56, r: 0.42, paint: T.paleLilac },
+    // The staff, behind his hand, with its glowing star.
+    { part: 'rect', x: 0.76, y: 0.26, w: 0.04, h: 0.64, radius: 0.02, paint: '#8a5a3c' },
+    { part: 'circle', x: 0.78, y: 0.22, r: 0.09, paint: alpha(T.macaroniAndCheese, 0.45) },
+    { part: 'icon', icon: 'star-four-points', x: 0.78, y: 0.22, size: 0.14, color: T.macaroniAndCheese },
+    // The robe, its sleeve reaching for the staff, sprinkled with stars.
+    { part: 'polygon', points: [[0.5, 0.42], [0.76, 0.94], [0.24, 0.94]], paint: { ...GF.paint, angle: 90 }, round: true },
+    { part: 'polygon', points: [[0.56, 0.6], [0.8, 0.52], [0.8, 0.62], [0.6, 0.7]], paint: GF.paint.to, round: true },
+    { part: 'circle', x: 0.78, y: 0.57, r: 0.045, paint: '#f6c9a8' },
+    { part: 'icon', icon: 'star-four-points', x: 0.4, y: 0.84, size: 0.08, color: T.macaroniAndCheese },
+    { part: 'icon', icon: 'moon-waning-crescent', x: 0.58, y: 0.82, size: 0.07, color: T.white },
+    // The face and the long white beard.
+    { part: 'circle', x: 0.5, y: 0.4, r: 0.1, paint: '#f6c9a8' },
+    { part: 'polygon', points: [[0.39, 0.42], [0.61, 0.42], [0.5, 0.72]], paint: T.white, stroke: alpha(T.dark, 0.25), line: 0.01, round: true },
+    { part: 'circle', x: 0.46, y: 0.38, r: 0.014, paint: T.dark },
+    { part: 'circle', x: 0.54, y: 0.38, r: 0.014, paint: T.dark },
+    { part: 'rect', x: 0.42, y: 0.33, w: 0.07, h: 0.015, paint: T.dark, rotate: 12 },
+    { part: 'rect', x: 0.51, y: 0.33, w: 0.07, h: 0.015, paint: T.dark, rotate: -12 },
+    // The pointed hat.
+    { part: 'icon', icon: 'wizard-hat', x: 0.5, y: 0.23, size: 0.34, color: GF.paint.to },
+    sparkles(4, 162),
+  ],
+});
+
 const pwGame = under(`${IMAGES}/games/pwGame`, [
   ['pwGameBackground.png', 90, 160, backdrop({ ...GF.paint, angle: 90 }, { icons: GF.motif, count: 14, size: 0.2, ink: alpha(T.white, 0.18), seed: 161 })],
-  ['pwWizardImage.png', 120, 120, character('gone_forever', 162)],
+  ['pwWizardImage.png', 240, 240, wizard()],
   ['pwGameNameBadge01.png', 120, 40, pill(GF.paint.to, { words: { key: 'how_to_play.gf.game_name' }, ink: T.white, iconName: 'wizard-hat' })],
   ['pwGameOrBadge.png', 120, 40, pill(T.macaroniAndCheese, { words: { key: 'pvsw_game.or' }, ink: T.dark })],
   ['pwGameOrBadgeChat.png', 120, 40, pill(T.white, { words: { key: 'pvsw_game.or' }, ink: GF.paint.to, outline: GF.paint.to })],

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LottiePlayer } from '@/components/LottiePlayer';
 import type { LottieDocument } from '@/components/lottiePaint';
 import { rem } from '@/services/screenMetrics';
+
+import { gfPictures } from '../pictures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the animation ships with the app
 const EARTH = require('../../../../../assets/animations/goneForever/earth.json') as LottieDocument;
@@ -44,8 +46,14 @@ export class GoneForeverEarth extends React.PureComponent<GoneForeverEarthProps,
   }
 }
 
+/** The wizard in his pulsing glow. */
 export function GoneForeverIntroAnimation(): React.ReactElement {
-  return <LottiePlayer source={INTRO} width={rem(380)} height={rem(290)} />;
+  return (
+    <View style={styles.intro} pointerEvents="none">
+      <LottiePlayer source={INTRO} width={rem(380)} height={rem(290)} />
+      <Image testID="test_gf_intro_wizard" source={gfPictures.wizard} resizeMode="contain" style={styles.wizard} />
+    </View>
+  );
 }
 
 /** Decoration along the left edge; takes no touches. */
@@ -57,7 +65,11 @@ export function GoneForeverSideAnimation(): React.ReactElement {
   );
 }
 
+const WIZARD = rem(190);
+
 const styles = StyleSheet.create({
+  intro: { width: rem(380), height: rem(290), alignItems: 'center', justifyContent: 'center' },
+  wizard: { position: 'absolute', width: WIZARD, height: WIZARD, top: (rem(290) - WIZARD) / 2, left: (rem(380) - WIZARD) / 2 },
   earth: { width: rem(380), height: rem(290), alignSelf: 'center' },
   side: { position: 'absolute', left: 0, bottom: rem(70), width: rem(380), height: rem(825) },
 });
