@@ -92,9 +92,9 @@ class Finger {
 type Handlers = Record<string, ((event: GestureResponderEvent) => unknown) | undefined>;
 
 /**
- * Puts a finger down on the view and moves it sideways by `moves` in turn, as the responder
- * system would: asked whether to take the touch on the first move, granted, then moved. The gesture's
- * distance counts from where the view took the touch. Returns whether the view took it.
+ * Puts a finger down on the view and moves it sideways by `slop`, then to each of `moves` in turn,
+ * as the responder system would: asked whether to take the touch on the first move, granted, then
+ * moved. Each move is a distance from where the finger went down. Returns whether the view took it.
  */
 export function dragBy(view: ReactTestInstance, moves: readonly number[], slop = 6): boolean {
   const handlers = view.props as Handlers;
@@ -109,7 +109,7 @@ export function dragBy(view: ReactTestInstance, moves: readonly number[], slop =
     if (taken) handlers.onResponderGrant?.(first);
   });
   if (!taken) return false;
-  for (const dx of moves) act(() => void handlers.onResponderMove?.(finger.to(side * slop + dx)));
+  for (const dx of moves) act(() => void handlers.onResponderMove?.(finger.to(dx)));
   return true;
 }
 

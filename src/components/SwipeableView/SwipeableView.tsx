@@ -52,8 +52,19 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
   private dragging = false;
   private unmounted = false;
 
+  // How far the finger had gone when the view took the touch: the pan counts its distance anew from there.
+  private claimedAt = 0;
+  private lead = 0;
+
   private readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > DRAG_SLOP,
+    onMoveShouldSetPanResponder: (_event, gesture) => {
+      if (Math.abs(gesture.dx) <= DRAG_SLOP) return false;
+      this.claimedAt = gesture.dx;
+      return true;
+    },
+    onPanResponderGrant: () => {
+      this.lead = this.claimedAt;
+    },
     // Once dragging, no other view in the app takes the touch; the system still may.
     onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (event, gesture) => this.handleMove(event, gesture),
@@ -70,7 +81,7 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
   };
 
   override componentDidMount(): void {
-    this.releaseNativeDrag = holdNativeDrag(this.view);
+    this.releaseNativeDrag = holdNativeDrag(this.view, this.takesMove);
   }
 
   override componentWillUnmount(): void {
@@ -80,6 +91,9 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
     this.position.y.removeAllListeners();
   }
 
+  // A move mostly sideways, beyond the slop, is the view's: the same that makes it take the touch.
+  private readonly takesMove = (dx: number, dy: number): boolean => this.props.swipeable && Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
+
   private handleMove(event: GestureResponderEvent, gesture: PanResponderGestureState): void {
     if (!this.props.swipeable) return;
     if (!this.dragging) {
@@ -87,9 +101,11 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
       this.props.onDragStateChange?.(true);
     }
     this.props.toggleScroll(false);
-    this.x = gesture.dx;
-    this.position.x.setValue(gesture.dx);
-    this.props.onMove(event, { ...gesture });
+    // From where the finger went down, so the view stays under it rather than a slop behind.
+    const dx = this.lead + gesture.dx;
+    this.x = dx;
+    this.position.x.setValue(dx);
+    this.props.onMove(event, { ...gesture, dx });
   }
 
   private handleRelease(): void {
