@@ -81,7 +81,7 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
   };
 
   override componentDidMount(): void {
-    this.releaseNativeDrag = holdNativeDrag(this.view, this.takesMove);
+    this.releaseNativeDrag = holdNativeDrag(this.view);
   }
 
   override componentWillUnmount(): void {
@@ -90,9 +90,6 @@ export class SwipeableView extends React.Component<SwipeableViewProps, State> {
     this.position.x.removeAllListeners();
     this.position.y.removeAllListeners();
   }
-
-  // A move mostly sideways, beyond the slop, is the view's: the same that makes it take the touch.
-  private readonly takesMove = (dx: number, dy: number): boolean => this.props.swipeable && Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
 
   private handleMove(event: GestureResponderEvent, gesture: PanResponderGestureState): void {
     if (!this.props.swipeable) return;
