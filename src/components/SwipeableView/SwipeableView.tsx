@@ -18,8 +18,6 @@ import { holdNativeDrag } from './nativeDrag';
 /** A sideways movement beyond this takes the touch from the content as a drag; less stays a tap. */
 export const DRAG_SLOP = 5;
 
-// The web has no native animation driver; asking for it there only logs a warning.
-
 export type SwipeableViewProps = Omit<ViewProps, 'style' | 'children'> & {
   children: React.ReactNode;
   swipeable: boolean;
