@@ -1,6 +1,12 @@
 import { AVA, openAtTabs, showChat } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
+import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
+
+async function socketControl(matchId: number, action: string, body: Record<string, unknown> = {}): Promise<void> {
+  const response = await fetch(`${E2E_BACKEND_URL}/__test/socket/${matchId}/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  expect(response.status).toBe(200);
+}
 
 const PLAIN = 1002;
 
@@ -49,3 +55,42 @@ for (const width of [390, 320]) {
     await snap(page, `online-chat-${width}`);
   });
 }
+
+test('390 wide: offline, the chat field takes what the user writes; it waits as unsent and reaches the back end once the connection is back', async ({ page, context, consoleErrors }) => {
+  test.setTimeout(90_000);
+  consoleErrors.allow(/net::ERR_INTERNET_DISCONNECTED/);
+  // The socket reopening after its cut.
+  consoleErrors.allow(/WebSocket connection to .* failed|Chat\/Game socket|Failed to send socket message/);
+  // The analytics client's retries of what it could not send offline: the stand-in's CORS does not list their header.
+  consoleErrors.allow(/x-retry-count|net::ERR_FAILED/);
+  const LINE = 'See you at eight';
+  await openAtTabs(page, 'token-ava', AVA);
+  await page.getByTestId('test_tab_item_matches').tap();
+  await page.getByTestId(`test_matches_list_item_${PLAIN}`).tap();
+  await expect(page.getByTestId('test_chat_messages')).toBeVisible();
+  await expect(page.getByTestId('test_chat_skeleton')).toHaveCount(0);
+
+  // The browser's offline mode leaves sockets alone: the stand-in stops answering the chat as a lost network would.
+  await context.setOffline(true);
+  await expect(page.getByTestId('test_system_message_offline')).toBeVisible();
+  await socketControl(PLAIN, 'unanswered', { unanswered: true });
+
+  const field = page.getByTestId('test_chat_message_input');
+  await field.tap();
+  await page.keyboard.type(LINE);
+  await expect(field).toHaveValue(LINE);
+  await page.getByTestId('test_chat_send_button').tap();
+  await expect(field).toHaveValue('');
+  const bubble = page.getByTestId(/^test_chat_bubble_/).filter({ hasText: LINE });
+  await expect(bubble).toHaveAttribute('data-testid', 'test_chat_bubble_unsent');
+
+  // Back online, on a new socket, the waiting message goes out once and is confirmed.
+  await context.setOffline(false);
+  await expect(page.getByTestId('test_system_message_offline')).toHaveCount(0);
+  await socketControl(PLAIN, 'unanswered', { unanswered: false });
+  await socketControl(PLAIN, 'drop');
+  await expect(bubble).toHaveAttribute('data-testid', 'test_chat_bubble_own', { timeout: 20_000 });
+  const stored = async () => ((await (await fetch(`${E2E_BACKEND_URL}/__test/socket/${PLAIN}`)).json()) as { timeline: { text?: unknown }[] }).timeline.filter((object) => object.text === LINE).length;
+  await expect.poll(stored).toBe(1);
+  await snap(page, 'offline-written-390');
+});

@@ -74,6 +74,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // What a test sent waits in the service's outbox: the next test starts without it.
+  chatGameService.stop();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -188,15 +190,19 @@ describe('sending', () => {
 });
 
 describe('offline', () => {
-  it('makes the field read-only and the send button disabled with its picture, and leaves the GIF button active', async () => {
+  it('keeps the field open and sending on: the text is taken for the outbox, the field empties, the GIF button stays active', async () => {
     await mount({ hasSubmitButton: true, hasMediaButton: true }, { hasSubmitButton: true, theme: FOOTER_THEME.DARK });
-    await typed('kept');
     act(() => store.dispatch({ type: systemActionTypes.SET_OFFLINE, payload: { offline: true } }));
-    expect(input().props.editable).toBe(false);
-    expect(input().props.value).toBe('kept');
+    await typed('written offline');
+    expect(input().props.editable).not.toBe(false);
+    expect(input(1).props.value).toBe('written offline');
     const [light, dark] = screen.getAllByTestId('test_chat_send_icon');
-    expect(light!.props.source).toBe(images.chatFooter.SEND);
-    expect(dark!.props.source).toBe(images.chatFooter.SEND_DARK);
+    expect(light!.props.source).toBe(images.chatFooter.SEND_ACTIVE);
+    expect(dark!.props.source).toBe(images.chatFooter.SEND_ACTIVE);
+    await act(() => fireEvent.press(screen.getAllByTestId('test_chat_send_button')[0]!));
+    expect(sent).toHaveBeenCalledWith('written offline');
+    expect(chatGameService.pendingMessages(10).map((message) => message.text)).toEqual(['written offline']);
+    expect(input().props.value).toBe('');
     await act(() => fireEvent.press(screen.getByTestId('test_chat_gif_button')));
     await flush();
     expect(screen.getByTestId('test_gif_sheet')).toBeTruthy();

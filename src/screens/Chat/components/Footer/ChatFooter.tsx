@@ -30,12 +30,11 @@ export type ChatFooterProps = {
   disabled: boolean;
   theme: FooterTheme;
   scalesVertically: boolean;
-  /** False also disables sending. */
+  /** False also disables sending. Offline the field stays open: what is sent waits in the chat's outbox. */
   editable: boolean;
   match: Match | null;
   currentMatchId: number | null;
   trendingGifs: readonly GifObject[];
-  offline: boolean;
 };
 
 interface ChatFooterState {
@@ -238,8 +237,7 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
   }
 
   override render(): React.ReactNode {
-    const { disabled, hasBackButton, hasMediaButton, hasMatchAvatar, hasActionsButton, hasSubmitButton, theme, offline, editable, trendingGifs } =
-      this.props;
+    const { disabled, hasBackButton, hasMediaButton, hasMatchAvatar, hasActionsButton, hasSubmitButton, theme, editable, trendingGifs } = this.props;
     if (disabled) return null;
     const { message } = this.state;
     const dark = theme === FOOTER_THEME.DARK;
@@ -255,11 +253,11 @@ export class ChatFooter extends React.Component<ChatFooterProps, ChatFooterState
             value={message}
             onChangeText={this.handleInput}
             onEndEditing={this.stopTyping}
-            editable={!offline && editable}
+            editable={editable}
             textColor={dark ? '#fff' : colors.dark}
           />
           {hasActionsButton ? <ActionsButton /> : null}
-          {hasSubmitButton ? <SubmitButton onPress={this.submit} theme={theme} disabled={!hasText(message) || offline || !editable} /> : null}
+          {hasSubmitButton ? <SubmitButton onPress={this.submit} theme={theme} disabled={!hasText(message) || !editable} /> : null}
         </View>
         <ChooseMedia ref={this.setChooseMedia} trendingGifs={trendingGifs} />
       </View>

@@ -10,7 +10,6 @@ const mapStateToProps = (state: RootState) => ({
   currentMatchId: state.match.currentMatchId,
   // The slice keeps Giphy's records unchanged; the picker reads only a few fields, each checked.
   trendingGifs: state.gifs.trendingGifs as GifObject[],
-  offline: state.system.offline,
 });
 
 /** The footer bound to the store; connect compares what it reads shallowly, so it draws again only on a change. */
