@@ -145,6 +145,17 @@ export class ChatHub {
     return sent;
   }
 
+  /**
+   * Tells the other members' open sockets that the match's record changed (its name or its
+   * members), with the game action a move's ping uses: each phone fetches the match again.
+   */
+  announceChange(matchId: number, byUserId: number): number {
+    const match = this.state.matches.get(matchId);
+    const gameId = match ? currentGame(match)?.id : undefined;
+    const frame = { type: 'game_action', activeGameId: gameId ?? null, activeGameData: { event: 'updated' }, user_id: byUserId, created_at: Date.now() };
+    return this.broadcast(matchId, JSON.stringify(frame), undefined, byUserId);
+  }
+
   /** Cuts the match's sockets off without a closing handshake, as a lost connection would. */
   drop(matchId: number): number {
     const dropped = this.connectionsOf(matchId);

@@ -126,6 +126,7 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
         if (!members) return fail(422, 'userIds must name other users');
         if (blockedAmong(state, user.id, members) !== undefined) return fail(422, BLOCKED_REFUSAL);
         match.memberIds = [...new Set([...match.memberIds, ...members])];
+        hubOf(state).announceChange(match.id, user.id);
         return ok(matchRecord(state, match, user.id, origin));
       }),
     )
@@ -136,6 +137,7 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
         if (!isGroup(match) || removed === undefined || !match.memberIds.includes(removed)) return fail(422, 'Not a member of this group');
         match.memberIds = match.memberIds.filter((id) => id !== removed);
         hubOf(state).closeLeavers(match.id);
+        hubOf(state).announceChange(match.id, user.id);
         return ok(matchRecord(state, match, user.id, origin));
       }),
     )
@@ -146,6 +148,7 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
         const fields = bodyOf(body.match);
         if (fields.name !== undefined) {
           if (typeof fields.name !== 'string' || fields.name.length > GROUP_NAME_LIMIT) return fail(422, 'Names have at most 30 characters');
+          if (match.name !== fields.name) hubOf(state).announceChange(match.id, user.id);
           match.name = fields.name;
         }
         if (fields.is_muted !== undefined) {
@@ -198,6 +201,7 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
         if (isGroup(match)) match.memberIds = match.memberIds.filter((id) => id !== unmatched);
         else state.matches.delete(match.id);
         hubOf(state).closeLeavers(match.id);
+        if (isGroup(match)) hubOf(state).announceChange(match.id, user.id);
         return ok({ ...record, match_status: isGroup(match) ? match.match_status : 'unmatched' });
       }),
     )
