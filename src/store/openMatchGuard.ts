@@ -68,7 +68,7 @@ const replyOf = (action: AppAction): Match | null | undefined => (action as { ma
 
 /**
  * Wraps the root reducer: a match reply that may not stand still ends its
- * request (loading flags, errors), but the open match and its game stay as held.
+ * request (loading flags, errors), but the open match, its row in the list and its game stay as held.
  * A change that stands becomes the mark later replies are weighed against.
  */
 export function guardOpenMatch<S extends OpenMatchSlices, P>(reducer: Reducer<S, AppAction, P>): Reducer<S, AppAction, P> {
@@ -84,7 +84,7 @@ export function guardOpenMatch<S extends OpenMatchSlices, P>(reducer: Reducer<S,
     }
     return {
       ...next,
-      match: { ...next.match, match: held.match.match },
+      match: { ...next.match, match: held.match.match, matches: held.match.matches },
       activeGames: { ...next.activeGames, activeGame: held.activeGames.activeGame },
     };
   };

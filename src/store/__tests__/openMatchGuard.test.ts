@@ -78,6 +78,24 @@ describe('a match reply and the open match', () => {
     });
   });
 
+  describe.each(replyTypes)('%s and the chats list', (type) => {
+    const listed = [open(game(2_000)), makeMatch({ id: 20, name: 'Other' })];
+    it.each(cases)('with %s (open match %p) renames its row when it stands: %p', (_, currentMatchId, stands, reply) => {
+      const before = deepFreeze({ ...busyWith(currentMatchId), match: { ...busyWith(currentMatchId).match, matches: listed } });
+      const renamed = reply && { ...reply, name: 'Renamed', status: 'Ava: hi' };
+      const after = createRootReducer(noStorage, new MemorySecureStore())(before, { type, match: renamed } as AppAction);
+      const expected = stands && renamed ? listed.map((match) => (match.id === renamed.id ? { ...match, ...renamed } : match)) : listed;
+      expect(after.match.matches).toEqual(expected);
+      expect(after.match.matches.find((match) => match.id !== reply?.id)).toBe(listed.find((match) => match.id !== reply?.id));
+    });
+  });
+
+  it('leaves the list as it is for a match it does not hold', () => {
+    const before = busyWith(0);
+    const after = createRootReducer(noStorage, new MemorySecureStore())(before, { type: FETCH_MATCH.SUCCESS, match: open(null, 30) });
+    expect(after.match.matches).toBe(before.match.matches);
+  });
+
   it.each([
     [FETCH_MATCH.SUCCESS, { match: { matchLoading: false } }],
     [UPDATE_MATCH.SUCCESS, { match: { updateMatchLoading: false } }],

@@ -125,6 +125,12 @@ function appendPage(held: readonly Match[], page: readonly Match[]): Match[] {
   return [...held, ...page.filter((match) => !heldIds.has(match.id))];
 }
 
+/** The chats list shows a match as the store last took it: a reply's record takes its row's place. */
+function listedWith(matches: Match[], reply: Match | null | undefined): Match[] {
+  if (!reply || typeof reply !== 'object' || !matches.some((match) => match.id === reply.id)) return matches;
+  return matches.map((match) => (match.id === reply.id ? { ...match, ...reply } : match));
+}
+
 function swipeChange(state: MatchState, action: AppAction): MatchState | undefined {
   switch (action.type) {
     case 'UPDATE_FIRST_TIME_LIKE':
@@ -222,16 +228,16 @@ function openMatchChange(state: MatchState, action: AppAction): MatchState | und
     // Replies for another match, or older than the one held, are kept out by the root's `guardOpenMatch`.
     case 'FETCH_MATCH.SUCCESS':
     case 'CREATE_ACTIVE_GAME.SUCCESS':
-      return { ...state, match: action.match, matchLoading: false, fetchMatchError: null };
+      return { ...state, match: action.match, matches: listedWith(state.matches, action.match), matchLoading: false, fetchMatchError: null };
     case 'CREATE_FRIEND_MATCH.SUCCESS':
     case 'UPDATE_ACTIVE_GAME.SUCCESS':
-      return { ...state, match: action.match };
+      return { ...state, match: action.match, matches: listedWith(state.matches, action.match) };
     case 'UPDATE_MATCH.LOADING':
       return { ...state, updateMatchLoading: true };
     case 'UPDATE_MATCH.ERROR':
       return { ...state, updateMatchLoading: false, error: action.error };
     case 'UPDATE_MATCH.SUCCESS':
-      return { ...state, match: action.match, updateMatchLoading: false };
+      return { ...state, match: action.match, matches: listedWith(state.matches, action.match), updateMatchLoading: false };
     case 'CLEAR_CURRENT_MATCH':
       return { ...state, currentMatchId: 0, match: null, matchLoading: false, fetchMatchError: null, updateMatchLoading: false };
     case 'TOGGLE_CHAT_TO_SWIPES_POPUP':

@@ -75,6 +75,19 @@ describe('a text message', () => {
     expect(tails()).toBe(1);
   });
 
+  it.each([
+    ['the chat saw her as a member', true, ['bea'], 1],
+    ['the chat never saw her', false, [''], 0],
+  ])('of a member who has left the group keeps her name and picture when %s', (_, seenBefore, shown, photos) => {
+    const withPhoto = { ...users, 2: makePublicProfile({ id: 2, first_name: 'bea', profile_photo: { id: 7, public_url: 'https://photos/bea.png' } }) };
+    if (seenBefore) store.dispatch({ type: FETCH_MATCH.SUCCESS, match: makeMatch({ id: 10, users: withPhoto, match_status: 'group' }) });
+    const left = makeMatch({ id: 10, users: { 1: users[1] }, match_status: 'group' });
+    store.dispatch({ type: FETCH_MATCH.SUCCESS, match: left });
+    drawText(enrichWithPosition([makeTimelineObject({ user_id: 2 })]), 0, left);
+    expect(names()).toEqual(shown);
+    expect(screen.queryAllByTestId('test_avatar_photo')).toHaveLength(photos);
+  });
+
   it('takes the user’s colour on the user’s side', () => {
     drawText(enrichWithPosition([makeTimelineObject({ user_id: 1 })]), 0);
     expect(screen.UNSAFE_getByType(ChatBubble).props).toMatchObject({ color: RIGHT_BUBBLE_COLOR, inverted: false });

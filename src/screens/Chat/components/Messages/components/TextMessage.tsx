@@ -22,6 +22,7 @@ import { reduceSize, rem } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 import { getProfileImage } from '@/services/utils';
 import { messageOf } from '@/services/utils/errors';
+import { store } from '@/store';
 
 import { MESSAGE_POSITION_IN_STACK, sameUser, type HeldMessage } from '../../../chatUtils';
 import { HideIfReply } from '../../../MessageRenderer/ReplyContext';
@@ -64,10 +65,12 @@ export function hasTimeGap(messages: readonly HeldMessage[], index: number, now:
   return typeof newer === 'number' && typeof own === 'number' && Math.abs(newer - own) > TIME_GAP;
 }
 
-/** The sender as the match knows them, or a nameless grey stand-in. */
+/** The sender as the match knows them, as the chat saw them before they left, or a nameless grey stand-in. */
 export function senderOf(match: Match | null | undefined, userId: unknown): PublicProfile {
   const member = match?.users?.[String(userId)];
-  return member && typeof member === 'object' ? member : FALLBACK_SENDER;
+  if (member && typeof member === 'object') return member;
+  const seen = match ? store.getState().chat.members?.[String(match.id)]?.[String(userId)] : undefined;
+  return seen ?? FALLBACK_SENDER;
 }
 
 const roleOf = (message: HeldMessage): string => {
