@@ -143,10 +143,10 @@ test('coming back from a chat, the first row shows its newest message, and a con
   await field(ben).fill('Quiz night at eight?');
   await ben.getByTestId('test_chat_send_button').click();
   await openChat(page, 1001);
-  await expect(page.getByText('Quiz night at eight?')).toBeVisible();
+  await expect(page.getByTestId('test_chat_messages').getByText('Quiz night at eight?')).toBeVisible();
   await field(page).fill('Count me in');
   await page.getByTestId('test_chat_send_button').click();
-  await expect(ben.getByText('Count me in')).toBeVisible();
+  await expect(ben.getByTestId('test_chat_messages').getByText('Count me in')).toBeVisible();
 
   // Back on the list, both first rows show the newest message.
   for (const phone of [page, ben]) {

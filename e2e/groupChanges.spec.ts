@@ -19,7 +19,11 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId('test_chat_settings')).toBeVisible();
 }
 
-const headerAvatars = (phone: Page) => phone.getByTestId('test_header_row').getByTestId(/^test_match_avatar_\d$/);
+/** Whose photos the header draws (Ava's, Elif's), read from the files the page names. */
+const headerPhotos = async (phone: Page) => {
+  const html = await phone.getByTestId('test_header_row').filter({ has: phone.getByTestId('test_chat_header_title') }).innerHTML();
+  return { ava: html.includes('/user1-'), elif: html.includes('/user5-') };
+};
 
 test('390 wide: a rename, a removal and a leave reach the other member’s open chat and chats list; the leaver’s message keeps her name and picture', async ({ page, otherPhone }) => {
   test.setTimeout(120_000);
@@ -29,8 +33,7 @@ test('390 wide: a rename, a removal and a leave reach the other member’s open 
   await openGroupFromList(page);
   await openGroupFromList(dev);
   await expect(dev.getByTestId('test_chat_header_title')).toHaveText('Quiz night');
-  // Ava and Elif, beside Dev himself.
-  await expect(headerAvatars(dev)).toHaveCount(2);
+  await expect.poll(() => headerPhotos(dev)).toEqual({ ava: true, elif: true });
 
   // Ava writes; Dev sees her name and picture on it.
   await page.getByTestId('test_chat_message_input').tap();
@@ -54,14 +57,13 @@ test('390 wide: a rename, a removal and a leave reach the other member’s open 
   await page.getByTestId('test_member_action_remove').tap();
   await page.getByTestId('test_remove_member_confirm').tap();
   await expect(page.getByTestId('test_member_row_5')).toHaveCount(0);
-  await expect(headerAvatars(dev)).toHaveCount(1);
+  await expect.poll(() => headerPhotos(dev)).toEqual({ ava: true, elif: false });
 
   // Ava leaves: gone from Dev's header, but her message still says who wrote it.
   await page.getByTestId('test_chat_action_leave').tap();
   await page.getByTestId('test_leave_group_confirm').tap();
   await expect(page.getByTestId('test_chats_screen')).toBeVisible();
-  // The record Dev's phone holds has lost her: what follows reads her from what the chat saw.
-  await expect.poll(async () => (await dev.evaluate(() => Object.keys((globalThis.__zuvi!.store.getState().match.match as { users?: object } | null)?.users ?? {}))).sort()).toEqual(['4']);
+  await expect.poll(() => headerPhotos(dev)).toEqual({ ava: false, elif: false });
   await expect(line.getByTestId('test_chat_message_name')).toHaveText('Ava');
   await expect(lineRow.getByTestId('test_chat_message_avatar').getByTestId('test_avatar_photo')).toHaveCount(1);
 
