@@ -61,8 +61,6 @@ test('390 wide: offline, the chat field takes what the user writes; it waits as 
   consoleErrors.allow(/net::ERR_INTERNET_DISCONNECTED/);
   // The socket reopening after its cut.
   consoleErrors.allow(/WebSocket connection to .* failed|Chat\/Game socket|Failed to send socket message/);
-  // The analytics client's retries of what it could not send offline: the stand-in's CORS does not list their header.
-  consoleErrors.allow(/x-retry-count|net::ERR_FAILED/);
   const LINE = 'See you at eight';
   await openAtTabs(page, 'token-ava', AVA);
   await page.getByTestId('test_tab_item_matches').tap();

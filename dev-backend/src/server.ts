@@ -29,7 +29,8 @@ const CONTENT_TYPES: Record<string, string> = { '.html': 'text/html; charset=utf
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  // The analytics client counts its retries in a header of its own.
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Retry-Count',
   'Access-Control-Max-Age': '600',
 };
 

@@ -19,6 +19,8 @@ describe('the stand-in back end', () => {
     const preflight = await call('/healthcheck', { method: 'OPTIONS' });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
+    // What the browser's analytics client sends again after a failure.
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('X-Retry-Count');
   });
 
   it.each([
