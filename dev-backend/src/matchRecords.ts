@@ -31,7 +31,7 @@ export function matchRecord(state: BackendState, match: SeedMatch, viewerId: num
   const members = match.memberIds.map((id) => state.users.get(id)).filter((user): user is SeedUser => user !== undefined);
   const users = Object.fromEntries(members.map((user) => [String(user.id), publicProfile(user, origin)]));
   const partner = isGroup(match) ? undefined : members.find((user) => user.id !== viewerId);
-  const { memberIds: _members, mutedBy, historyClearedAt, ...fields } = match;
+  const { memberIds: _members, mutedBy, historyClearedAt, opening: _opening, ...fields } = match;
   return {
     ...fields,
     name: match.name ?? '',

@@ -97,10 +97,17 @@ export function publicProfile(user: SeedUser, origin: string, now = new Date()) 
   };
 }
 
+/**
+ * The largest distance to see until the user moves the slider; onboarding never asks for it.
+ * (A height has no such default: absent, it is shown as none.)
+ */
+export const DEFAULT_SWIPE_DISTANCE = 50;
+
 /** The signed-in user as the app's `UserProfile`; fields the user saved win over the cast's. */
 export function ownProfile(user: SeedUser, state: BackendState, origin: string) {
   const base = {
     ...publicProfile(user, origin),
+    swipe_distance: DEFAULT_SWIPE_DISTANCE,
     birthday: hasBirthday(user) ? user.birthday : null,
     invite_code: inviteCodeOf(user),
     is_location_present: state.account.coordinates.has(user.id),

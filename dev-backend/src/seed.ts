@@ -143,6 +143,14 @@ export interface SeedMatch {
   mutedBy?: number[];
   /** When a member last nudged, as a date text. */
   nudged_at?: string;
+  /** The seeded chat's one message, which its `status` previews. */
+  opening?: SeedMessage;
+}
+
+/** A member's message a seeded chat starts with, sent at the match's `updated_at`. */
+export interface SeedMessage {
+  userId: number;
+  text: string;
 }
 
 /** [who likes, whom]. */
@@ -152,18 +160,21 @@ const SEED_TIME = 1_717_200_000;
 
 export function seedMatches(): SeedMatch[] {
   const base = { chat_alert: false, game_alert: false };
+  const names = new Map(seedUsers().map((user) => [user.id, user.name]));
+  // The chats list previews a chat by its newest message, so a seeded preview is a message the chat holds.
+  const said = (userId: number, text: string) => ({ status: `${names.get(userId)!}: ${text}`, opening: { userId, text } });
   return [
-    { ...base, id: 1001, memberIds: [1, 2], match_status: 'matched', created_at: SEED_TIME, updated_at: SEED_TIME + 900, status: 'Ben: Your turn!', chat_alert: true, game_status: 'user_turn_required' },
-    { ...base, id: 1002, memberIds: [1, 3], match_status: 'friends', created_at: SEED_TIME + 100, updated_at: SEED_TIME + 500, status: 'Chloe: Tarot tonight?' },
-    { ...base, id: 1003, memberIds: [1, 4, 5], match_status: 'group', name: 'Quiz night', created_at: SEED_TIME + 200, updated_at: SEED_TIME + 700, status: 'Dev: Who is in?', game_alert: true },
+    { ...base, id: 1001, memberIds: [1, 2], match_status: 'matched', created_at: SEED_TIME, updated_at: SEED_TIME + 900, ...said(2, 'Your turn!'), chat_alert: true, game_status: 'user_turn_required' },
+    { ...base, id: 1002, memberIds: [1, 3], match_status: 'friends', created_at: SEED_TIME + 100, updated_at: SEED_TIME + 500, ...said(3, 'Tarot tonight?') },
+    { ...base, id: 1003, memberIds: [1, 4, 5], match_status: 'group', name: 'Quiz night', created_at: SEED_TIME + 200, updated_at: SEED_TIME + 700, ...said(4, 'Who is in?'), game_alert: true },
     { ...base, id: 1004, memberIds: [6, 1], match_status: 'invite_pending', invited_by: 6, created_at: SEED_TIME + 300, updated_at: SEED_TIME + 300, status: 'Finn wants to connect' },
-    { ...base, id: 1005, memberIds: [2, 3], match_status: 'matched', created_at: SEED_TIME + 400, updated_at: SEED_TIME + 400, status: 'Chloe: Hi!' },
+    { ...base, id: 1005, memberIds: [2, 3], match_status: 'matched', created_at: SEED_TIME + 400, updated_at: SEED_TIME + 400, ...said(3, 'Hi!') },
     { ...base, id: 1006, memberIds: [21], match_status: 'self', created_at: SEED_TIME + 410, updated_at: SEED_TIME + 410, status: 'Your quizzes' },
-    { ...base, id: 1007, memberIds: [21, 22], match_status: 'matched', tavo_match: true, created_at: SEED_TIME + 420, updated_at: SEED_TIME + 420, status: 'Tavo: Your stars today' },
+    { ...base, id: 1007, memberIds: [21, 22], match_status: 'matched', tavo_match: true, created_at: SEED_TIME + 420, updated_at: SEED_TIME + 420, ...said(22, 'Your stars today') },
     { ...base, id: 1008, memberIds: [23, 21], match_status: 'system', name: 'ZUVI Team', created_at: SEED_TIME + 430, updated_at: SEED_TIME + 430, status: 'Welcome to ZUVI!' },
     { ...base, id: 1009, memberIds: [21, 24], match_status: 'matched', matched_type: 'blind_date', created_at: SEED_TIME + 440, updated_at: SEED_TIME + 440, status: 'Your blind date has started' },
     // Unnamed, so its title is the active members' first names.
-    { ...base, id: 1010, memberIds: [31, 32, 33, 34, 35, 36], match_status: 'group', created_at: SEED_TIME + 450, updated_at: SEED_TIME + 450, status: 'Iris: Who brings the snacks?' },
+    { ...base, id: 1010, memberIds: [31, 32, 33, 34, 35, 36], match_status: 'group', created_at: SEED_TIME + 450, updated_at: SEED_TIME + 450, ...said(32, 'Who brings the snacks?') },
   ];
 }
 

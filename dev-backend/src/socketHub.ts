@@ -7,7 +7,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { roleOfSender } from './games/rolePlay';
 import { mayUseMatch } from './matchAccess';
 import { touchMatch } from './matchActivity';
-import type { SeedMatch } from './seed';
+import type { SeedMatch, SeedMessage } from './seed';
 import { SocketChaos, type ChaosSettings } from './socketChaos';
 import { currentGame } from './socketGames';
 import { readChatToken } from './socketTokens';
@@ -43,6 +43,23 @@ type Frame = Record<string, unknown>;
 const isRecord = (value: unknown): value is Frame => typeof value === 'object' && value !== null && !Array.isArray(value);
 /** A member's own words or GIF, as opposed to the game cards and notes. */
 const isListedMessage = (object: TimelineRecord): boolean => object.event_group === 'chat_msg' && typeof object.text === 'string' && object.text !== '';
+
+/** Seeded ids stay below those the stand-in hands out at run time. */
+const OPENING_ID_BASE = 5_000;
+
+function openingMessage(match: SeedMatch, { userId, text }: SeedMessage): TimelineRecord {
+  const createdAt = match.updated_at * 1000;
+  return {
+    id: OPENING_ID_BASE + match.id,
+    localId: `${userId}/${createdAt}`,
+    created_at: createdAt,
+    user_id: userId,
+    event_group: 'chat_msg',
+    event_type: 'chat_msg',
+    text,
+    repliedMessage: null,
+  };
+}
 
 function refuse(socket: Duplex, status: number, text: string): void {
   socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
@@ -87,9 +104,7 @@ export class ChatHub {
   post(matchId: number, object: TimelineRecord, echoDelayMs = 0): void {
     const match = this.state.matches.get(matchId);
     if (!match) return;
-    const timeline = this.timelines.get(match) ?? [];
-    timeline.push(object);
-    this.timelines.set(match, timeline);
+    this.timeline(match).push(object);
     touchMatch(match);
     this.showInList(match, object);
     this.chaos.echo(() => this.broadcast(matchId, JSON.stringify({ type: 'timeline_object', message: object })), echoDelayMs);
@@ -195,7 +210,17 @@ export class ChatHub {
 
   timelineOf(matchId: number): TimelineRecord[] {
     const match = this.state.matches.get(matchId);
-    return match ? [...(this.timelines.get(match) ?? [])] : [];
+    return match ? [...this.timeline(match)] : [];
+  }
+
+  /** The match's stored timeline; a seeded chat starts with the message its preview shows. */
+  private timeline(match: SeedMatch): TimelineRecord[] {
+    let timeline = this.timelines.get(match);
+    if (!timeline) {
+      timeline = match.opening ? [openingMessage(match, match.opening)] : [];
+      this.timelines.set(match, timeline);
+    }
+    return timeline;
   }
 
   closeAll(): void {

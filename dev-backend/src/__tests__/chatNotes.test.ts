@@ -22,7 +22,7 @@ describe('the notes the stand-in posts to a chat', () => {
     ['any other game notes its start', { game_id: 2 }, 'game_started', 2],
   ])('%s', async (_, body, eventType, gameId) => {
     expect((await as('token-ben', 'POST', '/active_games', { ...body, match_id: 1001 })).status).toBe(200);
-    const [note] = await timelineOf(1001);
+    const note = (await timelineOf(1001)).at(-1);
     expect(note).toMatchObject({ event_group: 'system_message', event_type: eventType, user_id: 2, game_id: gameId });
     const data = JSON.parse(note!.data!) as { quiz_data?: { id: number; title: string } };
     expect(data.quiz_data?.id).toBe(eventType === 'multi_player_quiz_started' ? 2002 : undefined);

@@ -51,10 +51,11 @@ describe('games for two', () => {
     ['ask me anything', 12],
     ['the tarot card', 14],
   ])('%s is refused in a group and starts in a one-to-one match', async (_name, gameId) => {
+    const before = hubOf(state()).timelineOf(QUIZ_NIGHT);
     const refused = await start(QUIZ_NIGHT, { game_id: gameId });
     expect({ status: refused.status, error: typeof (refused.body as { error?: unknown }).error }).toEqual({ status: 422, error: 'string' });
     expect((await matchAs('token-ava', QUIZ_NIGHT)).current_game).toBeNull();
-    expect(hubOf(state()).timelineOf(QUIZ_NIGHT)).toEqual([]);
+    expect(hubOf(state()).timelineOf(QUIZ_NIGHT)).toEqual(before);
     expect((await start(AVA_BEN, { game_id: gameId })).status).toBe(200);
   });
 

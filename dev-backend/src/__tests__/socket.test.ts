@@ -166,8 +166,9 @@ describe('the chat socket', () => {
       const batch = await ava.frame((frame) => frame.type === 'compressed_messages' && ava.frames.indexOf(frame) >= before);
       return historyOf(batch).map((object) => object.text);
     };
-    expect(await batches({})).toEqual(['one', 'two', 'three']);
-    expect(await batches({ lastId: third.created_at })).toEqual(['one', 'two']);
+    // The seeded chat's own message comes first.
+    expect(await batches({})).toEqual(['Your turn!', 'one', 'two', 'three']);
+    expect(await batches({ lastId: third.created_at })).toEqual(['Your turn!', 'one', 'two']);
     expect(await batches({ oldestTimestamp: Math.floor((third.created_at as number) / 1000) + 10 })).toEqual([]);
   });
 

@@ -56,8 +56,9 @@ describe('filling a timeline with every kind', () => {
     ['a count of none', 1001, { count: 0 }, 422],
     ['a count that is no whole number', 1001, { count: 2.5 }, 422],
   ])('refuses %s', async (_, matchId, body, status) => {
+    const before = await timelineOf(1001);
     expect((await fill(matchId, body)).status).toBe(status);
-    expect(await timelineOf(1001)).toEqual([]);
+    expect(await timelineOf(1001)).toEqual(before);
   });
 
 });

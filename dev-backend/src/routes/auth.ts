@@ -25,10 +25,24 @@ export function phoneVerificationToken(countryCode: string, phoneNumber: string,
   return createHash('sha256').update(`${countryCode}${phoneNumber}${salt}`, 'utf8').digest('hex');
 }
 
-/** A newcomer has only what the sign-in told: onboarding asks for the name, birthday, genders and photos. */
+/**
+ * A newcomer has only what the sign-in told and a username of their own: onboarding asks for the
+ * name, birthday, genders and photos, and never for a username.
+ */
 function signUp(state: BackendState, fields: Partial<SeedUser>): SeedUser {
   const id = state.nextId();
-  const fresh: SeedUser = { id, name: '', birthday: '', gender: '', bio: '', token: `token-user${id}`, photos: [], ...fields, profile: { profile_complete: false, swipes_tutorial_completed: false } };
+  const fresh: SeedUser = {
+    id,
+    name: '',
+    username: `user${id}`,
+    birthday: '',
+    gender: '',
+    bio: '',
+    token: `token-user${id}`,
+    photos: [],
+    ...fields,
+    profile: { profile_complete: false, swipes_tutorial_completed: false },
+  };
   state.users.set(id, fresh);
   return fresh;
 }

@@ -160,6 +160,9 @@ export function addUserRoutes(router: Router, state: BackendState): void {
           if (lockedSince(saved[stamp], now)) return fail(422, refusal);
           stamps[stamp] = now.toISOString();
         }
+        // A username, once the account has one, stays through every change of the name.
+        const current = usernameOf(user);
+        if (current !== '' && typeof user.username !== 'string') user.username = current;
         if ('username' in fields) {
           const username = nonBlank(fields.username);
           if (!username || !USERNAME.test(username)) return fail(422, 'Usernames have 3 to 30 letters, digits, hyphens, dots or underscores');
