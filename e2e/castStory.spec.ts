@@ -1,0 +1,87 @@
+import { AVA, openAtTabs } from './support/app';
+import { expect, test, type Page } from './support/fixtures';
+import {
+  allowLocation,
+  answerBirthday,
+  answerIdentity,
+  answerLookingFor,
+  answerName,
+  choosePhotoFromFile,
+  leaveMorePhotos,
+  passWelcomeSlides,
+  skipEmail,
+  usePhoto,
+} from './support/onboardingSteps';
+import { snap } from './support/screenshots';
+
+const rowOf = (page: Page, matchId: number) => page.getByTestId(`test_matches_list_item_${matchId}`);
+
+test.describe('at 390 wide', () => {
+  test.beforeEach(({ page }) => page.setViewportSize({ width: 390, height: 844 }));
+
+  test('each chat opened from the chats list shows the message its preview promised', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openAtTabs(page, 'token-ava', AVA);
+    await page.getByTestId('test_tab_item_matches').click();
+    // A row whose match waits for the user's turn opens the game tab; its footer's back arrow leads to the chat.
+    for (const [matchId, preview, message, onGameTab] of [
+      [1001, 'Ben: Your turn!', 'Your turn!', true],
+      [1003, 'Dev: Who is in?', 'Who is in?', false],
+      [1002, 'Chloe: Tarot tonight?', 'Tarot tonight?', false],
+    ] as const) {
+      await expect(rowOf(page, matchId).getByTestId('test_matches_list_preview')).toHaveText(preview);
+      await rowOf(page, matchId).click();
+      if (onGameTab) await page.getByTestId('test_chat_footer_back').click();
+      const chat = page.getByTestId('test_chat_messages');
+      await expect(chat).toBeVisible();
+      await expect(chat.getByTestId('test_chat_message_text').filter({ hasText: message })).toBeVisible();
+      if (matchId === 1002) await snap(page, 'preview-message-in-chat-390');
+      await page.getByTestId('test_back_button').click();
+      await expect(page.getByTestId('test_chats_list')).toBeVisible();
+    }
+  });
+
+  test('a new user signed up by phone and onboarded sees no height of 0 and a distance other than 0', async ({ page, backend }) => {
+    test.setTimeout(150_000);
+    await backend.setRemoteConfig({ show_end_fte_skip_choice: '1' });
+    await page.goto('/');
+    await expect(page.getByTestId('test_login_screen')).toBeVisible();
+    await page.evaluate(() => globalThis.__zuvi!.vendors.location.setPosition(40.71, -74.0));
+    await page.getByTestId('signIn').click();
+    await page.getByTestId('signin-phone-fill').fill('12015550177');
+    await page.getByTestId('test_phone_send_code').click();
+    await page.getByTestId('signin-code-fill').pressSequentially('1234', { delay: 50 });
+
+    await answerName(page, 'Rosa');
+    await answerBirthday(page, '1995-07-14');
+    await answerIdentity(page, 'swipe_identity_woman');
+    await answerLookingFor(page, 'swipe_gender_men');
+    await choosePhotoFromFile(page);
+    await usePhoto(page);
+    await leaveMorePhotos(page);
+    await allowLocation(page);
+    await skipEmail(page);
+    await passWelcomeSlides(page);
+    // The way out without a game fades in after 5 seconds.
+    await expect(page.getByTestId('test_lets_try_games_skip')).toBeVisible({ timeout: 8_000 });
+    await page.getByTestId('test_lets_try_games_skip').click();
+    await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
+
+    // The profile tab's height row has nothing to show: onboarding never asked for a height.
+    await page.getByTestId('test_tab_item_profile').click();
+    const height = page.getByTestId('test_profile_row_height');
+    await expect(height).toBeVisible();
+    await expect(height).toContainText('Height');
+    await expect(height).not.toContainText(/\d/);
+    await snap(page, 'new-account-profile-390');
+
+    // The settings' distance to look within is one a new user can swipe with.
+    await page.getByTestId('test_top_tab_0').click();
+    await expect(page.getByTestId('test_settings_tab')).toBeVisible();
+    const distance = page.getByTestId('test_settings_distance_value');
+    await expect(distance).toHaveText(/^\d+$/);
+    expect(Number(await distance.textContent())).toBeGreaterThan(0);
+    await expect(page.getByText(/^0'\s?0"$/)).toHaveCount(0);
+    await snap(page, 'new-account-settings-390');
+  });
+});
