@@ -1,4 +1,4 @@
-import { AVA, openAtTabs } from './support/app';
+import { appState, AVA, openAtTabs } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
 import {
   allowLocation,
@@ -41,7 +41,7 @@ test.describe('at 390 wide', () => {
     }
   });
 
-  test('a new user signed up by phone and onboarded sees no height of 0 and a distance other than 0', async ({ page, backend }) => {
+  test('a new user signed up by phone and onboarded sees no height of 0, a distance other than 0, and keeps the username through a new name', async ({ page, backend }) => {
     test.setTimeout(150_000);
     await backend.setRemoteConfig({ show_end_fte_skip_choice: '1' });
     await page.goto('/');
@@ -83,5 +83,16 @@ test.describe('at 390 wide', () => {
     expect(Number(await distance.textContent())).toBeGreaterThan(0);
     await expect(page.getByText(/^0'\s?0"$/)).toHaveCount(0);
     await snap(page, 'new-account-settings-390');
+
+    // A new first name leaves the username the account was given.
+    const username = page.getByTestId('test_settings_row_username').getByTestId('test_settings_row_value');
+    await expect(username).toHaveText(/^\S+$/);
+    const given = await username.textContent();
+    await page.getByTestId('test_settings_row_name').click();
+    await page.getByTestId('test_name_editor_first_name').fill('Rosalind');
+    await page.getByTestId('test_edit_profile_screen').getByTestId('test_back_button').click();
+    await expect.poll(async () => (await appState(page)).auth.profile).toMatchObject({ first_name: 'Rosalind', changed_name_at: expect.any(String) });
+    await expect(page.getByTestId('test_settings_row_name')).toContainText('Rosalind');
+    await expect(username).toHaveText(given!);
   });
 });
