@@ -9,10 +9,16 @@ const IRIS = 32;
 const AVA_BEN = 1001;
 const QUIZ_NIGHT = 1003;
 
+let testStartedAt = 0;
+beforeEach(() => {
+  testStartedAt = Date.now();
+});
+
+/** The texts stored since the test began; a seeded chat's own message is older. */
 const storedTexts = (matchId: number) =>
   hubOf(state())
     .timelineOf(matchId)
-    .filter((object) => object.event_group === 'chat_msg')
+    .filter((object) => object.event_group === 'chat_msg' && object.created_at >= testStartedAt)
     .map((object) => object.text);
 
 /** Whether a member's chat token of the match still opens a socket. */
@@ -29,7 +35,6 @@ describe('a member who leaves a match', () => {
       return { status: 200 };
     }],
   ])('%s stops reading and writing it', async (_how, matchId, leave) => {
-    const seeded = storedTexts(matchId);
     const hana = await chat('token-hana', matchId);
     const iris = await chat('token-iris', matchId);
     expect((await leave()).status).toBe(200);
@@ -41,7 +46,7 @@ describe('a member who leaves a match', () => {
     await settled(() => hana.received.map((object) => object.text), ['after you left']);
     expect(hana.received.map((object) => object.text)).toEqual(['after you left']);
     expect(iris.received).toEqual([]);
-    expect(storedTexts(matchId)).toEqual([...seeded, 'after you left']);
+    expect(storedTexts(matchId)).toEqual(['after you left']);
     expect(await opens(matchId, IRIS)).toBe(false);
   });
 
@@ -128,7 +133,6 @@ describe.each([
 
 describe('a block in a group', () => {
   it('closes the group to the blocked member only', async () => {
-    const seeded = storedTexts(QUIZ_NIGHT);
     const elif = await chat('token-elif', QUIZ_NIGHT);
     const dev = await chat('token-dev', QUIZ_NIGHT);
     expect((await as('token-ava', 'POST', `/matches/${QUIZ_NIGHT}/block`, { blocked_user_id: 4, block_reason: 'Other' })).status).toBe(200);
@@ -136,8 +140,8 @@ describe('a block in a group', () => {
     expect(await opens(QUIZ_NIGHT, 4)).toBe(false);
     expect(await opens(QUIZ_NIGHT, 1)).toBe(true);
     elif.write('the rest of us');
-    await settled(() => storedTexts(QUIZ_NIGHT), [...seeded, 'the rest of us']);
-    expect(storedTexts(QUIZ_NIGHT)).toEqual([...seeded, 'the rest of us']);
+    await settled(() => storedTexts(QUIZ_NIGHT), ['the rest of us']);
+    expect(storedTexts(QUIZ_NIGHT)).toEqual(['the rest of us']);
     expect(dev.received).toEqual([]);
     const listedFor = async (token: string) => ((await as(token, 'GET', '/matches?offset=0&batch_size=100&user_agent=test')).body as { id: number }[]).map((match) => match.id);
     expect(await listedFor('token-dev')).not.toContain(QUIZ_NIGHT);
