@@ -16,7 +16,8 @@ describe("the cards drawn with a game's pieces", () => {
     renderCard(Card, item);
     expect(screen.getByTestId('test_lazy_card_loading')).toBeTruthy();
     expect(screen.queryByTestId('test_lazy_loading')).toBeNull();
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    // The chunk's modules are compiled on first load: on a cold cache that can pass findBy's default second.
+    expect(await screen.findByTestId(testID, {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByTestId('test_lazy_card_loading')).toBeNull();
   });
 });
