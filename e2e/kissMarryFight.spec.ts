@@ -1,8 +1,10 @@
-import { AVA, currentScreen, openSignedInGame } from './support/app';
+import { AVA, currentScreen, dispatch, howToPlaySeen, openAtTabs, openSignedInGame } from './support/app';
 import { answerAlert, expectAlert } from './support/alerts';
 import { expect, test, type Page } from './support/fixtures';
 import { BEN, expectMoveRefused, putsOf, startTestGame } from './support/games';
+import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
+import { middleOf, touchDrag } from './support/touch';
 
 const MATCH = 1001;
 
@@ -135,4 +137,38 @@ test('a set chosen, the cards dragged into kiss, marry and fight, the why-questi
   const sent = { userChoices: choices, confirmation_question: `Why did you ${action} ${names[choices[action]]}?`, confirmation_answer: 'Because' };
   expect((await putsOf(backend, gameId, 'token-ben')).slice(-2)).toEqual([{ data: { ...sent, confirmation_question: expect.stringMatching(/^Why did you \w+ \w+\?$/) } }, { data: sent }]);
   expect(await putsOf(backend, gameId, 'token-ava')).toEqual([expect.objectContaining({ data: { userWrittenOptions: expect.any(Array) } }), { data: { chosenGameSeedId: '3' } }]);
+});
+
+test('390 wide, after a reload and a chat opened by taps, a card dragged by touch onto kiss stays on it', async ({ page }) => {
+  test.setTimeout(90_000);
+  const gameId = await startGame();
+  const chosen = await fetch(`${E2E_BACKEND_URL}/active_games/${gameId}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: 'token-ava' },
+    body: JSON.stringify({ data: { chosenGameSeedId: '3' } }),
+  });
+  expect(chosen.status).toBe(200);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openAtTabs(page, 'token-ben', BEN);
+  await dispatch(page, howToPlaySeen('kmf'));
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('auth') ?? '')).toContain('profile_complete');
+
+  // Ben's turn: the match opens on its game. Seen once, it is in the store the reload brings back.
+  const openByTaps = async () => {
+    await page.getByTestId('test_tab_item_matches').tap();
+    await page.getByTestId(`test_matches_list_item_${MATCH}`).tap();
+    await expect(game(page).getByTestId('test_kmf_card_0')).toHaveText('PIZZA');
+  };
+  await openByTaps();
+  await page.reload();
+  await openByTaps();
+
+  // Each drag ends on the middle of the zone as it is drawn now.
+  for (const [card, zone] of [[0, 'kiss'], [1, 'fight']] as const) {
+    await touchDrag(page, await middleOf(page, `test_kmf_card_${card}`), await middleOf(page, `test_kmf_zone_frame_${zone}`));
+    await expect(filled(page, zone)).toHaveCSS('color', FILLED);
+    await expect.poll(() => offset(page, card, zone)).toEqual([0, 0]);
+  }
+  await expect(filled(page, 'marry')).not.toHaveCSS('color', FILLED);
+  await snap(page, 'dragged-by-touch-after-reload-390');
 });

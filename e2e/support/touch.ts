@@ -31,9 +31,14 @@ export class Finger {
   /** Presses the target's middle, slides `dx` sideways in small moves and, unless told not to, lifts. */
   async drag(target: Locator, dx: number, { lift = true } = {}): Promise<void> {
     const start = await this.middleOf(target);
-    await this.down(start);
+    await this.slide(start, { x: start.x + dx, y: start.y }, { lift });
+  }
+
+  /** Puts the finger down at `from`, moves it to `to` in small moves and, unless told not to, lifts it there. */
+  async slide(from: { x: number; y: number }, to: { x: number; y: number }, { lift = true } = {}): Promise<void> {
+    await this.down(from);
     const steps = 12;
-    for (let step = 1; step <= steps; step += 1) await this.send('touchMove', [{ x: start.x + (dx * step) / steps, y: start.y }]);
+    for (let step = 1; step <= steps; step += 1) await this.send('touchMove', [{ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps }]);
     if (lift) await this.up();
   }
 

@@ -31,10 +31,10 @@ import {
   dropCard,
   emptiedDropZones,
   hasOptions,
-  measuredZone,
   newDropZones,
   readKmfData,
   recordKey,
+  remeasuredZones,
   ZONE_INDEXES,
   type KmfCardPositions,
   type KmfChoices,
@@ -99,10 +99,8 @@ export class KissMarryFightGame extends React.Component<KissMarryFightGameProps,
   private zones: KmfDropZones = this.state.dropZoneValues;
   private readonly zoneRefs: (View | null)[] = [null, null, null];
   private readonly zoneFrames: (WindowRect | null)[] = [null, null, null];
-  private readonly zoneMeasuring = [false, false, false];
   private cardRow: View | null = null;
   private cardRowTop: number | null = null;
-  private cardRowMeasuring = false;
   private data: { from: unknown; read: KmfData } | null = null;
 
   override componentDidMount(): void {
@@ -212,13 +210,10 @@ export class KissMarryFightGame extends React.Component<KissMarryFightGameProps,
 
   private readonly zoneLayoutHandlers = ZONE_INDEXES.map((index) => () => this.setDropZoneValues(index));
 
-  /** Measures zone `index` in the window, once. */
+  /** Measures zone `index` in the window again: a layout report, a scroll or a reload may have moved it. */
   setDropZoneValues(index: ZoneIndex): void {
-    if (this.zoneFrames[index] || this.zoneMeasuring[index]) return;
-    this.zoneMeasuring[index] = true;
     void measureWindowRect(this.zoneRefs[index] ?? null, `zone${index}`).then((frame) => {
-      this.zoneMeasuring[index] = false;
-      if (!frame || this.zoneFrames[index]) return;
+      if (!frame) return;
       this.zoneFrames[index] = frame;
       this.buildZones();
     });
@@ -229,29 +224,29 @@ export class KissMarryFightGame extends React.Component<KissMarryFightGameProps,
   };
 
   private readonly measureCardRow = (): void => {
-    if (this.cardRowTop !== null || this.cardRowMeasuring) return;
-    this.cardRowMeasuring = true;
     void measureWindowRect(this.cardRow, 'cardRow').then((frame) => {
-      this.cardRowMeasuring = false;
-      if (!frame || this.cardRowTop !== null) return;
+      if (!frame) return;
       this.cardRowTop = frame.y;
       this.buildZones();
     });
   };
 
-  /** Enters each zone measured with the card row into the table, keeping what it holds. */
+  /**
+   * Every zone and the card row measured again as a drag starts: the board may stand elsewhere in
+   * the window than at its last layout report (a tab slid in, the page scrolled or reloaded), which
+   * moves no layout of its own and so reports nothing.
+   */
+  readonly remeasureBoard = (): void => {
+    this.measureCardRow();
+    for (const index of ZONE_INDEXES) this.setDropZoneValues(index);
+  };
+
+  /** Lays each zone's latest measure into the table, keeping what it holds. */
   private buildZones(): void {
     const rowTop = this.cardRowTop;
     if (rowTop === null || !this.mounted) return;
-    let changed = false;
-    const next: KmfDropZones = { ...this.zones };
-    for (const index of ZONE_INDEXES) {
-      const frame = this.zoneFrames[index];
-      if (!frame || next[index]) continue;
-      next[index] = measuredZone(index, frame, rowTop);
-      changed = true;
-    }
-    if (changed) this.update({ dropZoneValues: next });
+    const next = remeasuredZones(this.zones, this.zoneFrames, rowTop);
+    if (next !== this.zones) this.update({ dropZoneValues: next });
   }
 
   private readonly positionHandlers = ZONE_INDEXES.map((index) => (translation: Translation) => this.setPosition(index, translation));
@@ -354,6 +349,7 @@ export class KissMarryFightGame extends React.Component<KissMarryFightGameProps,
               itemMoved={this.itemMoved}
               setPosition={this.positionHandlers[index]!}
               canMove={alwaysTrue}
+              onDragStart={this.remeasureBoard}
               resetCount={resetCount}
             />
           ))}

@@ -135,6 +135,27 @@ export function measuredZone(index: ZoneIndex, frame: WindowRect, cardRowTop: nu
   };
 }
 
+const sameGeometry = (a: KmfDropZone, b: KmfDropZone): boolean =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height && a.animatedY === b.animatedY && ZONE_INDEXES.every((card) => a.animatedX[card] === b.animatedX[card]);
+
+/**
+ * The table with each measured zone laid out anew from its latest frame, what it holds kept;
+ * the same table when nothing moved, so that a measure that finds the board in place draws nothing.
+ */
+export function remeasuredZones(table: KmfDropZones, frames: readonly (WindowRect | null)[], cardRowTop: number): KmfDropZones {
+  let next: KmfDropZones | null = null;
+  for (const index of ZONE_INDEXES) {
+    const frame = frames[index];
+    if (!frame) continue;
+    const held = table[index];
+    const zone = measuredZone(index, frame, cardRowTop);
+    if (held && sameGeometry(held, zone)) continue;
+    next ??= { ...table };
+    next[index] = held ? { ...zone, isEmpty: held.isEmpty, currentOptionIndex: held.currentOptionIndex } : zone;
+  }
+  return next ?? table;
+}
+
 /** The table after card `card` landed on zone `zone`, and the choices once all three zones are full. */
 export function dropCard(table: KmfDropZones, zone: ZoneIndex, card: number): { table: KmfDropZones; choices: KmfChoices | null } {
   const next = newDropZones();

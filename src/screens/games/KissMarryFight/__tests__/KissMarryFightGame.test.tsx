@@ -210,6 +210,27 @@ describe('the cards', () => {
     expect(props.updateActiveGame).not.toHaveBeenCalled();
   });
 
+  // The board drawn 390 further right than first measured, as when its tab slides in after the layout.
+  const moved = (name: string) => (RECTS[name] ? { ...RECTS[name], x: RECTS[name].x + 390 } : null);
+  it.each([
+    ['a later layout report', async () => layOut()],
+    ['a finger taking a card, with no layout report', async () => {
+      const card = screen.UNSAFE_getAllByType(require('../components/KmfOptionSlot').KmfDraggableOption)[1]!;
+      act(() => card.props.onDragStart());
+      await act(async () => undefined);
+    }],
+  ])('measures the zones again at %s, what they hold kept', async (_, again) => {
+    mount(record({ options: SET }));
+    await layOut();
+    release(0, 70, 230);
+    jest.mocked(measureWindowRect).mockImplementation((_view, name) => Promise.resolve(moved(name)));
+    await again();
+    release(1, 70, 230);
+    expect(filled()).toEqual(['kiss']);
+    release(1, 290 + 390, 230);
+    expect(filled()).toEqual(['kiss', 'fight']);
+  });
+
   it('keeps the cards on a refetch of the same record, and sends them back for a new status', async () => {
     const { hand } = mount(record({ options: SET }));
     await layOut();

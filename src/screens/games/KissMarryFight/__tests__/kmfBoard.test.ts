@@ -1,7 +1,19 @@
 import { CARD_WIDTH } from '@/screens/games/components/KissMarryFight';
 import { logger } from '@/services/logger';
 
-import { CARD_GAP, dropCard, emptiedDropZones, measuredZone, newDropZones, orderedSetKeys, pickQuestion, questionLine, readKmfData, type KmfDropZones } from '../kmfBoard';
+import {
+  CARD_GAP,
+  dropCard,
+  emptiedDropZones,
+  measuredZone,
+  newDropZones,
+  orderedSetKeys,
+  pickQuestion,
+  questionLine,
+  readKmfData,
+  remeasuredZones,
+  type KmfDropZones,
+} from '../kmfBoard';
 
 const FRAME = { width: 100, height: 160 };
 const table = (held: (number | null)[]): KmfDropZones => {
@@ -48,6 +60,18 @@ describe('the zone table', () => {
     const result = dropCard(table([...before]), zone, card);
     expect(held(result.table)).toEqual(after);
     expect(result.choices).toEqual(choices);
+  });
+
+  it('lays each zone out anew from its latest frame with what it holds, and is the same table when nothing moved', () => {
+    const zones = table([0, null]);
+    const frames = [0, 1, 2].map((index) => ({ x: index * 120, y: 100, ...FRAME }));
+    expect(remeasuredZones(zones, frames.slice(0, 2), 500)).toBe(zones);
+    const shifted = frames.map((frame) => ({ ...frame, x: frame.x + 390, y: frame.y + 40 }));
+    const next = remeasuredZones(zones, shifted, 540);
+    expect(next).not.toBe(zones);
+    expect(held(next)).toEqual([0, null, null]);
+    expect(next[0]).toMatchObject({ x: 390, y: 140, isEmpty: false, animatedY: zones[0]!.animatedY });
+    expect(next[2]).toMatchObject({ x: 630, y: 140, isEmpty: true, currentOptionIndex: null });
   });
 
   it('empties every measured zone and keeps its geometry; unmeasured zones stay unmeasured', () => {

@@ -33,6 +33,8 @@ export type KmfDraggableOptionProps = {
   resetCount?: number;
   /** Told when a drag starts and ends, so the slot can lift the card above its neighbours. */
   onDragging?: (dragging: boolean) => void;
+  /** Told as a finger takes the card, before any release is tested against the zones. */
+  onDragStart?: () => void;
 };
 
 export type KmfOptionSlotProps = KmfDraggableOptionProps & { offsetLeft?: number };
@@ -56,6 +58,7 @@ export class KmfDraggableOption extends React.Component<KmfDraggableOptionProps>
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       this.spring?.stop();
+      this.props.onDragStart?.();
       this.props.onDragging?.(true);
     },
     onPanResponderMove: Animated.event([null, { dx: this.pan.x, dy: this.pan.y }], { useNativeDriver: false }),
