@@ -182,3 +182,32 @@ test('a refused word and a failed one leave the field free with the word kept, a
   await expect(field(page)).toBeEditable();
   expect(await putsOf(backend, gameId, 'token-ava')).toEqual([{ data: { guess: { text: 'sea' } } }, { data: { guess: { text: 'sun' } } }, { data: { guess: { text: 'wave' } } }]);
 });
+
+test('390 wide, a word said just as the connection drops comes back in the field once online, and goes with the next tap', async ({ page, context, backend, consoleErrors }) => {
+  test.setTimeout(90_000);
+  consoleErrors.allow(/net::ERR_INTERNET_DISCONNECTED/);
+  const gameId = await startGame();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, 'token-ava', AVA);
+
+  await field(page).tap();
+  await page.keyboard.type('Wave');
+  await game(page).getByTestId('test_mm_say_it').tap();
+  await expect(game(page).getByTestId('test_mm_input_sending')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByTestId('test_system_message_offline')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('test_system_message_offline')).toHaveCount(0);
+
+  await expect(field(page)).toHaveValue('Wave');
+  await expect(field(page)).toBeEditable();
+  await expect(game(page).getByTestId('test_mm_not_sent')).toHaveText('No connection!');
+  await snap(page, 'word-kept-offline-390');
+  expect(await putsOf(backend, gameId, 'token-ava')).toEqual([]);
+
+  await game(page).getByTestId('test_mm_say_it').tap();
+  await expect(game(page).getByTestId('test_mm_input_done')).toBeVisible();
+  await expect(field(page)).toHaveValue('wave');
+  await expect(game(page).getByTestId('test_mm_not_sent')).toHaveCount(0);
+  expect(await putsOf(backend, gameId, 'token-ava')).toEqual([{ data: { guess: { text: 'wave' } } }]);
+});

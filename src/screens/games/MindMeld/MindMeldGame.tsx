@@ -21,7 +21,8 @@ import { MindMeldTopContainer } from './components/MindMeldTopContainer';
 import { MindMeldYouWon } from './components/MindMeldYouWon';
 import { CONFETTI, HINT, THIRD_ROUND_HINT } from './mindMeldAnimations';
 import { TOP_CONTAINER_HEIGHT } from './mindMeldLayout';
-import { historyRoundsOf, initialScreenState, MIND_MELD_PARSE, mindMeldMoves, parseScreenState, type MindMeldRound, type MindMeldScreenState } from './mindMeldState';
+import { forgetUnsentWord } from './unsentWords';
+import { historyRoundsOf, initialScreenState, isUnsentMoveError, MIND_MELD_PARSE, mindMeldMoves, parseScreenState, type MindMeldRound, type MindMeldScreenState } from './mindMeldState';
 
 export type MindMeldGameProps = Pick<GameScreenProps, 'userId' | 'updateActiveGame' | 'showChatInput' | 'hideChatInput'> &
   Partial<Pick<GameScreenProps, 'activeGame' | 'match' | 'activeGameError' | 'showTutorial' | 'activeGameLoading'>>;
@@ -62,7 +63,8 @@ export class MindMeldGame extends React.Component<MindMeldGameProps, MindMeldScr
   override shouldComponentUpdate(next: MindMeldGameProps, nextState: MindMeldScreenState): boolean {
     const game = this.props.activeGame;
     const nextGame = next.activeGame;
-    const errorArrived = isText(next.activeGameError) && !isText(this.props.activeGameError);
+    // A refusal's text, or a move that never got there; the same text again arrives only after the store cleared it.
+    const errorArrived = (isText(next.activeGameError) && !isText(this.props.activeGameError)) || (isUnsentMoveError(next.activeGameError) && next.activeGameError !== this.props.activeGameError);
     if (errorArrived) this.errorDelivery += 1;
     return (
       !equals(this.state, nextState) ||
@@ -117,7 +119,9 @@ export class MindMeldGame extends React.Component<MindMeldGameProps, MindMeldScr
         logger.warn('Mind meld word failed:', messageOf(error));
         return false;
       });
-      if (!taken && this.mounted) this.top.current?.unlockTextInput();
+      // Taken after all: a word the field kept as it closed is not given back.
+      if (taken) forgetUnsentWord(activeGame.id);
+      else if (this.mounted) this.top.current?.unlockTextInput();
     }
     this.props.showChatInput();
   }

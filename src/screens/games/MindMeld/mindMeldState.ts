@@ -1,6 +1,7 @@
 /** Mind meld's rules as the screens read them: rounds, moves, and what each new game record changes. */
 import { solvedWordOf, wordsOf } from '@/screens/Chat/cards/MindMeld/mindMeldRounds';
 import { logger } from '@/services/logger';
+import { RequestError } from '@/services/requestError';
 import { gameStatuses, type ActiveGame, type GamePlayer, type PublicProfile } from '@/services/records';
 import { equals } from '@/services/utils/text';
 
@@ -204,3 +205,6 @@ export function isUsedWord(text: string, allRounds: readonly MindMeldRound[], ma
 
 /** Whether an error text is the back end's refusal of a used word. */
 export const isUsedWordError = (error: unknown): boolean => typeof error === 'string' && error !== '' && error.includes(USED_WORD_ERROR);
+
+/** A move that never reached the back end (no connection, cut off): a failure that is no answer of the server's. */
+export const isUnsentMoveError = (error: unknown): boolean => error instanceof Error && !(error instanceof RequestError);

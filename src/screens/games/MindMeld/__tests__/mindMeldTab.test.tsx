@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@/services/logger';
 import type { Match } from '@/services/records';
 import { store } from '@/store';
+import { systemActionTypes } from '@/store/actionTypes';
 
 import { makeActiveGame, makeMatch, makePublicProfile } from '../../../../../jest/fixtures';
 import { answerMoves, gameTabEachTest, renderGameTab, runFor } from '../../../../../jest/gameTabHarness';
+import { forgetUnsentWord } from '../unsentWords';
 
 const ME = 1;
 const PARTNER = 2;
@@ -27,7 +29,10 @@ const field = () => screen.getByTestId('test_mm_input_field');
 gameTabEachTest(ME, { howToPlaySeen: 'mindmeld' });
 beforeEach(() => {
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  // A field closed by the last test's clean-up keeps its word for this game.
+  forgetUnsentWord(5);
 });
+const setOffline = (offline: boolean) => act(() => void store.dispatch({ type: systemActionTypes.SET_OFFLINE, payload: { offline } }));
 
 describe('mind meld in the game tab', () => {
   it('takes its screen from its own chunk and sends the word the store then holds', async () => {
@@ -62,5 +67,47 @@ describe('mind meld in the game tab', () => {
     await runFor(1200);
     expect([field().props.value, field().props.editable]).toEqual(['moon', true]);
     expect(screen.queryByTestId('test_mm_word_exist')).toBeNull();
+  });
+
+  it.each([
+    ['in its sending phase', 500, []],
+    ['as its move fails', 1200, [{ data: { guess: { text: 'moon' } } }]],
+  ])('keeps a word said as the connection drops %s, and gives it back online with "No connection!"', async (_, said, tried) => {
+    const bodies: unknown[] = [];
+    global.fetch = jest.fn((_url: string, init: RequestInit = {}) => {
+      bodies.push(JSON.parse(String(init.body)));
+      return Promise.reject(new TypeError('Network request failed'));
+    }) as unknown as typeof fetch;
+    await renderGameTab(matchOf([]));
+    fireEvent.changeText(field(), 'Moon');
+    fireEvent.press(screen.getByTestId('test_mm_say_it'));
+    await runFor(said);
+    setOffline(true);
+    expect(screen.queryByTestId('test_mm_game')).toBeNull();
+    await runFor(2000);
+    expect(bodies).toEqual(tried);
+
+    setOffline(false);
+    await runFor(0);
+    expect([field().props.value, field().props.editable]).toEqual(['Moon', true]);
+    expect(screen.getByTestId('test_mm_not_sent')).toHaveTextContent('No connection!');
+    fireEvent.changeText(field(), 'Moons');
+    expect(screen.queryByTestId('test_mm_not_sent')).toBeNull();
+  });
+
+  it('gives back no word that the back end took after the field closed: the field waits with it', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as unknown as typeof fetch;
+    await renderGameTab(matchOf([]));
+    fireEvent.changeText(field(), 'moon');
+    fireEvent.press(screen.getByTestId('test_mm_say_it'));
+    await runFor(1200);
+    setOffline(true);
+    answer(new Response(JSON.stringify(matchOf([[{ user_id: ME, text: 'moon', used_this_counts: false }]], 'user_waiting', 2)), { status: 200 }));
+    await runFor(100);
+    setOffline(false);
+    await runFor(0);
+    expect([field().props.value, field().props.editable, screen.queryByTestId('test_mm_not_sent') === null]).toEqual(['moon', false, true]);
+    expect(screen.getByTestId('test_mm_ready_mine')).toBeTruthy();
   });
 });

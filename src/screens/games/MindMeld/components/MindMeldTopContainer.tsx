@@ -253,6 +253,7 @@ export class MindMeldTopContainer extends React.Component<MindMeldTopContainerPr
             onBlur={showChatInput}
             match={match}
             moveInFlight={moveInFlight}
+            gameId={activeGame.id}
           />
         </Animated.View>
         {completedRounds.length > 0 && previousRound ? (

@@ -11,7 +11,8 @@ import { colors } from '@/services/theme/colors';
 import { dismissKeyboard } from '@/services/utils/device';
 
 import { TEXT_INPUT_HEIGHT } from '../mindMeldLayout';
-import { isUsedWord, isUsedWordError, MAX_WORD_LENGTH, roundUnderWayOf, userEntryOf, type MindMeldRound } from '../mindMeldState';
+import { isUnsentMoveError, isUsedWord, isUsedWordError, MAX_WORD_LENGTH, roundUnderWayOf, userEntryOf, type MindMeldRound } from '../mindMeldState';
+import { keepUnsentWord, takeUnsentWord } from '../unsentWords';
 
 export type MindMeldWordInputProps = {
   style?: StyleProp<ViewStyle>;
@@ -30,6 +31,8 @@ export type MindMeldWordInputProps = {
   match: Match | null | undefined;
   /** A move is on its way: no word goes meanwhile. */
   moveInFlight?: boolean;
+  /** The game the word belongs to; what was written but not taken is kept under it when the field closes. */
+  gameId?: number;
 };
 
 type State = {
@@ -38,6 +41,8 @@ type State = {
   text: string;
   showError: boolean;
   waiting: boolean;
+  /** The word is one whose move could not be sent before the field closed. */
+  unsent: boolean;
 };
 
 export const SENDING_MS = 1000;
@@ -48,7 +53,7 @@ const LOCKED_TEXT = ' ';
 export class MindMeldWordInput extends React.Component<MindMeldWordInputProps, State> {
   static defaultProps = { allRounds: [], onFocus: () => undefined, onBlur: () => undefined, errorDelivery: 0, moveInFlight: false };
 
-  override state: State = { isSending: false, waitingPartner: this.props.waitingPartner, text: '', showError: false, waiting: false };
+  override state: State = { isSending: false, waitingPartner: this.props.waitingPartner, text: '', showError: false, waiting: false, unsent: false };
 
   private sendTimer: ReturnType<typeof setTimeout> | null = null;
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
@@ -63,13 +68,28 @@ export class MindMeldWordInput extends React.Component<MindMeldWordInputProps, S
   override componentWillUnmount(): void {
     if (this.sendTimer) clearTimeout(this.sendTimer);
     if (this.typingTimer) clearTimeout(this.typingTimer);
+    this.keepWhatWasWritten();
+  }
+
+  /**
+   * The field closes (the offline view, the chat left) with a word no answer took: it comes back
+   * when the field opens again, marked unsent when its move was under way.
+   */
+  private keepWhatWasWritten(): void {
+    const { gameId, waitingPartner } = this.props;
+    if (gameId === undefined || waitingPartner) return;
+    const { text, isSending, waiting, unsent } = this.state;
+    if (this.beforeLock !== null) keepUnsentWord(gameId, { text: this.beforeLock, move: false });
+    else keepUnsentWord(gameId, { text, move: unsent || isSending || waiting });
   }
 
   private lookAtError(wasSending: boolean): void {
-    const showError = isUsedWordError(this.props.activeGameError) && !this.state.isSending && !wasSending;
-    const change: Partial<State> = { waitingPartner: this.props.waitingPartner, showError };
-    // The word stays for the user to change.
-    if (showError) change.waiting = false;
+    const settled = !this.state.isSending && !wasSending;
+    const showError = isUsedWordError(this.props.activeGameError) && settled;
+    const unsent = isUnsentMoveError(this.props.activeGameError) && settled;
+    const change: Partial<State> = { waitingPartner: this.props.waitingPartner, showError, unsent };
+    // The word stays for the user to change, or to say again.
+    if (showError || unsent) change.waiting = false;
     this.setState(change as State);
   }
 
@@ -86,10 +106,12 @@ export class MindMeldWordInput extends React.Component<MindMeldWordInputProps, S
     this.setState({ isSending });
   }
 
-  /** Free for the next word. */
+  /** Free for the next word; a word kept for this game as the field last closed comes back. */
   enableTextInput(): void {
     this.beforeLock = null;
-    this.setState({ waiting: false, text: '' });
+    const { gameId } = this.props;
+    const kept = gameId === undefined ? undefined : takeUnsentWord(gameId);
+    this.setState({ waiting: false, text: kept?.text ?? '', unsent: kept?.move ?? false });
   }
 
   /** Locked while the random first word is on its way. */
@@ -112,7 +134,7 @@ export class MindMeldWordInput extends React.Component<MindMeldWordInputProps, S
   }
 
   private readonly changeText = (text: string): void => {
-    this.setState({ text, showError: false });
+    this.setState({ text, showError: false, unsent: false });
     if (text === '') return;
     if (this.typingTimer) clearTimeout(this.typingTimer);
     this.typingTimer = setTimeout(() => {
@@ -124,7 +146,7 @@ export class MindMeldWordInput extends React.Component<MindMeldWordInputProps, S
   private readonly sayIt = (): void => {
     if (this.busy() || this.sendTimer) return;
     dismissKeyboard();
-    this.setState({ isSending: true });
+    this.setState({ isSending: true, unsent: false });
     this.sendTimer = setTimeout(() => {
       this.sendTimer = null;
       this.setState({ waiting: true }, () => this.props.submitWord(this.state.text));
@@ -155,9 +177,11 @@ export class MindMeldWordInput extends React.Component<MindMeldWordInputProps, S
     const { showError, text } = this.state;
     const used = showError || this.isAlreadyUsed();
     const limit = text.length === MAX_WORD_LENGTH && !showError;
-    if (!used && !limit) return null;
+    const unsent = this.state.unsent && !this.busy();
+    if (!used && !limit && !unsent) return null;
     return (
       <View style={styles.notices} pointerEvents="none" testID="test_mm_notices">
+        {unsent ? <Notice text="error.no_connection" testID="test_mm_not_sent" /> : null}
         {used ? <Notice text="games.mind_meld.word_exist" testID="test_mm_word_exist" /> : null}
         {limit ? <Notice text="games.mind_meld.limit_reached" testID="test_mm_limit_reached" /> : null}
       </View>
@@ -193,7 +217,7 @@ export class MindMeldWordInput extends React.Component<MindMeldWordInputProps, S
   }
 }
 
-function Notice({ text, testID }: { text: 'games.mind_meld.word_exist' | 'games.mind_meld.limit_reached'; testID: string }): React.ReactElement {
+function Notice({ text, testID }: { text: 'games.mind_meld.word_exist' | 'games.mind_meld.limit_reached' | 'error.no_connection'; testID: string }): React.ReactElement {
   return (
     <View style={styles.notice} testID={testID}>
       <AppText text={text} style={styles.noticeText} numberOfLines={1} />
