@@ -16,7 +16,7 @@ import {
 import { BirthdayEditor } from './editors/BirthdayEditor';
 import { EditInstagram } from './editors/EditInstagram';
 import { ConnectedBlockedUsersEditor } from './editors/BlockedUsersEditor';
-import { EmailEditor } from './editors/EmailEditor';
+import { ConnectedEmailEditor } from './editors/EmailEditor';
 import { GenderEditor } from './editors/GenderEditor';
 import { HeightEditor } from './editors/HeightEditor';
 import { InterestedInEditor } from './editors/InterestedInEditor';
@@ -41,7 +41,7 @@ export const FIELD_EDITORS: Readonly<Record<string, EditorEntry>> = Object.freez
   blacklist: { title: 'settings.sectionTitle.blocked', editor: ConnectedBlockedUsersEditor },
   name: { title: 'settings.name', editor: NameEditor },
   age: { title: 'settings.age', editor: BirthdayEditor },
-  email: { title: 'placeholder.email', editor: EmailEditor },
+  email: { title: 'placeholder.email', editor: ConnectedEmailEditor },
   username: { title: 'settings.sectionTitle.username', editor: UsernameEditor },
   photos: { title: 'profile.sectionTitle.edit_photos', editor: PhotosEditor },
   about: { title: 'profile.sectionTitle.about_me', editor: AboutMeEditor },

@@ -131,6 +131,43 @@ describe('the e-mail editor', () => {
     expect(updates.every((body) => JSON.stringify(body) === JSON.stringify(saved({ email })))).toBe(true);
   });
 
+  it.each([
+    ['taken: one update, and the screen closes once the stored profile holds it', 200, 'TabsScreen', 1],
+    ['refused: the screen stays with the address, and SAVE sends it again', 500, 'EditProfile', 2],
+  ])('%s', async (_, status, screenAfter, updates) => {
+    const backend = await openEditor('email', storedProfile({ email: 'old@example.com' }), status === 200 ? {} : { reply: { status, body: {} } });
+    fireEvent.changeText(field('test_email_editor_field'), 'new@example.co.uk');
+    fireEvent.press(button());
+    await settle(1_000);
+    expect(navigationService.getCurrentScreen()).toBe(screenAfter);
+    if (status !== 200) {
+      expect(field('test_email_editor_field').props.value).toBe('new@example.co.uk');
+      expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+      fireEvent.press(button());
+      await settle(1_000);
+    }
+    expect(profileUpdates(backend)).toEqual(Array.from({ length: updates }, () => saved({ email: 'new@example.co.uk' })));
+  });
+
+  it('closes at once, sending nothing, when SAVE keeps the stored address', async () => {
+    const backend = await openEditor('email', storedProfile({ email: 'old@example.com' }));
+    fireEvent.press(button());
+    await settle(1_000);
+    expect(navigationService.getCurrentScreen()).toBe('TabsScreen');
+    expect(profileUpdates(backend)).toEqual([]);
+  });
+
+  it.each([
+    ['dee at example', true],
+    ['dee@example', true],
+    ['', false],
+    ['dee@example.com', false],
+  ])('with %j says the address is not valid: %s', async (email, said) => {
+    await openEditor('email', storedProfile({ email: 'old@example.com' }));
+    fireEvent.changeText(field('test_email_editor_field'), email);
+    expect([screen.queryByTestId('test_email_editor_invalid') !== null, screen.queryByText('Please enter a valid email.') !== null]).toEqual([said, said]);
+  });
+
   it('saves nothing of a typed address when left by the back button', async () => {
     const backend = await openEditor('email', storedProfile({ email: 'old@example.com' }));
     fireEvent.changeText(field('test_email_editor_field'), 'new@example.com');
