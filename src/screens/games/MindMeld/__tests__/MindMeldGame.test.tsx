@@ -16,6 +16,7 @@ import { makeActiveGame, makeMatch, makePublicProfile } from '../../../../../jes
 import { CONFETTI, HINT, THIRD_ROUND_HINT } from '../mindMeldAnimations';
 import { MindMeldGame, type MindMeldGameProps } from '../MindMeldGame';
 import type { MindMeldRound } from '../mindMeldState';
+import { forgetUnsentWord } from '../unsentWords';
 
 jest.mock('@/services/activeGamesApi/games', () => ({ ...jest.requireActual('@/services/activeGamesApi/games'), createActiveGame: jest.fn(() => Promise.resolve(null)) }));
 
@@ -89,6 +90,8 @@ beforeEach(() => {
   play = jest.spyOn(LottiePlayer.prototype, 'play');
   sendGameAction = jest.spyOn(chatGameService, 'sendGameAction').mockResolvedValue(true);
   jest.mocked(createActiveGame).mockClear();
+  // A field closed by the last test's clean-up keeps its word for its game.
+  for (const id of [7, 8]) forgetUnsentWord(id);
 });
 afterEach(() => {
   jest.restoreAllMocks();
