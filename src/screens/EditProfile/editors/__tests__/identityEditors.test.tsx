@@ -131,22 +131,25 @@ describe('the e-mail editor', () => {
     expect(updates.every((body) => JSON.stringify(body) === JSON.stringify(saved({ email })))).toBe(true);
   });
 
-  it.each([
-    ['taken: one update, and the screen closes once the stored profile holds it', 200, 'TabsScreen', 1],
-    ['refused: the screen stays with the address, and SAVE sends it again', 500, 'EditProfile', 2],
-  ])('%s', async (_, status, screenAfter, updates) => {
-    const backend = await openEditor('email', storedProfile({ email: 'old@example.com' }), status === 200 ? {} : { reply: { status, body: {} } });
-    fireEvent.changeText(field('test_email_editor_field'), 'new@example.co.uk');
+  const NEW = 'new@example.co.uk';
+  it('sends a typed address in one update and closes once the stored profile holds it', async () => {
+    const backend = await openEditor('email', storedProfile({ email: 'old@example.com' }));
+    fireEvent.changeText(field('test_email_editor_field'), NEW);
     fireEvent.press(button());
     await settle(1_000);
-    expect(navigationService.getCurrentScreen()).toBe(screenAfter);
-    if (status !== 200) {
-      expect(field('test_email_editor_field').props.value).toBe('new@example.co.uk');
-      expect(button().props.accessibilityState).toMatchObject({ disabled: false });
-      fireEvent.press(button());
-      await settle(1_000);
-    }
-    expect(profileUpdates(backend)).toEqual(Array.from({ length: updates }, () => saved({ email: 'new@example.co.uk' })));
+    expect(navigationService.getCurrentScreen()).toBe('TabsScreen');
+    expect(profileUpdates(backend)).toEqual([saved({ email: NEW })]);
+  });
+
+  it('stays open with the address when the save fails, and SAVE sends it again', async () => {
+    const backend = await openEditor('email', storedProfile({ email: 'old@example.com' }), { reply: { status: 500, body: {} } });
+    fireEvent.changeText(field('test_email_editor_field'), NEW);
+    fireEvent.press(button());
+    await settle(1_000);
+    expect([navigationService.getCurrentScreen(), field('test_email_editor_field').props.value, button().props.accessibilityState?.disabled]).toEqual(['EditProfile', NEW, false]);
+    fireEvent.press(button());
+    await settle(1_000);
+    expect(profileUpdates(backend)).toEqual([saved({ email: NEW }), saved({ email: NEW })]);
   });
 
   it('closes at once, sending nothing, when SAVE keeps the stored address', async () => {
