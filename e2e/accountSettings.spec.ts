@@ -124,7 +124,7 @@ test('a refused pause and a failing logout keep the user signed in with the bann
   await expect(page.getByTestId('test_settings_tab')).toBeVisible();
 });
 
-test('390 wide: the e-mail editor saves the typed address once with a tap on SAVE, and says so of an invalid one', async ({ page, backend }) => {
+test('390 wide: the e-mail editor says so of an invalid address, and saves the typed one once with a tap on SAVE', async ({ page, backend }) => {
   await seedDee(backend);
   await openSettings(page, backend);
   const row = page.getByTestId('test_settings_row_email');
@@ -132,19 +132,10 @@ test('390 wide: the e-mail editor saves the typed address once with a tap on SAV
   const save = page.getByTestId('test_email_editor_save');
   const invalid = page.getByTestId('test_email_editor_invalid');
   await expect(row).toContainText('dee@example.com');
-
   await row.tap();
   await expect(field).toHaveValue('dee@example.com');
-  await field.fill('dee.new@example.co.uk');
-  await expect(invalid).toHaveCount(0);
-  await save.tap();
-  await expect(page.getByTestId('test_edit_profile_screen')).toHaveCount(0);
-  await expect(row).toContainText('dee.new@example.co.uk');
-  expect((await appState(page)).auth.profile).toMatchObject({ email: 'dee.new@example.co.uk' });
-  await expect.poll(() => savedFields(backend)).toEqual([{ email: 'dee.new@example.co.uk' }]);
 
-  // Not an address: SAVE stays greyed and the field says why; nothing more is sent.
-  await row.tap();
+  // Not an address: SAVE stays greyed and the field says why.
   await field.fill('dee at example');
   await expect(invalid).toHaveText('Please enter a valid email.');
   await expect(save).toHaveAttribute('aria-disabled', 'true');
@@ -153,8 +144,12 @@ test('390 wide: the e-mail editor saves the typed address once with a tap on SAV
   await expect(invalid).toBeVisible();
   await field.fill('');
   await expect(invalid).toHaveCount(0);
-  await page.getByTestId('test_edit_profile_screen').getByRole('button').first().tap();
+
+  await field.fill('dee.new@example.co.uk');
+  await expect(invalid).toHaveCount(0);
+  await save.tap();
   await expect(page.getByTestId('test_edit_profile_screen')).toHaveCount(0);
   await expect(row).toContainText('dee.new@example.co.uk');
+  expect((await appState(page)).auth.profile).toMatchObject({ email: 'dee.new@example.co.uk' });
   expect(await savedFields(backend)).toEqual([{ email: 'dee.new@example.co.uk' }]);
 });
