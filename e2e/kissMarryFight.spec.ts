@@ -4,7 +4,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { BEN, expectMoveRefused, putsOf, startTestGame } from './support/games';
 import { E2E_BACKEND_URL } from './support/ports';
 import { snap } from './support/screenshots';
-import { middleOf, touchDrag } from './support/touch';
+import { Finger } from './support/touch';
 
 const MATCH = 1001;
 
@@ -164,8 +164,9 @@ test('390 wide, after a reload and a chat opened by taps, a card dragged by touc
   await openByTaps();
 
   // Each drag ends on the middle of the zone as it is drawn now.
+  const finger = await Finger.on(page);
   for (const [card, zone] of [[0, 'kiss'], [1, 'fight']] as const) {
-    await touchDrag(page, await middleOf(page, `test_kmf_card_${card}`), await middleOf(page, `test_kmf_zone_frame_${zone}`));
+    await finger.slide(await finger.middleOf(page.getByTestId(`test_kmf_card_${card}`).first()), await finger.middleOf(page.getByTestId(`test_kmf_zone_frame_${zone}`).first()));
     await expect(filled(page, zone)).toHaveCSS('color', FILLED);
     await expect.poll(() => offset(page, card, zone)).toEqual([0, 0]);
   }
