@@ -174,11 +174,11 @@ test('a match’s actions: an app friend’s chat, mute, clear messages, add mem
   await expect(page.getByTestId('test_chat_action_unmatch')).toHaveCount(0);
   await page.getByTestId('test_chat_settings_add_members').click();
   await expect(page.getByTestId('test_group_member_picker')).toBeVisible();
-  await expect(page.getByText('Edit Group', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('test_group_member_picker').getByText('Add Members', { exact: true })).toBeVisible();
   await expect(page.getByTestId('test_friend_row_2')).toBeVisible();
   for (const member of [1, 4, 5]) await expect(page.getByTestId(`test_friend_row_${member}`)).toHaveCount(0);
   await page.getByTestId('test_friend_row_2').click();
-  await expect(page.getByTestId('test_group_member_submit').getByText('Edit Group')).toBeVisible();
+  await expect(page.getByTestId('test_group_member_submit').getByText('Add Members')).toBeVisible();
   await snap(page, 'group-member-picker-390');
   await page.getByTestId('test_group_member_submit').click();
   await expect.poll(() => currentScreen(page)).toBe('ChatTab');

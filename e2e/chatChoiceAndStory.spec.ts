@@ -136,7 +136,7 @@ test('two pages write a story a line each: a field per blank, empty blanks kept 
 
   // Ava started, so the first line is hers.
   await expect(page.getByTestId('test_story_your_turn')).toBeVisible();
-  await expect(page.getByTestId('test_story_intro')).toHaveText('You and\u00A0Ben\u00A0 are writing a story together.');
+  await expect(page.getByTestId('test_story_intro')).toHaveText('You and\u00A0Ben\u00A0are writing a story together.');
   await expect(ben.getByTestId('test_story_waiting')).toHaveText('Waiting for your partner to write a line!');
   await expect(blank(page, 0)).toBeFocused();
   // The focus comes once the screen has slid in, so it does not scroll the screen aside.

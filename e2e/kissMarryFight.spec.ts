@@ -36,7 +36,7 @@ async function offset(page: Page, card: number, zone: (typeof ZONES)[number]): P
 }
 
 const filled = (page: Page, zone: (typeof ZONES)[number]) => game(page).getByTestId(`test_kmf_zone_title_${zone}`);
-const FILLED = 'rgb(255, 110, 95)';
+const FILLED = 'rgb(192, 57, 43)';
 
 
 test('a set chosen, the cards dragged into kiss, marry and fight, the why-question sent; a failed own set and a refused choice keep what was typed', async ({ page, otherPhone, backend, consoleErrors }) => {

@@ -96,7 +96,7 @@ export const translations = {
     photo: {
       add_more: 'More Photos?',
       more_photos_description: 'You can add up to 6 photos now or at anytime in your profile. Hold & drag to change the order.',
-      subtitle: 'Create a profile to meet new people. whether it’s new friends or people to date.',
+      subtitle: 'Create a profile to meet new people, whether it’s new friends or people to date.',
       title: 'Make a\nprofile',
       replace_all_title: 'Change your photos?',
       replace_all_message: 'Your new photo will replace all the photos on your profile.',
@@ -210,6 +210,7 @@ export const translations = {
     distance: 'Maximum Distance',
     version_number: 'Version',
     user_id: 'User ID',
+    no_blocked_users: 'You haven’t blocked anyone.',
     sectionTitle: {
       interestedIn: 'Discovery',
       notifications: 'Notifications',
@@ -507,6 +508,7 @@ export const translations = {
     ask_me_anything: {
       bubble_question: 'What type of question do you want to ask {{name}}?',
       question_header_part_1: 'Pick a ',
+      question_header_part_1_vowel: 'Pick an ',
       question_header_part_2: ' question for {{name}}:',
       wake_up: 'WAKE UP THE BIRD!',
       category_easy: 'Easy',
@@ -720,7 +722,7 @@ export const translations = {
     create_group: 'Create Group',
     new_message: 'New Message',
     unmatch: 'Unmatch',
-    edit_group: 'Edit Group',
+    edit_group: 'Add Members',
     send_message: 'Send message',
     played_turn: 'played a turn',
     message_input_placeholder: 'Type a message…',

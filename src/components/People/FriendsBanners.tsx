@@ -10,7 +10,8 @@ import { images } from '@/services/images';
 import { reduceSize, rem, safeOffsetTop } from '@/services/screenMetrics';
 import { colors } from '@/services/theme/colors';
 
-const INVITE_GREEN = '#6ed397';
+// Deep enough for the white text and icons to read on it.
+const INVITE_GREEN = '#1c7f49';
 const HEADER_TOUCH_MARGIN = Object.freeze({ top: 15, bottom: 15, left: 15, right: 15 });
 
 export type InviteButtonProps = { onPress: () => void };

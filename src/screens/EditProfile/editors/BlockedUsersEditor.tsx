@@ -34,6 +34,8 @@ export type BlockedUsersEditorProps = ProfileEditorChildProps & {
 
 interface BlockedUsersEditorState {
   blacklist: BlockedEntry[];
+  /** The list has been fetched once: an empty list now means nobody is blocked. */
+  fetched: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -66,7 +68,7 @@ export function blockedEntries(list: unknown): BlockedEntry[] {
 
 /** The people the user blocked, each with a button that lifts the block. */
 export class BlockedUsersEditor extends React.Component<BlockedUsersEditorProps, BlockedUsersEditorState> {
-  override state: BlockedUsersEditorState = { blacklist: this.props.blacklist == null ? [] : blockedEntries(this.props.blacklist) };
+  override state: BlockedUsersEditorState = { blacklist: this.props.blacklist == null ? [] : blockedEntries(this.props.blacklist), fetched: false };
 
   private unmounted = false;
   // A list fetched before an unblock answered may still hold its match.
@@ -89,7 +91,7 @@ export class BlockedUsersEditor extends React.Component<BlockedUsersEditorProps,
       list = [];
     }
     if (this.unmounted) return;
-    this.setState({ blacklist: blockedEntries(list).filter((entry) => entry.id === null || !this.unblocked.has(entry.id)) });
+    this.setState({ blacklist: blockedEntries(list).filter((entry) => entry.id === null || !this.unblocked.has(entry.id)), fetched: true });
   }
 
   private async unblock(entry: BlockedEntry): Promise<void> {
@@ -124,13 +126,20 @@ export class BlockedUsersEditor extends React.Component<BlockedUsersEditorProps,
   );
 
   override render(): React.ReactNode {
-    return <View testID="test_blocked_users_editor">{this.state.blacklist.map(this.renderRow)}</View>;
+    const { blacklist, fetched } = this.state;
+    return (
+      <View testID="test_blocked_users_editor">
+        {blacklist.length === 0 && fetched ? <AppText text="settings.no_blocked_users" style={styles.empty} testID="test_blocked_users_empty" /> : null}
+        {blacklist.map(this.renderRow)}
+      </View>
+    );
   }
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: rem(12) },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.cloudyBlue },
+  empty: { ...primaryFont(Primary.Regular), fontSize: rem(16), color: colors.dark, textAlign: 'center', paddingVertical: rem(12) },
   name: { flex: 1, ...primaryFont(Primary.Medium), fontSize: rem(16), color: colors.dark, marginRight: rem(10) },
   button: { borderWidth: 1.5, borderColor: colors.dark, borderRadius: rem(14), paddingHorizontal: rem(14), height: rem(28), justifyContent: 'center' },
   buttonText: { ...primaryFont(Primary.Medium), fontSize: rem(12), color: colors.dark, textTransform: 'uppercase' },

@@ -149,7 +149,7 @@ describe('picking', () => {
 
   it.each([
     ['a new group', NewGroupScreen, null, 'New Group', 'Create Group', () => expect(pop).toHaveBeenCalledTimes(1)],
-    ['the edit mode', ChatMembersScreen, groupMatch(), 'Edit Group', 'Edit Group', () => expect(navigations()).toEqual([['ChatSettings', undefined]])],
+    ['the edit mode', ChatMembersScreen, groupMatch(), 'Add Members', 'Add Members', () => expect(navigations()).toEqual([['ChatSettings', undefined]])],
     ['the game mode', CreateGroupWithGameScreen, null, 'New Group', 'Create Group', () => expect(pop).toHaveBeenCalledTimes(1)],
   ])('%s: title, button and back', async (_name, component, match, title, button, wentBack) => {
     await open(component, {}, match);

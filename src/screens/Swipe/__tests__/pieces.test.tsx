@@ -147,21 +147,21 @@ describe('action bar', () => {
   });
 
   it.each([
-    ['back', { previousHidden: true }, 'button.back', 'onPrevious', { opacity: 0, height: 0 }],
+    ['back', { previousHidden: true }, 'button.back', 'onPrevious', { display: 'none' }],
     ['super like', { superLikeHidden: true }, 'button.superlike', 'onSuperLike', { opacity: 0 }],
-  ])('a hidden %s button keeps its width but is neither seen nor pressable', (_name, flags, id, callback, look) => {
+  ])('a hidden %s button is neither seen nor pressable', (_name, flags, id, callback, look) => {
     const handler = jest.fn();
     render(<SwipeActionBar {...flags} {...{ [callback]: handler }} />);
-    fireEvent.press(screen.getByTestId(id));
+    // The back button's holder is out of the layout: look it up among hidden elements too.
+    fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
     wait(10 * FRAME);
     expect(handler).not.toHaveBeenCalled();
-    const holder = screen.getByTestId(`${id}.holder`);
+    const holder = screen.getByTestId(`${id}.holder`, { includeHiddenElements: true });
     expect(holder.props.pointerEvents).toBe('none');
     const style = StyleSheet.flatten(holder.props.style);
     expect(style).toMatchObject(look);
-    expect(style.width).toBeGreaterThan(0);
-    // Super like keeps its whole size; back keeps only its width.
-    expect(style.height === 0).toBe(id === 'button.back');
+    // Super like keeps its place in the row; back leaves the row, so the others stay centred.
+    expect(style.display === 'none').toBe(id === 'button.back');
   });
 });
 

@@ -72,7 +72,7 @@ export class CollabStoryGame extends React.Component<CollabStoryGameProps> {
     return (
       <ScrollView ref={this.scroll} style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="test_collab_story_game">
         <View style={styles.story}>
-          <AppText value={`You and${NBSP}${partner}${NBSP} are writing a story together.`} style={styles.intro} {...testProps('test_story_intro')} />
+          <AppText value={`You and${NBSP}${partner}${NBSP}are writing a story together.`} style={styles.intro} {...testProps('test_story_intro')} />
           {complete ? <AppText value={lastLineQuote(story)} style={styles.intro} {...testProps('test_story_quote')} /> : null}
           <AppText style={styles.paragraph} {...testProps('test_story_text')}>
             {storyRuns(story).map((run, index) => (

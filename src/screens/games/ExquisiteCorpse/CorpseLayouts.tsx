@@ -133,7 +133,7 @@ export function FirstSectionLayout({ p, onFrame, onCanvas, waiting, claimText, i
               <AppText text="games.drawing.your_section" style={styles.beige} />
             )
           ) : (
-            <AppText text="games.drawing.next_player_slot" translationParams={{ slotTitle: p.labels[1] ?? '' }} style={styles.hint} />
+            <AppText text="games.drawing.next_player_slot" translationParams={{ slotTitle: p.labels[1] ?? '' }} style={styles.hint} testID="test_corpse_next_hint" />
           )}
         </View>
       </View>
@@ -183,7 +183,7 @@ export function MiddleLayout({ p, onFrame, onCanvas, drawings }: { p: LayoutProp
         <Image source={drawingAssets.DRAWING_FRAME_SIDE_HALF} resizeMode="stretch" style={styles.cover} />
         <Label labels={p.labels} title={p.labels[drawings + 1]} active={false} />
         <View pointerEvents="none" style={styles.centre}>
-          <AppText text="games.drawing.next_player_slot" translationParams={{ slotTitle: p.labels[drawings + 1] ?? '' }} style={styles.hint} />
+          <AppText text="games.drawing.next_player_slot" translationParams={{ slotTitle: p.labels[drawings + 1] ?? '' }} style={styles.hint} testID="test_corpse_next_hint" />
         </View>
       </View>
       <View style={[styles.ownSection, { top: quarter, height: half }]}>
@@ -216,5 +216,5 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   status: { ...primaryFont(Primary.Regular), fontSize: 16, color: colors.dark, textAlign: 'center' },
   beige: { ...primaryFont(Primary.Regular), fontSize: 16, color: colors.beige, textAlign: 'center' },
-  hint: { ...primaryFont(Primary.Regular), fontSize: 16, color: colors.lightGreyBlueTwo, textAlign: 'center' },
+  hint: { ...primaryFont(Primary.Regular), fontSize: 16, color: colors.dark, textAlign: 'center' },
 });

@@ -443,7 +443,7 @@ const styles = StyleSheet.create({
   partnerTurn: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SECTION_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   waiting: { position: 'absolute', top: -rem(21), width: rem(334), height: rem(42), alignItems: 'center', justifyContent: 'center' },
-  waitingText: { ...primaryFont(Primary.Bold), marginBottom: 0, fontSize: reduceSize(18), color: '#5c3416', textAlign: 'center' },
+  waitingText: { ...primaryFont(Primary.Bold), marginBottom: 0, fontSize: reduceSize(18), color: '#fff', textAlign: 'center' },
   nudge: { width: 150, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   nudgeText: { ...primaryFont(Primary.Bold), marginBottom: 0, fontSize: reduceSize(14), color: '#5c3416' },
 });

@@ -52,7 +52,7 @@ export class ExquisiteCorpseCard extends React.PureComponent<MessageKindProps> {
           <View style={[drawingCardStyles.card, { height: cardHeight }]} testID="test_corpse_card">
             <View style={styles.sections}>
               {sections.map((section, index) => (
-                <View key={index} style={styles.section}>
+                <View key={index} style={styles.section} testID="test_corpse_section">
                   {typeof section.drawing_url === 'string' && section.drawing_url !== '' ? (
                     <CachedImage source={{ uri: section.drawing_url }} contentFit="fill" style={StyleSheet.absoluteFill} />
                   ) : null}
@@ -77,21 +77,24 @@ export class ExquisiteCorpseCard extends React.PureComponent<MessageKindProps> {
 
 const CARD_WIDTH = widthPercentageToDP(89.3);
 const BOX_WIDTH = widthPercentageToDP(100) - 100;
+const SECTIONS_TOP = 84;
+const TITLE_TOP = widthPercentageToDP(7);
 
 const styles = StyleSheet.create({
-  sections: { width: widthPercentageToDP(100) - 72, marginTop: 84, marginBottom: 160, backgroundColor: colors.veryLightPink, alignItems: 'center' },
+  sections: { width: widthPercentageToDP(100) - 72, marginTop: SECTIONS_TOP, marginBottom: 160, backgroundColor: colors.veryLightPink, alignItems: 'center' },
   section: { width: rem(280), height: rem(160), backgroundColor: '#fff' },
   frame: { position: 'absolute', left: FRAME_INSET, width: CARD_WIDTH - 2 * FRAME_INSET },
   titleBox: {
     position: 'absolute',
     left: (CARD_WIDTH - BOX_WIDTH) / 2,
     width: BOX_WIDTH,
-    height: widthPercentageToDP(18),
-    top: widthPercentageToDP(7),
+    // Ends where the drawing starts, so that a title of two lines stays above it.
+    height: Math.min(widthPercentageToDP(18), SECTIONS_TOP - TITLE_TOP),
+    top: TITLE_TOP,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: 'Tarot', fontSize: adoptedSize(26), lineHeight: adoptedSize(26), color: colors.dark, textAlign: 'center', marginHorizontal: 15, padding: 5 },
+  title: { fontFamily: 'Tarot', fontSize: adoptedSize(26), lineHeight: adoptedSize(26), color: colors.dark, textAlign: 'center', marginHorizontal: 15, paddingHorizontal: 5 },
   bylineBox: {
     position: 'absolute',
     left: (CARD_WIDTH - BOX_WIDTH) / 2,

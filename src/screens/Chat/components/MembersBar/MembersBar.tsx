@@ -38,7 +38,7 @@ class MemberTag extends React.PureComponent<{ member: PublicProfile; onPress: (m
     const color = typeof member.ui_color === 'string' && member.ui_color !== '' ? member.ui_color : DEFAULT_COLOR;
     return (
       <TouchableOpacity onPress={this.press} style={[styles.tag, { borderColor: color }]} testID={`test_members_bar_tag_${keyOf(member)}`}>
-        <AppText value={member.first_name ?? ''} numberOfLines={1} style={[styles.name, { color }]} />
+        <AppText value={member.first_name ?? ''} numberOfLines={1} style={styles.name} />
       </TouchableOpacity>
     );
   }
@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
   // Each tag keeps 10 after it, the last one too.
   content: { paddingLeft: 20 },
   tag: { height: TAG_HEIGHT, borderRadius: 12, borderWidth: 1, paddingHorizontal: 10, marginRight: 10, justifyContent: 'center' },
-  name: { ...primaryFont(Primary.Bold), fontSize: 12, textTransform: 'uppercase' },
+  // The member's colour is the border's: pale colours cannot carry text on white.
+  name: { ...primaryFont(Primary.Bold), fontSize: 12, textTransform: 'uppercase', color: colors.dark },
 });

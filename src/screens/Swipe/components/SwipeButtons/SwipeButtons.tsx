@@ -62,7 +62,8 @@ export const ButtonBack = pictureButton({
   disabledPicture: images.swipe.BACK_DISABLED,
   testID: 'button.back',
   label: 'accessibility.swipe_back',
-  hiddenStyle: { opacity: 0, height: 0, overflow: 'hidden' },
+  // Out of the row altogether: a kept place would push the others off-centre and the last against the edge.
+  hiddenStyle: { display: 'none' },
 });
 
 // One picture for both states: skipping looks the same when it is off.

@@ -31,10 +31,11 @@ export class ScrabbleTemplate extends React.Component<SlideTutorialProps> {
 
   next = (): void => this.slider?.next();
 
-  private renderSlide({ title, text, picture, pictureStyle }: Slide, last: boolean): React.ReactNode {
+  private renderSlide({ title, text, picture, pictureStyle }: Slide, index: number): React.ReactNode {
+    const last = index === SLIDES.length - 1;
     const { buttonTitle, onDidFinish } = this.props;
     return (
-      <View key={title} style={styles.slide}>
+      <View key={title} style={styles.slide} testID={`test_how_to_play_slide_${index}`}>
         <View style={styles.words}>
           <AppText text={title} style={styles.title} testID="test_how_to_play_title" />
           <View style={styles.line} />
@@ -42,9 +43,9 @@ export class ScrabbleTemplate extends React.Component<SlideTutorialProps> {
         </View>
         <Image source={picture} style={pictureStyle} resizeMode="contain" />
         {last ? (
-          <Button title={buttonTitle} color={colors.white} onPress={onDidFinish} style={styles.button} {...testProps('test_how_to_play_begin', buttonTitle)} />
+          <Button title={buttonTitle} color={colors.dark} onPress={onDidFinish} style={styles.button} {...testProps('test_how_to_play_begin', buttonTitle)} />
         ) : (
-          <Button title="button.next" color={colors.white} onPress={this.next} style={styles.button} {...testProps('test_how_to_play_next')} />
+          <Button title="button.next" color={colors.dark} onPress={this.next} style={styles.button} {...testProps('test_how_to_play_next')} />
         )}
       </View>
     );
@@ -55,7 +56,7 @@ export class ScrabbleTemplate extends React.Component<SlideTutorialProps> {
       <View style={styles.frame} testID="test_how_to_play_scrabble">
         <Image source={images.howToPlayScrabble.BACKGROUND} style={styles.background} resizeMode="stretch" />
         <PageSlider ref={(slider) => { this.slider = slider; }} width={rem(319)} height={rem(530)}>
-          {SLIDES.map((slide, index) => this.renderSlide(slide, index === SLIDES.length - 1))}
+          {SLIDES.map((slide, index) => this.renderSlide(slide, index))}
         </PageSlider>
       </View>
     );
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: rem(319), height: rem(530) },
   slide: { flex: 1, width: rem(319), alignItems: 'center', justifyContent: 'space-between', paddingTop: rem(36), paddingBottom: rem(48) },
   words: { alignItems: 'center', paddingHorizontal: rem(24) },
-  title: { ...secondaryFont(Secondary.Black), fontSize: reduceSize(24), color: colors.white, textAlign: 'center' },
-  line: { width: rem(40), height: 2, marginTop: rem(8), marginBottom: rem(12), backgroundColor: colors.white },
-  text: { ...primaryFont(Primary.Regular), fontSize: adoptedSize(16), lineHeight: adoptedSize(21), color: colors.white, textAlign: 'center' },
+  title: { ...secondaryFont(Secondary.Black), fontSize: reduceSize(24), color: colors.dark, textAlign: 'center' },
+  line: { width: rem(40), height: 2, marginTop: rem(8), marginBottom: rem(12), backgroundColor: colors.dark },
+  text: { ...primaryFont(Primary.Regular), fontSize: adoptedSize(16), lineHeight: adoptedSize(21), color: colors.dark, textAlign: 'center' },
   button: { width: rem(200), alignSelf: 'center' },
 });

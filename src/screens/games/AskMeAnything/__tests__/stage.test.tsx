@@ -224,9 +224,13 @@ describe('the table', () => {
 });
 
 describe('the question header', () => {
-  it('reads "Pick a <category> question for <name>:" with the category as it is given', () => {
-    render(<AskMeAnythingQuestionHeader category="weird" name="Zoe" photo={null} />);
-    expect(screen.getByTestId('test_ama_question_header')).toHaveTextContent('Pick a weird question for Zoe:');
+  it.each([
+    ['weird', 'Pick a weird question for Zoe:'],
+    ['easy', 'Pick an easy question for Zoe:'],
+    ['Hard', 'Pick a Hard question for Zoe:'],
+  ])('reads "Pick a(n) <category> question for <name>:" with the category %s as it is given', (category, text) => {
+    render(<AskMeAnythingQuestionHeader category={category} name="Zoe" photo={null} />);
+    expect(screen.getByTestId('test_ama_question_header')).toHaveTextContent(text);
   });
 });
 

@@ -17,7 +17,7 @@ export function AskMeAnythingQuestionHeader({ category, name, photo }: Props): R
     <View style={styles.box} testID="test_ama_question_header">
       <RoundAvatar source={photo} style={styles.avatar} />
       <AppText style={styles.text}>
-        <AppText text="games.ask_me_anything.question_header_part_1" />
+        <AppText text={/^[aeiou]/i.test(category) ? 'games.ask_me_anything.question_header_part_1_vowel' : 'games.ask_me_anything.question_header_part_1'} />
         <AppText value={category} style={styles.category} />
         <AppText text="games.ask_me_anything.question_header_part_2" translationParams={{ name }} />
       </AppText>

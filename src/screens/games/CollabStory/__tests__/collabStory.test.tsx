@@ -122,7 +122,7 @@ describe('the story screen', () => {
     mount(game([]));
     expect(screen.getByText('Your Turn!')).toBeTruthy();
     expect(screen.getByText('Write the next sentence.')).toBeTruthy();
-    expect(screen.getByText('You and\u00A0Bea\u00A0 are writing a story together.', exactly)).toBeTruthy();
+    expect(screen.getByText('You and\u00A0Bea\u00A0are writing a story together.', exactly)).toBeTruthy();
     expect([blank(0), blank(1)].map((field) => field.props.returnKeyType)).toEqual(['next', 'done']);
     expect(title()).toHaveTextContent('Next >');
   });
@@ -200,7 +200,7 @@ describe('the story screen', () => {
 
   it('without a game: the intro with no name, no story and the waiting text', () => {
     mount(null);
-    expect(screen.getByText('You and\u00A0\u00A0 are writing a story together.', exactly)).toBeTruthy();
+    expect(screen.getByText('You and\u00A0\u00A0are writing a story together.', exactly)).toBeTruthy();
     expect(screen.getByText('Waiting for your partner to write a line!')).toBeTruthy();
   });
 

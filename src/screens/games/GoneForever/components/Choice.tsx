@@ -14,7 +14,7 @@ import { gfPictures, pictureFill } from '../pictures';
 import { Answer } from './Answer';
 import { Container } from './Container';
 import { Hand } from './Hand';
-import { Versus } from './Versus';
+import { Versus, VERSUS_OVERLAP } from './Versus';
 import { useNativeDriver } from '@/components/nativeDriver';
 
 // The web has no native animation driver; asking for it there only logs a warning.
@@ -111,6 +111,7 @@ export class GoneForeverChoice extends React.Component<ChoiceProps, State> {
           gone={Boolean(word) && this.props.gone === word}
           pressed={this.state.disabled || !mine || (Boolean(word) && this.props.gone === word)}
           onPress={() => this.select(index)}
+          textStyle={index === 0 ? styles.leftLabel : styles.rightLabel}
         />
         <Hand inverted={index === 0} />
       </Animated.View>
@@ -143,4 +144,7 @@ const styles = StyleSheet.create({
   turn: { width: rem(260), height: rem(68), alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginBottom: rem(10) },
   turnText: { color: '#fff', textAlign: 'center', fontFamily: 'Geomanist-Medium', fontSize: reduceSize(18), marginBottom: isIOS ? -3 : 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The word keeps clear of the badge that lies over the option's inner edge.
+  leftLabel: { paddingRight: VERSUS_OVERLAP },
+  rightLabel: { paddingLeft: VERSUS_OVERLAP },
 });

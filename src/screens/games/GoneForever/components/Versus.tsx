@@ -5,6 +5,11 @@ import { rem } from '@/services/screenMetrics';
 
 import { gfPictures } from '../pictures';
 
+const SPACER = rem(15);
+const BADGE = rem(94);
+/** How far the badge reaches into each option from its inner edge. */
+export const VERSUS_OVERLAP = (BADGE - SPACER) / 2;
+
 /** The badge between the two options, out of the row's flow and letting touches through. */
 export function Versus({ disabled = false }: { disabled?: boolean }): React.ReactElement {
   return (
@@ -15,6 +20,6 @@ export function Versus({ disabled = false }: { disabled?: boolean }): React.Reac
 }
 
 const styles = StyleSheet.create({
-  spacer: { width: rem(15), alignItems: 'center', justifyContent: 'center', zIndex: 2 },
-  badge: { position: 'absolute', width: rem(94), height: rem(94) },
+  spacer: { width: SPACER, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  badge: { position: 'absolute', width: BADGE, height: BADGE },
 });

@@ -76,7 +76,7 @@ function release(card: number, x: number, y: number): void {
   const instance = screen.UNSAFE_getAllByType(require('../components/KmfOptionSlot').KmfDraggableOption)[card]!.instance as { release: (event: unknown, gesture: unknown) => void };
   act(() => instance.release({}, { dx: x, dy: y, moveX: x, moveY: y }));
 }
-const filled = () => ['kiss', 'marry', 'fight'].filter((zone) => screen.getByTestId(`test_kmf_zone_title_${zone}`).props.style.some?.((style: { color?: string }) => style?.color === '#ff6e5f'));
+const filled = () => ['kiss', 'marry', 'fight'].filter((zone) => screen.getByTestId(`test_kmf_zone_title_${zone}`).props.style.some?.((style: { color?: string }) => style?.color === '#c0392b'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -191,7 +191,7 @@ describe('the cards', () => {
     release(2, 70, 230);
     release(0, 180, 280);
     release(1, 290, 230);
-    expect(screen.getByTestId('test_kmf_question')).toHaveTextContent('Why did you marry\nPizza ?');
+    expect(screen.getByTestId('test_kmf_question')).toHaveTextContent('Why did you marry\nPizza?');
     fireEvent.changeText(screen.getByTestId('test_kmf_answer'), 'cheese');
     await press('test_kmf_send');
     expect(props.updateActiveGame).toHaveBeenCalledWith(7, { userChoices: { kiss: 2, marry: 0, fight: 1 }, confirmation_question: 'Why did you marry Pizza?', confirmation_answer: 'cheese' });

@@ -70,7 +70,7 @@ export class KmfConfirmationPopup extends React.Component<KmfConfirmationPopupPr
               <AppText style={styles.question} testID="test_kmf_question">
                 {title}
                 {'\n'}
-                <AppText value={`${subtitle} ?`} style={styles.name} />
+                <AppText value={`${subtitle}?`} style={styles.name} />
               </AppText>
               <TranslatedTextInput
                 value={answer}

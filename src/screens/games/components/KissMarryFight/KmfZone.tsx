@@ -17,8 +17,9 @@ const ILLUSTRATION_PICTURES: Readonly<Record<KmfIllustration, PictureRef>> = {
   fight: images.kmf.FIGHT,
 };
 
-const TITLE_COLOR = '#d1b489';
-const FILLED_TITLE_COLOR = '#ff6e5f';
+// Dark enough to read on the board's light orange, empty or filled.
+const TITLE_COLOR = '#5c3416';
+const FILLED_TITLE_COLOR = '#c0392b';
 const TITLE_HEIGHT = 26;
 // Cards are dragged across the zones: in a browser the drag must not select their titles (phones ignore it).
 const NO_TEXT_SELECTION = { userSelect: 'none' } as ViewStyle;
