@@ -133,7 +133,7 @@ test('a set chosen, the cards dragged into kiss, marry and fight, the why-questi
   const names = ['Pizza', 'Sushi', 'Taco'];
   const choices = { kiss: 2, marry: 1, fight: 0 };
   const action = /^Why did you (kiss|marry|fight)$/.exec(question[0]!)![1] as keyof typeof choices;
-  expect(question[1]).toBe(`${names[choices[action]]} ?`);
+  expect(question[1]).toBe(`${names[choices[action]]}?`);
   const sent = { userChoices: choices, confirmation_question: `Why did you ${action} ${names[choices[action]]}?`, confirmation_answer: 'Because' };
   expect((await putsOf(backend, gameId, 'token-ben')).slice(-2)).toEqual([{ data: { ...sent, confirmation_question: expect.stringMatching(/^Why did you \w+ \w+\?$/) } }, { data: sent }]);
   expect(await putsOf(backend, gameId, 'token-ava')).toEqual([expect.objectContaining({ data: { userWrittenOptions: expect.any(Array) } }), { data: { chosenGameSeedId: '3' } }]);

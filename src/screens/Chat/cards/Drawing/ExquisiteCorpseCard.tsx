@@ -79,6 +79,9 @@ const CARD_WIDTH = widthPercentageToDP(89.3);
 const BOX_WIDTH = widthPercentageToDP(100) - 100;
 const SECTIONS_TOP = 84;
 const TITLE_TOP = widthPercentageToDP(7);
+// Two lines of the title fit between its top and the drawing.
+const TITLE_ROOM = SECTIONS_TOP - TITLE_TOP;
+const TITLE_LINE = Math.min(adoptedSize(26), Math.floor(TITLE_ROOM / 2));
 
 const styles = StyleSheet.create({
   sections: { width: widthPercentageToDP(100) - 72, marginTop: SECTIONS_TOP, marginBottom: 160, backgroundColor: colors.veryLightPink, alignItems: 'center' },
@@ -89,12 +92,12 @@ const styles = StyleSheet.create({
     left: (CARD_WIDTH - BOX_WIDTH) / 2,
     width: BOX_WIDTH,
     // Ends where the drawing starts, so that a title of two lines stays above it.
-    height: Math.min(widthPercentageToDP(18), SECTIONS_TOP - TITLE_TOP),
+    height: Math.min(widthPercentageToDP(18), TITLE_ROOM),
     top: TITLE_TOP,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: 'Tarot', fontSize: adoptedSize(26), lineHeight: adoptedSize(26), color: colors.dark, textAlign: 'center', marginHorizontal: 15, paddingHorizontal: 5 },
+  title: { fontFamily: 'Tarot', fontSize: TITLE_LINE, lineHeight: TITLE_LINE, color: colors.dark, textAlign: 'center', marginHorizontal: 15, paddingHorizontal: 5 },
   bylineBox: {
     position: 'absolute',
     left: (CARD_WIDTH - BOX_WIDTH) / 2,
