@@ -33,7 +33,8 @@ afterEach(() => {
 const overlay = () => screen.queryByTestId('test_previous_card');
 const onOverlay = (id: string) => fireEvent.press(within(screen.getByTestId('test_previous_card')).getByTestId(id));
 /** The deck's own back button: hidden buttons take no touches. */
-const backHidden = () => screen.getAllByTestId('button.back.holder')[0]!.props.pointerEvents === 'none';
+// A hidden back button leaves the layout: look among hidden elements too.
+const backHidden = () => screen.getAllByTestId('button.back.holder', { includeHiddenElements: true })[0]!.props.pointerEvents === 'none';
 const overlayShown = () => overlay() !== null && (overlay()!.props.style as { opacity: number }[]).some((style) => style?.opacity === 1);
 const swipeEvents = (services: ReturnType<typeof fakeServices>) => services.logEvent.mock.calls.filter(([name]) => name === 'swipe').length;
 

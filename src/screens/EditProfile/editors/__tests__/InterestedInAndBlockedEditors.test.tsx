@@ -106,6 +106,19 @@ describe('the blocked-users editor', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no list'), expect.anything());
   });
 
+  it('says nobody is blocked once the fetch answers empty, not while it is on its way', async () => {
+    let answer: (list: unknown) => void = () => undefined;
+    const fetched = new Promise<unknown>((resolve) => {
+      answer = resolve;
+    });
+    render(<BlockedUsersEditor fetchBlockedUsers={() => fetched} unblockUser={jest.fn()} />);
+    await mountWorkSettled();
+    expect(screen.queryByTestId('test_blocked_users_empty')).toBeNull();
+    answer([]);
+    await mountWorkSettled();
+    expect(screen.getByTestId('test_blocked_users_empty')).toHaveTextContent('You haven’t blocked anyone.');
+  });
+
   it('unblocks by the match with the partner’s id, and the row goes', async () => {
     await openEditor('blacklist', {}, {
       'GET /users/blocked_matches': { status: 200, body: [ann, bo] },
@@ -115,6 +128,7 @@ describe('the blocked-users editor', () => {
     await press(unblockButton(31));
     expect(backend.posted('/matches/31/unblock')).toEqual([{ user_id: 7 }]);
     expect(names()).toEqual(['Bo']);
+    expect(screen.queryByTestId('test_blocked_users_empty')).toBeNull();
     expect(store.getState().match.match).toMatchObject({ id: 31 });
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { rem, safeOffsetBottom } from '@/services/screenMetrics';
+import { safeOffsetBottom } from '@/services/screenMetrics';
 
 import { HIDE_MS, SwipeControls } from '../SwipeControls';
 
@@ -27,15 +27,15 @@ afterEach(() => {
 });
 
 describe('SwipeControls', () => {
-  it('has the swipe bar’s row: a back slot that is never seen nor pressed, then next, like and super like', () => {
+  it('has the swipe bar’s row: a back button that is never seen nor pressed and takes no room, then next, like and super like', () => {
     const calls = { onDislike: jest.fn(), onLike: jest.fn(), onSuperLike: jest.fn() };
     render(<SwipeControls {...calls} />);
     expect(StyleSheet.flatten(row().props.style)).toMatchObject({ height: 102, bottom: safeOffsetBottom, zIndex: 1000, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' });
     expect(placing().holders.map(({ id }) => id)).toEqual(BUTTONS.map((id) => `${id}.holder`));
-    const back = screen.getByTestId('button.back.holder');
+    const back = screen.getByTestId('button.back.holder', { includeHiddenElements: true });
     expect(back.props.pointerEvents).toBe('none');
-    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ width: rem(68), height: 0, opacity: 0 });
-    for (const id of BUTTONS) fireEvent.press(screen.getByTestId(id));
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ display: 'none' });
+    for (const id of BUTTONS) fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
     frames(600);
     expect([calls.onDislike, calls.onLike, calls.onSuperLike].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
   });
