@@ -1,17 +1,6 @@
 import { appState, AVA, openAtTabs } from './support/app';
 import { expect, test, type Page } from './support/fixtures';
-import {
-  allowLocation,
-  answerBirthday,
-  answerIdentity,
-  answerLookingFor,
-  answerName,
-  choosePhotoFromFile,
-  leaveMorePhotos,
-  passWelcomeSlides,
-  skipEmail,
-  usePhoto,
-} from './support/onboardingSteps';
+import { answerBirthday, answerIdentity, answerLookingFor, answerName, choosePhotoFromFile, finishWithoutGame } from './support/onboardingSteps';
 import { snap } from './support/screenshots';
 
 const rowOf = (page: Page, matchId: number) => page.getByTestId(`test_matches_list_item_${matchId}`);
@@ -57,14 +46,7 @@ test.describe('at 390 wide', () => {
     await answerIdentity(page, 'swipe_identity_woman');
     await answerLookingFor(page, 'swipe_gender_men');
     await choosePhotoFromFile(page);
-    await usePhoto(page);
-    await leaveMorePhotos(page);
-    await allowLocation(page);
-    await skipEmail(page);
-    await passWelcomeSlides(page);
-    // The way out without a game fades in after 5 seconds.
-    await expect(page.getByTestId('test_lets_try_games_skip')).toBeVisible({ timeout: 8_000 });
-    await page.getByTestId('test_lets_try_games_skip').click();
+    await finishWithoutGame(page);
     await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
 
     // The profile tab's height row has nothing to show: onboarding never asked for a height.

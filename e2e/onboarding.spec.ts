@@ -7,6 +7,7 @@ import {
   answerLookingFor,
   answerName,
   draftAfterGenders,
+  finishWithoutGame,
   leaveMorePhotos,
   loggedEvents,
   newcomer,
@@ -15,6 +16,7 @@ import {
   PLAIN_ROAD,
   profileUpdates,
   skipEmail,
+  skipGames,
   stepScreen,
   usePhoto,
 } from './support/onboardingSteps';
@@ -55,9 +57,7 @@ test('with notifications and location already allowed both steps are passed over
   await expect.poll(() => coordinates(backend)).toHaveLength(1);
   await skipEmail(page);
   await passWelcomeSlides(page);
-  // The way out without a game fades in after 5 seconds.
-  await expect(page.getByTestId('test_lets_try_games_skip')).toBeVisible({ timeout: 8_000 });
-  await page.getByTestId('test_lets_try_games_skip').click();
+  await skipGames(page);
   await expect(page.getByTestId('test_swipe_tab')).toBeVisible();
 
   // The start and the notifications step, finding the permission, both ask for the name step.
@@ -91,13 +91,7 @@ test('a new user who allowed the location when asked finds the deck again after 
     before: () => globalThis.__zuvi!.vendors.location.setPosition(48.85, 2.35),
   });
   await answerProfileSteps(page);
-  await usePhoto(page);
-  await leaveMorePhotos(page);
-  await allowLocation(page);
-  await skipEmail(page);
-  await passWelcomeSlides(page);
-  await expect(page.getByTestId('test_lets_try_games_skip')).toBeVisible({ timeout: 8_000 });
-  await page.getByTestId('test_lets_try_games_skip').click();
+  await finishWithoutGame(page);
   await expect(page.getByTestId('test_active_card')).toBeVisible();
 
   await page.reload();

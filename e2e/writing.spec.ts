@@ -102,10 +102,10 @@ test('two pages on one match: typing shows, a sent text shows at once and reache
     // The draft is still in the field: a GIF does not send the text.
     await expect(field(page)).toHaveValue('See you th');
 
-    // Offline: the field is read-only, send is off, the GIF button still opens the picker.
+    // Offline: the field still takes text and send stays on (the outbox keeps what is sent), the GIF button opens the picker.
     await dispatch(page, { type: 'SET_OFFLINE', payload: { offline: true } });
-    await expect(field(page)).not.toBeEditable();
-    await expect(page.getByTestId('test_chat_send_button')).toHaveAttribute('aria-disabled', 'true');
+    await expect(field(page)).toBeEditable();
+    await expect(page.getByTestId('test_chat_send_button')).not.toHaveAttribute('aria-disabled', 'true');
     await snap(page, 'footer-offline-390');
     await page.getByTestId('test_chat_gif_button').click();
     await expect(page.getByTestId('test_gif_sheet')).toBeVisible();
@@ -167,7 +167,7 @@ test('320 wide, the footer online and offline, the picker and the panel fit', as
     await field(page).fill('A long line that has to wrap inside the narrow footer of the chat');
     await snap(page, 'footer-320');
     await dispatch(page, { type: 'SET_OFFLINE', payload: { offline: true } });
-    await expect(field(page)).not.toBeEditable();
+    await expect(field(page)).toBeEditable();
     await snap(page, 'footer-offline-320');
     // The first picker of a new install starts from the empty stored list; the next one shows what it fetched.
     await page.getByTestId('test_back_button').click();

@@ -157,6 +157,22 @@ export async function passWelcomeSlides(page: Page): Promise<void> {
   await next.click();
 }
 
+/** The last step's way out without a game, which fades in after 5 seconds. */
+export async function skipGames(page: Page): Promise<void> {
+  await expect(page.getByTestId('test_lets_try_games_skip')).toBeVisible({ timeout: 8_000 });
+  await page.getByTestId('test_lets_try_games_skip').click();
+}
+
+/** From the photo step with a photo to use: the location allowed, no e-mail, the welcome slides and no game. */
+export async function finishWithoutGame(page: Page): Promise<void> {
+  await usePhoto(page);
+  await leaveMorePhotos(page);
+  await allowLocation(page);
+  await skipEmail(page);
+  await passWelcomeSlides(page);
+  await skipGames(page);
+}
+
 /** The draft the gender steps send, after the name, the birthday and the genders `answerIdentity` and `answerLookingFor` pick by default. */
 export const draftAfterGenders = (firstName: string, birthday: string) => ({
   first_name: firstName,

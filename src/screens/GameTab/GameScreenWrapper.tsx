@@ -81,7 +81,8 @@ export class GameScreenWrapper extends React.Component<GameScreenWrapperProps, G
       this.endSignIn(fatalAuthError);
       return;
     }
-    if (previous.match?.current_game && match && match.current_game === null) navigationService.navigate('ChatTab');
+    // Only the end of this match's game leads to the chat: another match opened from its list row may not show its game yet.
+    if (match && previous.match?.id === match.id && previous.match.current_game && match.current_game === null) navigationService.navigate('ChatTab');
   }
 
   override componentWillUnmount(): void {

@@ -163,11 +163,14 @@ describe('leaving the game tab', () => {
     expect(chatTabVisits()).toBe(0);
   });
 
-  it('goes to the chat tab when the current game turns null', async () => {
+  it.each([
+    ['goes to the chat tab when the current game turns null', 10, 1],
+    ['stays when another match opens on a list row that shows no game yet', 11, 0],
+  ])('%s', async (_, nextMatchId, visits) => {
     show(withGame('drawn'));
     await renderTab();
-    show(makeMatch({ id: 10, current_game: null }));
-    expect(chatTabVisits()).toBe(1);
+    show(makeMatch({ id: nextMatchId, current_game: null }));
+    expect(chatTabVisits()).toBe(visits);
   });
 });
 
