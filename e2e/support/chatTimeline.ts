@@ -36,14 +36,14 @@ export async function scrollUpTo(page: Page, body: Locator): Promise<Locator> {
   await expect
     .poll(
       async () => {
-        if (await body.isVisible()) return true;
+        // The list may draw the body anew while it is brought into view: then it is looked for again.
+        if (await body.isVisible()) return body.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(() => true, () => false);
         await page.mouse.wheel(0, -500);
         return false;
       },
       { timeout: 30_000 },
     )
     .toBe(true);
-  await body.scrollIntoViewIfNeeded();
   return page.getByTestId('chat.card').filter({ has: body });
 }
 
