@@ -2,10 +2,9 @@ import { gameStatuses, type Match, type PublicProfile } from '@/services/records
 import { store } from '@/store';
 
 import { logger } from './logger';
+import { isRecord } from './replyShape';
 
 // Read from the store alone, so the chat service can ask for a role without pulling in the game's moves.
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Who holds which role, by user id; nothing before a role is taken or when the record is unreadable. */
 export function getRoles(match: Match | null | undefined): Record<string, unknown> | undefined {
