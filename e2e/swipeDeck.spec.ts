@@ -4,9 +4,12 @@ import { snap } from './support/screenshots';
 import { activeName, ava, openDeck, people, swipedSoFar } from './support/swipe';
 import { Finger, mouseDrag } from './support/touch';
 
+/** A town of the stand-in's where none of the cast lives. */
+const FAR = 'Far Reach';
+
 test('a seeded user swipes the deck: skip, a mutual like, a super like, a like, a further page', async ({ page, backend }) => {
   test.setTimeout(90_000);
-  await backend.seed([ava(), ...people(40)]);
+  await backend.seed([ava()]);
   await page.setViewportSize({ width: 390, height: 844 });
   await openDeck(page);
   await expect(page.getByTestId('test_swipe_loading_overlay')).toBeVisible();
@@ -26,29 +29,33 @@ test('a seeded user swipes the deck: skip, a mutual like, a super like, a like, 
   await snap(page, '03-matched');
   await expect(page.getByText('You Matched!')).toHaveCount(0, { timeout: 8_000 });
   await navigate(page, 'SwipeTab');
-  await expect.poll(() => activeName(page)).toBe('Person100 30');
+  // The cast's neighbours follow the cast.
+  await expect.poll(() => activeName(page)).toMatch(/^Ada \d+$/);
 
   await page.getByTestId('button.superlike').click();
   await expect(page.getByText('You Sent a Super Heart!')).toBeVisible();
   await snap(page, '04-super-heart');
-  await expect.poll(() => activeName(page)).toBe('Person101 30');
+  await expect.poll(() => activeName(page)).toMatch(/^Bruno \d+$/);
   await page.getByTestId('button.next').click();
-  await expect.poll(() => activeName(page)).toBe('Person102 30');
+  await expect.poll(() => activeName(page)).toMatch(/^Cleo \d+$/);
   await page.getByTestId('button.like').click();
-  await expect.poll(() => activeName(page)).toBe('Person103 30');
+  // The fifth swipe brings its tip over the deck; past it, the next card.
+  await page.getByText('To start getting great matches', { exact: false }).waitFor();
+  await page.getByText('Next >').click();
+  await expect.poll(() => activeName(page)).toMatch(/^Dario \d+$/);
 
   await expect.poll(async () => (await swipedSoFar(backend)).length).toBe(5);
   expect(await swipedSoFar(backend)).toEqual([
     { swiped_user_id: 4, swipe_direction: 2 },
     { swiped_user_id: 5, swipe_direction: 1 },
-    { swiped_user_id: 100, swipe_direction: 3 },
-    { swiped_user_id: 101, swipe_direction: 2 },
-    { swiped_user_id: 102, swipe_direction: 1 },
+    { swiped_user_id: 40, swipe_direction: 3 },
+    { swiped_user_id: 41, swipe_direction: 2 },
+    { swiped_user_id: 42, swipe_direction: 1 },
   ]);
   // Few cards left: the next page excludes the whole list, but for Elif, whose card left it with the match.
   await expect.poll(async () => (await backend.requests('/matches/potential')).length).toBeGreaterThanOrEqual(2);
   const further = (await backend.requests('/matches/potential')).at(-1)!;
-  expect(further.query.exclude_user_ids.split(',').map(Number)).toEqual([4, 100, 101, 102, 103, 104, 105, 106, 107]);
+  expect(further.query.exclude_user_ids.split(',').map(Number)).toEqual([4, 40, 41, 42, 43, 44, 45, 46, 47]);
   await expect(page.getByTestId('test_next_card')).toHaveCount(1);
 });
 
@@ -79,23 +86,23 @@ test('a person blocked from their card is in the blocked list, and once unblocke
   await expect.poll(() => activeName(page)).toMatch(/^Dev /);
 });
 
-test('an invisible user goes visible, meets the new-app notice once, and uses the list up', async ({ page, backend }) => {
+test('an invisible user far from the cast goes visible, meets the new-app notice once, and uses the list up', async ({ page, backend }) => {
   test.setTimeout(60_000);
-  await backend.seed([ava({ is_invisible: true })]);
+  await backend.seed([{ ...ava({ is_invisible: true }), town: FAR }, ...people(2).map((person) => ({ ...person, town: FAR }))]);
   await page.setViewportSize({ width: 390, height: 844 });
   await openDeck(page);
   await expect(page.getByText('You are invisible')).toBeVisible();
   await snap(page, '05-invisible');
   await page.getByTestId('test_go_visible').click();
-  // Only Dev and Elif are left to propose: few people.
+  // Only the two people of her town are there to propose: few people.
   await expect(page.getByText('ZUVI is a new app!')).toBeVisible();
   await snap(page, '06-new-app');
   const updates = (await backend.requests('/users/1')).filter((request) => request.method === 'PUT');
   expect(updates.map((request) => (request.body as { profile: unknown }).profile)).toContainEqual({ is_invisible: false });
   await page.getByText('CONTINUE').click();
-  await expect.poll(() => activeName(page)).toMatch(/^Dev /);
+  await expect.poll(() => activeName(page)).toMatch(/^Person100 /);
   await page.getByTestId('button.next').click();
-  await expect.poll(() => activeName(page)).toMatch(/^Elif /);
+  await expect.poll(() => activeName(page)).toMatch(/^Person101 /);
   // The button ignores a second press within 300 ms of its last: press until the list is used up.
   await expect(async () => {
     await page.getByTestId('button.next').click({ timeout: 1_000 });

@@ -17,8 +17,14 @@ export interface SeedUser {
   /** The raw token this user signs in with in tests. */
   token: string;
   photos: SeedPhoto[];
+  /** Where the user lives; the deck proposes people of the viewer's own town. `CAST_TOWN` when absent. */
+  town?: string;
   [field: string]: unknown;
 }
+
+/** The cast's town, where every seeded user lives unless placed elsewhere. */
+export const CAST_TOWN = 'Hillside';
+export const townOf = (user: SeedUser): string => (typeof user.town === 'string' && user.town !== '' ? user.town : CAST_TOWN);
 
 const CAST: readonly (readonly [string, string, string, string])[] = [
   ['Ava', '1998-04-12', 'woman', 'Board games, bad puns and good coffee.'],
@@ -28,6 +34,80 @@ const CAST: readonly (readonly [string, string, string, string])[] = [
   ['Elif', '1999-11-17', 'woman', 'Two truths, one lie: I have a cat.'],
   ['Finn', '1996-02-28', 'man', 'Here for the exquisite corpses.'],
 ];
+
+/** What the cast's cards say about them beyond name and photos, each fact shown on their own profile too. */
+const CAST_FACTS: readonly Record<string, string>[] = [
+  { school: 'Hillside High', height: '1.68', work: 'Product designer', pronouns: 'she/her' },
+  { school: 'Riverside College', height: '1.83', work: 'Quiz host', pronouns: 'he/him', relationship_status: 'single' },
+  { school: 'Hillside High', height: '1.63', work: 'Barista', pronouns: 'she/her' },
+  { school: 'City Arts School', height: '1.75', work: 'Illustrator', pronouns: 'they/them' },
+  { school: 'Riverside College', height: '1.70', work: 'Vet nurse', pronouns: 'she/her', orientation: 'Bisexual' },
+  { school: 'Harbour Tech', height: '1.88', work: 'Sound engineer', pronouns: 'he/him' },
+];
+
+const shownFlags = (facts: Record<string, string>) => Object.fromEntries(['gender', ...Object.keys(facts)].map((field) => [`should_show_${field}`, true]));
+
+/**
+ * The cast's neighbours: people of the cast's town met only as cards, so that
+ * each cast member's deck holds as many people as a settled app's, and still
+ * does after a few dozen swipes. Each has a
+ * portrait of their own; they sign in nowhere and match no one.
+ */
+export const NEIGHBOURS: readonly (readonly [id: number, name: string, gender: string])[] = [
+  [40, 'Ada', 'woman'],
+  [41, 'Bruno', 'man'],
+  [42, 'Cleo', 'woman'],
+  [43, 'Dario', 'man'],
+  [44, 'Esme', 'woman'],
+  [45, 'Femi', 'non_binary'],
+  [46, 'Greta', 'woman'],
+  [47, 'Hugo', 'man'],
+  [48, 'Ines', 'woman'],
+  [49, 'Jonah', 'man'],
+  [50, 'Kira', 'woman'],
+  [51, 'Luca', 'man'],
+  [52, 'Mira', 'woman'],
+  [53, 'Nico', 'man'],
+  [54, 'Omar', 'man'],
+  [55, 'Pia', 'woman'],
+  [56, 'Quinn', 'non_binary'],
+  [57, 'Rhea', 'woman'],
+  [58, 'Sami', 'man'],
+  [59, 'Theo', 'man'],
+  [60, 'Uma', 'woman'],
+  [61, 'Viktor', 'man'],
+  [62, 'Wren', 'non_binary'],
+  [63, 'Xavi', 'man'],
+  [64, 'Yara', 'woman'],
+  [65, 'Zeke', 'man'],
+  [66, 'Alma', 'woman'],
+  [67, 'Basil', 'man'],
+  [68, 'Cora', 'woman'],
+  [69, 'Dani', 'non_binary'],
+  [70, 'Arlo', 'man'],
+  [71, 'Bea', 'woman'],
+  [72, 'Cyrus', 'man'],
+  [73, 'Dina', 'woman'],
+  [74, 'Eli', 'man'],
+  [75, 'Faye', 'woman'],
+  [76, 'Gus', 'man'],
+  [77, 'Hedy', 'woman'],
+  [78, 'Ivo', 'man'],
+  [79, 'Juno', 'non_binary'],
+  [80, 'Kai', 'man'],
+  [81, 'Lena', 'woman'],
+  [82, 'Milo', 'man'],
+  [83, 'Nell', 'woman'],
+  [84, 'Otto', 'man'],
+  [85, 'Paz', 'non_binary'],
+  [86, 'Reza', 'man'],
+  [87, 'Sia', 'woman'],
+  [88, 'Tomas', 'man'],
+  [89, 'Vera', 'woman'],
+];
+
+/** The cast's neighbours' ids, in the order the decks propose them. */
+export const NEIGHBOUR_IDS: readonly number[] = NEIGHBOURS.map(([id]) => id);
 
 /**
  * The chat-chrome cast: Gia holds a self chat, the Tavo horoscope chat, the
@@ -83,7 +163,8 @@ export function seedUsers(): SeedUser[] {
       bio,
       token: `token-${name.toLowerCase()}`,
       photos: [1, 2].map((photo) => ({ id: id * 100 + photo, path: `/static/photos/user${id}-${photo}.png` })),
-      profile: genderAnswers(gender),
+      ...CAST_FACTS[index],
+      profile: { ...genderAnswers(gender), ...shownFlags(CAST_FACTS[index]!) },
     };
   });
   const chrome = CHROME_CAST.map(([id, name, profile]): SeedUser => ({
@@ -112,7 +193,18 @@ export function seedUsers(): SeedUser[] {
     profile: genderAnswers(gender),
     ...fields,
   }));
-  return [...cast, ...chrome, ...group];
+  const neighbours = NEIGHBOURS.map(([id, name, gender], index): SeedUser => ({
+    id,
+    name,
+    birthday: `${1993 + (index % 8)}-${String((index % 12) + 1).padStart(2, '0')}-${String((index % 27) + 1).padStart(2, '0')}`,
+    gender,
+    bio: CROWD_BIOS[index % CROWD_BIOS.length]!,
+    token: `token-${name.toLowerCase()}`,
+    photos: [{ id: id * 100 + 1, path: `/static/photos/user${id}-1.png` }],
+    phone: `+120155590${id}`,
+    profile: genderAnswers(gender),
+  }));
+  return [...cast, ...chrome, ...group, ...neighbours];
 }
 
 /** A match between seed users, kept as the stand-in's own record; routes turn it into the app's `Match`. */

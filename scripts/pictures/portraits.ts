@@ -10,6 +10,8 @@ import { join } from 'node:path';
 import { createAvatar } from '@dicebear/core';
 import * as lorelei from '@dicebear/lorelei';
 
+import { NEIGHBOURS } from '../../dev-backend/src/seed';
+
 import { renderPng } from './render';
 
 export const PORTRAIT_WIDTH = 480;
@@ -30,7 +32,9 @@ export interface Sitter {
   photos: number;
 }
 
-/** The six sign-in users, the chat-chrome cast (Gia, Tavo, Zuvi, Noa), then Hana's group, each under their own id. */
+const HAIR_BY_GENDER: Readonly<Record<string, HairCut>> = { woman: 'long', man: 'short' };
+
+/** The six sign-in users, the chat-chrome cast (Gia, Tavo, Zuvi, Noa), Hana's group, then the cast's neighbours, each under their own id. */
 export const SITTERS: readonly Sitter[] = (
   [
     ['user1', 'Ava', 'long', 2],
@@ -50,7 +54,9 @@ export const SITTERS: readonly Sitter[] = (
     ['user35', 'Luis', 'short', 1],
     ['user36', 'Mara', 'long', 1],
   ] as const
-).map(([stem, name, hair, photos]) => ({ stem, name, hair, photos }));
+)
+  .map(([stem, name, hair, photos]): Sitter => ({ stem, name, hair, photos }))
+  .concat(NEIGHBOURS.map(([id, name, gender]) => ({ stem: `user${id}`, name, hair: HAIR_BY_GENDER[gender] ?? 'any', photos: 1 })));
 
 const variants = (...numbers: number[]) => numbers.map((n) => `variant${String(n).padStart(2, '0')}` as const);
 

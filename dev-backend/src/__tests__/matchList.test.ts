@@ -173,7 +173,8 @@ describe('chat history and connection requests', () => {
   });
 
   it('finds users by name or username, marking existing matches, never the user', async () => {
-    const found = await as('token-ava', 'GET', '/users/search?q=e&batch_size=10&offset=0');
+    // The cast comes before their neighbours, whose names have an e as well.
+    const found = await as('token-ava', 'GET', '/users/search?q=e&batch_size=4&offset=0');
     expect(found.body).toEqual([
       expect.objectContaining({ first_name: 'Ben', matched: true }),
       expect.objectContaining({ first_name: 'Chloe', matched: true }),

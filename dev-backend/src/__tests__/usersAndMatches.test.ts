@@ -1,3 +1,4 @@
+import { NEIGHBOUR_IDS } from '../seed';
 import { useDevBackend } from '../testClient';
 
 const { as, state } = useDevBackend();
@@ -69,9 +70,33 @@ describe('cards, swipes and matches', () => {
       items: { id: number }[];
       total_count: number;
     };
-    // Ava is matched with Ben, friends with Chloe and has Finn's request pending.
-    expect(page.items.map((card) => card.id)).toEqual([4]);
-    expect(page.total_count).toBe(2);
+    // Ava is matched with Ben, friends with Chloe and has Finn's request pending; the cast's neighbours follow.
+    expect(page.items.map((card) => card.id)).toEqual([4, ...NEIGHBOUR_IDS.slice(0, 9)]);
+    expect(page.total_count).toBe(2 + NEIGHBOUR_IDS.length);
+  });
+
+  it.each([
+    ['Ava', 2],
+    ['Ben', 3],
+    ['Chloe', 3],
+    ['Dev', 5],
+    ['Elif', 5],
+    ['Finn', 4],
+  ])('proposes %s the cast members met nowhere yet and every neighbour, enough for a settled app', async (name, cast) => {
+    const page = (await as(`token-${name.toLowerCase()}`, 'GET', '/matches/potential?batch_size=100&show_total_count=1')).body as { items: { id: number }[]; total_count: number };
+    expect(page.items.map((card) => card.id).slice(cast)).toEqual(NEIGHBOUR_IDS);
+    expect(page.total_count).toBe(cast + NEIGHBOUR_IDS.length);
+    expect(page.total_count).toBeGreaterThanOrEqual(30);
+  });
+
+  it('proposes a user in a town of their own only the people there', async () => {
+    const far = (id: number, name: string) => ({ id, name, birthday: '1990-01-01', gender: 'woman', bio: '', token: `token-${name.toLowerCase()}`, photos: [], town: 'Far Reach' });
+    state().seed([far(90, 'Ola'), far(91, 'Pim')]);
+    const page = (await as('token-ola', 'GET', '/matches/potential?batch_size=100&show_total_count=1')).body as { items: { id: number }[]; total_count: number };
+    expect(page).toMatchObject({ items: [{ id: 91 }], total_count: 1 });
+    // Nor do they come to the cast's decks.
+    const ava = (await as('token-ava', 'GET', '/matches/potential?batch_size=100&show_total_count=1')).body as { items: { id: number }[] };
+    expect(ava.items.map((card) => card.id)).not.toContain(91);
   });
 
   it('matches when the other person liked back, and not otherwise', async () => {

@@ -3,7 +3,7 @@ import { BLOCKED_REFUSAL, blockedAmong } from '../matchAccess';
 import { blockRecord, isGroup, matchRecord, newMatch } from '../matchRecords';
 import { publicProfile, signedIn } from '../profiles';
 import { wholeNumber } from '../query';
-import type { SeedMatch, SeedUser } from '../seed';
+import { townOf, type SeedMatch, type SeedUser } from '../seed';
 import { hubOf } from '../socketHub';
 import type { BackendState } from '../state';
 
@@ -70,9 +70,12 @@ export function addMatchRoutes(router: Router, state: BackendState): void {
         const batchSize = wholeNumber(query, 'batch_size', { fallback: 10 })!;
         const excluded = new Set((query.get('exclude_user_ids') ?? '').split(',').filter(Boolean).map(Number));
         const swiped = new Set(state.social.swipes.filter((swipe) => swipe.from === user.id).map((swipe) => swipe.to));
+        // People near the user: a real back end measures the distance, the stand-in compares towns.
+        const town = townOf(user);
         const cards = [...state.users.values()].filter(
           (other) =>
             other.id !== user.id &&
+            townOf(other) === town &&
             other.discoverable !== false &&
             !swiped.has(other.id) &&
             !oneToOne(state, user.id, other.id) &&
