@@ -1,4 +1,4 @@
-import { AVA, currentScreen, dispatch, howToPlaySeen, openAtTabs, openSignedInGame } from './support/app';
+import { AVA, currentScreen, openAtTabs, openSignedInGame } from './support/app';
 import { answerAlert, expectAlert } from './support/alerts';
 import { expect, test, type Page } from './support/fixtures';
 import { BEN, expectMoveRefused, putsOf, startTestGame } from './support/games';
@@ -139,7 +139,7 @@ test('a set chosen, the cards dragged into kiss, marry and fight, the why-questi
   expect(await putsOf(backend, gameId, 'token-ava')).toEqual([expect.objectContaining({ data: { userWrittenOptions: expect.any(Array) } }), { data: { chosenGameSeedId: '3' } }]);
 });
 
-test('390 wide, after a reload and a chat opened by taps, a card dragged by touch onto kiss stays on it', async ({ page }) => {
+test('390 wide, after a reload, the chat opened by taps and its game tab: a card dragged onto kiss by touch and one onto fight by mouse stay on them', async ({ page }) => {
   test.setTimeout(90_000);
   const gameId = await startGame();
   const chosen = await fetch(`${E2E_BACKEND_URL}/active_games/${gameId}`, {
@@ -150,26 +150,33 @@ test('390 wide, after a reload and a chat opened by taps, a card dragged by touc
   expect(chosen.status).toBe(200);
   await page.setViewportSize({ width: 390, height: 844 });
   await openAtTabs(page, 'token-ben', BEN);
-  await dispatch(page, howToPlaySeen('kmf'));
+
+  // Ben's turn: the row opens the game tab, the first time with how to play.
+  await page.getByTestId('test_tab_item_matches').tap();
+  await page.getByTestId(`test_matches_list_item_${MATCH}`).tap();
+  await page.getByTestId('test_how_to_play_begin').tap();
+  await expect(game(page).getByTestId('test_kmf_card_0')).toHaveText('PIZZA');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('auth') ?? '')).toContain('profile_complete');
 
-  // Ben's turn: the match opens on its game. Seen once, it is in the store the reload brings back.
-  const openByTaps = async () => {
-    await page.getByTestId('test_tab_item_matches').tap();
-    await page.getByTestId(`test_matches_list_item_${MATCH}`).tap();
-    await expect(game(page).getByTestId('test_kmf_card_0')).toHaveText('PIZZA');
-  };
-  await openByTaps();
+  // The reload comes back on the chats list; the row opens the board again, its footer's arrow the chat.
   await page.reload();
-  await openByTaps();
+  await expect(page.getByTestId('test_chats_list')).toBeVisible();
+  await page.getByTestId(`test_matches_list_item_${MATCH}`).tap();
+  await expect(game(page).getByTestId('test_kmf_card_0')).toHaveText('PIZZA');
+  await page.getByTestId('test_chat_footer_back').tap();
+  await expect(page.getByTestId('test_chat_messages')).toBeVisible();
+  // From the chat, the your-turn banner's button brings the board back.
+  await page.getByTestId('test_chat_your_turn_button').tap();
+  await expect(game(page).getByTestId('test_kmf_card_0')).toHaveText('PIZZA');
 
   // Each drag ends on the middle of the zone as it is drawn now.
   const finger = await Finger.on(page);
-  for (const [card, zone] of [[0, 'kiss'], [1, 'fight']] as const) {
-    await finger.slide(await finger.middleOf(page.getByTestId(`test_kmf_card_${card}`).first()), await finger.middleOf(page.getByTestId(`test_kmf_zone_frame_${zone}`).first()));
-    await expect(filled(page, zone)).toHaveCSS('color', FILLED);
-    await expect.poll(() => offset(page, card, zone)).toEqual([0, 0]);
-  }
+  await finger.slide(await finger.middleOf(game(page).getByTestId('test_kmf_card_0')), await finger.middleOf(game(page).getByTestId('test_kmf_zone_frame_kiss')));
+  await expect(filled(page, 'kiss')).toHaveCSS('color', FILLED);
+  await expect.poll(() => offset(page, 0, 'kiss')).toEqual([0, 0]);
+  await drag(page, 1, 'fight');
+  await expect(filled(page, 'fight')).toHaveCSS('color', FILLED);
+  await expect.poll(() => offset(page, 1, 'fight')).toEqual([0, 0]);
   await expect(filled(page, 'marry')).not.toHaveCSS('color', FILLED);
   await snap(page, 'dragged-by-touch-after-reload-390');
 });
