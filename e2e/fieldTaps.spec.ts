@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { AVA, openAtTabs, openSignedInGame, showChat } from './support/app';
+import { AVA } from './support/app';
+import { openChatByTaps, openGameByTaps } from './support/byTaps';
 import { expect, test, type Page } from './support/fixtures';
 import { BEN, startTestGame } from './support/games';
 import { snap } from './support/screenshots';
@@ -45,7 +46,7 @@ async function tapAndType(page: Page, field: Locator, point: { x: number; y: num
 /** Ava's sections of a group corpse: three, with a subject of her own written in its popup. */
 async function openCorpseChooser(page: Page): Promise<void> {
   await startTestGame(GROUP, { game: 'corpse', startedBy: AVA.id, turnUserId: AVA.id });
-  await openSignedInGame(page, GROUP, 'corpse', { token: 'token-ava', user: AVA, shows: 'test_slots_selector' });
+  await openGameByTaps(page, GROUP, { token: 'token-ava', user: AVA, shows: 'test_slots_selector' });
   await page.getByTestId('test_slots_option_3').tap();
   await expect(page.getByTestId('test_subject_picker')).toBeVisible();
   await page.getByTestId('test_subject_write_own').tap();
@@ -84,7 +85,7 @@ const FRAMED_FIELDS: readonly FramedField[] = [
     name: 'pick the best’s "Why did you choose this?"',
     open: async (page) => {
       await startTestGame(MATCH, { game: 'pick_best', data: {}, startedBy: AVA.id, turnUserId: AVA.id });
-      await openSignedInGame(page, MATCH, 'pick_best', { token: 'token-ava', user: AVA, shows: 'test_ptb_grid' });
+      await openGameByTaps(page, MATCH, { token: 'token-ava', user: AVA, shows: 'test_ptb_grid' });
       await page.getByTestId('test_ptb_option_1').tap();
       await expect(page.getByText('Why did you choose this?')).toBeVisible();
       return page.getByTestId('test_ptb_why');
@@ -109,7 +110,7 @@ const FRAMED_FIELDS: readonly FramedField[] = [
     name: 'two truths’ "Why do you think this one is the lie?"',
     open: async (page) => {
       await startTestGame(MATCH, { game: '2t1l', data: { truth1: 'I can whistle.', truth2: 'I have a twin.', lie: 'I met a bear.' }, startedBy: BEN.id, turnUserId: AVA.id });
-      await openSignedInGame(page, MATCH, '2t1l', { token: 'token-ava', user: AVA, shows: 'test_2t1l_guess' });
+      await openGameByTaps(page, MATCH, { token: 'token-ava', user: AVA, shows: 'test_2t1l_guess' });
       await page.getByTestId('test_2t1l_guess').getByText('I met a bear.').tap();
       await expect(page.getByTestId('test_2t1l_popup_panel')).toHaveCSS('opacity', '1');
       return page.getByTestId('test_2t1l_answer');
@@ -118,8 +119,7 @@ const FRAMED_FIELDS: readonly FramedField[] = [
   {
     name: 'the GIF search, under its magnifier',
     open: async (page) => {
-      await openAtTabs(page);
-      await showChat(page, MATCH);
+      await openChatByTaps(page, MATCH);
       await page.getByTestId('test_chat_gif_button').tap();
       await steadyBox(page.getByTestId('test_gif_sheet'));
       return page.getByTestId('test_gif_search');
@@ -180,7 +180,7 @@ const PAGED_FIELDS: readonly PagedField[] = [
     name: 'two truths’ "Write something true"',
     open: async (page) => {
       await startTestGame(MATCH, { game: '2t1l', data: {}, startedBy: AVA.id, turnUserId: AVA.id });
-      await openSignedInGame(page, MATCH, '2t1l', { token: 'token-ava', user: AVA, shows: 'test_2t1l_writer' });
+      await openGameByTaps(page, MATCH, { token: 'token-ava', user: AVA, shows: 'test_2t1l_writer' });
       await expect(page.getByTestId('test_2t1l_counter')).toHaveText('100');
       return page.getByTestId('test_2t1l_input');
     },

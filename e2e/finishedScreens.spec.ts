@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { AVA, openAtTabs, openSignedInGame } from './support/app';
+import { AVA, openAtTabs } from './support/app';
+import { openGameByTaps } from './support/byTaps';
 import { expectReadable } from './support/contrast';
 import { expect, test, type Backend, type OtherPhone, type Page } from './support/fixtures';
 import { BEN, startTestGame } from './support/games';
@@ -44,11 +45,11 @@ async function openChatFromList(page: Page, matchId: number): Promise<void> {
 /** Ava picks the listed set for Ben; his phone opens the board. */
 async function kmfBoards(page: Page, otherPhone: OtherPhone): Promise<Page> {
   await startTestGame(MATCH, { game: 'kmf', startedBy: AVA.id, turnUserId: AVA.id });
-  await openSignedInGame(page, MATCH, 'kmf', { shows: 'test_kmf_game' });
+  await openGameByTaps(page, MATCH, { shows: 'test_kmf_game' });
   await page.getByTestId('test_kmf_set_row_3').click();
   await expect(page.getByTestId('test_kmf_waiting')).toHaveText('Waiting for Ben to play.');
   const ben = await otherPhone({ width: 390, height: 844 });
-  await openSignedInGame(ben, MATCH, 'kmf', { token: 'token-ben', user: BEN, shows: 'test_kmf_game' });
+  await openGameByTaps(ben, MATCH, { token: 'token-ben', user: BEN, shows: 'test_kmf_game' });
   await expect(ben.getByTestId('test_kmf_card_0')).toBeVisible();
   return ben;
 }
@@ -71,7 +72,7 @@ const READABLE: readonly ReadableCase[] = [
     name: 'exquisite corpse: the next player’s section',
     open: async (page) => {
       await startTestGame(GROUP, { game: 'corpse', startedBy: AVA.id, turnUserId: AVA.id });
-      await openSignedInGame(page, GROUP, 'corpse', { shows: 'test_slots_selector' });
+      await openGameByTaps(page, GROUP, { shows: 'test_slots_selector' });
       await page.getByTestId('test_slots_option_2').click();
       await page.getByTestId('test_subject_write_own').click();
       await page.getByTestId('test_write_own_field').fill('a knight');
@@ -133,7 +134,7 @@ test('gone forever: the OR badge leaves both words of a round whole', async ({ p
   test.setTimeout(60_000);
   const seeds = { '7': { '1': ['meatballs', 'ice cream'], '2': 'sushi', '3': 'burgers', '4': 'pasta', '5': 'rabbits' } };
   await startTestGame(MATCH, { game: 'gone_forever', data: { seeds, selected_seed_id: 7, options: seeds['7'] }, startedBy: AVA.id, turnUserId: AVA.id });
-  await openSignedInGame(page, MATCH, 'gone_forever', { shows: 'test_gone_forever_game' });
+  await openGameByTaps(page, MATCH, { shows: 'test_gone_forever_game' });
   const option = (index: number) => page.getByTestId('test_gf_choice').getByTestId(`test_gf_option_${index}`);
   await expect(async () => {
     if (await page.getByTestId('test_gf_intro_start').isVisible()) await page.getByTestId('test_gf_intro_start').click({ timeout: 1_000 });
@@ -200,7 +201,7 @@ const COPY: readonly CopyCase[] = [
     name: 'ask me anything: an easy question takes "an"',
     open: async (page) => {
       await startTestGame(MATCH, { game: 'ask_me_anything', startedBy: AVA.id, turnUserId: AVA.id });
-      await openSignedInGame(page, MATCH, 'ask_me_anything', { shows: 'test_ama_game_selectCategory' });
+      await openGameByTaps(page, MATCH, { shows: 'test_ama_game_selectCategory', via: 'test_ama_banner_ask' });
       await page.getByTestId('test_ama_category_button_easy').click();
       return [page.getByTestId('test_ama_question_header'), /^Pick an EASY question for Ben:$/i];
     },
@@ -226,7 +227,7 @@ const COPY: readonly CopyCase[] = [
     open: async (page) => {
       const started = await fetch(`${E2E_BACKEND_URL}/active_games`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'token-ava' }, body: JSON.stringify({ match_id: MATCH, game_id: 10 }) });
       expect(started.status).toBe(200);
-      await openSignedInGame(page, MATCH, 'collab_story', { shows: 'test_story_intro' });
+      await openGameByTaps(page, MATCH, { shows: 'test_story_intro' });
       return [page.getByTestId('test_story_intro'), 'You and\u00A0Ben\u00A0are writing a story together.'];
     },
   },

@@ -1,4 +1,5 @@
-import { AVA, currentScreen, openAtTabs, openSignedInGame } from './support/app';
+import { AVA, currentScreen, openAtTabs } from './support/app';
+import { openGameByTaps } from './support/byTaps';
 import { answerAlert, expectAlert } from './support/alerts';
 import { expect, test, type Page } from './support/fixtures';
 import { BEN, expectMoveRefused, putsOf, startTestGame } from './support/games';
@@ -11,7 +12,7 @@ const MATCH = 1001;
 /** A new game in the match with Ava to choose the set; its active game's id. */
 const startGame = () => startTestGame(MATCH, { game: 'kmf', startedBy: AVA.id, turnUserId: AVA.id });
 
-const open = (page: Page, token: string, user: Record<string, unknown>) => openSignedInGame(page, MATCH, 'kmf', { token, user, shows: 'test_kmf_game' });
+const open = (page: Page, token: string, user: Record<string, unknown>) => openGameByTaps(page, MATCH, { token, user, shows: 'test_kmf_game' });
 const game = (page: Page) => page.getByTestId('test_kmf_game');
 const ZONES = ['kiss', 'marry', 'fight'] as const;
 
