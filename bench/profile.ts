@@ -1,5 +1,5 @@
 // Profiles one measure of the bench, so that a missed target is explained by
-// where the time or the bytes go: `npx tsx bench/profile.ts startup|rehydration|socket|bundle|chats`.
+// where the time or the bytes go: `npx tsx bench/profile.ts startup|rehydration|socket|bundle|chats|picker`.
 // Exports the app with source maps into bench/out/app-profile (BENCH_SKIP_EXPORT=1
 // reuses it); the browser modes write the CPU profile beside it and print the
 // heaviest sources and functions, `bundle` prints the bundle's bytes by package and folder.
@@ -14,16 +14,18 @@ import { exportWeb, REPOSITORY_ROOT, startProcess, waitForHttp } from './lib/pro
 import { persistedStateActions, socketBatch } from './lib/records';
 import { persistedSnapshot } from './lib/rehydration';
 import { measureAppend } from './lib/chat';
+import { FEW, letterFinds, MANY, openPicker, seedPickerUsers, timeLetter, timeTap, type Seeded } from './lib/memberPickerRows';
 import { measureSocketParsing } from './lib/socketParse';
 import { cpuProfileSummary, type CpuProfile } from './lib/profileSummary';
 import { bytesBySource, sourceLookup, type SourceLookup, type SourceMapFile } from './lib/sourceMap';
 
-const MODES = ['startup', 'rehydration', 'socket', 'bundle', 'chats'] as const;
+const MODES = ['startup', 'rehydration', 'socket', 'bundle', 'chats', 'picker'] as const;
 type Mode = (typeof MODES)[number];
 
 const HOST = '127.0.0.1';
-const BACKEND_PORT = 4032;
-const APP_PORT = 8132;
+// Ports of their own, so that a profile runs beside the bench or another profile.
+const BACKEND_PORT = Number(process.env.PROFILE_BACKEND_PORT ?? 4032);
+const APP_PORT = Number(process.env.PROFILE_APP_PORT ?? 8132);
 const BACKEND_URL = `http://${HOST}:${BACKEND_PORT}`;
 const APP_URL = `http://${HOST}:${APP_PORT}`;
 const OUT = join(REPOSITORY_ROOT, 'bench', 'out');
@@ -74,6 +76,35 @@ async function profile(mode: Mode, page: Page): Promise<CpuProfile> {
   const session = await startProfiler(page);
   await measureSocketParsing(page, socketBatch(1_000, 10), 30, 0);
   return stopProfiler(session);
+}
+
+const PICKER_EVENTS = 10;
+
+/** The member picker's taps, then its letters, profiled with many friends and with few, each summed up with the time the events took. */
+async function pickerProfiles(browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<string> {
+  await seedPickerUsers(BACKEND_URL);
+  const lines: string[] = [];
+  for (const user of [MANY, FEW] as Seeded[]) {
+    const expected = await letterFinds(BACKEND_URL, user);
+    const picker = await openPicker(browser, APP_URL, user);
+    try {
+      const events = { taps: () => timeTap(picker), letters: () => timeLetter(picker, expected) };
+      for (const [name, event] of Object.entries(events)) {
+        await event();
+        const session = await startProfiler(picker.page);
+        const times: number[] = [];
+        for (let run = 0; run < PICKER_EVENTS; run += 1) times.push(await event());
+        const result = await stopProfiler(session);
+        const file = join(OUT, `picker-${name}-${user.friends}.cpuprofile`);
+        writeFileSync(file, JSON.stringify(result));
+        const sorted = [...times].sort((a, b) => a - b);
+        lines.push(`== ${PICKER_EVENTS} ${name}, ${user.friends} friends: median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)} ms; profile in ${file}`, cpuProfileSummary(result, sourceLocator()), '');
+      }
+    } finally {
+      await picker.close();
+    }
+  }
+  return lines.join('\n');
 }
 
 /** A source's package (node_modules/<name>) or its first two folders under src/. */
@@ -145,6 +176,10 @@ async function main(): Promise<void> {
       const file = join(OUT, `${mode}.cpuprofile`);
       writeFileSync(file, JSON.stringify(result));
       process.stdout.write(`${cpuProfileSummary(result!, sourceLocator())}\nProfile written to ${file} (open it in Chromium's DevTools).\n`);
+      return;
+    }
+    if (mode === 'picker') {
+      process.stdout.write(`${await pickerProfiles(browser)}\n`);
       return;
     }
     let entries: Record<string, string> = {};

@@ -8,8 +8,8 @@ import { pairedRuns } from './stats';
 import { resultRow, type ResultRow } from './table';
 
 /** Seeded users of their own, each with that many one-to-one friends. */
-const MANY = { id: 81, name: 'Pia', friends: 90 };
-const FEW = { id: 82, name: 'Rae', friends: 30 };
+export const MANY = { id: 81, name: 'Pia', friends: 90 };
+export const FEW = { id: 82, name: 'Rae', friends: 30 };
 const PAGER = { id: 83, name: 'Sol', friends: 2_000 };
 /** The picker asks this many rows a load; the new message screen this many a page. */
 const PICKER_PAGE = 30;
@@ -21,7 +21,7 @@ const LETTER = 'o';
 const TAPPED_ROW = 2;
 const TIMEOUT_MS = 30_000;
 
-type Seeded = typeof MANY;
+export type Seeded = typeof MANY;
 const tokenOf = (user: Seeded) => `token-${user.name.toLowerCase()}`;
 
 interface Hook {
@@ -186,7 +186,7 @@ const painted = (page: Page) => page.evaluate(() => globalThis.__pickerPainted!)
 const rowOf = (id: string) => `test_friend_row_${id}`;
 
 /** The picker open for a seeded user, listing every friend (loaded as the user scrolls), scrolled back to its top. */
-async function openPicker(browser: Browser, appUrl: string, user: Seeded, countRendersOf: readonly string[] = []) {
+export async function openPicker(browser: Browser, appUrl: string, user: Seeded, countRendersOf: readonly string[] = []) {
   const opened = await signedInAs(browser, appUrl, user, countRendersOf);
   await opened.page.evaluate(() => (globalThis as { __zuvi?: Hook }).__zuvi!.navigation.navigate('NewGroup'));
   await opened.page.getByTestId('test_group_member_list').waitFor({ timeout: TIMEOUT_MS });
@@ -208,7 +208,7 @@ async function openPicker(browser: Browser, appUrl: string, user: Seeded, countR
 type Picker = Awaited<ReturnType<typeof openPicker>>;
 
 /** A tap on an unpicked row to its tick and chip painted; a second tap, untimed, takes the pick back. */
-async function timeTap(picker: Picker): Promise<number> {
+export async function timeTap(picker: Picker): Promise<number> {
   const id = picker.ids[TAPPED_ROW]!;
   await armPaint(picker.page, { rows: [rowOf(id)], checked: rowOf(id), chip: `test_selected_member_${id}` }, 'touch');
   await picker.page.getByTestId(rowOf(id)).tap();
@@ -221,7 +221,7 @@ async function timeTap(picker: Picker): Promise<number> {
 }
 
 /** One letter typed to the list of the friends the search finds painted; then the field is emptied and every friend listed again. */
-async function timeLetter(picker: Picker, expected: readonly string[]): Promise<number> {
+export async function timeLetter(picker: Picker, expected: readonly string[]): Promise<number> {
   const input = picker.page.getByTestId('test_search_input_new_group');
   await input.focus();
   await armPaint(picker.page, { rows: [rowOf(expected[0]!)], only: expected.map(rowOf), prefix: 'test_friend_row_' }, 'key');
@@ -311,16 +311,22 @@ async function timePage(page: Page, backendUrl: string, pageNumber: number): Pro
   return { ms, offsets, requests: pagingOf(offsets, NEW_MESSAGE_PAGE), listed: ids.length, twice: listedTwice(ids) };
 }
 
-/** The member picker's tap and letter with 90 friends against 30, and new message paging deep in 200 pages against its first scroll. */
-export async function memberPickerRows(browser: Browser, { appUrl, backendUrl, rounds, log }: GroupOptions): Promise<ResultRow[]> {
+/** Seeds the picker's users and the new message screen's, each with their friends. */
+export async function seedPickerUsers(backendUrl: string): Promise<void> {
   const seed = (user: Seeded) => ({ id: user.id, name: user.name, token: tokenOf(user), birthday: '1996-05-05', gender: 'woman', bio: '', photos: [], discoverable: false, friend_matches: user.friends });
   const seeded = await fetch(`${backendUrl}/__test/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ users: [MANY, FEW, PAGER].map(seed) }) });
   if (!seeded.ok) throw new Error(`The stand-in refused the seed: ${seeded.status}`);
+}
+
+/** Every friend the timed letter finds: the first load shows its first 30, a later one may show more. */
+export const letterFinds = (backendUrl: string, user: Seeded) => searchAs(backendUrl, user, `offset=0&q=${LETTER}&batch_size=${user.friends}`);
+
+/** The member picker's tap and letter with 90 friends against 30, and new message paging deep in 200 pages against its first scroll. */
+export async function memberPickerRows(browser: Browser, { appUrl, backendUrl, rounds, log }: GroupOptions): Promise<ResultRow[]> {
+  await seedPickerUsers(backendUrl);
 
   log(`member picker: a tap to its tick and chip and one letter to the reloaded list, ${MANY.friends} friends against ${FEW.friends}, ${rounds} runs`);
-  // Every friend the letter finds: the first load shows its first 30, a later one may show more.
-  const found = (user: Seeded) => searchAs(backendUrl, user, `offset=0&q=${LETTER}&batch_size=${user.friends}`);
-  const expected = { many: await found(MANY), few: await found(FEW) };
+  const expected = { many: await letterFinds(backendUrl, MANY), few: await letterFinds(backendUrl, FEW) };
   const pickers: Picker[] = [];
   const pages: { close(): Promise<void>; errors: string[] }[] = [];
   try {

@@ -52,6 +52,11 @@ const BUTTON_WIDTH = widthPercentageToDP(50);
 const BUTTON_HEIGHT = widthPercentageToDP(13.3);
 const BUTTON_OFFSET = 20;
 
+/** About a phone's screenful of rows. */
+const ROWS_AT_ONCE = 12;
+/** The screen shown, with one screen above and one below it mounted. */
+const WINDOW_SCREENS = 3;
+
 const keyOf = (friend: Friend): string => String(friend.id);
 const none = async () => null;
 
@@ -66,8 +71,9 @@ export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, S
   // A change made while a load runs gets a load of its own once that one is done.
   private loadAgain = false;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
-  // One press handler per listed record, so a pick redraws only the rows whose tick changed.
-  private pressHandlers = new WeakMap<Friend, () => void>();
+  // One press handler per person, so that neither a pick nor a reload that lists them again redraws their row.
+  private pressHandlers = new Map<string, () => void>();
+  private listedByKey = new Map<string, Friend>();
   private pickedOf: { selected: Friend[]; keys: Set<string> } = { selected: [], keys: new Set() };
 
   override componentDidMount(): void {
@@ -196,10 +202,13 @@ export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, S
   };
 
   private pressOf(friend: Friend): () => void {
-    let handler = this.pressHandlers.get(friend);
+    const key = keyOf(friend);
+    // The row's press picks the person as last listed.
+    this.listedByKey.set(key, friend);
+    let handler = this.pressHandlers.get(key);
     if (!handler) {
-      handler = () => this.toggle(friend);
-      this.pressHandlers.set(friend, handler);
+      handler = () => this.toggle(this.listedByKey.get(key) ?? friend);
+      this.pressHandlers.set(key, handler);
     }
     return handler;
   }
@@ -242,6 +251,10 @@ export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, S
           onEndReached={this.loadMore}
           onEndReachedThreshold={0.8}
           keyboardShouldPersistTaps="handled"
+          // A screenful around the viewport, so that a pick or a letter costs the same whatever the length of the list.
+          initialNumToRender={ROWS_AT_ONCE}
+          maxToRenderPerBatch={ROWS_AT_ONCE}
+          windowSize={WINDOW_SCREENS}
           contentContainerStyle={styles.listEnd}
           testID="test_group_member_list"
         />

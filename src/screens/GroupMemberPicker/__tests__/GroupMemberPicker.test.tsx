@@ -42,6 +42,16 @@ const endReached = async () => {
   await flush();
 };
 const navigations = () => navigate().mock.calls;
+/** The test IDs of the friend rows drawn from now on, in the order drawn. */
+const drawnRows = (): string[] => {
+  const drawn: string[] = [];
+  const render = SelectableFriendRow.prototype.render;
+  jest.spyOn(SelectableFriendRow.prototype, 'render').mockImplementation(function (this: SelectableFriendRow) {
+    drawn.push(String(this.props.testID));
+    return render.call(this);
+  });
+  return drawn;
+};
 
 let pop: jest.SpyInstance;
 beforeEach(() => {
@@ -132,12 +142,7 @@ describe('picking', () => {
   });
 
   it('a pick or its undoing draws again only the row whose tick changed', async () => {
-    const drawn: string[] = [];
-    const render = SelectableFriendRow.prototype.render;
-    jest.spyOn(SelectableFriendRow.prototype, 'render').mockImplementation(function (this: SelectableFriendRow) {
-      drawn.push(String(this.props.testID));
-      return render.call(this);
-    });
+    const drawn = drawnRows();
     await open(NewGroupScreen);
     drawn.length = 0;
     await tap('test_friend_row_3');
@@ -145,6 +150,17 @@ describe('picking', () => {
     drawn.length = 0;
     await tap('test_selected_member_remove_3');
     expect(drawn).toEqual(['test_friend_row_3']);
+  });
+
+  it('a reload draws again only the rows whose person changed; a pick takes the person as last listed', async () => {
+    await open(NewGroupScreen, { [SEARCH('a')]: { status: 200, body: [withFriend(3, 'Cal'), withFriend(7, 'Gustav')] } });
+    const drawn = drawnRows();
+    await type('a');
+    expect([rows(), drawn]).toEqual([['3', '7'], ['test_friend_row_7']]);
+    await tap('test_friend_row_7');
+    await tap('test_friend_row_3');
+    expect(chips()).toEqual(['7', '3']);
+    expect(screen.getByTestId('test_selected_member_7')).toHaveTextContent('Gustav');
   });
 
   it.each([
@@ -158,6 +174,49 @@ describe('picking', () => {
     expect(screen.getByTestId('test_group_member_submit')).toHaveTextContent(button);
     await tap('test_back_button');
     wentBack();
+  });
+});
+
+describe('a long list', () => {
+  const ROW = 80;
+  const SCREEN = 9 * ROW;
+  const MANY = Array.from({ length: 90 }, (_, index) => withFriend(100 + index));
+  const list = () => screen.getByTestId('test_group_member_list');
+  const idsFrom = (first: number, count: number) => Array.from({ length: count }, (_, index) => String(100 + first + index));
+
+  /** The list's own view and then each row's cell laid out as a phone would, round after round: each may mount a batch more. */
+  const layOut = async () => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN } } });
+    for (let round = 0; round < 10; round += 1) {
+      fireEvent(list(), 'contentSizeChange', 390, rows().length * ROW);
+      for (const row of screen.queryAllByTestId(/^test_friend_row_/)) {
+        let cell = row.parent;
+        while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
+        const index = Number(row.props.testID.replace('test_friend_row_', '')) - 100;
+        act(() => cell!.props.onLayout({ nativeEvent: { layout: { x: 0, y: index * ROW, width: 390, height: ROW } } }));
+      }
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      await flush();
+    }
+  };
+  const scrollTo = async (y: number) => {
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: MANY.length * ROW }, layoutMeasurement: { width: 390, height: SCREEN } } });
+    await layOut();
+  };
+
+  // The list keeps its first rows too, for a quick way back to the top.
+  it('mounts the rows of the screen shown and about one screen either side, wherever it is scrolled', async () => {
+    await open(NewGroupScreen, { [SEARCH()]: { status: 200, body: MANY } });
+    await layOut();
+    const top = rows();
+    expect(top.slice(0, 18)).toEqual(idsFrom(0, 18));
+    expect(top.length).toBeLessThanOrEqual(27);
+    await scrollTo(45 * ROW);
+    const middle = rows();
+    expect(middle).toEqual(expect.arrayContaining(idsFrom(36, 27)));
+    expect([middle.length <= 12 + 36, middle.includes('120'), middle.includes('189')]).toEqual([true, false, false]);
   });
 });
 
