@@ -40,6 +40,8 @@ type State = {
   selected: Friend[];
   searchQuery: string;
   friends: Friend[];
+  /** The text whose friends the list shows. */
+  listedFor: string;
   amount: number;
   fetching: boolean;
   isCreating: boolean;
@@ -64,7 +66,7 @@ const none = async () => null;
 export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, State> {
   static defaultProps = { editMode: false, createGameMode: false, match: null, createGroup: none, addGroupMembers: async () => undefined };
 
-  override state: State = { selected: [], searchQuery: '', friends: [], amount: PAGE, fetching: false, isCreating: false };
+  override state: State = { selected: [], searchQuery: '', friends: [], listedFor: '', amount: PAGE, fetching: false, isCreating: false };
 
   private mounted = false;
   private loading = false;
@@ -120,7 +122,7 @@ export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, S
       const found: unknown = await searchFriends(searchQuery, false, amount, 0, false);
       if (!Array.isArray(found)) throw new Error('The friend search gave no list');
       // A reply for a text no longer in the field is not shown.
-      if (this.mounted && searchQuery === this.state.searchQuery) this.setState({ friends: this.listable(found as Friend[]) });
+      if (this.mounted && searchQuery === this.state.searchQuery) this.setState({ friends: this.listable(found as Friend[]), listedFor: searchQuery });
     } catch (error) {
       logger.warn('Failed to search friends:', messageOf(error));
     } finally {
@@ -236,12 +238,14 @@ export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, S
 
   override render(): React.ReactNode {
     const { editMode } = this.props;
-    const { selected, searchQuery, friends, isCreating } = this.state;
+    const { selected, searchQuery, friends, listedFor, isCreating } = this.state;
     return (
       <PeopleScreen title={editMode ? 'chat.edit_group' : 'chat.new_group'} onBackPress={this.back} testID="test_group_member_picker">
         <SearchBar value={searchQuery} onChangeText={this.search} textInputTextId="test_search_input_new_group" style={styles.search} />
         <SelectedMembers data={selected} keyExtractor={keyOf} onRemove={this.toggle} />
         <FlatList
+          // The friends of a new text are a list of their own, drawn from its top a screenful at first, whatever the last one held.
+          key={`friends-for-${listedFor}`}
           data={friends}
           extraData={selected}
           keyExtractor={keyOf}
@@ -251,7 +255,7 @@ export class GroupMemberPicker extends React.Component<GroupMemberPickerProps, S
           onEndReached={this.loadMore}
           onEndReachedThreshold={0.8}
           keyboardShouldPersistTaps="handled"
-          // A screenful around the viewport, so that a pick or a letter costs the same whatever the length of the list.
+          // Only the rows near the viewport are mounted: a pick or a letter then costs the same however long the list.
           initialNumToRender={ROWS_AT_ONCE}
           maxToRenderPerBatch={ROWS_AT_ONCE}
           windowSize={WINDOW_SCREENS}

@@ -152,11 +152,11 @@ describe('picking', () => {
     expect(drawn).toEqual(['test_friend_row_3']);
   });
 
-  it('a reload draws again only the rows whose person changed; a pick takes the person as last listed', async () => {
-    await open(NewGroupScreen, { [SEARCH('a')]: { status: 200, body: [withFriend(3, 'Cal'), withFriend(7, 'Gustav')] } });
+  it('a longer load draws again only the rows whose person changed; a pick takes the person as last listed', async () => {
+    await open(NewGroupScreen, { [SEARCH('', 60)]: { status: 200, body: [...FRIENDS.slice(0, 3), withFriend(7, 'Gustav'), withFriend(9, 'Ida')] } });
     const drawn = drawnRows();
-    await type('a');
-    expect([rows(), drawn]).toEqual([['3', '7'], ['test_friend_row_7']]);
+    await endReached();
+    expect([rows(), drawn]).toEqual([['2', '3', '4', '7', '9'], ['test_friend_row_7', 'test_friend_row_9']]);
     await tap('test_friend_row_7');
     await tap('test_friend_row_3');
     expect(chips()).toEqual(['7', '3']);
@@ -217,6 +217,14 @@ describe('a long list', () => {
     const middle = rows();
     expect(middle).toEqual(expect.arrayContaining(idsFrom(36, 27)));
     expect([middle.length <= 12 + 36, middle.includes('120'), middle.includes('189')]).toEqual([true, false, false]);
+  });
+
+  it('shows the friends of a new text from the top, a screenful at first, wherever the list was scrolled', async () => {
+    await open(NewGroupScreen, { [SEARCH()]: { status: 200, body: MANY }, [SEARCH('f')]: { status: 200, body: MANY.slice(0, 30) } });
+    await layOut();
+    await scrollTo(45 * ROW);
+    await type('f');
+    expect(rows()).toEqual(idsFrom(0, 12));
   });
 });
 
