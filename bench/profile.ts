@@ -1,25 +1,25 @@
 // Profiles one measure of the bench, so that a missed target is explained by
-// where the time or the bytes go: `npx tsx bench/profile.ts startup|rehydration|socket|bundle|chats|picker`.
+// where the time or the bytes go: `npx tsx bench/profile.ts startup|rehydration|socket|bundle|chats|picker|chat`.
 // Exports the app with source maps into bench/out/app-profile (BENCH_SKIP_EXPORT=1
 // reuses it); the browser modes write the CPU profile beside it and print the
 // heaviest sources and functions, `bundle` prints the bundle's bytes by package and folder.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { LOGIN_SCREEN_TEST_ID } from '../src/navigation/routes';
 import { freshContext, launchBrowser } from './lib/browser';
 import { exportWeb, REPOSITORY_ROOT, startProcess, waitForHttp } from './lib/processes';
 import { persistedStateActions, socketBatch } from './lib/records';
 import { persistedSnapshot } from './lib/rehydration';
-import { measureAppend } from './lib/chat';
+import { measureAppend, measureIncoming, openChat } from './lib/chat';
 import { FEW, letterFinds, MANY, openPicker, seedPickerUsers, timeLetter, timeTap, type Seeded } from './lib/memberPickerRows';
 import { measureSocketParsing } from './lib/socketParse';
 import { cpuProfileSummary, type CpuProfile } from './lib/profileSummary';
 import { bytesBySource, sourceLookup, type SourceLookup, type SourceMapFile } from './lib/sourceMap';
 
-const MODES = ['startup', 'rehydration', 'socket', 'bundle', 'chats', 'picker'] as const;
+const MODES = ['startup', 'rehydration', 'socket', 'bundle', 'chats', 'picker', 'chat'] as const;
 type Mode = (typeof MODES)[number];
 
 const HOST = '127.0.0.1';
@@ -107,6 +107,29 @@ async function pickerProfiles(browser: Awaited<ReturnType<typeof launchBrowser>>
   return lines.join('\n');
 }
 
+/** Messages profiled coming into the chat; `BENCH_PROFILE_CHAT` sets its length. */
+const INCOMING = 30;
+
+/** New messages into a long chat of Ava's first match, as the bench's chat row sends them, under the profiler. */
+async function incomingProfile(browser: Browser): Promise<CpuProfile> {
+  const messages = Number(process.env.BENCH_PROFILE_CHAT ?? 1_000);
+  const chat = await openChat(browser, APP_URL, BACKEND_URL, 1001, 2, messages);
+  try {
+    let id = 9_000_000;
+    // The first messages draw kinds the timeline had not.
+    for (let warm = 0; warm < 3; warm += 1) await measureIncoming(chat, BACKEND_URL, (id += 1));
+    const session = await startProfiler(chat.page);
+    const runs: { ms: number; rowsRendered: number }[] = [];
+    for (let round = 0; round < INCOMING; round += 1) runs.push(await measureIncoming(chat, BACKEND_URL, (id += 1)));
+    const result = await stopProfiler(session);
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+    process.stdout.write(`${INCOMING} messages into a chat of ${messages}: median ${median(runs.map((run) => run.ms)).toFixed(1)} ms, ${median(runs.map((run) => run.rowsRendered))} rows drawn\n`);
+    return result;
+  } finally {
+    await chat.close();
+  }
+}
+
 /** A source's package (node_modules/<name>) or its first two folders under src/. */
 function groupOf(source: string): string {
   const inModules = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source);
@@ -180,6 +203,13 @@ async function main(): Promise<void> {
     }
     if (mode === 'picker') {
       process.stdout.write(`${await pickerProfiles(browser)}\n`);
+      return;
+    }
+    if (mode === 'chat') {
+      const result = await incomingProfile(browser);
+      const file = join(OUT, `${mode}.cpuprofile`);
+      writeFileSync(file, JSON.stringify(result));
+      process.stdout.write(`${cpuProfileSummary(result, sourceLocator())}\nProfile written to ${file} (open it in Chromium's DevTools).\n`);
       return;
     }
     let entries: Record<string, string> = {};

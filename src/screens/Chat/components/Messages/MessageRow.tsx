@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type CellRendererProps, type ViewProps } from 'react-native';
 
 import { EventGroups } from '@/services/chat';
 import { countRender } from '@/services/renderCounter';
@@ -114,6 +114,52 @@ export class MessageRow extends React.Component<MessageRowProps> {
             <MessageRenderer {...this.props} position={message.position ?? MESSAGE_POSITION_IN_STACK.ONLY} />
           </MessageReplyWrapper>
         </MessageErrorBoundary>
+      </View>
+    );
+  }
+}
+
+type CellProps = CellRendererProps<HeldMessage>;
+
+const childList = (children: React.ReactNode): readonly unknown[] => (Array.isArray(children) ? children : [children]);
+
+const sameStyle = (a: CellProps['style'], b: CellProps['style']): boolean =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((style, index) => style === b[index]));
+
+/** Two children of a cell draw the same: one element, or the same message row with nothing of its own changed. */
+function sameChild(previous: unknown, next: unknown): boolean {
+  if (previous === next) return true;
+  if (!React.isValidElement(previous) || !React.isValidElement(next)) return false;
+  if (previous.type !== MessageRow || next.type !== MessageRow || previous.key !== next.key) return false;
+  return !rowChanged(previous.props as MessageRowProps, next.props as MessageRowProps);
+}
+
+/**
+ * Whether a cell of the list must draw again. The list draws every cell it holds for
+ * each new message, for their shifted indexes alone. The focus handler is left out:
+ * a cell's is made anew each time, for the same cell key.
+ */
+export function cellChanged(previous: CellProps, next: CellProps): boolean {
+  if (previous.item !== next.item || previous.cellKey !== next.cellKey || previous.onLayout !== next.onLayout || !sameStyle(previous.style, next.style)) return true;
+  const before = childList(previous.children);
+  const after = childList(next.children);
+  return before.length !== after.length || before.some((child, index) => !sameChild(child, after[index]));
+}
+
+/** The list's cell around a message row, as the list draws its own, drawn again only when the row is. */
+export class MessageCell extends React.Component<CellProps> {
+  override shouldComponentUpdate(next: CellProps): boolean {
+    return cellChanged(this.props, next);
+  }
+
+  override render(): React.ReactNode {
+    countRender('messageCell');
+    const { style, onLayout, onFocusCapture, children } = this.props;
+    // The list keeps a focused cell drawn; View's types leave the capture handler out.
+    const handlers: ViewProps & Pick<CellProps, 'onFocusCapture'> = { onLayout, onFocusCapture };
+    return (
+      <View style={style} {...handlers}>
+        {children}
       </View>
     );
   }

@@ -26,7 +26,7 @@ import { getChatKeyForCache, readCachedMessages, sameUser, type HeldMessage } fr
 import TypingIndicator from './components/TypingIndicator';
 import { EmptyChat } from './EmptyChat';
 import { hideCleared, holdable, mergeMessages, timeSpan } from './mergeMessages';
-import { MessageRow, rowKey } from './MessageRow';
+import { MessageCell, MessageRow, rowKey } from './MessageRow';
 
 type UserId = number | string;
 
@@ -337,6 +337,7 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
         extraData={this.props}
         keyExtractor={rowKey}
         renderItem={this.renderItem}
+        CellRendererComponent={MessageCell}
         // The cached page draws in the list's first pass, not in a batch after it.
         initialNumToRender={CACHED_MESSAGES}
         ListHeaderComponent={<TypingIndicator typingUserId={typingUserId} />}
