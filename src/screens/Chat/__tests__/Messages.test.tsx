@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
 import { ChatEvents, chatGameService, type TimelineObject } from '@/services/chat';
 import { logger } from '@/services/logger';
+import { renderCounter } from '@/services/renderCounter';
 import type { Match } from '@/services/records';
 import { CLEAR_STATE, FETCH_JWT, FETCH_MATCH, SET_CURRENT_MATCH_ID } from '@/store/actionTypes';
 import { store } from '@/store';
@@ -17,6 +18,7 @@ import { makeMatch, makeUserProfile } from '../../../../jest/fixtures';
 import { tabScreen } from '../../../../jest/focusedNavigation';
 import { TypingIndicator } from '../components/Messages/components/TypingIndicator';
 import { ConnectedMessages, OLDER_PAGE_TIMEOUT, REFETCH_DELAY, TYPING_SHOWN_FOR } from '../components/Messages';
+import { MessageCell } from '../components/Messages/MessageRow';
 
 const ME = 1;
 const KEY = 'cached_messages_with_10';
@@ -210,6 +212,30 @@ describe('merging', () => {
       store.dispatch({ type: FETCH_MATCH.SUCCESS, match: makeMatch({ id: 11, chat_token: 'chat-11' }) });
     });
     expect(rowIds()).toEqual([]);
+  });
+});
+
+describe('a new message into a long chat', () => {
+  it('draws only the cells of the rows it changes, and those rows show the change', async () => {
+    // The partner and the user take turns, so that every text is a run of its own.
+    await mount(Array.from({ length: 30 }, (_, i) => makeTimelineObject({ id: `t${i}`, user_id: i % 2 === 0 ? 2 : ME, created_at: at(70 + i) })));
+    await flush(1_000);
+    const cells = screen.UNSAFE_getAllByType(MessageCell);
+    expect(cells.length).toBeGreaterThanOrEqual(15);
+    expect(cells).toHaveLength(rowIds().length);
+    const timeOf = (id: string) => within(screen.getByTestId(`test_chat_row_${id}`)).queryByTestId('test_chat_message_time');
+    expect(timeOf('t0')).not.toBeNull();
+    renderCounter.start();
+    await deliver([makeTimelineObject({ id: 'new', user_id: 2, created_at: at(5) })]);
+    const drawn = [renderCounter.read('messageCell'), renderCounter.read('messageRow')];
+    renderCounter.stop();
+    expect(rowIds()[0]).toBe('new');
+    // The partner's former newest text no longer ends their run: the new one shows the time.
+    expect(timeOf('t0')).toBeNull();
+    expect(timeOf('new')).not.toBeNull();
+    expect(drawn[0]).toBeGreaterThan(0);
+    expect(drawn[0]).toBeLessThanOrEqual(3);
+    expect(drawn[1]).toBeLessThanOrEqual(3);
   });
 });
 

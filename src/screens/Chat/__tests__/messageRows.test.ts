@@ -1,9 +1,12 @@
+import React from 'react';
+import type { CellRendererProps, LayoutChangeEvent } from 'react-native';
+
 import { countRender, renderCounter } from '@/services/renderCounter';
 
 import { makeTimelineObject } from '../../../../jest/chatFixtures';
 import type { HeldMessage } from '../chatUtils';
 import { mergeMessages } from '../components/Messages/mergeMessages';
-import { listLandmarks, rowChanged, type MessageRowProps } from '../components/Messages/MessageRow';
+import { cellChanged, listLandmarks, MessageRow, rowChanged, type MessageRowProps } from '../components/Messages/MessageRow';
 
 const at = (minute: number, overrides: Partial<HeldMessage> = {}) => makeTimelineObject({ created_at: minute * 60_000, ...overrides });
 /** A held list of `count` texts of two senders, newest first, as the list holds it after a merge. */
@@ -90,6 +93,48 @@ describe('a message row draws again only for what it shows', () => {
     ] as [string, HeldMessage, Partial<MessageRowProps>, boolean][])('%s', (_, message, change, redraws) => {
       expect(rowChanged(row(message), row(message, change))).toBe(redraws);
     });
+  });
+});
+
+describe('a cell of the list draws again only when its row does', () => {
+  const showCopiedBanner = () => undefined;
+  const onLayout = (_: LayoutChangeEvent) => undefined;
+  const columnReverse = { flexDirection: 'column-reverse' } as const;
+  const inverted = { transform: [{ scaleY: -1 }] };
+  const rowOf = (messages: readonly HeldMessage[], index: number) =>
+    React.createElement(MessageRow, { message: messages[index]!, messages, index, userProfile: null, activeGame: null, match: null, showCopiedBanner });
+  /** A cell as the list draws it: a fresh style list and children for every pass. */
+  const cell = (messages: readonly HeldMessage[], index: number, overrides: Partial<CellRendererProps<HeldMessage>> = {}): CellRendererProps<HeldMessage> => ({
+    cellKey: String(messages[index]!.id),
+    index,
+    item: messages[index]!,
+    style: [columnReverse, inverted],
+    onLayout,
+    onFocusCapture: () => undefined,
+    children: [rowOf(messages, index), undefined],
+    ...overrides,
+  });
+
+  it('a new text at the newest end redraws the cells of the new row and of the rows whose neighbours changed, not the rest', () => {
+    const held = heldList(30);
+    const { messages } = mergeMessages(held, [at(100, { user_id: 2 })], null);
+    const redrawn = held.filter((message, index) => cellChanged(cell(held, index), cell(messages, messages.indexOf(message) === -1 ? index : messages.indexOf(message))));
+    expect(redrawn.length).toBeGreaterThan(0);
+    expect(redrawn.length).toBeLessThanOrEqual(2);
+  });
+
+  const held = heldList(4);
+  const edited = [held[0]!, { ...held[1]!, text: 'edited' }, held[2]!, held[3]!];
+  it.each([
+    ['the same row in a new pass', 2, cell(held, 2), false],
+    ['its message changed', 1, cell(edited, 1), true],
+    ['a neighbour changed', 2, cell(edited, 2), true],
+    ['a new layout handler', 2, cell(held, 2, { onLayout: (_: LayoutChangeEvent) => undefined }), true],
+    ['another style', 2, cell(held, 2, { style: [columnReverse, { opacity: 0.5 }] }), true],
+    ['a separator was added', 2, cell(held, 2, { children: [rowOf(held, 2), React.createElement('separator')] }), true],
+    ['a child other than a row', 2, cell(held, 2, { children: [React.createElement('other')] }), true],
+  ] as [string, number, CellRendererProps<HeldMessage>, boolean][])('%s', (_, index, next, redraws) => {
+    expect(cellChanged(cell(held, index), next)).toBe(redraws);
   });
 });
 
