@@ -3,6 +3,7 @@ import {
   AppState,
   FlatList,
   Keyboard,
+  Platform,
   StyleSheet,
   type AppStateStatus,
   type ListRenderItemInfo,
@@ -31,6 +32,12 @@ import { MessageCell, MessageRow, rowKey } from './MessageRow';
 type UserId = number | string;
 
 export const CACHED_MESSAGES = 15;
+/**
+ * Screens of rows kept drawn around the one on show. Each new message moves every kept row,
+ * and the web lays out and paints them all again; the default of 21 screens kept a long
+ * chat's cards of ten screens and more.
+ */
+export const CHAT_WINDOW = Platform.OS === 'web' ? 7 : undefined;
 export const TYPING_SHOWN_FOR = seconds(3);
 export const REFETCH_DELAY = seconds(1);
 /** Without a batch by then, paging back may be asked again. */
@@ -340,6 +347,7 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
         CellRendererComponent={MessageCell}
         // The cached page draws in the list's first pass, not in a batch after it.
         initialNumToRender={CACHED_MESSAGES}
+        windowSize={CHAT_WINDOW}
         ListHeaderComponent={<TypingIndicator typingUserId={typingUserId} />}
         ListEmptyComponent={EmptyChat}
         contentContainerStyle={messages.length === 0 ? styles.emptyContent : styles.content}
