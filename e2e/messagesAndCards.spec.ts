@@ -103,6 +103,31 @@ test('GIFs stand in their boxes and game cards carry Share, Send to Snap and Pla
   await snap(page, 'card-390');
 });
 
+test('a long chat keeps a few screens of rows drawn behind the newest ones, and each new message lands at the newest end', async ({ page }) => {
+  test.setTimeout(90_000);
+  await standIn(`/__test/socket/${MATCH}/fill`, { count: 200 });
+  await openAtTabs(page);
+  await showChat(page, MATCH);
+  const rows = page.locator('[data-testid^="test_chat_row_"]');
+  // The newest page, of every kind of card, tall ones among them.
+  await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(15);
+  // Ben's texts, enough to push the cards out of the newest rows the list always keeps.
+  const texts = Array.from({ length: 20 }, (_, index) => `Text ${index + 1} from Ben`);
+  for (const [index, text] of texts.entries()) {
+    await standIn(`/__test/socket/${MATCH}/frame`, {
+      frame: { type: 'timeline_object', message: { id: 9_100_000 + index, created_at: Date.now(), event_group: 'chat_msg', event_type: 'chat_msg', user_id: BEN_ID, text } },
+    });
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(rows.first()).toContainText(text);
+  }
+  const list = (await page.getByTestId('test_chat_messages').boundingBox())!;
+  // How far above the list's top the oldest drawn row starts, in heights of the list.
+  const reach = async () => (list.y - Math.min(...(await rows.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top))))) / list.height;
+  // The list draws a few screens ahead of a scroll back, and no more: the default kept them all.
+  await expect.poll(reach, { timeout: 10_000 }).toBeGreaterThan(3);
+  expect(await reach()).toBeLessThan(7);
+});
+
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
