@@ -107,7 +107,7 @@ async function pickerProfiles(browser: Awaited<ReturnType<typeof launchBrowser>>
   return lines.join('\n');
 }
 
-/** Messages profiled coming into the chat; `BENCH_PROFILE_CHAT` sets its length. */
+/** Messages profiled coming into the chat; `BENCH_PROFILE_CHAT` sets how many the chat holds before them. */
 const INCOMING = 30;
 
 /** New messages into a long chat of Ava's first match, as the bench's chat row sends them, under the profiler. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type CellRendererProps, type ViewProps } from 'react-native';
+import { View, type CellRendererProps } from 'react-native';
 
 import { EventGroups } from '@/services/chat';
 import { countRender } from '@/services/renderCounter';
@@ -146,7 +146,11 @@ export function cellChanged(previous: CellProps, next: CellProps): boolean {
   return before.length !== after.length || before.some((child, index) => !sameChild(child, after[index]));
 }
 
-/** The list's cell around a message row, as the list draws its own, drawn again only when the row is. */
+/**
+ * The list's cell around a message row, as the list draws its own, drawn again only when
+ * the row is. The chats list's cell compares its rows' props as they stand; a message row's
+ * index and list change with every message, so its own comparison decides here.
+ */
 export class MessageCell extends React.Component<CellProps> {
   override shouldComponentUpdate(next: CellProps): boolean {
     return cellChanged(this.props, next);
@@ -154,13 +158,7 @@ export class MessageCell extends React.Component<CellProps> {
 
   override render(): React.ReactNode {
     countRender('messageCell');
-    const { style, onLayout, onFocusCapture, children } = this.props;
-    // The list keeps a focused cell drawn; View's types leave the capture handler out.
-    const handlers: ViewProps & Pick<CellProps, 'onFocusCapture'> = { onLayout, onFocusCapture };
-    return (
-      <View style={style} {...handlers}>
-        {children}
-      </View>
-    );
+    const { cellKey: _cellKey, index: _index, item: _item, ...view } = this.props;
+    return <View {...view} />;
   }
 }
