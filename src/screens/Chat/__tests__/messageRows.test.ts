@@ -123,6 +123,43 @@ describe('a cell of the list draws again only when its row does', () => {
     expect(redrawn.length).toBeLessThanOrEqual(2);
   });
 
+  it('over many generated merges, a cell draws again exactly when its row would', () => {
+    // A fixed seed: the same cases on every run.
+    let seed = 7;
+    const random = (below: number) => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
+      // The high bits: the low ones of this generator repeat in short cycles.
+      return Math.floor((seed / 2 ** 31) * below);
+    };
+    const kinds = [
+      { event_group: 'chat_msg', event_type: 'chat_msg' },
+      { event_group: 'chat_card', event_type: 'drawn_draw' },
+      { event_group: 'system_message', event_type: 'game_started' },
+    ];
+    let compared = 0;
+    let redrawn = 0;
+    for (let round = 0; round < 300; round += 1) {
+      const held = mergeMessages(
+        [],
+        Array.from({ length: 1 + random(25) }, (_, index) => at(index, { user_id: 1 + random(2), ...kinds[random(3)]! })),
+        null,
+      ).messages;
+      const coming = random(4) === 0 ? { ...held[random(held.length)]!, text: 'edited' } : at(random(40), { user_id: 1 + random(2), ...kinds[random(3)]! });
+      const { messages } = mergeMessages(held, [coming], null);
+      held.forEach((message, index) => {
+        const position = messages.findIndex((next) => next.id === message.id);
+        if (position === -1) return;
+        const rowRedraws = rowChanged(rowOf(held, index).props as MessageRowProps, rowOf(messages, position).props as MessageRowProps);
+        expect(cellChanged(cell(held, index), cell(messages, position))).toBe(rowRedraws);
+        compared += 1;
+        if (rowRedraws) redrawn += 1;
+      });
+    }
+    expect(compared).toBeGreaterThan(1_000);
+    expect(redrawn).toBeGreaterThan(100);
+    expect(redrawn).toBeLessThan(compared / 2);
+  });
+
   const held = heldList(4);
   const edited = [held[0]!, { ...held[1]!, text: 'edited' }, held[2]!, held[3]!];
   it.each([
