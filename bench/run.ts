@@ -37,6 +37,7 @@ import { chatSettingsRows } from './lib/chatSettingsHeader';
 import type { GroupOptions } from './lib/groupOptions';
 import { median, pairedRuns } from './lib/stats';
 import { formatTable, resultRow, type ResultRow } from './lib/table';
+import { exitCode, runGroups } from './lib/groupRuns';
 import { sampleTimeline } from '../dev-backend/src/timelineRecords';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -368,16 +369,20 @@ async function heapRows(browser: Browser): Promise<ResultRow[]> {
   ];
 }
 
-/** Groups of rows `BENCH_ONLY` names, comma-separated, to measure only those while working on them; they run in this order. */
+/** Groups of rows `BENCH_ONLY` names, comma-separated, to measure only those while working on them; they run in this order, each from a reset stand-in. */
 const GROUPS = ['startup', 'pages', 'chat', 'wordboard', 'drawing', 'rack', 'quiz', 'email', 'tarot', 'kmf', 'mindmeld', 'ama', 'picker', 'settings', 'chatsettings', 'swipe'] as const;
 type Group = (typeof GROUPS)[number];
 
-type GroupRows = (browser: Browser, options: GroupOptions) => Promise<ResultRow[]> | ResultRow[];
+type GroupRows = (browser: Browser, options: GroupOptions, keep: (rows: readonly ResultRow[]) => void) => Promise<ResultRow[]> | ResultRow[];
 
 /** Every group but start-up, whose details the results keep apart. */
 const GROUP_ROWS: Record<Exclude<Group, 'startup'>, GroupRows> = {
   pages: pageRows,
-  chat: async (browser) => [...(await chatRows(browser)), ...(await openingRows(browser)), ...(await chatsListRows(browser)), ...(await heapRows(browser))],
+  // Each part's rows are kept as soon as it has them: a later part that throws loses only its own.
+  chat: async (browser, _, keep) => {
+    for (const part of [chatRows, openingRows, chatsListRows, heapRows]) keep(await part(browser));
+    return [];
+  },
   wordboard: wordBoardRows,
   drawing: drawingRows,
   rack: rackRows,
@@ -390,9 +395,19 @@ const GROUP_ROWS: Record<Exclude<Group, 'startup'>, GroupRows> = {
   picker: memberPickerRows,
   settings: settingsRows,
   chatsettings: chatSettingsRows,
-  // Last in `GROUPS`: it seeds Ava anew and swipes people away.
   swipe: swipeRows,
 };
+
+/** The stand-in as it starts, so that a group never meets what an earlier one played, sent or seeded. */
+async function resetStandIn(): Promise<void> {
+  const reply = await fetch(`${BACKEND_URL}/__test/reset`, { method: 'POST' });
+  if (!reply.ok) throw new Error(`The stand-in refused the reset: ${reply.status}`);
+}
+
+/** Closes the pages a group left open (a group that threw may leave some), so that none of them runs on into the next. */
+async function closeLeftPages(browser: Browser): Promise<void> {
+  await Promise.all(browser.contexts().map((context) => context.close()));
+}
 
 function chosenGroups(only: string | undefined): Set<Group> {
   if (!only) return new Set(GROUPS);
@@ -402,41 +417,61 @@ function chosenGroups(only: string | undefined): Set<Group> {
   return new Set(names as Group[]);
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<number> {
   const began = Date.now();
+  // A misspelt name stops the run before the export, not after it.
+  const chosen = chosenGroups(process.env.BENCH_ONLY);
   exportBoth();
   const servers = await startServers();
   let browser: Browser | undefined;
   try {
-    browser = await launchBrowser();
-    const groups = chosenGroups(process.env.BENCH_ONLY);
-    const startup = groups.has('startup') ? await startupRows(browser) : { rows: [], details: { appMilestonesMs: {}, blankMilestonesMs: {} } };
-    const rehydration = groups.has('startup') ? await rehydrationRows(browser) : { rows: [], details: undefined };
-    const rows = [...startup.rows, ...rehydration.rows];
+    const launched = await launchBrowser();
+    browser = launched;
+    const groups = GROUPS.filter((group) => chosen.has(group));
+    let startup: Awaited<ReturnType<typeof startupRows>>['details'] = { appMilestonesMs: {}, blankMilestonesMs: {} };
+    let rehydration: RehydrationDetails | undefined;
     const options: GroupOptions = { appUrl: APP_URL, backendUrl: BACKEND_URL, rounds: ROUNDS, log };
-    for (const group of GROUPS) if (group !== 'startup' && groups.has(group)) rows.push(...(await GROUP_ROWS[group](browser, options)));
+    const measure = async (group: Group, keep: (rows: readonly ResultRow[]) => void): Promise<ResultRow[]> => {
+      if (group !== 'startup') return GROUP_ROWS[group](launched, options, keep);
+      const started = await startupRows(launched);
+      startup = started.details;
+      keep(started.rows);
+      const rehydrated = await rehydrationRows(launched);
+      rehydration = rehydrated.details;
+      return rehydrated.rows;
+    };
+    const { rows, failedGroups } = await runGroups(groups, measure, { before: resetStandIn, after: () => closeLeftPages(launched), log });
     const results = {
       date: new Date().toISOString(),
-      machine: { cpus: cpus().length, memoryGiB: Math.round(totalmem() / 2 ** 30), chromium: browser.version(), node: process.version },
+      machine: { cpus: cpus().length, memoryGiB: Math.round(totalmem() / 2 ** 30), chromium: launched.version(), node: process.version },
       rounds: ROUNDS,
       rows,
-      details: { startup: startup.details, rehydration: rehydration.details },
+      failedGroups,
+      details: { startup, rehydration },
       seconds: Math.round((Date.now() - began) / 1000),
     };
     writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
-    process.stdout.write(`${formatTable(rows)}\n`);
-    const steps = Object.entries(startup.details.appMilestonesMs)
+    process.stdout.write(`${formatTable(rows, failedGroups)}\n`);
+    const steps = Object.entries(startup.appMilestonesMs)
       .sort(([, a], [, b]) => a - b)
       .map(([name, ms]) => `${name} ${ms.toFixed(0)}`);
-    if (groups.has('startup')) log(`the app's start-up, medians in ms from navigation: ${steps.join(', ')}, pressable ${rows[0]!.value.toFixed(0)}`);
-    log(`${ROUNDS} runs per figure, medians; rehydration stored ${rehydration.details?.storedKB.toFixed(0) ?? '—'} KB; took ${results.seconds} s; written to ${relative(REPOSITORY_ROOT, RESULTS)}`);
+    const pressable = rows.find((row) => row.group === 'startup');
+    if (pressable) log(`the app's start-up, medians in ms from navigation: ${steps.join(', ')}, pressable ${pressable.value.toFixed(0)}`);
+    log(`${ROUNDS} runs per figure, medians; rehydration stored ${rehydration?.storedKB.toFixed(0) ?? '—'} KB; took ${results.seconds} s; written to ${relative(REPOSITORY_ROOT, RESULTS)}`);
+    for (const { group, error } of failedGroups) log(`FAILED: group ${group}: ${error}`);
+    return exitCode({ failedGroups });
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.stop()));
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`bench: failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
-  process.exit(1);
-});
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error: unknown) => {
+    process.stderr.write(`bench: failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+    process.exit(1);
+  },
+);

@@ -59,3 +59,21 @@ describe('formatTable', () => {
     expect(lines[3]!.split('|').map((cell) => cell.trim())).toEqual(['Whole export, all files', '8028.4 KB', '—', '—', '—', '—', '—']);
   });
 });
+
+describe('formatTable with failed groups', () => {
+  const error = "The rack's renders were not counted: is the render counter in this build? and a good deal more text after that\n    at measureDrag";
+  const lines = formatTable([startup], [{ group: 'rack', error }]).split('\n');
+
+  it('adds a line per failed group, marked FAILED, with the start of its error', () => {
+    expect(lines).toHaveLength(4);
+    const cells = lines[3]!.split('|').map((cell) => cell.trim());
+    expect([cells[0], cells[6]]).toEqual(['rack: group failed, no rows', 'FAILED']);
+    expect(cells[5]).toMatch(/^The rack's renders were not counted.*…$/);
+    expect(cells[5]!.length).toBeLessThanOrEqual(60);
+  });
+
+  it('keeps the columns lined up with the failed lines in', () => {
+    const bars = (line: string) => [...line].flatMap((character, index) => (character === '|' ? [index] : []));
+    expect(new Set(lines.map((line) => bars(line).join(','))).size).toBe(1);
+  });
+});

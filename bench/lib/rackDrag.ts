@@ -118,10 +118,31 @@ export interface DragRun {
 
 const samePlace = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5;
 
-/** One drag of the first rack tile along the path with the mouse, let go on the rack; resolves once it is home again. */
+/**
+ * Resolves once the tile is home and the rack has let go of it (its lifted tile drawn on top no more).
+ * The tile is home as soon as it is let go there, but the rack's run that returns it goes on a little
+ * longer: a drag started meanwhile is granted to a rack that still holds the tile lifted, so the grant
+ * draws nothing and that drag's renders are not counted.
+ */
+async function rackAtRest(page: Page, home: { x: number; y: number }): Promise<void> {
+  await page.waitForFunction(
+    ({ testId, x, y }) => {
+      const tile = document.querySelector(`[data-testid="${testId}"]`);
+      const box = tile?.getBoundingClientRect();
+      return tile !== null && box !== undefined && Math.abs(box.x - x) < 0.5 && Math.abs(box.y - y) < 0.5 && getComputedStyle(tile).zIndex !== '1';
+    },
+    { testId: `scrabble.rack_tile_${TILE}`, x: home.x, y: home.y },
+    { timeout: 15_000, polling: 'raf' },
+  ).catch((error: unknown) => {
+    throw new Error(`The rack never came to rest with its tile home and let go: ${error instanceof Error ? error.message : String(error)}`);
+  });
+}
+
+/** One drag of the first rack tile along the path with the mouse, let go on the rack; resolves once it is home again and the rack at rest. */
 export async function measureDrag(board: WordBoardPage): Promise<DragRun> {
   const { page, home, path } = board;
   const start = centre(home);
+  await rackAtRest(page, home);
   await page.evaluate(() => {
     globalThis.__rackMoves = [];
     (globalThis as { __zuvi?: Hook }).__zuvi!.perf.renderCounter.start();
@@ -141,14 +162,7 @@ export async function measureDrag(board: WordBoardPage): Promise<DragRun> {
     { rack: RACK, board: BOARD },
   );
   await page.mouse.up();
-  await page.waitForFunction(
-    ({ testId, x, y }) => {
-      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.x - x) < 0.5 && Math.abs(box.y - y) < 0.5;
-    },
-    { testId: `scrabble.rack_tile_${TILE}`, x: home.x, y: home.y },
-    { timeout: 15_000 },
-  );
+  await rackAtRest(page, home);
   const rested = await boxOf(page, `scrabble.rack_tile_${TILE}`);
   if (!samePlace(rested, home)) throw new Error('The tile did not fly home after the drag');
   await settled(page);

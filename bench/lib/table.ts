@@ -14,6 +14,8 @@ export interface ResultRow {
   ratio?: number;
   target?: string;
   met?: boolean;
+  /** The group of the run that measured it. */
+  group?: string;
 }
 
 export interface RowInput {
@@ -56,9 +58,27 @@ const HEADINGS = ['Measure', 'Median', 'Reference', 'Ref. median', 'Ratio', 'Tar
 /** Number columns line up on the right. */
 const RIGHT = new Set([1, 3, 4]);
 
-/** The rows as one plain-text table, columns padded to their widest cell. */
-export function formatTable(rows: readonly ResultRow[]): string {
-  const cells = rows.map((row) => [
+/** A group of rows that threw before it had measured them. */
+export interface FailedGroupLine {
+  group: string;
+  error: string;
+}
+
+const FAILED = 'FAILED';
+
+/** The error's first line, short enough for a table cell. */
+const firstLine = (error: string, limit = 60): string => {
+  const line = error.split('\n', 1)[0]!.trim();
+  return line.length > limit ? `${line.slice(0, limit - 1)}…` : line;
+};
+
+/**
+ * The rows as one plain-text table, columns padded to their widest cell; a failed group
+ * gets a line of its own, marked FAILED, with the start of its error where a target would be.
+ */
+export function formatTable(rows: readonly ResultRow[], failedGroups: readonly FailedGroupLine[] = []): string {
+  const failed = failedGroups.map(({ group, error }) => [`${group}: group failed, no rows`, '—', '—', '—', '—', firstLine(error), FAILED]);
+  const cells = [...rows.map((row) => [
     row.measure,
     formatValue(row.value, row.unit),
     row.reference?.name ?? '—',
@@ -66,7 +86,7 @@ export function formatTable(rows: readonly ResultRow[]): string {
     formatRatio(row.ratio),
     row.target ?? '—',
     formatMet(row.met),
-  ]);
+  ]), ...failed];
   const widths = HEADINGS.map((heading, column) => Math.max(heading.length, ...cells.map((line) => line[column]!.length)));
   const line = (values: readonly string[]) =>
     values.map((value, column) => (RIGHT.has(column) ? value.padStart(widths[column]!) : value.padEnd(widths[column]!))).join(' | ').trimEnd();
