@@ -164,6 +164,21 @@ describe('answers of the screen', () => {
     expect([placeOf(rack(), 3), scaleOf(3)]).toEqual([[0, 0], 1]);
   });
 
+  it.each([
+    ['the same tile', 3],
+    ['another tile', 1],
+  ])('%s, picked up while a tile flies home, stays on top once the flight ends', (_, picked) => {
+    const zIndexOf = (index: number) => (StyleSheet.flatten(tile(index).props.style) as { zIndex: number }).zIndex;
+    const { rack } = renderRack();
+    layOut();
+    drag(tile(3), [[0, -260]]);
+    act(() => rack().returnLetter(3));
+    advance(50);
+    drag(tile(picked), [[5, -5]], false);
+    advance(1_000);
+    expect([rack().state.active, zIndexOf(picked)]).toEqual([picked, 1]);
+  });
+
   it('brings every tile home at once with immediate set, and resolves', async () => {
     const { rack } = renderRack();
     layOut();

@@ -88,6 +88,8 @@ export class LettersRack extends React.Component<LettersRackProps, RackState> {
 
   private readonly slots: readonly Slot[] = Array.from({ length: RACK_SLOTS }, (_, index) => this.createSlot(index));
   private running: Running | null = null;
+  /** The tile under a finger: a run that ends meanwhile must not drop it under its neighbours. */
+  private held: number | null = null;
   private unmounted = false;
 
   private createSlot(index: number): Slot {
@@ -143,6 +145,7 @@ export class LettersRack extends React.Component<LettersRackProps, RackState> {
   }
 
   private checkDrag(index: number, event: GestureResponderEvent, gesture: PanResponderGestureState): void {
+    this.held = index;
     this.setRackState({ active: index });
     // A tile picked up from a square starts from there: the snap's move becomes part of the base.
     // Not while a tile flies: its run is measured from the base it started with.
@@ -157,6 +160,7 @@ export class LettersRack extends React.Component<LettersRackProps, RackState> {
   }
 
   private handleRelease(index: number, event: GestureResponderEvent, gesture: PanResponderGestureState): void {
+    this.held = null;
     this.props.onDrop(index, event, gesture);
   }
 
@@ -175,6 +179,11 @@ export class LettersRack extends React.Component<LettersRackProps, RackState> {
     };
     this.running = running;
     animation.start(running.end);
+  }
+
+  /** A run's end: the rack lets go of its lifted tile, unless a finger holds one. */
+  private settle(): void {
+    this.setRackState({ active: this.held });
   }
 
   private stopRunning(): void {
@@ -209,7 +218,7 @@ export class LettersRack extends React.Component<LettersRackProps, RackState> {
     const move = { x: target.x - position.x - dropZoneFix, y: target.y - position.y - dropZoneFix };
     this.stopRunning();
     slot.translation.extractOffset();
-    this.run(Animated.parallel([linear(slot.scale, scale, duration), linear(slot.translation, move, duration)]), () => this.setRackState({ active: null }));
+    this.run(Animated.parallel([linear(slot.scale, scale, duration), linear(slot.translation, move, duration)]), () => this.settle());
   };
 
   private getReturnAnimation(index: number, immediate: boolean): Animated.CompositeAnimation | null {
@@ -227,7 +236,7 @@ export class LettersRack extends React.Component<LettersRackProps, RackState> {
     const animation = this.getReturnAnimation(index, false);
     if (!animation) return;
     this.run(animation, () => {
-      this.setRackState({ active: null });
+      this.settle();
       this.slots[index].translation.extractOffset();
     });
   };
@@ -246,7 +255,7 @@ export class LettersRack extends React.Component<LettersRackProps, RackState> {
       });
       this.run(Animated.parallel(animations), () => {
         for (const slot of this.slots) slot.translation.extractOffset();
-        this.setRackState({ active: null });
+        this.settle();
         resolve();
       });
     });
