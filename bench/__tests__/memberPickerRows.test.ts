@@ -1,4 +1,5 @@
-import { listedTwice, pagingOf, partnerIds } from '../lib/memberPickerRows';
+import { seedUsers } from '../../dev-backend/src/seed';
+import { listedTwice, pagingOf, partnerIds, PICKER_USERS, tokenOf } from '../lib/memberPickerRows';
 
 describe('pagingOf', () => {
   it.each([
@@ -33,5 +34,13 @@ describe('partnerIds', () => {
 
   it.each([[{ items: [] }], [[{ id: 5 }]], [[null]]])('refuses %p', (reply) => {
     expect(() => partnerIds(reply)).toThrow();
+  });
+});
+
+describe('the seeded users', () => {
+  it('sign in with tokens nobody in the stand-in holds before the seed', () => {
+    const held = new Set(seedUsers().map((user) => user.token));
+    expect(PICKER_USERS.map(tokenOf).filter((token) => held.has(token))).toEqual([]);
+    expect(new Set(PICKER_USERS.map(tokenOf)).size).toBe(PICKER_USERS.length);
   });
 });

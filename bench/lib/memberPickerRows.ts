@@ -11,6 +11,7 @@ import { resultRow, type ResultRow } from './table';
 export const MANY = { id: 81, name: 'Pia', friends: 90 };
 export const FEW = { id: 82, name: 'Rae', friends: 30 };
 const PAGER = { id: 83, name: 'Sol', friends: 2_000 };
+export const PICKER_USERS = [MANY, FEW, PAGER];
 /** The picker asks this many rows a load; the new message screen this many a page. */
 const PICKER_PAGE = 30;
 const NEW_MESSAGE_PAGE = 10;
@@ -22,7 +23,8 @@ const TAPPED_ROW = 2;
 const TIMEOUT_MS = 30_000;
 
 export type Seeded = typeof MANY;
-const tokenOf = (user: Seeded) => `token-${user.name.toLowerCase()}`;
+// The stand-in signs in the first user holding a token: the cast's own names are taken.
+export const tokenOf = (user: Seeded) => `token-picker-${user.name.toLowerCase()}`;
 
 interface Hook {
   store: { dispatch(action: unknown): void };
@@ -314,7 +316,7 @@ async function timePage(page: Page, backendUrl: string, pageNumber: number): Pro
 /** Seeds the picker's users and the new message screen's, each with their friends. */
 export async function seedPickerUsers(backendUrl: string): Promise<void> {
   const seed = (user: Seeded) => ({ id: user.id, name: user.name, token: tokenOf(user), birthday: '1996-05-05', gender: 'woman', bio: '', photos: [], discoverable: false, friend_matches: user.friends });
-  const seeded = await fetch(`${backendUrl}/__test/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ users: [MANY, FEW, PAGER].map(seed) }) });
+  const seeded = await fetch(`${backendUrl}/__test/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ users: PICKER_USERS.map(seed) }) });
   if (!seeded.ok) throw new Error(`The stand-in refused the seed: ${seeded.status}`);
 }
 
