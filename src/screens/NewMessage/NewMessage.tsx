@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { showGameScreen } from '@/services/gameNavigation';
@@ -9,10 +9,11 @@ import type { Match } from '@/services/records';
 import { searchFriendsPage, type Friend } from '@/services/searchFriends';
 import { messageOf } from '@/services/utils/errors';
 
-import { FriendRow } from '../GroupMemberPicker/components/FriendRow';
+import { FRIEND_ROW_HEIGHT, FriendRow } from '../GroupMemberPicker/components/FriendRow';
 import { PeopleScreen } from '../GroupMemberPicker/components/PeopleScreen';
 import { NewGroupRow } from './components/NewGroupRow';
 import { ToField } from './components/ToField';
+import { keyOf, PeopleToWrite } from './peopleToWrite';
 
 export type NewMessageProps = {
   createFriendMatch: (friendUserId: number | string) => Promise<Match | null>;
@@ -23,16 +24,19 @@ type State = { searchQuery: string; friends: Friend[]; stopLoading: boolean };
 /** Rows of the match search a page asks for. */
 export const PAGE_SIZE = 10;
 
-const keyOf = (friend: Friend): string => String(friend.id);
+/** About a phone's screenful of rows, and more than a page: a page comes in at once. */
+const ROWS_AT_ONCE = 12;
+/** The screen shown, with two screens above and two below it mounted. */
+const WINDOW_SCREENS = 5;
+
+const rowLayout = (_data: ArrayLike<Friend> | null | undefined, index: number) => ({ length: FRIEND_ROW_HEIGHT, offset: FRIEND_ROW_HEIGHT * index, index });
 
 /** Starts a conversation with a match partner or an app friend. */
 export class NewMessage extends React.Component<NewMessageProps, State> {
   override state: State = { searchQuery: '', friends: [], stopLoading: false };
 
   private mounted = false;
-  // One list per text: the people the match search found, in its order, then app friends it has not.
-  private found: Friend[] = [];
-  private appFriends: Friend[] = [];
+  private people = new PeopleToWrite();
   private matchRows = 0;
   private text = 0;
   private loadingText: number | null = null;
@@ -50,22 +54,6 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
     this.mounted = false;
   }
 
-  private merge(friends: Friend[]): Friend[] {
-    const listed = new Set(this.found.map(keyOf));
-    for (const friend of friends) {
-      if (friend.appFriend || listed.has(keyOf(friend))) continue;
-      listed.add(keyOf(friend));
-      this.found.push(friend);
-    }
-    const known = new Set(this.appFriends.map(keyOf));
-    for (const friend of friends) {
-      if (!friend.appFriend || known.has(keyOf(friend))) continue;
-      known.add(keyOf(friend));
-      this.appFriends.push(friend);
-    }
-    return [...this.found, ...this.appFriends.filter((friend) => !listed.has(keyOf(friend)))];
-  }
-
   fetchFriends = async (): Promise<void> => {
     const text = this.text;
     // One page at a time for a text: a second would ask the same offset.
@@ -78,7 +66,7 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
       if (!Array.isArray(page.friends)) throw new Error('The friend search gave no list');
       this.matchRows += page.matchRows;
       const shown = this.state.friends.length;
-      const friends = this.merge(page.friends);
+      const friends = this.people.add(page.friends);
       this.setState(({ stopLoading }) => ({ friends, stopLoading: stopLoading || page.matchRows === 0 }));
       // A page of people already listed changes nothing the list could report: ask the next at once.
       if (page.matchRows > 0 && friends.length === shown) nextPage = true;
@@ -93,8 +81,7 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
   search = (searchQuery: string): void => {
     if (searchQuery === this.state.searchQuery) return;
     this.text += 1;
-    this.found = [];
-    this.appFriends = [];
+    this.people = new PeopleToWrite();
     this.matchRows = 0;
     this.setState({ searchQuery, friends: [], stopLoading: false }, () => void this.fetchFriends());
   };
@@ -144,7 +131,7 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
   }
 
   private renderFriend: ListRenderItem<Friend> = ({ item }) => (
-    <FriendRow avatar={item.avatar} color={item.ui_color} name={item.first_name} onPress={this.pressOf(item)} testID={`test_new_message_row_${keyOf(item)}`} />
+    <FriendRow avatar={item.avatar} color={item.ui_color} name={item.first_name} onPress={this.pressOf(item)} style={styles.row} testID={`test_new_message_row_${keyOf(item)}`} />
   );
 
   override render(): React.ReactNode {
@@ -163,9 +150,18 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
           onLayout={this.listLaidOut}
           onContentSizeChange={this.contentSized}
           keyboardShouldPersistTaps="always"
+          // Only the rows near the viewport are mounted, each of a known height: a page then costs the same however many were listed.
+          getItemLayout={rowLayout}
+          initialNumToRender={ROWS_AT_ONCE}
+          maxToRenderPerBatch={ROWS_AT_ONCE}
+          windowSize={WINDOW_SCREENS}
           testID="test_new_message_list"
         />
       </PeopleScreen>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  row: { height: FRIEND_ROW_HEIGHT },
+});

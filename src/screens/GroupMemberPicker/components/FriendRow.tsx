@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Avatar } from '@/components/Avatar';
+import { Avatar, AVATAR_SIZE } from '@/components/Avatar';
 import type { PictureSource } from '@/components/pictureSource';
 import { Primary, primaryFont } from '@/services/fonts';
 import { reduceSize, rem } from '@/services/screenMetrics';
@@ -15,6 +15,10 @@ export type FriendRowProps = Omit<TouchableOpacityProps, 'style' | 'children'> &
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 };
+
+const ROW_PADDING = rem(8);
+/** The height of a row whose avatar is the tallest of it: a list of such rows may lay them out unmeasured. */
+export const FRIEND_ROW_HEIGHT = AVATAR_SIZE + 2 * ROW_PADDING;
 
 /** A person to pick or write to: avatar, name, then whatever the caller adds. Nothing without a name. */
 export class FriendRow extends React.PureComponent<FriendRowProps> {
@@ -34,6 +38,6 @@ export class FriendRow extends React.PureComponent<FriendRowProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: rem(20), paddingVertical: rem(8) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: rem(20), paddingVertical: ROW_PADDING },
   name: { flex: 1, ...primaryFont(Primary.Medium), fontSize: reduceSize(17), color: colors.dark, marginHorizontal: rem(14) },
 });

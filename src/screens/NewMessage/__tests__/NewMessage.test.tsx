@@ -11,6 +11,7 @@ import { holdReplies, installBackend } from '../../../../jest/fakeBackend';
 import { makeMatch, makePublicProfile } from '../../../../jest/fixtures';
 import { renderInMatch, signedInEachTest } from '../../../../jest/openMatch';
 import { FriendRow } from '../../GroupMemberPicker';
+import { FRIEND_ROW_HEIGHT } from '../../GroupMemberPicker/components/FriendRow';
 import { ConnectedNewMessage } from '..';
 
 const { navigate } = signedInEachTest();
@@ -153,6 +154,55 @@ describe('the list, page by page', () => {
     setAppFriends({ id: 41 }, { id: 42, first_name: 'Kim' });
     await open({ [page(0)]: { status: 200, body: [partnerMatch(1, {}, '')] } });
     expect(drawnRows()).toEqual(['42']);
+  });
+});
+
+describe('a long list', () => {
+  const PAGES = 10;
+  const SCREEN = 8 * FRIEND_ROW_HEIGHT;
+  const list = () => screen.getByTestId('test_new_message_list');
+  const pages = () => Object.fromEntries(Array.from({ length: PAGES + 1 }, (_, index) => [page(index * 10), { status: 200, body: index < PAGES ? range(100 + index * 10, 10) : [] }]));
+  const idsFrom = (first: number, count: number) => Array.from({ length: count }, (_, index) => String(100 + first + index));
+
+  /** The list's view laid out, and with `cells` each drawn row's cell too, as a phone would, round after round: each may mount a batch more. */
+  const layOut = async (cells: boolean) => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN } } });
+    for (let round = 0; round < 10; round += 1) {
+      fireEvent(list(), 'contentSizeChange', 390, rows().length * FRIEND_ROW_HEIGHT);
+      if (cells) {
+        for (const row of screen.UNSAFE_getAllByType(FriendRow)) {
+          // The cell around the row, if the list listens to its layout.
+          const cell = row.parent?.parent;
+          const index = Number(String(row.props.testID).replace('test_new_message_row_', '')) - 100;
+          const layout = { nativeEvent: { layout: { x: 0, y: index * FRIEND_ROW_HEIGHT, width: 390, height: FRIEND_ROW_HEIGHT } } };
+          if (typeof cell?.props.onLayout === 'function') act(() => cell.props.onLayout(layout));
+        }
+      }
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+  };
+  const scrollTo = async (y: number, cells: boolean) => {
+    const metrics = { contentOffset: { x: 0, y }, contentSize: { width: 390, height: rows().length * FRIEND_ROW_HEIGHT }, layoutMeasurement: { width: 390, height: SCREEN } };
+    fireEvent.scroll(list(), { nativeEvent: metrics });
+    await layOut(cells);
+  };
+
+  it.each([
+    ['each row measured', true],
+    ['no row measured', false],
+  ])('mounts the rows of the screen shown and about two screens either side, wherever it is scrolled, with %s', async (_name, cells) => {
+    await open(pages());
+    for (let page = 1; page < PAGES; page += 1) await endReached();
+    expect(rows()).toHaveLength(PAGES * 10);
+    await layOut(cells);
+    expect(drawnRows().slice(0, 24)).toEqual(idsFrom(0, 24));
+    expect(drawnRows().length).toBeLessThanOrEqual(12 + 24);
+    await scrollTo(50 * FRIEND_ROW_HEIGHT, cells);
+    const middle = drawnRows();
+    expect(middle).toEqual(expect.arrayContaining(idsFrom(34, 40)));
+    expect([middle.length <= 12 + 56, middle.includes('125'), middle.includes('190')]).toEqual([true, false, false]);
   });
 });
 
