@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type CellRendererProps, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { showGameScreen } from '@/services/gameNavigation';
@@ -26,10 +26,22 @@ export const PAGE_SIZE = 10;
 
 /** About a phone's screenful of rows, and more than a page: a page comes in at once. */
 const ROWS_AT_ONCE = 12;
-/** The screen shown, with two screens above and two below it mounted. */
-const WINDOW_SCREENS = 5;
+/** The screen shown, with a screen and a half above and below it mounted: a page fits below. */
+const WINDOW_SCREENS = 4;
 
 const rowLayout = (_data: ArrayLike<Friend> | null | undefined, index: number) => ({ length: FRIEND_ROW_HEIGHT, offset: FRIEND_ROW_HEIGHT * index, index });
+
+/**
+ * A list cell drawn again only when its person or place changes: a row draws
+ * from its item alone, so a new page or a scroll leaves the mounted rows as drawn.
+ */
+export const ListCell = React.memo(
+  function ListCell({ cellKey: _cellKey, index: _index, item: _item, ...view }: CellRendererProps<Friend>) {
+    return <View {...view} />;
+  },
+  // The focus handler comes afresh each time, for the same cell.
+  (before, after) => before.item === after.item && before.index === after.index && before.style === after.style && before.onLayout === after.onLayout,
+);
 
 /** Starts a conversation with a match partner or an app friend. */
 export class NewMessage extends React.Component<NewMessageProps, State> {
@@ -152,6 +164,7 @@ export class NewMessage extends React.Component<NewMessageProps, State> {
           keyboardShouldPersistTaps="always"
           // Only the rows near the viewport are mounted, each of a known height: a page then costs the same however many were listed.
           getItemLayout={rowLayout}
+          CellRendererComponent={ListCell}
           initialNumToRender={ROWS_AT_ONCE}
           maxToRenderPerBatch={ROWS_AT_ONCE}
           windowSize={WINDOW_SCREENS}

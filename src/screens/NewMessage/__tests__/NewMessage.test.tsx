@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -13,6 +13,7 @@ import { renderInMatch, signedInEachTest } from '../../../../jest/openMatch';
 import { FriendRow } from '../../GroupMemberPicker';
 import { FRIEND_ROW_HEIGHT } from '../../GroupMemberPicker/components/FriendRow';
 import { ConnectedNewMessage } from '..';
+import { ListCell } from '../NewMessage';
 
 const { navigate } = signedInEachTest();
 
@@ -192,17 +193,44 @@ describe('a long list', () => {
   it.each([
     ['each row measured', true],
     ['no row measured', false],
-  ])('mounts the rows of the screen shown and about two screens either side, wherever it is scrolled, with %s', async (_name, cells) => {
+  ])('mounts the rows of the screen shown and a screen and a half either side, wherever it is scrolled, with %s', async (_name, cells) => {
     await open(pages());
     for (let page = 1; page < PAGES; page += 1) await endReached();
     expect(rows()).toHaveLength(PAGES * 10);
     await layOut(cells);
-    expect(drawnRows().slice(0, 24)).toEqual(idsFrom(0, 24));
-    expect(drawnRows().length).toBeLessThanOrEqual(12 + 24);
+    expect(drawnRows().slice(0, 20)).toEqual(idsFrom(0, 20));
+    expect(drawnRows().length).toBeLessThanOrEqual(24);
     await scrollTo(50 * FRIEND_ROW_HEIGHT, cells);
     const middle = drawnRows();
-    expect(middle).toEqual(expect.arrayContaining(idsFrom(34, 40)));
-    expect([middle.length <= 12 + 56, middle.includes('125'), middle.includes('190')]).toEqual([true, false, false]);
+    // The first rows stay, for a quick way back to the top.
+    expect(middle).toEqual(expect.arrayContaining(idsFrom(38, 32)));
+    expect([middle.length <= 12 + 36, middle.includes('125'), middle.includes('180')]).toEqual([true, false, false]);
+  });
+});
+
+describe('a list cell', () => {
+  const person = (id: number) => ({ id, first_name: `P${id}`, last_name: '', avatar: null, ui_color: '', match: null, appFriend: null });
+  const [ann, ben] = [person(1), person(2)];
+
+  // The web's list draws every mounted cell again on each of its renders, each with a new focus handler and a new row element.
+  it.each([
+    ['a new focus handler and row element', 1, { item: ann, index: 0 }],
+    ['another person', 2, { item: ben, index: 0 }],
+    ['another place', 2, { item: ann, index: 1 }],
+  ])('given %s, draws its row %i time(s)', (_name, draws, next) => {
+    let drawn = 0;
+    function Row() {
+      drawn += 1;
+      return null;
+    }
+    const cell = (props: { item: typeof ann; index: number }) => (
+      <ListCell cellKey={String(props.item.id)} style={undefined} onFocusCapture={() => undefined} {...props}>
+        <Row />
+      </ListCell>
+    );
+    const { rerender } = render(cell({ item: ann, index: 0 }));
+    rerender(cell(next));
+    expect(drawn).toBe(draws);
   });
 });
 
