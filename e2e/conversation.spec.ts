@@ -62,12 +62,17 @@ test('a match opens on its cached page, then the server pages; messages go both 
   const atFirstBatch = (await page.evaluate(() => globalThis.__rowsAtFirstBatch))!;
   expect(atFirstBatch).toContain(cached[0]);
   expect(atFirstBatch.every((id) => cached.includes(id))).toBe(true);
-  // Then the server's page: 30 messages, beyond the cached 15.
-  await expect(row(page, newestFirst[29]!.id)).toBeAttached();
-
-  // Scrolling to the oldest end asks for the page before.
+  // Then the server's page: 30 messages, beyond the cached 15 (the list draws a few screens of them at a time).
   const list = page.getByTestId('test_chat_messages');
   await list.hover();
+  await expect
+    .poll(async () => {
+      if (await row(page, newestFirst[29]!.id).count() === 0) await page.mouse.wheel(0, -300);
+      return row(page, newestFirst[29]!.id).count();
+    })
+    .toBe(1);
+
+  // Scrolling to the oldest end asks for the page before.
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, -2_000);

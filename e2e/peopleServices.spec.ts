@@ -70,7 +70,7 @@ test.describe('people services in the gallery', () => {
 
   test('the rows fit at 320 wide', async ({ page }) => {
     await openPeople(page, 320);
-    await page.getByTestId('test_gallery_people_search').fill('a');
+    await page.getByTestId('test_gallery_people_search').fill('max');
     await expect(page.getByTestId('test_users_search_row_7')).toContainText('maxi_the_great');
     await page.getByTestId('test_users_search_section').scrollIntoViewIfNeeded();
     await snap(page, 'people-usernames-320');

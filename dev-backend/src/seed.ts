@@ -365,8 +365,9 @@ export function playListMatches(user: SeedUser): SeedMatch[] {
   const count = user.play_game_matches;
   if (typeof count !== 'number' || count <= 0) return [];
   const firstId = 300_000 + user.id * 1_000;
+  // The neighbours match no one.
   const others = seedUsers()
-    .filter((cast) => cast.discoverable !== false)
+    .filter((cast) => cast.discoverable !== false && !NEIGHBOUR_IDS.includes(cast.id))
     .map((cast) => cast.id)
     .filter((id) => id !== user.id);
   const system: SeedMatch = {

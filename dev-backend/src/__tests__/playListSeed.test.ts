@@ -1,8 +1,9 @@
+import { NEIGHBOUR_IDS } from '../seed';
 import { useDevBackend } from '../testClient';
 
 const { as, call } = useDevBackend();
 
-type Listed = { id: number; match_status: string };
+type Listed = { id: number; match_status: string; users: Record<string, unknown> };
 const ids = (matches: Listed[]) => matches.map((match) => match.id);
 
 describe('a seeded user with play-game matches', () => {
@@ -22,6 +23,8 @@ describe('a seeded user with play-game matches', () => {
     expect(all.filter((match) => match.match_status === 'system')).toHaveLength(1);
     expect(all.some((match) => match.match_status === 'group')).toBe(true);
     expect(ids(pages[0]!)).toEqual(expect.arrayContaining([1001, 1002, 1003, 1004]));
+    // The deck's neighbours match no one.
+    expect(all.flatMap((match) => Object.keys(match.users).map(Number)).filter((id) => NEIGHBOUR_IDS.includes(id))).toEqual([]);
     // Her partners see those matches too, beside their own.
     const ben = (await as('token-ben', 'GET', '/matches?offset=0&user_agent=test')).body as Listed[];
     expect(ids(ben)).toEqual(expect.arrayContaining([1001, 1005, 301045]));
