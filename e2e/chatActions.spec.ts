@@ -68,7 +68,10 @@ test('new message pages its people and opens a chat; New Group makes a group of 
 
   // Chloe's rows only, once; her chat opens.
   await page.getByTestId('test_new_message_to').fill('Chloe');
-  await expect.poll(async () => (await backend.requests('/matches/search')).at(-1)!.query).toEqual({ offset: '0', q: 'Chloe', batch_size: '10', include_system_matches: 'true' });
+  // Her page is short of a screenful, so a next one may follow it: the text's first request starts at 0.
+  await expect
+    .poll(async () => (await backend.requests('/matches/search')).find((request) => request.query.q === 'Chloe')?.query)
+    .toEqual({ offset: '0', q: 'Chloe', batch_size: '10', include_system_matches: 'true' });
   await expect(page.getByTestId('test_new_message_row_3')).toHaveCount(1);
   await expect(page.getByTestId('test_new_message_row_2')).toHaveCount(0);
   await page.getByTestId('test_new_message_row_3').click();
