@@ -1,6 +1,7 @@
 import type { ActionError, AppAction } from '../actions';
 import type { ChangeMark } from '../replyOrder';
 import type { Match, MatchQueueEntry, PublicProfile, SwipeResult } from '@/services/records';
+import { sameValue } from '@/services/sameValue';
 
 import { freezeInitial } from './freezeInitial';
 
@@ -127,8 +128,12 @@ function appendPage(held: readonly Match[], page: readonly Match[]): Match[] {
 
 /** The chats list shows a match as the store last took it: a reply's record takes its row's place. */
 function listedWith(matches: Match[], reply: Match | null | undefined): Match[] {
-  if (!reply || typeof reply !== 'object' || !matches.some((match) => match.id === reply.id)) return matches;
-  return matches.map((match) => (match.id === reply.id ? { ...match, ...reply } : match));
+  const index = !reply || typeof reply !== 'object' ? -1 : matches.findIndex((match) => match.id === reply.id);
+  if (index < 0) return matches;
+  const listed = { ...matches[index]!, ...reply };
+  // A refetch that changed nothing leaves the list as it was, so nothing that shows it draws again.
+  if (sameValue(listed, matches[index])) return matches;
+  return matches.map((match, at) => (at === index ? listed : match));
 }
 
 function swipeChange(state: MatchState, action: AppAction): MatchState | undefined {

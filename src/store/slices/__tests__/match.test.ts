@@ -76,6 +76,16 @@ describe('matchReducer', () => {
       const next = matchReducer(held, { type: SET_MATCH_AS_READ, match: { id: 99 } });
       next.matches.forEach((match, i) => expect(match).toBe(held.matches[i]));
     });
+
+    it.each([FETCH_MATCH.SUCCESS, UPDATE_MATCH.SUCCESS, UPDATE_ACTIVE_GAME.SUCCESS])('%s puts a changed record in its row and leaves the list as it was for a copy of the listed one', (type) => {
+      const listed = held.matches[1]!;
+      const copy = matchReducer(held, { type, match: JSON.parse(JSON.stringify(listed)) as typeof listed });
+      expect(copy.matches).toBe(held.matches);
+      const renamed = matchReducer(held, { type, match: { ...listed, name: 'Renamed' } });
+      expect(renamed.matches[1]).toEqual({ ...listed, name: 'Renamed' });
+      expect([renamed.matches[0], renamed.matches[2]]).toEqual([held.matches[0], held.matches[2]]);
+      expect(renamed.matches[0]).toBe(held.matches[0]);
+    });
   });
 
   describe('open match', () => {

@@ -3,6 +3,7 @@ import { View, type CellRendererProps } from 'react-native';
 
 import { EventGroups } from '@/services/chat';
 import { countRender } from '@/services/renderCounter';
+import { sameValue } from '@/services/sameValue';
 
 import { MESSAGE_POSITION_IN_STACK, type HeldMessage } from '../../chatUtils';
 import { MessageRenderer, messageKind, type MessageRendererProps } from '../../MessageRenderer';
@@ -56,16 +57,6 @@ const sameLandmarks = (a: Map<string, HeldMessage>, b: Map<string, HeldMessage>)
  */
 const PLAIN_KINDS: ReadonlySet<unknown> = new Set([TextMessage, MediaMessage, SystemNote, UnsupportedMessage]);
 export const PLAIN_MATCH_FIELDS = ['id', 'users', 'partner', 'match_status', 'matched_type', 'tavo_match'] as const;
-
-/** Equal as JSON is: a new copy of the same members is the same. */
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  if (aKeys.length !== bKeys.length) return false;
-  return aKeys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
-}
 
 // Every row of a list compares the same two matches in one pass: the answer is kept for the pair.
 let lastPair: { previous: MessageRowProps['match']; next: MessageRowProps['match']; same: boolean } | undefined;
