@@ -87,6 +87,8 @@ test.describe('component gallery', () => {
   });
 
   test('keeps the offline banner through taps; its reload button checks the connection', async ({ page, backend }) => {
+    // The server is out of reach until the reload: a check of the page's own (its first, on a busy machine, comes late) keeps the banner.
+    await page.route('**/healthcheck', (route) => route.fulfill({ status: 503, body: '' }));
     await page.getByTestId('test_gallery_show_offline').click();
     const offline = page.getByTestId('test_system_message_offline');
     await expect(offline).toContainText('Offline:');
@@ -94,6 +96,7 @@ test.describe('component gallery', () => {
     await offline.click({ position: { x: 20, y: 20 }, force: true });
     await page.waitForTimeout(300);
     await expect(offline).toBeVisible();
+    await page.unroute('**/healthcheck');
     const checksBefore = (await backend.requests('/healthcheck')).length;
     await page.getByTestId('test_offline_reload').click();
     await expect(offline).toBeHidden();
