@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 import type { ActiveGame, Match } from '@/services/records';
+import { sameValue } from '@/services/sameValue';
 
 import type { AppAction } from './actions';
 import { CREATE_ACTIVE_GAME, CREATE_FRIEND_MATCH, FETCH_MATCH, UPDATE_ACTIVE_GAME, UPDATE_MATCH } from './actionTypes';
@@ -67,21 +68,38 @@ interface OpenMatchSlices {
 const replyOf = (action: AppAction): Match | null | undefined => (action as { match?: Match | null }).match;
 
 /**
+ * A reply that repeats the held match stands as the held record itself, and
+ * one that repeats the held game leaves the held game, so nothing that shows
+ * them draws again.
+ */
+function asHeldWhereSame(held: OpenMatchSlices, action: AppAction): AppAction {
+  const reply = replyOf(action);
+  return reply !== held.match.match && sameValue(reply, held.match.match) ? ({ ...action, match: held.match.match } as AppAction) : action;
+}
+
+function heldGameWhereSame<S extends OpenMatchSlices>(held: OpenMatchSlices, next: S): S {
+  const game = next.activeGames.activeGame;
+  if (game === held.activeGames.activeGame || !sameValue(game, held.activeGames.activeGame)) return next;
+  return { ...next, activeGames: { ...next.activeGames, activeGame: held.activeGames.activeGame } };
+}
+
+/**
  * Wraps the root reducer: a match reply that may not stand still ends its
  * request (loading flags, errors), but the open match, its row in the list and its game stay as held.
  * A change that stands becomes the mark later replies are weighed against.
  */
 export function guardOpenMatch<S extends OpenMatchSlices, P>(reducer: Reducer<S, AppAction, P>): Reducer<S, AppAction, P> {
   return (state, action) => {
-    const next = reducer(state, action);
     const held = state as Partial<OpenMatchSlices> | undefined;
-    if (!held?.match || !held.activeGames || !MATCH_REPLY_TYPES.has(action.type)) return next;
+    if (!held?.match || !held.activeGames || !MATCH_REPLY_TYPES.has(action.type)) return reducer(state, action);
     const reply = replyOf(action);
     const stamp = stampOf(action);
     if (matchReplyStanding(held.match, reply, stamp) === 'open') {
+      const next = heldGameWhereSame(held as OpenMatchSlices, reducer(state, asHeldWhereSame(held as OpenMatchSlices, action)));
       const lastChange = markAfter(held.match.lastChange, reply?.id, stamp);
       return lastChange === next.match.lastChange ? next : { ...next, match: { ...next.match, lastChange } };
     }
+    const next = reducer(state, action);
     return {
       ...next,
       match: { ...next.match, match: held.match.match, matches: held.match.matches },

@@ -73,8 +73,24 @@ describe('a match reply and the open match', () => {
       const after = createRootReducer(noStorage, new MemorySecureStore())(before, { type, match: reply } as AppAction);
       // An update of the match itself leaves its game to the game's own replies.
       const gameStands = stands && type !== UPDATE_MATCH.SUCCESS;
-      expect(after.match.match).toBe(stands ? reply : before.match.match);
-      expect(after.activeGames.activeGame).toBe(gameStands ? (reply?.current_game ?? null) : before.activeGames.activeGame);
+      expect(after.match.match).toEqual(stands ? reply : before.match.match);
+      expect(after.activeGames.activeGame).toEqual(gameStands ? (reply?.current_game ?? null) : before.activeGames.activeGame);
+    });
+
+    it('with a copy of the held match leaves the held records, so nothing that shows them draws again', () => {
+      const before = busyWith(10);
+      const after = createRootReducer(noStorage, new MemorySecureStore())(before, { type, match: deepFreeze(JSON.parse(JSON.stringify(HELD)) as Match) } as AppAction);
+      expect(after.match.match).toBe(before.match.match);
+      expect(after.activeGames.activeGame).toBe(before.activeGames.activeGame);
+    });
+
+    it('with a changed game takes the reply, not the held records', () => {
+      const before = busyWith(10);
+      const reply = open({ ...HELD_GAME, data: { moves: 1 } });
+      const after = createRootReducer(noStorage, new MemorySecureStore())(before, { type, match: reply } as AppAction);
+      expect(after.match.match).toBe(reply);
+      // An update of the match itself leaves its game to the game's own replies.
+      expect(after.activeGames.activeGame).toBe(type === UPDATE_MATCH.SUCCESS ? before.activeGames.activeGame : reply.current_game);
     });
   });
 

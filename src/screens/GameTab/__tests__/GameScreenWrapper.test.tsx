@@ -145,14 +145,16 @@ describe('what the game tab shows', () => {
 describe('leaving the game tab', () => {
   const chatTabVisits = () => navigate.mock.calls.filter(([name]) => name === 'ChatTab').length;
 
-  it('goes to the chat tab when a changed record finishes a drawing, not at the mount nor when the chat is current', async () => {
+  it('goes to the chat tab when a changed record finishes a drawing, not at the mount, for a copy, nor when the chat is current', async () => {
     show(withGame('drawn', 'finished'));
     await renderTab();
     expect(chatTabVisits()).toBe(0);
     show(withGame('drawn', 'finished'));
+    expect(chatTabVisits()).toBe(0);
+    show(withGame('drawn', 'finished', { guessed: true }));
     expect(chatTabVisits()).toBe(1);
     currentScreen = 'ChatTab';
-    show(withGame('drawn', 'finished'));
+    show(withGame('drawn', 'finished', { guessed: false }));
     expect(chatTabVisits()).toBe(1);
   });
 
