@@ -1,5 +1,5 @@
 // Profiles one measure of the bench, so that a missed target is explained by
-// where the time or the bytes go: `npx tsx bench/profile.ts startup|rehydration|socket|bundle|chats|picker|chat`.
+// where the time or the bytes go: `npx tsx bench/profile.ts startup|rehydration|socket|bundle|chats|picker|chat|mindmeld`.
 // Exports the app with source maps into bench/out/app-profile (BENCH_SKIP_EXPORT=1
 // reuses it); the browser modes write the CPU profile beside it and print the
 // heaviest sources and functions, `bundle` prints the bundle's bytes by package and folder.
@@ -15,11 +15,12 @@ import { persistedStateActions, socketBatch } from './lib/records';
 import { persistedSnapshot } from './lib/rehydration';
 import { measureAppend, measureIncoming, openChat } from './lib/chat';
 import { FEW, letterFinds, MANY, openPicker, seedPickerUsers, timeLetter, timeTap, type Seeded } from './lib/memberPickerRows';
+import { openTrafficPages, timedBurst } from './lib/mindMeldTraffic';
 import { measureSocketParsing } from './lib/socketParse';
 import { cpuProfileSummary, type CpuProfile } from './lib/profileSummary';
 import { bytesBySource, sourceLookup, type SourceLookup, type SourceMapFile } from './lib/sourceMap';
 
-const MODES = ['startup', 'rehydration', 'socket', 'bundle', 'chats', 'picker', 'chat'] as const;
+const MODES = ['startup', 'rehydration', 'socket', 'bundle', 'chats', 'picker', 'chat', 'mindmeld'] as const;
 type Mode = (typeof MODES)[number];
 
 const HOST = '127.0.0.1';
@@ -130,6 +131,30 @@ async function incomingProfile(browser: Browser): Promise<CpuProfile> {
   }
 }
 
+const BURSTS = 10;
+
+/** Mind meld's store traffic profiled with the game open and with only the tabs, each summed up with the bursts' times. */
+async function mindMeldProfiles(browser: Browser): Promise<string> {
+  const pages = await openTrafficPages(browser, APP_URL, BACKEND_URL);
+  const lines: string[] = [];
+  try {
+    for (const [name, { page }] of [['game', pages.game], ['tabs', pages.tabs]] as const) {
+      await timedBurst(page, pages.matchText);
+      const session = await startProfiler(page);
+      const times: number[] = [];
+      for (let run = 0; run < BURSTS; run += 1) times.push(await timedBurst(page, pages.matchText));
+      const result = await stopProfiler(session);
+      const file = join(OUT, `mindmeld-${name}.cpuprofile`);
+      writeFileSync(file, JSON.stringify(result));
+      const sorted = [...times].sort((a, b) => a - b);
+      lines.push(`== ${BURSTS} bursts, ${name}: median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)} ms (${sorted.map((ms) => ms.toFixed(0)).join(' ')}); profile in ${file}`, cpuProfileSummary(result, sourceLocator()), '');
+    }
+  } finally {
+    await pages.close();
+  }
+  return lines.join('\n');
+}
+
 /** A source's package (node_modules/<name>) or its first two folders under src/. */
 function groupOf(source: string): string {
   const inModules = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source);
@@ -203,6 +228,10 @@ async function main(): Promise<void> {
     }
     if (mode === 'picker') {
       process.stdout.write(`${await pickerProfiles(browser)}\n`);
+      return;
+    }
+    if (mode === 'mindmeld') {
+      process.stdout.write(`${await mindMeldProfiles(browser)}\n`);
       return;
     }
     if (mode === 'chat') {

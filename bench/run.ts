@@ -223,7 +223,7 @@ async function pageRows(browser: Browser): Promise<ResultRow[]> {
     const reference = { name: 'JSON.parse of the text', runs: socket.jsonParse };
     const parseTarget = { text: '< 25 ms, ≤ 3× JSON.parse', met: (value: number, times: number) => value < 25 && times <= 3 };
 
-    log(`request layer: ${REQUESTS} sequential requests through request and through fetch, ${ROUNDS} runs each`);
+    log(`request layer: ${REQUESTS} sequential requests through request and as many through fetch, taking turns, ${ROUNDS} runs`);
     const token = String(actions.signIn.jwtToken);
     const requests = await measureRequests(page, REQUEST_PATHS.map((path) => BACKEND_URL + path), token, REQUESTS, ROUNDS);
     return [

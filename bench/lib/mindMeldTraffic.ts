@@ -48,35 +48,58 @@ export function trafficActions(matchText: string, refetches = REFETCHES, unrelat
   ];
 }
 
-/** From the first dispatch to the frame painted after the last. */
+/**
+ * From the first dispatch to the frame painted after the last. The burst
+ * starts as a frame begins, so that where in a frame it happened to start
+ * adds nothing to either side.
+ */
 function timeBurst(page: Page, actions: readonly unknown[]): Promise<number> {
   return page.evaluate(
     (burst) =>
       new Promise<number>((resolve) => {
         const { store } = (globalThis as { __zuvi?: Hook }).__zuvi!;
-        const start = performance.now();
-        for (const action of burst) store.dispatch(action);
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+        requestAnimationFrame(() => {
+          const start = performance.now();
+          for (const action of burst) store.dispatch(action);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+        });
       }),
     actions,
   );
 }
+
+/** A burst is a few frames long: more pairs than other rows, so that a busy machine's odd frame weighs little. */
+const BURST_ROUNDS_PER_ROUND = 3;
 
 async function signedIn(browser: Browser, appUrl: string, countRendersOf?: string) {
   const { context, page, errors } = await signedInPage(browser, appUrl, countRendersOf ? [[renderLedger, [countRendersOf]]] : []);
   return { page, errors, close: () => context.close() };
 }
 
-/** The burst with the mind meld screen open, against the same with only the tabs mounted. */
-async function trafficRows(browser: Browser, { appUrl, backendUrl, rounds, log }: GroupOptions): Promise<ResultRow[]> {
-  log(`mind meld: ${REFETCHES} refetches of the match unchanged, then ${UNRELATED} unrelated dispatches, with the game open and with no match screen, ${rounds} runs`);
+type SignedIn = Awaited<ReturnType<typeof signedIn>>;
+
+/** Ava signed in twice: one page with mind meld open (its renders and parses counted), one at the tabs only. */
+export interface TrafficPages {
+  game: SignedIn;
+  tabs: SignedIn;
+  /** The match's record as the stand-in sends it, with the game running. */
+  matchText: string;
+  /** The game's renders and parses when it mounted. */
+  mounted: { renders: number; parses: number };
+  close(): Promise<void>;
+}
+
+export async function openTrafficPages(browser: Browser, appUrl: string, backendUrl: string): Promise<TrafficPages> {
   const reply = await fetch(`${backendUrl}/__test/game/${MATCH}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ game: 'mindmeld', data: { rounds: [], is_solved: false } }) });
   if (!reply.ok) throw new Error(`The stand-in refused the mind meld game: ${reply.status}`);
   const matchText = await (await fetch(`${backendUrl}/matches/${MATCH}`, { headers: { Authorization: AVA_TOKEN } })).text();
   const pages = [await signedIn(browser, appUrl, 'test_mm_game')];
+  const close = async () => {
+    await Promise.all(pages.map((page) => page.close()));
+  };
   try {
     pages.push(await signedIn(browser, appUrl));
-    const [game, tabs] = pages as [Awaited<ReturnType<typeof signedIn>>, Awaited<ReturnType<typeof signedIn>>];
+    const [game, tabs] = pages as [SignedIn, SignedIn];
     await game.page.evaluate((id) => {
       const hook = (globalThis as { __zuvi?: Hook }).__zuvi!;
       hook.perf.renderCounter.start();
@@ -91,9 +114,34 @@ async function trafficRows(browser: Browser, { appUrl, backendUrl, rounds, log }
     const mounted = await game.page.evaluate((name) => ({ renders: globalThis.__gameRenders!.renders.test_mm_game ?? 0, parses: (globalThis as { __zuvi?: Hook }).__zuvi!.perf.renderCounter.read(name) }), PARSE);
     if (mounted.renders < 1) throw new Error("The game's renders were not counted: did React take the page's hook?");
     if (mounted.parses < 1) throw new Error("The game's parses were not counted: is this a development build?");
+    await game.page.evaluate(() => {
+      globalThis.__gameRenders!.counting = false;
+      (globalThis as { __zuvi?: Hook }).__zuvi!.perf.renderCounter.stop();
+    });
+    return { game, tabs, matchText, mounted, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/** One burst of the traffic on a page, timed to the paint after it. */
+export async function timedBurst(page: Page, matchText: string): Promise<number> {
+  const ms = await timeBurst(page, trafficActions(matchText));
+  await settled(page);
+  return ms;
+}
+
+/** The burst with the mind meld screen open, against the same with only the tabs mounted. */
+async function trafficRows(browser: Browser, { appUrl, backendUrl, rounds, log }: GroupOptions): Promise<ResultRow[]> {
+  log(`mind meld: ${REFETCHES} refetches of the match unchanged, then ${UNRELATED} unrelated dispatches, with the game open and with no match screen, ${rounds * BURST_ROUNDS_PER_ROUND} runs`);
+  const pages = await openTrafficPages(browser, appUrl, backendUrl);
+  try {
+    const { game, tabs, matchText, mounted } = pages;
     // One burst counted apart: walking the tree after each commit would slow the timed ones.
     await game.page.evaluate(() => {
       globalThis.__gameRenders!.renders = {};
+      globalThis.__gameRenders!.counting = true;
       (globalThis as { __zuvi?: Hook }).__zuvi!.perf.renderCounter.start();
     });
     await timeBurst(game.page, trafficActions(matchText));
@@ -105,17 +153,13 @@ async function trafficRows(browser: Browser, { appUrl, backendUrl, rounds, log }
       counter.stop();
       return { renders: globalThis.__gameRenders!.renders.test_mm_game ?? 0, parses };
     }, PARSE);
-    const timed = (page: Page) => async () => {
-      const ms = await timeBurst(page, trafficActions(matchText));
-      await settled(page);
-      return ms;
-    };
+    const timed = (page: Page) => () => timedBurst(page, matchText);
     await timed(game.page)();
     await timed(tabs.page)();
-    const runs = await pairedRuns(rounds, timed(game.page), timed(tabs.page));
+    const runs = await pairedRuns(rounds * BURST_ROUNDS_PER_ROUND, timed(game.page), timed(tabs.page));
     // The game must have stayed open through the bursts.
     await game.page.getByTestId('test_mm_game').waitFor({ timeout: 1_000 });
-    for (const { errors } of pages) if (errors.length > 0) log(`mind meld: the page logged ${errors.join(' | ')}`);
+    for (const { errors } of [game, tabs]) if (errors.length > 0) log(`mind meld: the page logged ${errors.join(' | ')}`);
     return [
       resultRow({
         measure: `Mind meld open, ${REFETCHES} unchanged refetches and ${UNRELATED} other dispatches`,
@@ -140,7 +184,7 @@ async function trafficRows(browser: Browser, { appUrl, backendUrl, rounds, log }
       }),
     ];
   } finally {
-    await Promise.all(pages.map((page) => page.close()));
+    await pages.close();
   }
 }
 
