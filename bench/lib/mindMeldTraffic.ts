@@ -26,6 +26,7 @@ interface Hook {
   store: { dispatch(action: unknown): void; getState(): { activeGames: { activeGame: { data?: { rounds?: unknown[] } } | null } }; subscribe(listener: () => void): () => void };
   socket: { gameNavigation: { showGameScreen(matchId: number, gameTab: boolean): Promise<void> } };
   perf: { renderCounter: { start(): void; stop(): void; read(name: string): number } };
+  navigation: { navigate(name: string): void };
 }
 
 declare global {
@@ -48,21 +49,15 @@ export function trafficActions(matchText: string, refetches = REFETCHES, unrelat
   ];
 }
 
-/**
- * From the first dispatch to the frame painted after the last. The burst
- * starts as a frame begins, so that where in a frame it happened to start
- * adds nothing to either side.
- */
+/** From the first dispatch to the frame painted after the last. */
 function timeBurst(page: Page, actions: readonly unknown[]): Promise<number> {
   return page.evaluate(
     (burst) =>
       new Promise<number>((resolve) => {
         const { store } = (globalThis as { __zuvi?: Hook }).__zuvi!;
-        requestAnimationFrame(() => {
-          const start = performance.now();
-          for (const action of burst) store.dispatch(action);
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
-        });
+        const start = performance.now();
+        for (const action of burst) store.dispatch(action);
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
       }),
     actions,
   );
@@ -78,7 +73,11 @@ async function signedIn(browser: Browser, appUrl: string, countRendersOf?: strin
 
 type SignedIn = Awaited<ReturnType<typeof signedIn>>;
 
-/** Ava signed in twice: one page with mind meld open (its renders and parses counted), one at the tabs only. */
+/**
+ * Ava signed in twice: one page with mind meld open from the chats list (its
+ * renders and parses counted), one at the chats list only, so that the two
+ * differ by the match screen alone.
+ */
 export interface TrafficPages {
   game: SignedIn;
   tabs: SignedIn;
@@ -107,7 +106,9 @@ export async function openTrafficPages(browser: Browser, appUrl: string, backend
       hook.store.dispatch({ type: 'UPDATE_HOW_TO_PLAY_VIEWED_STATE', abbr: 'mindmeld' });
       void hook.socket.gameNavigation.showGameScreen(id, true);
     }, MATCH);
+    await tabs.page.evaluate(() => (globalThis as { __zuvi?: Hook }).__zuvi!.navigation.navigate('MatchesTab'));
     await game.page.getByTestId('test_mm_game').waitFor({ timeout: TIMEOUT_MS });
+    await tabs.page.getByTestId('test_chats_screen').waitFor({ timeout: TIMEOUT_MS });
     await settled(game.page);
     await settled(tabs.page);
     // The ledger must have seen the game mount, or a count of none says nothing.
@@ -132,9 +133,9 @@ export async function timedBurst(page: Page, matchText: string): Promise<number>
   return ms;
 }
 
-/** The burst with the mind meld screen open, against the same with only the tabs mounted. */
+/** The burst with the mind meld screen open, against the same at the chats list it was opened from. */
 async function trafficRows(browser: Browser, { appUrl, backendUrl, rounds, log }: GroupOptions): Promise<ResultRow[]> {
-  log(`mind meld: ${REFETCHES} refetches of the match unchanged, then ${UNRELATED} unrelated dispatches, with the game open and with no match screen, ${rounds * BURST_ROUNDS_PER_ROUND} runs`);
+  log(`mind meld: ${REFETCHES} refetches of the match unchanged, then ${UNRELATED} unrelated dispatches, with the game open and at the chats list it opens from, ${rounds * BURST_ROUNDS_PER_ROUND} runs`);
   const pages = await openTrafficPages(browser, appUrl, backendUrl);
   try {
     const { game, tabs, matchText, mounted } = pages;
@@ -165,7 +166,7 @@ async function trafficRows(browser: Browser, { appUrl, backendUrl, rounds, log }
         measure: `Mind meld open, ${REFETCHES} unchanged refetches and ${UNRELATED} other dispatches`,
         unit: 'ms',
         runs: runs.runs,
-        reference: { name: 'no match screen mounted', runs: runs.referenceRuns },
+        reference: { name: 'the chats list, no match screen', runs: runs.referenceRuns },
         target: { text: '≤ 1.1×', met: (_, times) => times <= 1.1 },
       }),
       resultRow({
