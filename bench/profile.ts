@@ -15,7 +15,7 @@ import { persistedStateActions, socketBatch } from './lib/records';
 import { persistedSnapshot } from './lib/rehydration';
 import { measureAppend, measureIncoming, openChat } from './lib/chat';
 import { FEW, letterFinds, MANY, openPicker, seedPickerUsers, timeLetter, timeTap, type Seeded } from './lib/memberPickerRows';
-import { openTrafficPages, timedBurst } from './lib/mindMeldTraffic';
+import { openRevealPage, openTrafficPages, timedBurst } from './lib/mindMeldTraffic';
 import { measureSocketParsing } from './lib/socketParse';
 import { cpuProfileSummary, type CpuProfile } from './lib/profileSummary';
 import { bytesBySource, sourceLookup, type SourceLookup, type SourceMapFile } from './lib/sourceMap';
@@ -132,8 +132,9 @@ async function incomingProfile(browser: Browser): Promise<CpuProfile> {
 }
 
 const BURSTS = 10;
+const REVEALS = 4;
 
-/** Mind meld's store traffic profiled with the game open and with only the tabs, each summed up with the bursts' times. */
+/** Mind meld's store traffic profiled with the game open and at the chats list, then its reveals, each summed up with their times. */
 async function mindMeldProfiles(browser: Browser): Promise<string> {
   const pages = await openTrafficPages(browser, APP_URL, BACKEND_URL);
   const lines: string[] = [];
@@ -151,6 +152,18 @@ async function mindMeldProfiles(browser: Browser): Promise<string> {
     }
   } finally {
     await pages.close();
+  }
+  const opened = await openRevealPage(browser, APP_URL, BACKEND_URL);
+  try {
+    const session = await startProfiler(opened.page);
+    const longest: number[] = [];
+    for (let run = 0; run < REVEALS; run += 1) longest.push((await opened.reveal()).longestMs);
+    const result = await stopProfiler(session);
+    const file = join(OUT, 'mindmeld-reveal.cpuprofile');
+    writeFileSync(file, JSON.stringify(result));
+    lines.push(`== ${REVEALS} reveals: longest frames ${longest.map((ms) => ms.toFixed(0)).join(' ')} ms; profile in ${file}`, cpuProfileSummary(result, sourceLocator()), '');
+  } finally {
+    await opened.close();
   }
   return lines.join('\n');
 }

@@ -287,9 +287,18 @@ async function idleWindow(page: Page, backendUrl: string): Promise<FrameWindow> 
   return framesUntil(page, await page.evaluate(() => performance.now()));
 }
 
-/** Mind meld's reveal with Ben typing every half second, against the same game page left idle as long. */
-export async function mindMeldRevealRows(browser: Browser, { appUrl, backendUrl, rounds, log }: GroupOptions): Promise<ResultRow[]> {
-  log(`mind meld: the ${REVEAL_MS} ms reveal with a typing signal every ${TYPING_EVERY_MS} ms, against the game page idle as long, ${rounds} runs`);
+/** Ava's page with mind meld open, waiting for Ben's word, its frames and the reveal's words followed. */
+export interface RevealPage {
+  page: Page;
+  errors: string[];
+  /** Ben's word completes the round: the reveal's window of frames. */
+  reveal(): Promise<FrameWindow>;
+  /** The same page left as long with nothing arriving. */
+  idle(): Promise<FrameWindow>;
+  close(): Promise<void>;
+}
+
+export async function openRevealPage(browser: Browser, appUrl: string, backendUrl: string): Promise<RevealPage> {
   await setGame(backendUrl, revealData(HELD_ROUNDS, true));
   const match = (await (await fetch(`${backendUrl}/matches/${MATCH}`, { headers: { Authorization: AVA_TOKEN } })).json()) as { current_game?: { id?: unknown } };
   const gameId = match.current_game?.id;
@@ -302,26 +311,38 @@ export async function mindMeldRevealRows(browser: Browser, { appUrl, backendUrl,
       void hook.socket.gameNavigation.showGameScreen(id, true);
     }, MATCH);
     await page.getByTestId('test_mm_game').waitFor({ timeout: TIMEOUT_MS });
-    const reveals: FrameWindow[] = [];
-    const idles: FrameWindow[] = [];
     // The first reveal after the screen opens also bounces the words in: a warm-up.
     await revealWindow(page, backendUrl, gameId);
+    return { page, errors, reveal: () => revealWindow(page, backendUrl, gameId), idle: () => idleWindow(page, backendUrl), close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Mind meld's reveal with Ben typing every half second, against the same game page left idle as long. */
+export async function mindMeldRevealRows(browser: Browser, { appUrl, backendUrl, rounds, log }: GroupOptions): Promise<ResultRow[]> {
+  log(`mind meld: the ${REVEAL_MS} ms reveal with a typing signal every ${TYPING_EVERY_MS} ms, against the game page idle as long, ${rounds} runs`);
+  const opened = await openRevealPage(browser, appUrl, backendUrl);
+  try {
+    const reveals: FrameWindow[] = [];
+    const idles: FrameWindow[] = [];
     await pairedRuns(
       rounds,
       async () => {
-        const window = await revealWindow(page, backendUrl, gameId);
+        const window = await opened.reveal();
         reveals.push(window);
         return window.frames;
       },
       async () => {
-        const window = await idleWindow(page, backendUrl);
+        const window = await opened.idle();
         idles.push(window);
         return window.frames;
       },
     );
-    if (errors.length > 0) log(`mind meld: the page logged ${errors.join(' | ')}`);
+    if (opened.errors.length > 0) log(`mind meld: the page logged ${opened.errors.join(' | ')}`);
     return animationRows(`Mind meld reveal, typing every ${TYPING_EVERY_MS} ms`, 'frames', reveals, { name: 'game page idle as long', windows: idles });
   } finally {
-    await context.close();
+    await opened.close();
   }
 }

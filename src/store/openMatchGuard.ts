@@ -68,19 +68,14 @@ interface OpenMatchSlices {
 const replyOf = (action: AppAction): Match | null | undefined => (action as { match?: Match | null }).match;
 
 /**
- * A reply that repeats the held match stands as the held record itself, and
- * one that repeats the held game leaves the held game, so nothing that shows
- * them draws again.
+ * A reply that repeats the held match leaves the held record, so nothing that
+ * shows the match draws again. Its game is still taken as sent: a game screen
+ * reads every record of its game anew, as after a refused move.
  */
-function asHeldWhereSame(held: OpenMatchSlices, action: AppAction): AppAction {
-  const reply = replyOf(action);
-  return reply !== held.match.match && sameValue(reply, held.match.match) ? ({ ...action, match: held.match.match } as AppAction) : action;
-}
-
-function heldGameWhereSame<S extends OpenMatchSlices>(held: OpenMatchSlices, next: S): S {
-  const game = next.activeGames.activeGame;
-  if (game === held.activeGames.activeGame || !sameValue(game, held.activeGames.activeGame)) return next;
-  return { ...next, activeGames: { ...next.activeGames, activeGame: held.activeGames.activeGame } };
+function heldMatchWhereSame<S extends OpenMatchSlices>(held: OpenMatchSlices, next: S): S {
+  const match = next.match.match;
+  if (match === held.match.match || !sameValue(match, held.match.match)) return next;
+  return { ...next, match: { ...next.match, match: held.match.match } };
 }
 
 /**
@@ -95,7 +90,7 @@ export function guardOpenMatch<S extends OpenMatchSlices, P>(reducer: Reducer<S,
     const reply = replyOf(action);
     const stamp = stampOf(action);
     if (matchReplyStanding(held.match, reply, stamp) === 'open') {
-      const next = heldGameWhereSame(held as OpenMatchSlices, reducer(state, asHeldWhereSame(held as OpenMatchSlices, action)));
+      const next = heldMatchWhereSame(held as OpenMatchSlices, reducer(state, action));
       const lastChange = markAfter(held.match.lastChange, reply?.id, stamp);
       return lastChange === next.match.lastChange ? next : { ...next, match: { ...next.match, lastChange } };
     }

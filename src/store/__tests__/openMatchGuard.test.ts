@@ -77,11 +77,13 @@ describe('a match reply and the open match', () => {
       expect(after.activeGames.activeGame).toEqual(gameStands ? (reply?.current_game ?? null) : before.activeGames.activeGame);
     });
 
-    it('with a copy of the held match leaves the held records, so nothing that shows them draws again', () => {
+    it('with a copy of the held match leaves the held match, so nothing that shows it draws again, and takes its game as sent', () => {
       const before = busyWith(10);
-      const after = createRootReducer(noStorage, new MemorySecureStore())(before, { type, match: deepFreeze(JSON.parse(JSON.stringify(HELD)) as Match) } as AppAction);
+      const copy = deepFreeze(JSON.parse(JSON.stringify(HELD)) as Match);
+      const after = createRootReducer(noStorage, new MemorySecureStore())(before, { type, match: copy } as AppAction);
       expect(after.match.match).toBe(before.match.match);
-      expect(after.activeGames.activeGame).toBe(before.activeGames.activeGame);
+      // A game screen reads each record of its game anew (after a refused move, the same record frees its choices).
+      expect(after.activeGames.activeGame).toBe(type === UPDATE_MATCH.SUCCESS ? before.activeGames.activeGame : copy.current_game);
     });
 
     it('with a changed game takes the reply, not the held records', () => {
