@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
@@ -121,6 +121,15 @@ describe('opening', () => {
     expect(getChatMessages).not.toHaveBeenCalled();
     await flush(1);
     expect(getChatMessages.mock.calls).toEqual([[null, 'newest']]);
+  });
+
+  it('draws the cached page where it stands, and scrolls to the bottom for a newer message after it', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await mount([makeTimelineObject({ id: 2, created_at: at(20) }), makeTimelineObject({ id: 1, created_at: at(30) })]);
+    expect(rowIds()).toEqual(['2', '1']);
+    expect(scrolled).not.toHaveBeenCalled();
+    await deliver([makeTimelineObject({ id: 3, created_at: at(10) })]);
+    expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
   });
 });
 

@@ -129,7 +129,8 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
     if (previous.match?.chat_history_cleared_at !== match?.chat_history_cleared_at) this.hideClearedHistory();
     const newest = this.state.messages[0];
     if (newest && newest.id !== previousState.messages[0]?.id) {
-      this.scrollToBottom();
+      // A first page draws at the bottom already; scrolling there would only force a layout of the new rows.
+      if (previousState.messages.length > 0) this.scrollToBottom();
       this.cacheMessages();
     }
   }
