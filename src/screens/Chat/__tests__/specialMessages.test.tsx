@@ -208,6 +208,25 @@ describe('the typing bubble', () => {
     expect(box()).toMatchObject({ opacity: 0, height: 0 });
   });
 
+  it('draws its dots only from the opening until it has closed', async () => {
+    const dots = () => screen.queryByTestId('test_chat_typing_animation');
+    const { rerender } = inStore(draw(0), pair);
+    expect(dots()).toBeNull();
+    rerender(<Provider store={store}>{draw(2)}</Provider>);
+    expect(dots()).not.toBeNull();
+    await advance(OPEN_DURATION);
+    rerender(<Provider store={store}>{draw(0)}</Provider>);
+    await advance(OPEN_DURATION / 2);
+    expect(dots()).not.toBeNull();
+    // Typing again while it closes keeps the dots.
+    rerender(<Provider store={store}>{draw(2)}</Provider>);
+    await advance(OPEN_DURATION);
+    expect(dots()).not.toBeNull();
+    rerender(<Provider store={store}>{draw(0)}</Provider>);
+    await advance(OPEN_DURATION);
+    expect(dots()).toBeNull();
+  });
+
   it("never opens for the user's own typing", async () => {
     inStore(draw(1), pair);
     await advance(OPEN_DURATION);

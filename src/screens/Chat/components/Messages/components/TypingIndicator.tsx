@@ -27,6 +27,8 @@ export type TypingIndicatorProps = {
 interface TypingIndicatorState {
   /** The member whose name shows; kept while the box closes. */
   id: UserId;
+  /** The dots are drawn only while the box is open or closing: a hidden player would still load and play. */
+  drawn: boolean;
 }
 
 export const OPEN_DURATION = 500;
@@ -37,7 +39,11 @@ const isShown = (typingUserId: UserId, userId: UserId | null) => typingUserId !=
 
 /** The bubble at the list's newest end that opens while another member types. */
 export class TypingIndicator extends React.PureComponent<TypingIndicatorProps, TypingIndicatorState> {
-  override state: TypingIndicatorState = { id: isShown(this.props.typingUserId, this.props.userId) ? this.props.typingUserId : 0 };
+  override state: TypingIndicatorState = {
+    id: isShown(this.props.typingUserId, this.props.userId) ? this.props.typingUserId : 0,
+    drawn: isShown(this.props.typingUserId, this.props.userId),
+  };
+  private unmounted = false;
 
   private readonly progress = new Animated.Value(0);
   private opening: Animated.CompositeAnimation | undefined;
@@ -54,14 +60,19 @@ export class TypingIndicator extends React.PureComponent<TypingIndicatorProps, T
   }
 
   override componentWillUnmount(): void {
+    this.unmounted = true;
     this.opening?.stop();
   }
 
   /** From wherever the box stands, open or close it over the whole duration. */
   private follow(shown: boolean): void {
     this.opening?.stop();
-    this.opening = Animated.timing(this.progress, { toValue: shown ? 1 : 0, duration: OPEN_DURATION, easing: Easing.linear, useNativeDriver: false });
-    this.opening.start();
+    if (shown && !this.state.drawn) this.setState({ drawn: true });
+    const opening = Animated.timing(this.progress, { toValue: shown ? 1 : 0, duration: OPEN_DURATION, easing: Easing.linear, useNativeDriver: false });
+    this.opening = opening;
+    opening.start(({ finished }) => {
+      if (finished && !shown && this.opening === opening && !this.unmounted) this.setState({ drawn: false });
+    });
   }
 
   private renderName(): React.ReactNode {
@@ -82,7 +93,7 @@ export class TypingIndicator extends React.PureComponent<TypingIndicatorProps, T
         <ChatBubble color={LEFT_BUBBLE_COLOR} inverted style={styles.bubble}>
           {this.renderName()}
           <View style={styles.animation}>
-            <LottiePlayer source={TYPING} width={rem(30)} height={rem(20)} testID="test_chat_typing_animation" />
+            {this.state.drawn ? <LottiePlayer source={TYPING} width={rem(30)} height={rem(20)} testID="test_chat_typing_animation" /> : null}
           </View>
         </ChatBubble>
       </Animated.View>
