@@ -145,8 +145,7 @@ async function trafficRows(browser: Browser, { appUrl, backendUrl, rounds, log }
       globalThis.__gameRenders!.counting = true;
       (globalThis as { __zuvi?: Hook }).__zuvi!.perf.renderCounter.start();
     });
-    await timeBurst(game.page, trafficActions(matchText));
-    await settled(game.page);
+    await timedBurst(game.page, matchText);
     const burst = await game.page.evaluate((name) => {
       globalThis.__gameRenders!.counting = false;
       const counter = (globalThis as { __zuvi?: Hook }).__zuvi!.perf.renderCounter;
