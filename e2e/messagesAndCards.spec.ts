@@ -124,8 +124,9 @@ test('a long chat keeps a few screens of rows drawn behind the newest ones, and 
   // How far above the list's top the oldest drawn row starts, in heights of the list.
   const reach = async () => (list.y - Math.min(...(await rows.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top))))) / list.height;
   // The list draws a few screens ahead of a scroll back, and no more: the default kept them all.
+  // Its batches can overshoot for a moment before the far rows go.
   await expect.poll(reach, { timeout: 30_000 }).toBeGreaterThan(3);
-  expect(await reach()).toBeLessThan(7);
+  await expect.poll(reach).toBeLessThan(7);
 });
 
 test.describe('on a narrow phone', () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, type AppStateStatus, FlatList } from 'react-native';
+import { AppState, type AppStateStatus, FlatList, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { defaultFirebaseAnalytics } from '@/platform/firebaseAnalytics/default';
@@ -18,7 +18,11 @@ import { makeMatch, makeUserProfile } from '../../../../jest/fixtures';
 import { tabScreen } from '../../../../jest/focusedNavigation';
 import { TypingIndicator } from '../components/Messages/components/TypingIndicator';
 import { ConnectedMessages, OLDER_PAGE_TIMEOUT, REFETCH_DELAY, TYPING_SHOWN_FOR } from '../components/Messages';
+import { CellPlaces, CellPlacesContext } from '../components/Messages/cellPlaces';
 import { MessageCell } from '../components/Messages/MessageRow';
+
+// As on the web, where a row moved by the rows above it reports no layout of its own.
+jest.mock('../components/Messages/cellPlaces', () => ({ ...jest.requireActual('../components/Messages/cellPlaces'), placesGoStale: true }));
 
 const ME = 1;
 const KEY = 'cached_messages_with_10';
@@ -245,6 +249,45 @@ describe('a new message into a long chat', () => {
     expect(drawn[0]).toBeGreaterThan(0);
     expect(drawn[0]).toBeLessThanOrEqual(3);
     expect(drawn[1]).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('rows moved by the rows above them', () => {
+  type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
+  const measureAt = (y: number) =>
+    jest.spyOn(View.prototype as unknown as { measure: Measure }, 'measure').mockImplementation((callback) => callback(0, y, 390, 56));
+
+  it('a kept cell tells the list its place again when asked, and stops once it is gone', () => {
+    const places = new CellPlaces();
+    const onLayout = jest.fn();
+    const measure = measureAt(240);
+    const cell = (
+      <CellPlacesContext.Provider value={places}>
+        <MessageCell cellKey="1" index={0} item={makeTimelineObject({ id: 1 })} onLayout={onLayout} style={undefined}>
+          <Text>row</Text>
+        </MessageCell>
+      </CellPlacesContext.Provider>
+    );
+    const { unmount } = render(cell);
+    places.remeasure();
+    expect(onLayout.mock.calls).toEqual([[{ nativeEvent: { layout: { x: 0, y: 240, width: 390, height: 56 } } }]]);
+    unmount();
+    places.remeasure();
+    expect(measure).toHaveBeenCalledTimes(1);
+    expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+
+  it('measures every drawn cell each time the content changes its size', async () => {
+    await mount(Array.from({ length: 20 }, (_, i) => makeTimelineObject({ id: `t${i}`, created_at: at(70 + i) })));
+    await flush(1_000);
+    const measure = measureAt(0);
+    const cells = new Set(screen.UNSAFE_getAllByType(MessageCell).map((cell) => cell.props.onLayout));
+    expect(cells.size).toBeGreaterThanOrEqual(15);
+    fireEvent(screen.getByTestId('test_chat_messages'), 'contentSizeChange', 390, 2_000);
+    // A cell's view carries the cell's layout handler.
+    const measured = (measure.mock.contexts as unknown as View[]).map((view) => view.props.onLayout).filter((onLayout) => cells.has(onLayout));
+    expect(new Set(measured)).toEqual(cells);
+    expect(measured).toHaveLength(cells.size);
   });
 });
 

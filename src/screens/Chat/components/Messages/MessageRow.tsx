@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type CellRendererProps } from 'react-native';
+import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
 
 import { EventGroups } from '@/services/chat';
 import { countRender } from '@/services/renderCounter';
@@ -7,6 +7,7 @@ import { sameValue } from '@/services/sameValue';
 
 import { MESSAGE_POSITION_IN_STACK, type HeldMessage } from '../../chatUtils';
 import { MessageRenderer, messageKind, type MessageRendererProps } from '../../MessageRenderer';
+import { CellPlacesContext } from './cellPlaces';
 import DateSeparator, { localDay } from './components/DateSeparator';
 import MediaMessage from './components/MediaMessage';
 import SystemNote from './components/SystemNote';
@@ -143,13 +144,31 @@ export function cellChanged(previous: CellProps, next: CellProps): boolean {
  * index and list change with every message, so its own comparison decides here.
  */
 export class MessageCell extends React.Component<CellProps> {
+  static override contextType = CellPlacesContext;
+  private readonly view = React.createRef<View>();
+  private leavePlaces: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    this.leavePlaces = (this.context as React.ContextType<typeof CellPlacesContext>)?.add(this.remeasure);
+  }
+
+  override componentWillUnmount(): void {
+    this.leavePlaces?.();
+  }
+
   override shouldComponentUpdate(next: CellProps): boolean {
     return cellChanged(this.props, next);
   }
 
+  private readonly remeasure = (): void => {
+    this.view.current?.measure((x, y, width, height) => {
+      this.props.onLayout?.({ nativeEvent: { layout: { x, y, width, height } } } as LayoutChangeEvent);
+    });
+  };
+
   override render(): React.ReactNode {
     countRender('messageCell');
     const { cellKey: _cellKey, index: _index, item: _item, ...view } = this.props;
-    return <View {...view} />;
+    return <View ref={this.view} {...view} />;
   }
 }

@@ -24,6 +24,7 @@ import { askMeAnythingScrollHandler } from '@/services/askMeAnything';
 
 import { chatAnalytics } from '../../chatAnalytics';
 import { getChatKeyForCache, readCachedMessages, sameUser, type HeldMessage } from '../../chatUtils';
+import { CellPlaces, CellPlacesContext, placesGoStale } from './cellPlaces';
 import TypingIndicator from './components/TypingIndicator';
 import { EmptyChat } from './EmptyChat';
 import { hideCleared, holdable, mergeMessages, timeSpan } from './mergeMessages';
@@ -101,6 +102,7 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
   private fillNewest: number | undefined;
   private appStateSubscription: NativeEventSubscription | undefined;
   private readonly list = React.createRef<FlatList<HeldMessage>>();
+  private readonly cellPlaces = new CellPlaces();
   /** The chat's tab is behind another (the game's): what arrives meanwhile is drawn when it shows again. */
   private hidden = false;
   private drawnHeld = true;
@@ -356,6 +358,8 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
         onScrollBeginDrag={this.handleScrollBeginDrag}
         onScrollEndDrag={this.handleScrollEndDrag}
         onScroll={this.handleScroll}
+        // What moves the kept rows changes the content's size.
+        onContentSizeChange={placesGoStale ? this.cellPlaces.remeasure : undefined}
         scrollEventThrottle={16}
         style={styles.list}
         testID="test_chat_messages"
@@ -364,7 +368,7 @@ export class Messages extends React.PureComponent<MessagesProps, MessagesState> 
     return (
       <>
         <NavigationEvents onDidFocus={this.handleShown} onDidBlur={this.handleHidden} />
-        {list}
+        <CellPlacesContext.Provider value={this.cellPlaces}>{list}</CellPlacesContext.Provider>
       </>
     );
   }
