@@ -13,12 +13,19 @@ const pixelRatio = (): number => (typeof window === 'undefined' ? 1 : window.dev
 // A `.ts` file, as its phone twin: the bundler takes the first extension with either name.
 
 /**
+ * The canvas's frames go to the screen on their own, not with the page's: a new point
+ * neither paints nor commits the page, and shows sooner.
+ */
+const CONTEXT_OPTIONS: CanvasRenderingContext2DSettings = { desynchronized: true };
+
+/**
  * The browser's stroke in progress, on a canvas over the drawing: a new point is
  * a few pixels drawn, where a path's new text would have the browser restyle,
  * lay out and paint the path again. The canvas has a layer of its own.
  */
 class WebLiveStrokeCanvas extends React.Component<LiveStrokeCanvasProps> implements LiveStrokeLayer {
   private painter: LiveStrokePainter | null = null;
+  private releaseFrame: number | null = null;
 
   override componentDidUpdate(previous: LiveStrokeCanvasProps): void {
     const { width, height, drawingScale } = this.props;
@@ -43,8 +50,27 @@ class WebLiveStrokeCanvas extends React.Component<LiveStrokeCanvasProps> impleme
     this.painter?.end();
   }
 
+  /**
+   * The page's frame that draws the ended strokes as paths can reach the screen after the
+   * canvas's own: they go in the frame after it, and a later call starts the wait again.
+   */
   release(): void {
-    this.painter?.release();
+    this.cancelRelease();
+    this.releaseFrame = requestAnimationFrame(() => {
+      this.releaseFrame = requestAnimationFrame(() => {
+        this.releaseFrame = null;
+        this.painter?.release();
+      });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelRelease();
+  }
+
+  private cancelRelease(): void {
+    if (this.releaseFrame !== null) cancelAnimationFrame(this.releaseFrame);
+    this.releaseFrame = null;
   }
 
   clear(): void {
@@ -61,7 +87,7 @@ class WebLiveStrokeCanvas extends React.Component<LiveStrokeCanvasProps> impleme
     if (!canvas) return;
     let context: CanvasRenderingContext2D | null = null;
     try {
-      context = canvas.getContext('2d');
+      context = canvas.getContext('2d', CONTEXT_OPTIONS);
     } catch {
       context = null;
     }
