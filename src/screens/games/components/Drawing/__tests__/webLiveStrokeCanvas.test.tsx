@@ -41,7 +41,7 @@ beforeEach(() => {
     frames.set(lastFrame, () => callback(0));
     return lastFrame;
   });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => void frames.delete(handle));
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => void (handle != null && frames.delete(handle)));
 });
 
 afterEach(() => jest.restoreAllMocks());
